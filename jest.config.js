@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+const expoPreset = require('jest-expo/jest-preset');
+
+module.exports = {
+  preset: 'jest-expo',
+  // jest-expo's list plus firebase/@firebase, which resolve to ESM builds under the react-native conditions
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|firebase|@firebase|@noble))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // @firebase/util's ESM build imports ./postinstall.mjs: transform .mjs with the same babel-jest setup
+  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  // Reanimated 4 / worklets: resolve the JS implementation of react-native-worklets
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
+  clearMocks: true,
+};
