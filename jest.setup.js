@@ -28,3 +28,34 @@ jest.mock('expo-notifications', () => ({
 }));
 // Reanimated 4: the real JS implementation (worklets resolved to non-native files by the resolver)
 require('react-native-reanimated').setUpTests();
+// expo-application's Jest stub answers "mock": give the production build's facts instead
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: 'se.tovaly.app',
+  applicationName: 'Tovaly',
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
+// react-native-webview has no Jest build (its TurboModule is missing): a plain view carrying the props
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+// expo-screen-capture is an auto-mock under jest-expo (its calls give promises): keep the real
+// listener contract, and let tests take a "screenshot" with __emitScreenshot()
+jest.mock('expo-screen-capture', () => {
+  const listeners = new Set();
+  return {
+    addScreenshotListener: jest.fn((listener) => {
+      const entry = () => listener();
+      listeners.add(entry);
+      return { remove: () => listeners.delete(entry) };
+    }),
+    preventScreenCaptureAsync: jest.fn(async () => undefined),
+    allowScreenCaptureAsync: jest.fn(async () => undefined),
+    __emitScreenshot: () => [...listeners].forEach((listener) => listener()),
+    __listenerCount: () => listeners.size,
+  };
+});

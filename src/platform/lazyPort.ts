@@ -8,7 +8,9 @@ export function lazyPort<T extends object>(resolve: () => T): T {
     get(_target, property) {
       const target = resolve();
       const value = Reflect.get(target, property, target) as unknown;
-      return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+      return typeof value === 'function'
+        ? (value as (...a: unknown[]) => unknown).bind(target)
+        : value;
     },
     has(_target, property) {
       return Reflect.has(resolve(), property);

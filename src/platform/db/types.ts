@@ -24,21 +24,17 @@ export type FieldOp =
   | { readonly __fieldOp: 'arrayRemove'; readonly values: readonly unknown[] };
 
 export type WhereOp =
-  | '=='
-  | '!='
-  | '<'
-  | '<='
-  | '>'
-  | '>='
-  | 'in'
-  | 'not-in'
-  | 'array-contains'
-  | 'array-contains-any';
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains' | 'array-contains-any';
 
 export type OrderDirection = 'asc' | 'desc';
 
 export type QueryConstraint =
-  | { readonly kind: 'where'; readonly field: string; readonly op: WhereOp; readonly value: unknown }
+  | {
+      readonly kind: 'where';
+      readonly field: string;
+      readonly op: WhereOp;
+      readonly value: unknown;
+    }
   | { readonly kind: 'orderBy'; readonly field: string; readonly direction: OrderDirection }
   | { readonly kind: 'limit'; readonly count: number }
   | {
@@ -68,8 +64,9 @@ export interface SnapshotMetadata {
   readonly hasPendingWrites: boolean;
 }
 
-export interface DocumentSnapshotWithMeta<T extends DocumentData = DocumentData>
-  extends DocumentSnapshot<T> {
+export interface DocumentSnapshotWithMeta<
+  T extends DocumentData = DocumentData,
+> extends DocumentSnapshot<T> {
   readonly metadata: SnapshotMetadata;
 }
 

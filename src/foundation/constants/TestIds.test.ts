@@ -1,0 +1,46 @@
+import { TestIds, indexedTestId } from './TestIds';
+
+function leaves(record: object): string[] {
+  return Object.values(record).flatMap((value: unknown) =>
+    typeof value === 'string' ? [value] : leaves(value as object),
+  );
+}
+
+describe('TestIds', () => {
+  it('holds 152 ids in 39 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(39);
+    expect(leaves(TestIds)).toHaveLength(152);
+    expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
+  });
+
+  it.each([
+    [TestIds.SettingsEditInfuencer.screen, 'SettingsEditInfuencer'],
+    [TestIds.Home.carousels.offers.pregnanyView, 'homeOffersPregnanyView'],
+    [TestIds.OnboardingInfluencers.buttons.continue, 'Influencer-continue'],
+    [TestIds.OnboardingInterest.buttons.continue, 'interest-continue'],
+    [TestIds.OnboardingChildDetails.inputs.childName, 'child-Name'],
+    [TestIds.OnboardingAboutYou.inputs.name, 'about-name'],
+    [TestIds.Checklist.button.tab, 'tabbarChecklist'],
+    [TestIds.Common.HomeTab, 'HomeTab'],
+    [TestIds.DatePicker.dateTimePicker, 'datePickerScreen'],
+  ])('gives %p as it stands', (id, expected) => {
+    expect(id).toBe(expected);
+  });
+
+  it('builds carousel item ids from the prefixes', () => {
+    expect(indexedTestId(TestIds.Home.blogPosts.elementIndex, 2)).toBe('bp_elementIndex_2');
+    expect(indexedTestId(TestIds.Home.childBlogPosts.elementIndex, 0)).toBe(
+      TestIds.Home.childBlogPosts.elementFirstIndex,
+    );
+    expect(indexedTestId(TestIds.Home.blogPosts.elementIndex, 4)).toBe(
+      TestIds.Home.blogPosts.elementLastIndex,
+    );
+  });
+
+  it('gives no two controls of one screen the same id', () => {
+    for (const group of Object.values(TestIds)) {
+      const ids = leaves(group);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+  });
+});

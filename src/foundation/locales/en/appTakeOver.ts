@@ -1,0 +1,6 @@
+import type { LocaleNamespace } from '../types';
+import type { appTakeOver as sv } from '../sv/appTakeOver';
+
+export const appTakeOver: LocaleNamespace<typeof sv> = {
+  ctaButton: 'Till Apohem',
+};

@@ -1,0 +1,56 @@
+import type { LocaleNamespace } from '../types';
+import type { common as sv } from '../sv/common';
+
+export const common: LocaleNamespace<typeof sv> = {
+  baby: 'Baby',
+  tovaly: 'Tovaly',
+  bookmark: {
+    bookmarklistscreen: 'Saved Bookmarks',
+    noresultsfound: 'No results found.',
+    saved: 'Bookmark saved',
+    savedcontent: 'View Saved Content',
+    undo: 'Undo',
+    unsaved: 'Bookmark is no longer saved',
+  },
+  cameraPermissionOptionsDescriptions:
+    'Allow access to the camera so you can take pictures and view them in the app',
+  cameraPermissionOptionsTitle: 'Permission to use camera',
+  continue: 'Continue',
+  days: 'Days',
+  genderFemale: 'Girl',
+  genderMale: 'Boy',
+  genderUnspecified: 'not selected',
+  hours: 'Hours',
+  less: 'Less',
+  minutes: 'Minutes',
+  month: 'Month',
+  mother: 'Mother',
+  okay: 'Okay',
+  partner: 'Partner',
+  readMore: 'Read More',
+  recommendedContent: {
+    article: 'Article',
+    articleVideo: 'Video',
+    blogpost: 'Blog post',
+    contentCollection: 'Content Collection',
+    dietaryAdvice: 'Dietary Advice',
+    fallback: 'Common',
+    faq: 'FAQ',
+    offer: 'Offer',
+    podcastEpisode: 'Podcast Episode',
+    showAll: 'Show all',
+    title: 'Recommended for you {{week}}',
+    tool: 'Tool',
+  },
+  save: 'Save',
+  seconds: 'Seconds',
+  somethingWentWrong: 'Something went wrong',
+  startDateEndDate: '{{startDate, DD MMM}} - {{endDate, DD MMM}}',
+  tryAgain: 'Please try again',
+  unsubscription: {
+    modalDescription:
+      'You can subscribe to newsletters through an opt-in email only. Please contact support for more information.',
+    modalTitle: 'Notice',
+  },
+  week: 'Week',
+};

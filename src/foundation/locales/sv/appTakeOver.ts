@@ -1,0 +1,3 @@
+export const appTakeOver = {
+  ctaButton: 'Lägg in graviditet',
+};

@@ -1,0 +1,5 @@
+export const article = {
+  pauseAudio: 'Pausa',
+  resumeAudio: 'Fortsätt lyssna',
+  startAudio: 'Lyssna på artikeln',
+};

@@ -1,0 +1,26 @@
+export const babylog = {
+  card: {
+    text: 'Följ din resa samlad på ett ställe',
+    title: 'Din Babylog',
+  },
+  checklistor: 'Checklistor!',
+  checklistorSubtitle: 'Totalt {{number}} checklistor',
+  childTrimesters: '4:e Trimestern',
+  countDown: 'Nedräkning BF',
+  diaryArchive: 'Dagboksarkivet',
+  finished: 'Avklarade',
+  loadMore: 'Läs mer',
+  lockedText: 'Kom igång och börja logga!',
+  lockedTextChecklists: 'Kom igång med checklistorna',
+  lockedTextSlider: 'Den här månaden är låst',
+  lockedTextNotes: 'Kom igång och börja anteckna i mood trackern',
+  moodcounterSubtitle: 'Senaste {{days}} dagarna',
+  moodcounterTitle: 'Humörräknaren',
+  notStarted: 'Ej påbörjade',
+  pregnancyTrimesters: 'Dina trimestrar',
+  slider: {
+    childFirstYear: 's första år',
+  },
+  started: 'Påbörjade',
+  symptomsTitle: 'Daily mood',
+};

@@ -1,0 +1,3 @@
+export const dueDate = {
+  estimatedDueDate: 'Beräknat förlossningsdatum',
+};

@@ -1,0 +1,4 @@
+export const dueDateFromLastMenstrualDate = {
+  firstDayLastPeriod: 'Första dagen i sista mensen',
+  menstrualCycle: 'Menstruationscykel',
+};

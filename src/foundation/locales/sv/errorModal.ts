@@ -1,0 +1,3 @@
+export const errorModal = {
+  error: 'Något gick fel',
+};

@@ -1,0 +1,16 @@
+export const errors = {
+  allReadyConnected: 'Användare är redan anslutna',
+  common: 'något gick fel',
+  emailAlreadyUsed: 'Mailadressen används redan',
+  emailIsInvalid: 'e-postadressen är felaktig',
+  emailOrPasswordWrong: 'E-postadressen eller lösenordet är felaktigt.',
+  fieldIsRequired: 'Fältet är obligatoriskt',
+  invalidCredential: 'Please check your credential information',
+  invalidLink: 'Ogiltig länk. Var god försök igen.',
+  noUser: 'Det gick inte att hämta användaren från delningskoden',
+  passwordMinRequired: 'Lösenordet måste innehålla minst {{min}} tecken',
+  unavailable: 'Tjänsten är för närvarande inte tillgänglig',
+  userDisabled: 'Användare som motsvarar den angivna referensen har inaktiverats',
+  userExisting: 'E-post som motsvarar referensen finns redan',
+  userNotFound: 'Ingen användare som motsvarar referensen',
+};

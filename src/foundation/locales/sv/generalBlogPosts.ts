@@ -1,0 +1,4 @@
+export const generalBlogPosts = {
+  search: 'Sök blogginlägg',
+  title: 'Blogginlägg',
+};

@@ -1,0 +1,3 @@
+export const header = {
+  title: 'Dagens tips',
+};

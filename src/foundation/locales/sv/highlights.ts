@@ -1,0 +1,5 @@
+export const highlights = {
+  last: 'Kom igång!',
+  next: 'Nästa',
+  skip: 'Hoppa över',
+};

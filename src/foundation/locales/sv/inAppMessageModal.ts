@@ -1,0 +1,3 @@
+export const inAppMessageModal = {
+  button: 'Klicka här!',
+};

@@ -1,0 +1,3 @@
+export const informationModal = {
+  attention: 'Uppmärksamhet',
+};

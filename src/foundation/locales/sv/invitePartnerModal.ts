@@ -1,0 +1,4 @@
+export const invitePartnerModal = {
+  cancel: 'Avbryt',
+  sendText: 'Skicka inbjudan',
+};

@@ -1,0 +1,5 @@
+export const manageInterests = {
+  other: 'Övriga kategorier',
+  title: 'Dina intressen',
+  topThree: 'Topp 3 kategorier',
+};

@@ -1,0 +1,17 @@
+export const miniZirvo = {
+  article: {
+    play: 'Spela upp',
+  },
+  rewardCard: {
+    discountCode: 'Rabattkod',
+    reward: 'Belöning',
+    takeMeThere: 'Ta mig dit',
+    valueCheck: 'Värdecheck',
+  },
+  rewardPopup: {
+    goodJob: 'Hurra, Bra jobbat!',
+  },
+  taskCarousel: {
+    header: 'Dina uppdrag:',
+  },
+};

@@ -1,0 +1,33 @@
+export const moodTracker = {
+  banner: {
+    descriptionWithEntry:
+      'Du har fyllt i mood trackern i {{ completedDays }} av {{ noOfDays }} dagar',
+    descriptionWithoutEntry: 'Logga ditt mående och få stöd och tips',
+    titleWithEntry: 'Du är grym, fortsätt så!',
+    titleWithoutEntry: 'Hur mår du idag?',
+  },
+  entry: {
+    noteLabel: 'Vill du utveckla?',
+    notePlaceholder: 'Skriv en anteckning...',
+    tagLabel: 'Upplever du några besvär?',
+    title: 'Hur mår du idag?',
+  },
+  recommendations: {
+    body: 'Det är helt normalt att uppleva {{ tags }} under graviditeten. Din kropp skapar just nu ett litet liv! Var snäll mot dig själv.',
+    bodyLocked:
+      'Desto mer du trackar, desto bättre kan vi hjälpa dig! Logga ditt mående varje dag få personliga rekommendationer. ',
+    bodyNotPregnant:
+      'Tiden som småbarnsförälder kan kännas omtumlande. Upplever du {{ tags }} hoppas vi att nedan innehåll kan hjälpa dig.',
+    title: 'Handplockat för dig',
+  },
+  recommendedContentBanner:
+    'Börja logga ditt mående och hitta mönster i din energi, få tips och råd - samlat i appen.',
+  summary: {
+    chart: {
+      chartToolTip: 'Ditt mående de senaste dagarna',
+      lockedDescription: 'örja logga ditt mående och se din historik här.',
+      title: 'Din summering',
+    },
+    title: 'Daily mood',
+  },
+};

@@ -1,0 +1,3 @@
+export const numberLocales = {
+  intlNumber: '{{val, number}}',
+};

@@ -1,0 +1,29 @@
+export const offers = {
+  allOffers: {
+    title: 'Erbjudanden',
+  },
+  hnm: {
+    accountNotExist:
+      'Tyvärr kunde vi inte hitta något konto kopplat till din emailadress. Vänligen **bli medlem hos H&M** för att ta del av erbjudandet.',
+    cancel: 'Avbryt',
+    dateOfBirth: 'Födelsedatum',
+    email: 'E-post',
+    getDiscountCode: 'Hämta rabattkod',
+    joinHnMClub: 'Bli medlem i H&M Club här',
+    newsletter: 'Jag vill prenumerera på H&Ms nyhetsbrev',
+    password: 'Lösenord',
+    pendingFormTitle: 'Redan medlem',
+    signupFormTitle: 'Bil medlem i H&M Club',
+    toc: 'Jag godkänner H&Ms användarvillkor',
+  },
+  offer: {
+    company: 'Erbjudande från {{company}}',
+    sponsoredBy: 'Sponsrat av {{company}}',
+  },
+  offerCouponCode: {
+    button: 'H&Ms sortiment för de allra minsta',
+    headerTitle: 'Få 15% rabatt på hela sortimentet för nyfödda hos H&M!',
+    info: 'Tryck på rabattkoden för att kopiera',
+    title: 'Din rabattkod',
+  },
+};

@@ -1,0 +1,5 @@
+export const pregnancy = {
+  finishPregnancy: 'Avsluta graviditet',
+  last_period: 'Sista mensen',
+  pregnancy_date: 'Förlossningsdatum',
+};

@@ -1,0 +1,4 @@
+export const successModal = {
+  button: 'Okej!',
+  success: 'Framgång',
+};

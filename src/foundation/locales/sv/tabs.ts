@@ -1,0 +1,5 @@
+export const tabs = {
+  checklist: 'Att göra',
+  discover: 'Upptäck',
+  home: 'Hem',
+};

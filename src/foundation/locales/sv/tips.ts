@@ -1,0 +1,3 @@
+export const tips = {
+  button: 'Klicka här!',
+};

@@ -1,0 +1,4 @@
+export const verifiedBadge = {
+  verified: 'Verifierat',
+  verifiedBy: 'Verifierat av',
+};

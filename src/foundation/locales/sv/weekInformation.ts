@@ -1,0 +1,6 @@
+export const weekInformation = {
+  pauseAudio: 'Pausa',
+  recommendedContentTitle: 'Utvalt för dig i vecka {{ week }}',
+  resumeAudio: 'Fortsätt lyssna',
+  startAudio: 'Lyssna på informationen',
+};

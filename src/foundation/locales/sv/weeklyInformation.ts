@@ -1,0 +1,3 @@
+export const weeklyInformation = {
+  title: 'Veckoinformation',
+};

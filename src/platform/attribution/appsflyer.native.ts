@@ -1,0 +1,32 @@
+import appsFlyer from 'react-native-appsflyer';
+
+import type { AppsFlyerSettings } from './settings';
+import type { AttributionPort } from './types';
+
+/** How long the SDK waits for the iOS tracking prompt before it sends the install. */
+const WAIT_FOR_TRACKING_PROMPT_S = 10;
+
+/** The adapter over the AppsFlyer React Native SDK. */
+export function createAppsFlyerAttribution(settings: AppsFlyerSettings): AttributionPort | null {
+  let starting: Promise<void> | null = null;
+  return {
+    start(options) {
+      starting ??= appsFlyer
+        .initSdk({
+          devKey: settings.devKey,
+          ...(settings.appId !== null && { appId: settings.appId }),
+          isDebug: options?.debug ?? false,
+          onInstallConversionDataListener: false,
+          timeToWaitForATTUserAuthorization: WAIT_FOR_TRACKING_PROMPT_S,
+        })
+        .then(() => undefined);
+      return starting;
+    },
+    setCustomerUserId(userId) {
+      return new Promise<void>((resolve) => appsFlyer.setCustomerUserId(userId, () => resolve()));
+    },
+    async logEvent(name, values) {
+      await appsFlyer.logEvent(name, { ...values });
+    },
+  } satisfies AttributionPort;
+}

@@ -1,0 +1,16 @@
+// Install attribution as the app uses it: start the SDK, tie installs to the signed-in
+// customer, and send in-app conversion events.
+
+export type AttributionValues = Readonly<Record<string, string | number | boolean | null>>;
+
+export interface AttributionStartOptions {
+  /** Verbose SDK logging; the development build turns it on. */
+  readonly debug?: boolean;
+}
+
+export interface AttributionPort {
+  /** Starts the SDK once; on iOS it waits up to 10 seconds for the tracking prompt. */
+  start(options?: AttributionStartOptions): Promise<void>;
+  setCustomerUserId(userId: string): Promise<void>;
+  logEvent(name: string, values: AttributionValues): Promise<void>;
+}

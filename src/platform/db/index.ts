@@ -1,0 +1,48 @@
+import { backend } from '../backend';
+import { lazyPort } from '../lazyPort';
+import type { DbPort } from './types';
+
+/** The document database of the open backend (embedded or cloud). */
+export const db: DbPort = lazyPort(() => backend().db);
+
+export {
+  Timestamp,
+  isTimestamp,
+  serverTimestamp,
+  deleteField,
+  increment,
+  arrayUnion,
+  arrayRemove,
+  isFieldOp,
+  docPath,
+  collectionPath,
+  pathSegments,
+  lastSegment,
+  query,
+  where,
+  orderBy,
+  limit,
+  startAt,
+  startAfter,
+} from './values';
+export { DatabaseError, isDbError } from './errors';
+export type { DbErrorCode } from './errors';
+export type {
+  DbPort,
+  DbError,
+  DocumentData,
+  DocumentSnapshot,
+  DocumentSnapshotWithMeta,
+  FieldOp,
+  OrderDirection,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotMetadata,
+  Transaction,
+  Unsubscribe,
+  UpdateData,
+  WhereOp,
+  WriteBatch,
+} from './types';

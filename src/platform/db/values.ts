@@ -1,0 +1,214 @@
+import { DatabaseError } from './errors';
+import type {
+  FieldOp,
+  OrderDirection,
+  Query,
+  QueryConstraint,
+  Timestamp as TimestampLike,
+  WhereOp,
+} from './types';
+
+// ---------------------------------------------------------------------------------------------
+// Timestamps
+
+const NANOS_PER_SECOND = 1_000_000_000;
+
+/** A point in time with nanosecond precision, the same surface as the cloud SDK's Timestamp. */
+export class Timestamp implements TimestampLike {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+
+  constructor(seconds: number, nanoseconds: number) {
+    if (!Number.isInteger(seconds) || !Number.isInteger(nanoseconds)) {
+      throw new DatabaseError(
+        'invalid-argument',
+        'Timestamp seconds and nanoseconds must be integers',
+      );
+    }
+    if (nanoseconds < 0 || nanoseconds >= NANOS_PER_SECOND) {
+      throw new DatabaseError(
+        'invalid-argument',
+        `Timestamp nanoseconds out of range: ${nanoseconds}`,
+      );
+    }
+    this.seconds = seconds;
+    this.nanoseconds = nanoseconds;
+  }
+
+  static fromMillis(milliseconds: number): Timestamp {
+    if (!Number.isFinite(milliseconds)) {
+      throw new DatabaseError('invalid-argument', 'Timestamp.fromMillis needs a finite number');
+    }
+    const seconds = Math.floor(milliseconds / 1000);
+    const nanoseconds = Math.min(
+      NANOS_PER_SECOND - 1,
+      Math.round((milliseconds - seconds * 1000) * 1_000_000),
+    );
+    return new Timestamp(seconds, nanoseconds);
+  }
+
+  static fromDate(date: Date): Timestamp {
+    return Timestamp.fromMillis(date.getTime());
+  }
+
+  static now(): Timestamp {
+    return Timestamp.fromMillis(Date.now());
+  }
+
+  toMillis(): number {
+    return this.seconds * 1000 + this.nanoseconds / 1_000_000;
+  }
+
+  toDate(): Date {
+    return new Date(this.toMillis());
+  }
+
+  isEqual(other: TimestampLike): boolean {
+    return other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
+  }
+
+  toJSON(): { seconds: number; nanoseconds: number } {
+    return { seconds: this.seconds, nanoseconds: this.nanoseconds };
+  }
+
+  toString(): string {
+    return `Timestamp(seconds=${this.seconds}, nanoseconds=${this.nanoseconds})`;
+  }
+}
+
+export function isTimestamp(value: unknown): value is Timestamp {
+  return value instanceof Timestamp;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Field operations (special write values)
+
+export function serverTimestamp(): FieldOp {
+  return { __fieldOp: 'serverTimestamp' };
+}
+
+export function deleteField(): FieldOp {
+  return { __fieldOp: 'delete' };
+}
+
+export function increment(by: number): FieldOp {
+  if (typeof by !== 'number' || !Number.isFinite(by)) {
+    throw new DatabaseError('invalid-argument', 'increment() needs a finite number');
+  }
+  return { __fieldOp: 'increment', by };
+}
+
+export function arrayUnion(...values: unknown[]): FieldOp {
+  return { __fieldOp: 'arrayUnion', values };
+}
+
+export function arrayRemove(...values: unknown[]): FieldOp {
+  return { __fieldOp: 'arrayRemove', values };
+}
+
+const FIELD_OPS: ReadonlySet<string> = new Set([
+  'serverTimestamp',
+  'delete',
+  'increment',
+  'arrayUnion',
+  'arrayRemove',
+]);
+
+export function isFieldOp(value: unknown): value is FieldOp {
+  if (typeof value !== 'object' || value === null) return false;
+  const tag = (value as { __fieldOp?: unknown }).__fieldOp;
+  return typeof tag === 'string' && FIELD_OPS.has(tag);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Paths
+
+/** Splits a slash-separated path and checks every segment; throws "invalid-argument". */
+export function pathSegments(path: string): string[] {
+  if (typeof path !== 'string' || path.length === 0) {
+    throw new DatabaseError('invalid-argument', 'A database path must be a non-empty string');
+  }
+  const segments = path.split('/');
+  segments.forEach((segment) => checkSegment(segment, path));
+  return segments;
+}
+
+function checkSegment(segment: unknown, context: string): asserts segment is string {
+  if (typeof segment !== 'string' || segment.length === 0) {
+    throw new DatabaseError('invalid-argument', `Empty path segment in "${context}"`);
+  }
+  if (segment.includes('/')) {
+    throw new DatabaseError('invalid-argument', `A path segment may not contain "/": "${context}"`);
+  }
+  if (segment === '.' || segment === '..' || /^__.*__$/.test(segment)) {
+    throw new DatabaseError('invalid-argument', `Reserved path segment "${segment}"`);
+  }
+}
+
+function joinSegments(segments: readonly string[], wantEven: boolean, kind: string): string {
+  const context = segments.map(String).join(', ');
+  if (segments.length === 0)
+    throw new DatabaseError('invalid-argument', `A ${kind} path needs segments`);
+  segments.forEach((segment) => checkSegment(segment, context));
+  if ((segments.length % 2 === 0) !== wantEven) {
+    throw new DatabaseError(
+      'invalid-argument',
+      `A ${kind} path needs an ${wantEven ? 'even' : 'odd'} number of segments: ${context}`,
+    );
+  }
+  return segments.join('/');
+}
+
+/**
+ * Builds a document path from segments ("users", uid, "pregnancies", id). Each segment is one
+ * name: a segment that is empty or holds a "/" is refused, so outside input (an id from a link)
+ * can never point into another part of the tree.
+ */
+export function docPath(...segments: string[]): string {
+  return joinSegments(segments, true, 'document');
+}
+
+/** Builds a collection path from segments ("users", uid, "pregnancies"); same checks as docPath. */
+export function collectionPath(...segments: string[]): string {
+  return joinSegments(segments, false, 'collection');
+}
+
+/** The last segment of a path. */
+export function lastSegment(path: string): string {
+  const segments = path.split('/');
+  return segments[segments.length - 1] ?? '';
+}
+
+// ---------------------------------------------------------------------------------------------
+// Queries
+
+export function query(collection: string, ...constraints: QueryConstraint[]): Query {
+  const segments = pathSegments(collection);
+  if (segments.length % 2 === 0) {
+    throw new DatabaseError('invalid-argument', `Not a collection path: "${collection}"`);
+  }
+  return { collectionPath: collection, constraints };
+}
+
+export function where(field: string, op: WhereOp, value: unknown): QueryConstraint {
+  return { kind: 'where', field, op, value };
+}
+
+export function orderBy(field: string, direction: OrderDirection = 'asc'): QueryConstraint {
+  return { kind: 'orderBy', field, direction };
+}
+
+export function limit(count: number): QueryConstraint {
+  if (!Number.isInteger(count) || count <= 0) {
+    throw new DatabaseError('invalid-argument', `limit() needs a positive integer, got ${count}`);
+  }
+  return { kind: 'limit', count };
+}
+
+export function startAt(...values: unknown[]): QueryConstraint {
+  return { kind: 'cursor', at: 'startAt', values };
+}
+
+export function startAfter(...values: unknown[]): QueryConstraint {
+  return { kind: 'cursor', at: 'startAfter', values };
+}

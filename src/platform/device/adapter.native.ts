@@ -1,0 +1,28 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DevicePlatform, DevicePort } from './types';
+
+function configuredApplicationId(): string {
+  const extra = Constants.expoConfig?.extra as { applicationId?: unknown } | undefined;
+  if (typeof extra?.applicationId === 'string' && extra.applicationId) return extra.applicationId;
+  return process.env.EXPO_PUBLIC_PRODUCTION_APP_ID || 'se.tovaly.app';
+}
+
+function platform(): DevicePlatform {
+  return Platform.OS === 'android' ? 'android' : 'ios';
+}
+
+// The installed binary's own facts; the app config only fills gaps (e.g. in Expo Go).
+export const nativeDevice = {
+  applicationId: () => Application.applicationId || configuredApplicationId(),
+  appVersion: () =>
+    Application.nativeApplicationVersion || Constants.expoConfig?.version || '0.0.0',
+  buildNumber: () => Application.nativeBuildVersion || '0',
+  platform,
+  apiLevel: () => (platform() === 'android' ? (Device.platformApiLevel ?? null) : null),
+} satisfies DevicePort;
+
+export const adapterDevice: DevicePort = nativeDevice;

@@ -1,0 +1,29 @@
+import type { DevicePlatform, DevicePort } from './types';
+
+export interface DeviceInfo {
+  readonly applicationId: string;
+  readonly appVersion: string;
+  readonly buildNumber: string;
+  readonly platform: DevicePlatform;
+  readonly apiLevel: number | null;
+}
+
+export const DEFAULT_DEVICE_INFO: DeviceInfo = {
+  applicationId: 'se.tovaly.app',
+  appVersion: '1.0.0',
+  buildNumber: '1',
+  platform: 'ios',
+  apiLevel: null,
+};
+
+/** A device with fixed facts: for tests and for running without native modules. */
+export function createLocalDevice(info: Partial<DeviceInfo> = {}) {
+  const facts: DeviceInfo = { ...DEFAULT_DEVICE_INFO, ...info };
+  return {
+    applicationId: () => facts.applicationId,
+    appVersion: () => facts.appVersion,
+    buildNumber: () => facts.buildNumber,
+    platform: () => facts.platform,
+    apiLevel: () => facts.apiLevel,
+  } satisfies DevicePort;
+}

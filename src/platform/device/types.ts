@@ -1,0 +1,15 @@
+export type DevicePlatform = 'ios' | 'android' | 'web';
+
+// Facts about the installed app and the device it runs on. Each is read on every call, so
+// a test (or the debug tools) can swap the implementation at any time.
+export interface DevicePort {
+  /** Bundle id on iOS, package name on Android; on the web the build's configured id. */
+  applicationId(): string;
+  /** The marketing version, e.g. "2.6.0". */
+  appVersion(): string;
+  /** The build number as text. */
+  buildNumber(): string;
+  platform(): DevicePlatform;
+  /** The Android API level; null on other platforms or when unknown. */
+  apiLevel(): number | null;
+}

@@ -1,0 +1,68 @@
+import * as Sentry from '@sentry/react-native';
+
+import { createSentryErrorTracker } from './sentry';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  setUser: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  reactNativeTracingIntegration: jest.fn((options: unknown) => ({ name: 'tracing', options })),
+  reactNavigationIntegration: jest.fn(() => ({
+    name: 'navigation',
+    registerNavigationContainer: jest.fn(),
+  })),
+}));
+
+const sdk = jest.mocked(Sentry);
+type InitOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
+const initOptions = (): InitOptions => sdk.init.mock.calls[0]?.[0] as InitOptions;
+
+describe('the Sentry error tracker', () => {
+  it('starts with the environment, navigation tracing and no personal data', () => {
+    createSentryErrorTracker('https://key@sentry.example/1').start({ environment: 'development' });
+    expect(initOptions()).toEqual(
+      expect.objectContaining({
+        dsn: 'https://key@sentry.example/1',
+        environment: 'development',
+        sendDefaultPii: false,
+        tracesSampleRate: 1,
+      }),
+    );
+    expect(sdk.reactNativeTracingIntegration).toHaveBeenCalledWith({ idleTimeoutMs: 5000 });
+  });
+
+  it('holds reports made before the start and sends them, with their context, once started', () => {
+    const tracker = createSentryErrorTracker('dsn');
+    const error = new Error('boom');
+    tracker.captureException(error, 'Running transaction error');
+    tracker.captureMessage('Users are already connected');
+    expect(sdk.captureException).not.toHaveBeenCalled();
+
+    tracker.start({ environment: 'production' });
+    expect(sdk.captureException).toHaveBeenCalledWith(error, {
+      extra: { context: 'Running transaction error' },
+    });
+    expect(sdk.captureMessage).toHaveBeenCalledWith('Users are already connected', {
+      level: 'warning',
+    });
+  });
+
+  it('gives an event without a user the fallback id, and leaves a signed-in user alone', () => {
+    createSentryErrorTracker('dsn').start({
+      environment: 'production',
+      fallbackUserId: 'device-1',
+    });
+    const beforeSend = initOptions().beforeSend as (event: object) => unknown;
+    expect(beforeSend({ message: 'x' })).toEqual({ message: 'x', user: { id: 'device-1' } });
+    expect(beforeSend({ user: { id: 'anna' } })).toEqual({ user: { id: 'anna' } });
+  });
+
+  it('sets and clears the user', () => {
+    const tracker = createSentryErrorTracker('dsn');
+    tracker.start({ environment: 'production' });
+    tracker.setUser('anna');
+    tracker.setUser(null);
+    expect(sdk.setUser.mock.calls).toEqual([[{ id: 'anna' }], [null]]);
+  });
+});

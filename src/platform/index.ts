@@ -1,0 +1,95 @@
+// The app's only way to the outside world. Feature code imports from here.
+export { openBackend, backend, isBackendOpen } from './backend';
+export type { Backend, BackendKind } from './backend';
+export { keyValue } from './keyValue';
+export type { KeyValuePort } from './keyValue';
+export { cloudSettings, hostSettings, FUNCTIONS_REGION } from './settings';
+export { device } from './device';
+export type { DevicePlatform, DevicePort } from './device';
+export { appState } from './appState';
+export type { AppStatePort, AppStateStatus, AppStateSubscription } from './appState';
+export { analytics, analyticsLog } from './analytics';
+export type {
+  AnalyticsLog,
+  AnalyticsParams,
+  AnalyticsPort,
+  AnalyticsValue,
+  LoggedAnalyticsEvent,
+  LoggedScreenView,
+  ScreenView,
+} from './analytics';
+export { errorTracker, errorLog, describeError } from './errorTracker';
+export type {
+  ErrorLog,
+  ErrorLogEntry,
+  ErrorTrackerEnvironment,
+  ErrorTrackerPort,
+  ErrorTrackerStartOptions,
+} from './errorTracker';
+export { attribution, attributionLog } from './attribution';
+export type {
+  AttributionLog,
+  AttributionLogEntry,
+  AttributionPort,
+  AttributionStartOptions,
+  AttributionValues,
+} from './attribution';
+export { screenshot } from './screenshot';
+export type { ScreenshotPort, ScreenshotSubscription } from './screenshot';
+export { auth, authError, isAuthError } from './auth';
+export type { AuthError, AuthErrorCode, AuthPort, AuthUser, AuthUserMetadata } from './auth';
+export { functions, functionsError, isFunctionsError } from './functions';
+export type { FunctionsError, FunctionsErrorCode, FunctionsPort } from './functions';
+export { files, filesError, userUploadPath, MAX_UPLOAD_BYTES, UPLOADS_FOLDER } from './files';
+export type { FilesError, FilesErrorCode, FilesPort, UploadOptions } from './files';
+export { http, httpError, DEFAULT_HTTP_TIMEOUT_MS } from './http';
+export type {
+  HttpError,
+  HttpErrorCode,
+  HttpMethod,
+  HttpPort,
+  HttpRequest,
+  HttpResponse,
+} from './http';
+export {
+  db,
+  Timestamp,
+  isTimestamp,
+  serverTimestamp,
+  deleteField,
+  increment,
+  arrayUnion,
+  arrayRemove,
+  isFieldOp,
+  docPath,
+  collectionPath,
+  lastSegment,
+  query,
+  where,
+  orderBy,
+  limit,
+  startAt,
+  startAfter,
+  DatabaseError,
+  isDbError,
+} from './db';
+export type {
+  DbErrorCode,
+  DbPort,
+  DbError,
+  DocumentData,
+  DocumentSnapshot,
+  DocumentSnapshotWithMeta,
+  FieldOp,
+  OrderDirection,
+  Query,
+  QueryConstraint,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotMetadata,
+  Transaction,
+  Unsubscribe,
+  UpdateData,
+  WhereOp,
+  WriteBatch,
+} from './db';

@@ -1,0 +1,9 @@
+export {
+  createEmbeddedAuth,
+  FAILED_SIGN_IN_WINDOW_MS,
+  ID_TOKEN_LIFETIME_S,
+  MAX_FAILED_SIGN_INS,
+  MIN_PASSWORD_LENGTH,
+  PASSWORD_HASH_ITERATIONS,
+} from './embeddedAuth';
+export type { EmbeddedAuth, EmbeddedAuthAdmin, EmbeddedAuthOptions } from './embeddedAuth';

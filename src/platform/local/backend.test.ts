@@ -1,0 +1,122 @@
+import { backend } from '../backend';
+import { auth } from '../auth';
+import { files } from '../files';
+import { functions } from '../functions';
+import { http } from '../http';
+import { keyValue } from '../keyValue';
+import { hostSettings } from '../settings';
+import {
+  closeTestBackend,
+  createMemoryStore,
+  openTestBackend,
+  restartTestBackend,
+} from '../testing';
+import { EMBEDDED_BACKEND_KEY_PREFIX, openLocalBackend } from './backend';
+import { OUTBOX_COLLECTION } from './functions';
+import type { HttpRoute } from './http';
+
+const PASSWORD = 'ett-bra-lösen';
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
+
+afterEach(closeTestBackend);
+
+describe('embedded backend', () => {
+  it('opens as the embedded kind with every port, its keys under one prefix', async () => {
+    const store = createMemoryStore();
+    const opened = await openLocalBackend({ store, passwordIterations: 1000 });
+    expect(opened.kind).toBe('embedded');
+    await opened.auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    const keys = await store.getAllKeys();
+    expect(keys.length).toBeGreaterThan(0);
+    expect(keys.every((key) => key.startsWith(EMBEDDED_BACKEND_KEY_PREFIX))).toBe(true);
+  });
+
+  it('keeps a signed-in user’s data and session over a restart', async () => {
+    await openTestBackend();
+    const user = await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    await backend().db.setDoc(`users/${user.uid}`, { name: 'Anna' });
+    await backend().db.setDoc(`users/${user.uid}/notes/x`, { text: 'hej' });
+
+    await restartTestBackend();
+    expect(auth.currentUser?.uid).toBe(user.uid);
+    expect((await backend().db.getDoc(`users/${user.uid}/notes/x`)).data()).toEqual({
+      text: 'hej',
+    });
+    expect((await backend().db.getDoc(`users/${user.uid}`)).data()).toEqual({ name: 'Anna' });
+  });
+
+  it('enforces the rules for the signed-in user and not for admin', async () => {
+    const opened = await openTestBackend();
+    const other = await opened.auth.createUserWithEmailAndPassword('b@b.se', PASSWORD);
+    await opened.auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    await expect(opened.db.setDoc(`users/${other.uid}`, { x: 1 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(opened.admin.setDoc(`users/${other.uid}`, { x: 1 })).resolves.toBeUndefined();
+  });
+
+  it('writes a password reset to the outbox, which users cannot read', async () => {
+    const opened = await openTestBackend();
+    await opened.auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    await opened.auth.sendPasswordResetEmail('a@b.se');
+    const outbox = await opened.admin.getDocs({
+      collectionPath: OUTBOX_COLLECTION,
+      constraints: [],
+    });
+    expect(outbox.docs.map((doc) => doc.data())).toEqual([
+      expect.objectContaining({ kind: 'mail', to: 'a@b.se', template: 'passwordReset' }),
+    ]);
+    const [entry] = outbox.docs;
+    await expect(opened.db.getDoc(`${OUTBOX_COLLECTION}/${entry?.id}`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+
+  it('wires functions, files and http to the signed-in user', async () => {
+    const routes: HttpRoute[] = [
+      {
+        host: 'api',
+        method: 'GET',
+        pattern: '/v1/users/:userId/ping',
+        handler: async ({ uid }) => ({ body: { uid } }),
+      },
+    ];
+    await openTestBackend({
+      httpRoutes: routes,
+      functionHandlers: { whoAmI: async (_data, context) => ({ uid: context.uid }) },
+    });
+    const anna = await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    const annaToken = await auth.getIdToken();
+    await expect(functions.call('whoAmI')).resolves.toEqual({ uid: anna.uid });
+
+    const url = `${hostSettings().apiBaseUrl}/v1/users/${anna.uid}/ping`;
+    const own = await http.request({
+      method: 'GET',
+      url,
+      headers: { Authorization: `Bearer ${annaToken}` },
+    });
+    expect(own.status).toBe(200);
+    expect(own.json()).toEqual({ uid: anna.uid });
+
+    await auth.createUserWithEmailAndPassword('b@b.se', PASSWORD);
+    const bertToken = await auth.getIdToken();
+    const foreign = await http.request({
+      method: 'GET',
+      url,
+      headers: { Authorization: `Bearer ${bertToken}` },
+    });
+    expect(foreign.status).toBe(401);
+
+    const address = await files.upload(`uploads/${auth.currentUser?.uid}/a.png`, PNG);
+    await restartTestBackend();
+    await expect(files.getDownloadUrl(`uploads/${auth.currentUser?.uid}/a.png`)).resolves.toBe(
+      address,
+    );
+  });
+
+  it('starts a test backend on a cleared device store', async () => {
+    await keyValue.setItem('leftover', '1');
+    await openTestBackend();
+    expect(await keyValue.getItem('leftover')).toBeNull();
+  });
+});

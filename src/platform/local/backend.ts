@@ -1,0 +1,100 @@
+import type { Backend } from '../backend';
+import type { DbPort } from '../db/types';
+import { BACKEND_KEY_PREFIX, deviceStore } from '../keyValue';
+import type { KeyValuePort } from '../keyValue/types';
+import { hostSettings, type HostSettings } from '../settings';
+import { createEmbeddedAuth, type EmbeddedAuth } from './auth';
+import { openLocalDatabase } from './db';
+import { createDefaultBlobStore, createEmbeddedFiles, type BlobStore } from './files';
+import {
+  createEmbeddedFunctions,
+  functionHandlers,
+  writeOutbox,
+  type FunctionHandlers,
+} from './functions';
+import { createEmbeddedHttp, httpRoutes, type HttpRoute } from './http';
+import { loadSeed, seedSets } from './seed';
+
+/**
+ * Every key the embedded backend writes starts with this, so the app's own local entries
+ * (and a reset of them) stay apart from the database, accounts and files.
+ */
+export const EMBEDDED_BACKEND_KEY_PREFIX = BACKEND_KEY_PREFIX;
+
+export interface LocalBackendOptions {
+  /** The device's key-value store unless given. */
+  readonly store?: KeyValuePort;
+  readonly keyPrefix?: string;
+  readonly hosts?: HostSettings;
+  readonly functionHandlers?: FunctionHandlers;
+  readonly httpRoutes?: readonly HttpRoute[];
+  /** Where file contents go; files on native, data URLs in the store on web. */
+  readonly blobs?: BlobStore;
+  /** Load the seed content (default true). */
+  readonly seed?: boolean;
+  readonly passwordIterations?: number;
+  readonly now?: () => number;
+}
+
+export interface LocalBackend extends Backend {
+  readonly kind: 'embedded';
+  readonly auth: EmbeddedAuth;
+  /** The database without access rules, for server-side code and tests. */
+  readonly admin: DbPort;
+  readonly store: KeyValuePort;
+  readonly keyPrefix: string;
+}
+
+/** The whole backend on the device: accounts, database, functions, files and the REST hosts. */
+export async function openLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const store = options.store ?? deviceStore;
+  const keyPrefix = options.keyPrefix ?? EMBEDDED_BACKEND_KEY_PREFIX;
+  let adminDb: DbPort | null = null;
+
+  const auth = createEmbeddedAuth({
+    store,
+    keyPrefix,
+    now: options.now,
+    passwordIterations: options.passwordIterations,
+    async onPasswordReset(user) {
+      if (!adminDb || !user.email) return;
+      await writeOutbox(adminDb, {
+        kind: 'mail',
+        to: user.email,
+        template: 'passwordReset',
+        data: { uid: user.uid },
+      });
+    },
+  });
+  await auth.ready();
+  const getUid = () => auth.currentUser?.uid ?? null;
+
+  const { db, admin } = await openLocalDatabase({ store, getUid, keyPrefix });
+  adminDb = admin;
+  if (options.seed !== false) await loadSeed(admin, seedSets, store, { keyPrefix });
+
+  return {
+    kind: 'embedded',
+    db,
+    auth,
+    admin,
+    store,
+    keyPrefix,
+    functions: createEmbeddedFunctions({
+      handlers: options.functionHandlers ?? functionHandlers,
+      getUid,
+      admin,
+      auth,
+    }),
+    files: createEmbeddedFiles({
+      blobs: options.blobs ?? createDefaultBlobStore(store, keyPrefix),
+      getUid,
+    }),
+    http: createEmbeddedHttp({
+      routes: options.httpRoutes ?? httpRoutes,
+      hosts: options.hosts ?? hostSettings(),
+      verifyIdToken: (token) => auth.verifyIdToken(token),
+      admin,
+    }),
+  } satisfies LocalBackend;
+}

@@ -1,0 +1,344 @@
+// The embedded database behind DbPort: `db` for the signed-in user (rules apply) and `admin`
+// for the seed loader and in-process server handlers.
+import { DatabaseError, isDbError } from '../../db/errors';
+import type {
+  DbError,
+  DbPort,
+  DocumentData,
+  DocumentSnapshot,
+  DocumentSnapshotWithMeta,
+  Query,
+  QuerySnapshot,
+  SetOptions,
+  SnapshotMetadata,
+  Transaction,
+  UpdateData,
+  WriteBatch,
+} from '../../db/types';
+import type { KeyValuePort } from '../../keyValue/types';
+import { prepareUpdate } from './documents';
+import {
+  ConflictError,
+  Engine,
+  checkCollectionPath,
+  checkDocumentPath,
+  type Access,
+  type PreparedWrite,
+} from './engine';
+import { loadCollections } from './persistence';
+import { prepareQuery, runQuery, type StoredDocument } from './queryEngine';
+import { cloneValue, prepareData, valuesEqual, type StoredMap } from './values';
+
+export interface LocalDatabase {
+  db: DbPort;
+  admin: DbPort;
+}
+
+export interface LocalDatabaseOptions {
+  store: KeyValuePort;
+  getUid: () => string | null;
+  keyPrefix?: string;
+}
+
+const MAX_BATCH_WRITES = 500;
+const MAX_TRANSACTION_ATTEMPTS = 5;
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
+
+/** 20 characters of [A-Za-z0-9], drawn without bias. */
+export function generateId(): string {
+  const cryptoSource = (
+    globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }
+  ).crypto;
+  let id = '';
+  while (id.length < 20) {
+    const bytes = new Uint8Array(40);
+    if (cryptoSource?.getRandomValues) cryptoSource.getRandomValues(bytes);
+    else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+    for (const byte of bytes) {
+      // 248 = 4 * 62: larger bytes would favour the first letters
+      if (byte < 248 && id.length < 20) id += ID_ALPHABET.charAt(byte % 62);
+    }
+  }
+  return id;
+}
+
+function docSnapshot<T extends DocumentData>(
+  path: string,
+  data: StoredMap | undefined,
+): DocumentSnapshotWithMeta<T> {
+  return {
+    id: path.slice(path.lastIndexOf('/') + 1),
+    path,
+    exists: data !== undefined,
+    data: () => (data === undefined ? undefined : (cloneValue(data) as T)),
+    metadata: METADATA,
+  };
+}
+
+function querySnapshot<T extends DocumentData>(docs: readonly StoredDocument[]): QuerySnapshot<T> {
+  const snapshots: DocumentSnapshot<T>[] = docs.map((doc) => docSnapshot<T>(doc.path, doc.data));
+  return {
+    docs: snapshots,
+    size: snapshots.length,
+    empty: snapshots.length === 0,
+    metadata: METADATA,
+  };
+}
+
+function sameData(a: StoredMap | undefined, b: StoredMap | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  return valuesEqual(a, b);
+}
+
+function sameResult(a: readonly StoredDocument[], b: readonly StoredDocument[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((doc, i) => {
+      const other = b[i] as StoredDocument;
+      return doc.path === other.path && sameData(doc.data, other.data);
+    })
+  );
+}
+
+function toDbError(error: unknown): DbError {
+  if (isDbError(error)) return error;
+  return new DatabaseError('unknown', error instanceof Error ? error.message : String(error));
+}
+
+function safely(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    console.error('A database listener failed', error);
+  }
+}
+
+function prepareSet(path: string, data: DocumentData, options?: SetOptions): PreparedWrite {
+  checkDocumentPath(path);
+  const merge = options?.merge === true;
+  return { kind: 'set', path, data: prepareData(data, merge ? 'merge' : 'set'), merge };
+}
+
+function prepareUpdateWrite(path: string, data: UpdateData): PreparedWrite {
+  checkDocumentPath(path);
+  return { kind: 'update', path, entries: prepareUpdate(data) };
+}
+
+function prepareDelete(path: string): PreparedWrite {
+  checkDocumentPath(path);
+  return { kind: 'delete', path };
+}
+
+function createPort(engine: Engine, access: () => Access): DbPort {
+  const readDoc = (path: string): StoredMap | undefined => {
+    checkDocumentPath(path);
+    const data = engine.read(path);
+    engine.checkAccess(access(), 'get', path, data, undefined);
+    return data;
+  };
+
+  const readQuery = (query: Query): StoredDocument[] => {
+    checkCollectionPath(query.collectionPath);
+    const prepared = prepareQuery(query);
+    engine.checkAccess(access(), 'list', `${query.collectionPath}/`, undefined, undefined);
+    return runQuery(engine.list(query.collectionPath), prepared);
+  };
+
+  const listen = <S>(
+    evaluate: () => S,
+    same: (a: S, b: S) => boolean,
+    emit: (value: S) => void,
+    onError: ((error: DbError) => void) | undefined,
+  ): (() => void) => {
+    let active = true;
+    let last: { value: S } | null = null;
+    const listener = {
+      evaluate: () => {
+        if (!active) return;
+        let value: S;
+        try {
+          value = evaluate();
+        } catch (error) {
+          active = false;
+          remove();
+          const dbError = toDbError(error);
+          if (onError) safely(() => onError(dbError));
+          else console.error('A database listener stopped', dbError);
+          return;
+        }
+        if (last && same(last.value, value)) return;
+        last = { value };
+        safely(() => emit(value));
+      },
+    };
+    const remove = engine.addListener(listener);
+    // The first snapshot comes asynchronously, as from the cloud SDK.
+    void Promise.resolve().then(() => listener.evaluate());
+    return () => {
+      active = false;
+      remove();
+    };
+  };
+
+  const port = {
+    newId: generateId,
+
+    async getDoc<T extends DocumentData = DocumentData>(path: string) {
+      return docSnapshot<T>(path, readDoc(path));
+    },
+
+    async getDocs<T extends DocumentData = DocumentData>(query: Query) {
+      return querySnapshot<T>(readQuery(query));
+    },
+
+    async count(query: Query) {
+      return readQuery(query).length;
+    },
+
+    async setDoc(path: string, data: DocumentData, options?: SetOptions) {
+      await engine.commit([prepareSet(path, data, options)], access());
+    },
+
+    async addDoc(collectionPath: string, data: DocumentData) {
+      checkCollectionPath(collectionPath);
+      const id = generateId();
+      await engine.commit([prepareSet(`${collectionPath}/${id}`, data)], access());
+      return id;
+    },
+
+    async updateDoc(path: string, data: UpdateData) {
+      await engine.commit([prepareUpdateWrite(path, data)], access());
+    },
+
+    async deleteDoc(path: string) {
+      await engine.commit([prepareDelete(path)], access());
+    },
+
+    onDoc<T extends DocumentData = DocumentData>(
+      path: string,
+      onNext: (snapshot: DocumentSnapshotWithMeta<T>) => void,
+      onError?: (error: DbError) => void,
+    ) {
+      return listen(
+        () => readDoc(path),
+        sameData,
+        (data) => onNext(docSnapshot<T>(path, data)),
+        onError,
+      );
+    },
+
+    onQuery<T extends DocumentData = DocumentData>(
+      query: Query,
+      onNext: (snapshot: QuerySnapshot<T>) => void,
+      onError?: (error: DbError) => void,
+    ) {
+      return listen(
+        () => readQuery(query),
+        sameResult,
+        (docs) => onNext(querySnapshot<T>(docs)),
+        onError,
+      );
+    },
+
+    batch(): WriteBatch {
+      const writes: PreparedWrite[] = [];
+      let committed = false;
+      const usable = () => {
+        if (committed) {
+          throw new DatabaseError(
+            'failed-precondition',
+            'A write batch can be committed only once',
+          );
+        }
+      };
+      const batch: WriteBatch = {
+        set(path, data, options) {
+          usable();
+          writes.push(prepareSet(path, data, options));
+          return batch;
+        },
+        update(path, data) {
+          usable();
+          writes.push(prepareUpdateWrite(path, data));
+          return batch;
+        },
+        delete(path) {
+          usable();
+          writes.push(prepareDelete(path));
+          return batch;
+        },
+        async commit() {
+          usable();
+          committed = true;
+          if (writes.length > MAX_BATCH_WRITES) {
+            throw new DatabaseError(
+              'invalid-argument',
+              `A batch holds at most ${MAX_BATCH_WRITES} writes`,
+            );
+          }
+          await engine.commit(writes, access());
+        },
+      };
+      return batch;
+    },
+
+    async runTransaction<R>(work: (transaction: Transaction) => Promise<R>): Promise<R> {
+      for (let attempt = 1; attempt <= MAX_TRANSACTION_ATTEMPTS; attempt += 1) {
+        const versions = new Map<string, number>();
+        const writes: PreparedWrite[] = [];
+        const transaction: Transaction = {
+          async get<T extends DocumentData = DocumentData>(path: string) {
+            if (writes.length > 0) {
+              throw new DatabaseError(
+                'invalid-argument',
+                'A transaction must do all its reads before its writes',
+              );
+            }
+            const data = readDoc(path);
+            if (!versions.has(path)) versions.set(path, engine.version(path));
+            return docSnapshot<T>(path, data) as DocumentSnapshot<T>;
+          },
+          set(path, data, options) {
+            writes.push(prepareSet(path, data, options));
+            return transaction;
+          },
+          update(path, data) {
+            writes.push(prepareUpdateWrite(path, data));
+            return transaction;
+          },
+          delete(path) {
+            writes.push(prepareDelete(path));
+            return transaction;
+          },
+        };
+        const result = await work(transaction);
+        let persisted: Promise<void>;
+        try {
+          persisted = engine.commit(writes, access(), versions);
+        } catch (error) {
+          if (error instanceof ConflictError) continue;
+          throw error;
+        }
+        await persisted;
+        return result;
+      }
+      throw new DatabaseError(
+        'aborted',
+        `The transaction was retried ${MAX_TRANSACTION_ATTEMPTS} times and still conflicted`,
+      );
+    },
+  };
+  return port satisfies DbPort;
+}
+
+/** Opens the embedded database over a key-value store, loading what it persisted before. */
+export async function openLocalDatabase(options: LocalDatabaseOptions): Promise<LocalDatabase> {
+  const prefix = options.keyPrefix ?? '';
+  const engine = new Engine(await loadCollections(options.store, prefix), options.store, prefix);
+  return {
+    db: createPort(engine, () => ({ admin: false, uid: options.getUid() })),
+    admin: createPort(engine, () => ({ admin: true })),
+  };
+}

@@ -1,0 +1,118 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { keyValue } from '../../keyValue';
+import { query } from '../../db/values';
+import { openLocalDatabase, type LocalDatabase } from './localDatabase';
+import { isAllowed, matchPattern, type Operation } from './rules';
+
+describe('rule table', () => {
+  it.each<[string, string | null, Operation, string, boolean]>([
+    ['own user document', 'u1', 'get', 'users/u1', true],
+    ['own user document write', 'u1', 'update', 'users/u1', true],
+    ['own sub-collection', 'u1', 'create', 'users/u1/pregnancies/p1', true],
+    ['own deep document', 'u1', 'delete', 'users/u1/stories/s1/photos/x', true],
+    ['own collection listed', 'u1', 'list', 'users/u1/children/', true],
+    ["another user's document", 'u1', 'get', 'users/u2', false],
+    ["another user's sub-collection", 'u1', 'create', 'users/u2/pregnancies/p1', false],
+    ['listing all users', 'u1', 'list', 'users/', false],
+    ['signed out reading a user', null, 'get', 'users/u1', false],
+    ['content read', null, 'get', 'articles/a1', true],
+    ['content listed', 'u1', 'list', 'podcasts/p1/episodes/', true],
+    ['content created', 'u1', 'create', 'articles/a1', false],
+    ['content sub-collection written', 'u1', 'update', 'podcasts/p1/episodes/e1', false],
+    ['content deleted', 'u1', 'delete', 'weeklyInformation/w1', false],
+    ['server outbox read', 'u1', 'get', 'outbox/m1', false],
+    ['server outbox listed', 'u1', 'list', 'outbox/', false],
+  ])('%s: %s %s %s -> %s', (_name, uid, operation, path, expected) => {
+    expect(
+      isAllowed({
+        uid,
+        operation,
+        path,
+        existing: undefined,
+        incoming: undefined,
+        lookup: () => undefined,
+      }),
+    ).toBe(expected);
+  });
+
+  it.each<[string, string, Record<string, string> | null]>([
+    ['users/{userId}/{rest=**}', 'users/u1', { userId: 'u1', rest: '' }],
+    ['users/{userId}/{rest=**}', 'users/u1/a/b', { userId: 'u1', rest: 'a/b' }],
+    ['users/{userId}', 'users/u1/a/b', null],
+    ['shareCodes/{code}', 'users/u1', null],
+  ])('matches %s against %s', (pattern, path, expected) => {
+    expect(matchPattern(pattern, path)).toEqual(expected);
+  });
+});
+
+describe('embedded database rules', () => {
+  let uid: string | null;
+  let database: LocalDatabase;
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    uid = 'u1';
+    database = await openLocalDatabase({ store: keyValue, getUid: () => uid });
+    await database.admin.setDoc('articles/a1', { title: 'Amning' });
+    await database.admin.setDoc('users/u2', { name: 'Annan' });
+  });
+
+  it('lets a user read content and write only their own tree', async () => {
+    const { db } = database;
+    expect((await db.getDoc('articles/a1')).data()).toEqual({ title: 'Amning' });
+    expect((await db.getDocs(query('articles'))).size).toBe(1);
+    await db.setDoc('users/u1', { name: 'Jag' });
+    await db.setDoc('users/u1/pregnancies/p1', { dueDate: '2027-05-01' });
+    expect((await db.getDocs(query('users/u1/pregnancies'))).size).toBe(1);
+  });
+
+  it.each<[string, (db: LocalDatabase['db']) => Promise<unknown>]>([
+    ['content set', (db) => db.setDoc('articles/a1', { title: 'Ändrad' })],
+    ['content update', (db) => db.updateDoc('articles/a1', { title: 'Ändrad' })],
+    ['content delete', (db) => db.deleteDoc('articles/a1')],
+    ['content add', (db) => db.addDoc('articles', { title: 'Ny' })],
+    ["another user's document read", (db) => db.getDoc('users/u2')],
+    ["another user's document write", (db) => db.setDoc('users/u2', { name: 'Kapad' })],
+    ["another user's sub-collection", (db) => db.setDoc('users/u2/bookmarks/b1', { id: 'x' })],
+    ["another user's collection listed", (db) => db.getDocs(query('users/u2/bookmarks'))],
+    ['all users listed', (db) => db.count(query('users'))],
+  ])('refuses %s with "permission-denied"', async (_name, operation) => {
+    await expect(operation(database.db)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await database.admin.getDoc('articles/a1')).data()).toEqual({ title: 'Amning' });
+    expect((await database.admin.getDoc('users/u2')).data()).toEqual({ name: 'Annan' });
+    expect((await database.admin.getDoc('users/u2/bookmarks/b1')).exists).toBe(false);
+  });
+
+  it('writes nothing from a batch with one refused write', async () => {
+    const batch = database.db.batch();
+    batch.set('users/u1/bookmarks/b1', { id: 'a1' });
+    batch.set('articles/a2', { title: 'Smuggel' });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await database.admin.getDoc('users/u1/bookmarks/b1')).exists).toBe(false);
+    expect((await database.admin.getDoc('articles/a2')).exists).toBe(false);
+  });
+
+  it('checks the uid of the moment: signing out closes the user tree', async () => {
+    await database.db.setDoc('users/u1', { name: 'Jag' });
+    uid = null;
+    await expect(database.db.getDoc('users/u1')).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    uid = 'u2';
+    expect((await database.db.getDoc('users/u2')).data()).toEqual({ name: 'Annan' });
+  });
+
+  it('reports a refused listener through its error callback', async () => {
+    const onNext = jest.fn();
+    const error = await new Promise((resolve) => database.db.onDoc('users/u2', onNext, resolve));
+    expect(error).toMatchObject({ code: 'permission-denied' });
+    expect(onNext).not.toHaveBeenCalled();
+  });
+
+  it('lets the admin port write content and any user tree', async () => {
+    await database.admin.setDoc('articles/a1', { title: 'Ny text' });
+    await database.admin.setDoc('users/u3/outbox/m1', { to: 'a@example.se' });
+    expect((await database.admin.getDoc('articles/a1')).data()).toEqual({ title: 'Ny text' });
+  });
+});

@@ -1,0 +1,78 @@
+import { MAX_UPLOAD_BYTES, userUploadPath } from '../../files/paths';
+import { createMemoryStore } from '../../testing/memoryStore';
+import { createEmbeddedFiles } from './embeddedFiles';
+import { createKeyValueBlobStore } from './keyValueBlobStore';
+
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+
+function setup() {
+  let uid: string | null = 'anna';
+  const store = createMemoryStore();
+  const files = createEmbeddedFiles({
+    blobs: createKeyValueBlobStore(store, 'p/'),
+    getUid: () => uid,
+  });
+  return { files, store, signIn: (next: string | null) => (uid = next) };
+}
+
+const codeOf = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: { code?: string }) => error.code,
+  );
+
+describe('embedded file store', () => {
+  it('uploads, gives the download address, and deletes', async () => {
+    const { files, store } = setup();
+    const path = userUploadPath('anna', 'children', 'c1.png');
+    expect(path).toBe('uploads/anna/children/c1.png');
+
+    const address = await files.upload(path, PNG);
+    expect(address).toBe(PNG);
+    await expect(files.getDownloadUrl(`/${path}`)).resolves.toBe(PNG);
+    expect(store.entries.get('p/files/uploads/anna/children/c1.png')).toBe(PNG);
+
+    await files.delete(path);
+    expect(await codeOf(files.getDownloadUrl(path))).toBe('storage/object-not-found');
+    expect(await codeOf(files.delete(path))).toBe('storage/object-not-found');
+  });
+
+  it('sets the content type given with the upload', async () => {
+    const { files } = setup();
+    const address = await files.upload('uploads/anna/a', PNG, { contentType: 'image/jpeg' });
+    expect(address.startsWith('data:image/jpeg;base64,iVBOR')).toBe(true);
+  });
+
+  it('lets another signed-in user read but not write or delete the owner’s files', async () => {
+    const { files, signIn } = setup();
+    await files.upload('uploads/anna/a.png', PNG);
+    signIn('bert');
+    await expect(files.getDownloadUrl('uploads/anna/a.png')).resolves.toBe(PNG);
+    expect(await codeOf(files.upload('uploads/anna/b.png', PNG))).toBe('storage/unauthorized');
+    expect(await codeOf(files.delete('uploads/anna/a.png'))).toBe('storage/unauthorized');
+    signIn(null);
+    expect(await codeOf(files.getDownloadUrl('uploads/anna/a.png'))).toBe('storage/unauthorized');
+  });
+
+  it.each([
+    ['outside the upload folder', 'public/a.png', 'storage/unauthorized'],
+    ['the folder itself', 'uploads/anna', 'storage/unauthorized'],
+    ['a climb out of the folder', 'uploads/anna/../bert/a.png', 'storage/invalid-argument'],
+    ['an empty segment', 'uploads/anna//a.png', 'storage/invalid-argument'],
+    ['an empty path', '', 'storage/invalid-argument'],
+  ])('refuses an upload to %s', async (_case, path, code) => {
+    const { files } = setup();
+    expect(await codeOf(files.upload(path, PNG))).toBe(code);
+  });
+
+  it('refuses files over the size limit and unreadable sources', async () => {
+    const { files } = setup();
+    const big = `data:image/png;base64,${'A'.repeat(Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 8)}`;
+    expect(await codeOf(files.upload('uploads/anna/big.png', big))).toBe('storage/unauthorized');
+    expect(await codeOf(files.upload('uploads/anna/x.png', ''))).toBe('storage/invalid-argument');
+    expect(await codeOf(files.upload('uploads/anna/x.png', 'data:nonsense'))).toBe(
+      'storage/invalid-argument',
+    );
+  });
+});

@@ -1,0 +1,8 @@
+import type { FunctionHandlers } from './types';
+
+/**
+ * The embedded callable functions, by the name the app calls them with.
+ * To add one: write `src/platform/local/functions/<name>.ts` exporting a `FunctionHandler`
+ * (see types.ts; mails and pushes go through `writeOutbox`), then list it here.
+ */
+export const functionHandlers: FunctionHandlers = {};

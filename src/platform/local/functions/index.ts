@@ -1,0 +1,6 @@
+export { createEmbeddedFunctions } from './embeddedFunctions';
+export type { EmbeddedFunctionsOptions } from './embeddedFunctions';
+export { functionHandlers } from './handlers';
+export { OUTBOX_COLLECTION, writeOutbox } from './outbox';
+export type { OutboxEntry } from './outbox';
+export type { FunctionContext, FunctionHandler, FunctionHandlers } from './types';

@@ -1,0 +1,132 @@
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+
+import type { DbPort, DocumentData, WriteBatch } from '../../db/types';
+import { Timestamp, docPath, pathSegments, query } from '../../db/values';
+import type { KeyValuePort } from '../../keyValue/types';
+import { isContentCollection } from '../db/rules';
+import type { SeedSet } from './types';
+
+/** Where the loaded seed's version and collections are remembered (after the key prefix). */
+export const SEED_STATE_KEY = 'seed/state';
+
+// Below the cloud's 500 writes per batch.
+const WRITES_PER_BATCH = 400;
+
+export interface LoadSeedOptions {
+  readonly keyPrefix?: string;
+}
+
+interface SeedState {
+  readonly version: string;
+  readonly collections: readonly string[];
+}
+
+/** JSON with sorted keys and tagged dates, so that equal content always gives equal text. */
+function stableText(value: unknown): string {
+  if (value instanceof Timestamp) return `{"$t":[${value.seconds},${value.nanoseconds}]}`;
+  if (value instanceof Date) return `{"$d":${JSON.stringify(value.toISOString())}}`;
+  if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, item]) => item !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([key, item]) => `${JSON.stringify(key)}:${stableText(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** Documents by collection path; refuses user collections, bad paths and duplicate ids. */
+function collectDocuments(sets: readonly SeedSet[]): Map<string, Map<string, DocumentData>> {
+  const byCollection = new Map<string, Map<string, DocumentData>>();
+  for (const set of sets) {
+    const segments = pathSegments(set.collection);
+    if (segments.length % 2 === 0)
+      throw new Error(`Seed: not a collection path "${set.collection}"`);
+    if (!isContentCollection(set.collection)) {
+      throw new Error(`Seed: "${set.collection}" holds user data and cannot be seeded`);
+    }
+    const documents = byCollection.get(set.collection) ?? new Map<string, DocumentData>();
+    for (const [id, data] of Object.entries(set.documents)) {
+      docPath(...segments, id);
+      if (documents.has(id))
+        throw new Error(`Seed: document ${set.collection}/${id} is listed twice`);
+      documents.set(id, data);
+    }
+    byCollection.set(set.collection, documents);
+  }
+  return byCollection;
+}
+
+/** A stable hash of the seed content: it changes exactly when the content does. */
+export function seedVersion(sets: readonly SeedSet[]): string {
+  const collections = collectDocuments(sets);
+  const canonical = [...collections.keys()].sort().map((collection) => {
+    const documents = collections.get(collection) ?? new Map<string, DocumentData>();
+    const ids = [...documents.keys()].sort();
+    return [collection, ids.map((id) => [id, documents.get(id)])];
+  });
+  return bytesToHex(sha256(utf8ToBytes(stableText(canonical))));
+}
+
+function readState(text: string | null): SeedState | null {
+  if (text === null) return null;
+  try {
+    const parsed = JSON.parse(text) as Partial<SeedState> | null;
+    if (typeof parsed?.version !== 'string' || !Array.isArray(parsed.collections)) return null;
+    return {
+      version: parsed.version,
+      collections: parsed.collections.filter((c) => typeof c === 'string'),
+    };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Loads the seed content through the admin port. Loading the same seed again changes nothing;
+ * a changed seed replaces the documents of the seeded collections (documents no longer in the
+ * seed are removed). User collections are never touched. Resolves with whether it wrote.
+ */
+export async function loadSeed(
+  admin: DbPort,
+  sets: readonly SeedSet[],
+  store: KeyValuePort,
+  options: LoadSeedOptions = {},
+): Promise<{ changed: boolean }> {
+  const stateKey = `${options.keyPrefix ?? ''}${SEED_STATE_KEY}`;
+  const wanted = collectDocuments(sets);
+  const version = seedVersion(sets);
+  const state = readState(await store.getItem(stateKey));
+
+  if (state?.version === version) {
+    // The same seed: nothing to do unless the stored content went missing (a store reset).
+    const counts = await Promise.all(
+      [...wanted].map(
+        async ([collection, docs]) => (await admin.count(query(collection))) === docs.size,
+      ),
+    );
+    if (counts.every(Boolean)) return { changed: false };
+  }
+
+  const collections = new Set([...wanted.keys(), ...(state?.collections ?? [])]);
+  const writes: Array<(batch: WriteBatch) => void> = [];
+  for (const collection of collections) {
+    if (!isContentCollection(collection)) continue;
+    const documents = wanted.get(collection) ?? new Map<string, DocumentData>();
+    const stored = await admin.getDocs(query(collection));
+    for (const doc of stored.docs) {
+      if (!documents.has(doc.id)) writes.push((batch) => batch.delete(doc.path));
+    }
+    for (const [id, data] of documents) {
+      writes.push((batch) => batch.set(`${collection}/${id}`, data));
+    }
+  }
+  for (let start = 0; start < writes.length; start += WRITES_PER_BATCH) {
+    const batch = admin.batch();
+    writes.slice(start, start + WRITES_PER_BATCH).forEach((write) => write(batch));
+    await batch.commit();
+  }
+  await store.setItem(stateKey, JSON.stringify({ version, collections: [...wanted.keys()] }));
+  return { changed: true };
+}

@@ -1,0 +1,2 @@
+export { screenshot } from './screenCapture';
+export type { ScreenshotPort, ScreenshotSubscription } from './types';

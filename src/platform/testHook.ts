@@ -1,0 +1,21 @@
+import type { Backend } from './backend';
+
+export interface TestHook {
+  readonly backend: Backend;
+}
+
+declare global {
+  var __tovaly: TestHook | undefined;
+}
+
+/**
+ * Hands the opened backend to the browser tests as `globalThis.__tovaly`, so they can
+ * write and read through it. Only the browser-test build sets EXPO_PUBLIC_E2E; the
+ * variable is read literally so the bundler inlines it and every other build drops
+ * the assignment.
+ */
+export function installTestHook(opened: Backend): void {
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    globalThis.__tovaly = { backend: opened };
+  }
+}

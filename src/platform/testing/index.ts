@@ -1,0 +1,9 @@
+// Test helpers: Jest suites import from here, never the app.
+export { createMemoryStore } from './memoryStore';
+export {
+  TEST_PASSWORD_ITERATIONS,
+  closeTestBackend,
+  openTestBackend,
+  restartTestBackend,
+} from './testBackend';
+export type { TestBackendOptions } from './testBackend';
