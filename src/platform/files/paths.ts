@@ -1,6 +1,6 @@
 import type { FilesError, FilesErrorCode } from './types';
 
-export const UPLOADS_FOLDER = 'uploads';
+export const UPLOADS_FOLDER = 'user-uploads';
 /** The largest upload the access rules allow. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
@@ -8,7 +8,7 @@ export function filesError(code: FilesErrorCode, message: string): FilesError {
   return Object.assign(new Error(message), { name: 'FilesError', code });
 }
 
-/** `uploads/{uid}/{...name}`: the one folder a user may write to. */
+/** `user-uploads/{uid}/{...name}`: the one folder a user may write to. */
 export function userUploadPath(uid: string, ...name: string[]): string {
   return [UPLOADS_FOLDER, uid, ...name].join('/');
 }

@@ -1,5 +1,5 @@
 // File storage: uploads from a local uri and download addresses an image view can show.
-// Each user uploads under `uploads/{uid}/...` (see userUploadPath); both backends refuse
+// Each user uploads under `user-uploads/{uid}/...` (see userUploadPath); both backends refuse
 // writes anywhere else.
 
 export interface UploadOptions {

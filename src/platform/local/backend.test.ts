@@ -107,9 +107,9 @@ describe('embedded backend', () => {
     });
     expect(foreign.status).toBe(401);
 
-    const address = await files.upload(`uploads/${auth.currentUser?.uid}/a.png`, PNG);
+    const address = await files.upload(`user-uploads/${auth.currentUser?.uid}/a.png`, PNG);
     await restartTestBackend();
-    await expect(files.getDownloadUrl(`uploads/${auth.currentUser?.uid}/a.png`)).resolves.toBe(
+    await expect(files.getDownloadUrl(`user-uploads/${auth.currentUser?.uid}/a.png`)).resolves.toBe(
       address,
     );
   });

@@ -26,12 +26,12 @@ describe('embedded file store', () => {
   it('uploads, gives the download address, and deletes', async () => {
     const { files, store } = setup();
     const path = userUploadPath('anna', 'children', 'c1.png');
-    expect(path).toBe('uploads/anna/children/c1.png');
+    expect(path).toBe('user-uploads/anna/children/c1.png');
 
     const address = await files.upload(path, PNG);
     expect(address).toBe(PNG);
     await expect(files.getDownloadUrl(`/${path}`)).resolves.toBe(PNG);
-    expect(store.entries.get('p/files/uploads/anna/children/c1.png')).toBe(PNG);
+    expect(store.entries.get('p/files/user-uploads/anna/children/c1.png')).toBe(PNG);
 
     await files.delete(path);
     expect(await codeOf(files.getDownloadUrl(path))).toBe('storage/object-not-found');
@@ -40,26 +40,26 @@ describe('embedded file store', () => {
 
   it('sets the content type given with the upload', async () => {
     const { files } = setup();
-    const address = await files.upload('uploads/anna/a', PNG, { contentType: 'image/jpeg' });
+    const address = await files.upload('user-uploads/anna/a', PNG, { contentType: 'image/jpeg' });
     expect(address.startsWith('data:image/jpeg;base64,iVBOR')).toBe(true);
   });
 
   it('lets another signed-in user read but not write or delete the owner’s files', async () => {
     const { files, signIn } = setup();
-    await files.upload('uploads/anna/a.png', PNG);
+    await files.upload('user-uploads/anna/a.png', PNG);
     signIn('bert');
-    await expect(files.getDownloadUrl('uploads/anna/a.png')).resolves.toBe(PNG);
-    expect(await codeOf(files.upload('uploads/anna/b.png', PNG))).toBe('storage/unauthorized');
-    expect(await codeOf(files.delete('uploads/anna/a.png'))).toBe('storage/unauthorized');
+    await expect(files.getDownloadUrl('user-uploads/anna/a.png')).resolves.toBe(PNG);
+    expect(await codeOf(files.upload('user-uploads/anna/b.png', PNG))).toBe('storage/unauthorized');
+    expect(await codeOf(files.delete('user-uploads/anna/a.png'))).toBe('storage/unauthorized');
     signIn(null);
-    expect(await codeOf(files.getDownloadUrl('uploads/anna/a.png'))).toBe('storage/unauthorized');
+    expect(await codeOf(files.getDownloadUrl('user-uploads/anna/a.png'))).toBe('storage/unauthorized');
   });
 
   it.each([
     ['outside the upload folder', 'public/a.png', 'storage/unauthorized'],
-    ['the folder itself', 'uploads/anna', 'storage/unauthorized'],
-    ['a climb out of the folder', 'uploads/anna/../bert/a.png', 'storage/invalid-argument'],
-    ['an empty segment', 'uploads/anna//a.png', 'storage/invalid-argument'],
+    ['the folder itself', 'user-uploads/anna', 'storage/unauthorized'],
+    ['a climb out of the folder', 'user-uploads/anna/../bert/a.png', 'storage/invalid-argument'],
+    ['an empty segment', 'user-uploads/anna//a.png', 'storage/invalid-argument'],
     ['an empty path', '', 'storage/invalid-argument'],
   ])('refuses an upload to %s', async (_case, path, code) => {
     const { files } = setup();
@@ -69,9 +69,9 @@ describe('embedded file store', () => {
   it('refuses files over the size limit and unreadable sources', async () => {
     const { files } = setup();
     const big = `data:image/png;base64,${'A'.repeat(Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 8)}`;
-    expect(await codeOf(files.upload('uploads/anna/big.png', big))).toBe('storage/unauthorized');
-    expect(await codeOf(files.upload('uploads/anna/x.png', ''))).toBe('storage/invalid-argument');
-    expect(await codeOf(files.upload('uploads/anna/x.png', 'data:nonsense'))).toBe(
+    expect(await codeOf(files.upload('user-uploads/anna/big.png', big))).toBe('storage/unauthorized');
+    expect(await codeOf(files.upload('user-uploads/anna/x.png', ''))).toBe('storage/invalid-argument');
+    expect(await codeOf(files.upload('user-uploads/anna/x.png', 'data:nonsense'))).toBe(
       'storage/invalid-argument',
     );
   });

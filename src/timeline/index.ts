@@ -1,0 +1,54 @@
+// What other subsystems use of the pregnancy and child timeline.
+
+// Day arithmetic
+export { calendarDaysBetween, formatDay } from './dates/calendarDay';
+export type { DayInput } from './dates/calendarDay';
+export {
+  calculatePregnancy,
+  calendarDates,
+  calenderMonth,
+  datesForEveryPregnancyWeek,
+  daysLeft,
+  daysPassed,
+  daysUntilNextWeek,
+  dueDateFromMenstrualCycle,
+  emptyPregnancyDetails,
+  getCurrentDate,
+  getLastPeriodDate,
+  getMaxFirstDateInLastMonth,
+  getMinFirstDateInLastMonth,
+  getOvulationDate,
+  is40plus0,
+  isPregnancyActive,
+  menstruationCycleDays,
+  percentageCompleted,
+  percentageLeft,
+  pregnancyLengths,
+  pregnancyMonth,
+  pregnancyWeek,
+  resolvePregnancyLength,
+  weekDaysPassed,
+  weeksPassed,
+} from './dates/pregnancyDates';
+export type { CalendarDates, PregnancyDetails, PregnancyLength } from './dates/pregnancyDates';
+export { calculateChild, datesForEachChildMonth, getDateIntervalFromMonth } from './dates/childAge';
+export type { ChildAge, ChildTimelineUnit, DateInterval } from './dates/childAge';
+export { childDobFormatted, getDOBFormatted, getGenderTranslate } from './dates/childTexts';
+
+// Records and services
+export { emptyPregnancy } from './services/pregnancyRecord';
+export type { Pregnancy, PregnancyUpdate, PregnancyWithDetails } from './services/pregnancyRecord';
+export type { Child, ChildAdditionalInfo, ChildImage } from './services/childRecord';
+export { PregnancyService } from './services/PregnancyService';
+export { ChildService, childPhotoPath } from './services/ChildService';
+export type { DeleteImageResult } from './services/ChildService';
+
+// Providers and accessors
+export { TodayProvider } from './providers/TodayProvider';
+export { PregnancyProvider } from './providers/PregnancyProvider';
+export type { BirthDetails, PregnancyContextValue } from './providers/PregnancyProvider';
+export { ChildProvider } from './providers/ChildProvider';
+export type { ChildContextValue, ChildDeletionCleanup } from './providers/ChildProvider';
+export { useToday } from './hooks/useToday';
+export { usePregnancy } from './hooks/usePregnancy';
+export { useChild, useChildDeletionCleanup } from './hooks/useChild';

@@ -1,0 +1,191 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { useUserContext } from '../../account';
+import type { Gender } from '../../foundation/constants/enums';
+import { logUserProperties } from '../../foundation/services/AnalyticsService';
+import { NotificationTopics, optInTopic, optOutTopic } from '../../shell';
+import type { DayInput } from '../dates/calendarDay';
+import type { Child } from '../services/childRecord';
+import { ChildService } from '../services/ChildService';
+import { logListener, sourceOf } from '../services/listenerLog';
+
+/** The last child month the timeline follows. */
+const TIMELINE_MONTHS = 24;
+
+export interface ChildContextValue {
+  readonly children: readonly Child[];
+  readonly currentChild: Child | null;
+  readonly loading: boolean;
+  readonly loadedFromCache: boolean;
+  setCurrentChild(child: Child): void;
+  /** The child with the most months (within the timeline's 24 months unless told otherwise). */
+  oldestChild(withinTimeline?: boolean): Child | null;
+  createChild(
+    pregnancyId: string | null,
+    name: string,
+    dateOfBirth: DayInput,
+    gender: Gender,
+    photoPath: string | null,
+  ): Promise<string>;
+  updateChild(child: Child, photoPath: string | null): Promise<void>;
+  deleteChild(childId: string): Promise<void>;
+}
+
+export const ChildContext = createContext<ChildContextValue | undefined>(undefined);
+
+/**
+ * What else goes when a child is deleted (the user's birth story of that child). The provider
+ * that owns that data sits further in and registers its clean-up here.
+ */
+export type ChildDeletionCleanup = (childId: string) => Promise<void>;
+export const ChildDeletionCleanupContext = createContext<
+  ((cleanup: ChildDeletionCleanup | null) => void) | null
+>(null);
+
+interface HeldList {
+  readonly key: string;
+  readonly children: readonly Child[];
+  readonly currentChild: Child | null;
+  readonly loadedFromCache: boolean;
+}
+
+const EMPTY: readonly Child[] = [];
+
+export function ChildProvider({ children: content }: { children: ReactNode }) {
+  const { user } = useUserContext();
+  const uid = user.uid;
+  const owner = user.partnerId || uid;
+  const key = `${uid}|${owner}`;
+
+  const [held, setHeld] = useState<HeldList>({
+    key: '',
+    children: EMPTY,
+    currentChild: null,
+    loadedFromCache: true,
+  });
+  // An operation in flight; a failed one stays until the next list arrives.
+  const [operating, setOperating] = useState(false);
+  const cleanup = useRef<ChildDeletionCleanup | null>(null);
+
+  useEffect(() => {
+    if (!uid) return undefined;
+    return ChildService.subscribe(owner, (error, list, fromCache) => {
+      if (error) logListener("Loading 'children' failed", error);
+      else logListener(`Loading 'children' ${sourceOf(fromCache)}`);
+
+      if (list.length > 0) {
+        void logUserProperties({ child_months: list.map((child) => child.months).join(',') });
+        optInTopic(
+          NotificationTopics.Children,
+          list.map((child) => child.id),
+        );
+      } else {
+        void logUserProperties({ child_months: '-1' });
+        optOutTopic(NotificationTopics.Children);
+      }
+      setHeld({ key, children: list, currentChild: list[0] ?? null, loadedFromCache: fromCache });
+      setOperating(false);
+    });
+  }, [uid, owner, key]);
+
+  const signedOut = uid === '';
+  const current = held.key === key ? held : null;
+  const children = current?.children ?? EMPTY;
+  const currentChild = current?.currentChild ?? null;
+  const loading = (!signedOut && current === null) || operating;
+  const loadedFromCache = current?.loadedFromCache ?? held.loadedFromCache;
+
+  const setCurrentChild = useCallback(
+    (child: Child) => setHeld((previous) => ({ ...previous, currentChild: child })),
+    [],
+  );
+
+  const oldestChild = useCallback(
+    (withinTimeline = true) =>
+      children.reduce<Child | null>((oldest, child) => {
+        if (withinTimeline && child.months > TIMELINE_MONTHS) return oldest;
+        return oldest === null || child.months > oldest.months ? child : oldest;
+      }, null),
+    [children],
+  );
+
+  const operate = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    setOperating(true);
+    const result = await work();
+    setOperating(false);
+    return result;
+  }, []);
+
+  const createChild = useCallback<ChildContextValue['createChild']>(
+    (pregnancyId, name, dateOfBirth, gender, photoPath) =>
+      operate(async () => {
+        const { id } = await ChildService.createChild(
+          owner,
+          pregnancyId,
+          name,
+          dateOfBirth,
+          gender,
+          photoPath,
+        );
+        return id;
+      }),
+    [operate, owner],
+  );
+
+  const updateChild = useCallback<ChildContextValue['updateChild']>(
+    (child, photoPath) => operate(() => ChildService.updateChild(owner, child, photoPath)),
+    [operate, owner],
+  );
+
+  const deleteChild = useCallback<ChildContextValue['deleteChild']>(
+    (childId) =>
+      operate(async () => {
+        await ChildService.deleteChild(owner, childId);
+        await cleanup.current?.(childId);
+      }),
+    [operate, owner],
+  );
+
+  const value = useMemo<ChildContextValue>(
+    () => ({
+      children,
+      currentChild,
+      loading,
+      loadedFromCache,
+      setCurrentChild,
+      oldestChild,
+      createChild,
+      updateChild,
+      deleteChild,
+    }),
+    [
+      children,
+      currentChild,
+      loading,
+      loadedFromCache,
+      setCurrentChild,
+      oldestChild,
+      createChild,
+      updateChild,
+      deleteChild,
+    ],
+  );
+
+  const registerCleanup = useCallback((next: ChildDeletionCleanup | null) => {
+    cleanup.current = next;
+  }, []);
+
+  return (
+    <ChildDeletionCleanupContext.Provider value={registerCleanup}>
+      <ChildContext.Provider value={value}>{content}</ChildContext.Provider>
+    </ChildDeletionCleanupContext.Provider>
+  );
+}

@@ -1,0 +1,320 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { logUserProperties } from '../../foundation/services/AnalyticsService';
+import {
+  createLocalAppState,
+  setAppStateForTests,
+  type LocalAppState,
+} from '../../platform/appState';
+import { Timestamp } from '../../platform/db';
+import type { LocalBackend } from '../../platform/local/backend';
+import { closeTestBackend, openTestBackend } from '../../platform/testing';
+import { optInTopic, optOutTopic } from '../../shell';
+import { useChild } from '../hooks/useChild';
+import { usePregnancy } from '../hooks/usePregnancy';
+import { useToday } from '../hooks/useToday';
+import { PregnancyService } from '../services/PregnancyService';
+import { ChildProvider, type ChildContextValue } from './ChildProvider';
+import { PregnancyProvider, type PregnancyContextValue } from './PregnancyProvider';
+import { TodayProvider } from './TodayProvider';
+
+const mockUser = { uid: '', partnerId: null as string | null };
+jest.mock('../../account', () => ({ useUserContext: () => ({ user: { ...mockUser } }) }));
+jest.mock('../../shell', () => ({
+  ...jest.requireActual('../../shell'),
+  optInTopic: jest.fn(),
+  optOutTopic: jest.fn(),
+}));
+jest.mock('../../foundation/services/AnalyticsService', () => ({
+  logUserProperties: jest.fn(async () => undefined),
+}));
+jest.mock('../../foundation/services/errorReporting', () => ({ handleException: jest.fn() }));
+
+let backend: LocalBackend;
+let appState: LocalAppState;
+/** The values the probe last rendered with. */
+const seen = {} as { pregnancy: PregnancyContextValue; child: ChildContextValue };
+
+const localDay = (offset: number, hour = 12) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, hour);
+};
+
+function Probe() {
+  const pregnancyValue = usePregnancy();
+  const childValue = useChild();
+  const today = useToday();
+  useEffect(() => {
+    seen.pregnancy = pregnancyValue;
+    seen.child = childValue;
+  });
+  const { pregnancy, pregnancyDetails, loading } = pregnancyValue;
+  return (
+    <>
+      <Text testID="today">{today}</Text>
+      <Text testID="pregnancy">{loading ? 'loading' : pregnancy.id || 'none'}</Text>
+      <Text testID="daysLeft">{String(pregnancyDetails.daysLeft)}</Text>
+      <Text testID="children">
+        {childValue.loading ? 'loading' : childValue.children.map((c) => c.name).join(',')}
+      </Text>
+    </>
+  );
+}
+
+const Providers = ({ children }: { children: ReactNode }) => (
+  <TodayProvider>
+    <PregnancyProvider>
+      <ChildProvider>{children}</ChildProvider>
+    </PregnancyProvider>
+  </TodayProvider>
+);
+
+async function signUp(email: string): Promise<string> {
+  const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
+  return uid;
+}
+
+const storePregnancy = (owner: string, id: string, data: Record<string, unknown>) =>
+  backend.admin.setDoc(`users/${owner}/pregnancies/${id}`, {
+    dueDate: Timestamp.fromDate(localDay(70)),
+    isActive: true,
+    isCompleted: false,
+    isAborted: false,
+    isTesting: false,
+    isTemporary: false,
+    ...data,
+  });
+
+beforeEach(async () => {
+  backend = await openTestBackend({ seed: false });
+  appState = createLocalAppState('active');
+  setAppStateForTests(appState);
+  mockUser.uid = await signUp('mamma@example.se');
+  mockUser.partnerId = null;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setAppStateForTests(null);
+  closeTestBackend();
+});
+
+describe('accessors outside their providers', () => {
+  it('fail with their own messages', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => usePregnancy())).toThrow(
+      'usePregnancy must be used within an PregnancyProvider',
+    );
+    expect(() => renderHook(() => useChild())).toThrow(
+      'useChild must be used within an ChildProvider',
+    );
+  });
+});
+
+describe('PregnancyProvider', () => {
+  it('hands out the newest active pregnancy with its details and keeps topic and property in step', async () => {
+    await storePregnancy(mockUser.uid, 'older', { timestamp: Timestamp.fromDate(localDay(-200)) });
+    await storePregnancy(mockUser.uid, 'newer', {
+      timestamp: Timestamp.fromDate(localDay(-100)),
+      dueDate: Timestamp.fromDate(localDay(14)),
+    });
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('newer'));
+    expect(screen.getByTestId('daysLeft')).toHaveTextContent('14');
+    expect(seen.pregnancy.isPregnancyActive).toBe(true);
+    expect(seen.pregnancy.pregnancyDetails.pregnancyWeek).toBe(38);
+    expect(optInTopic).toHaveBeenCalledWith('pregnancy', 'newer');
+    expect(logUserProperties).toHaveBeenCalledWith({ pregnancy_week: '38' });
+  });
+
+  it('holds a temporary pregnancy without counting it as running', async () => {
+    await storePregnancy(mockUser.uid, 'temp', { timestamp: Timestamp.now(), isTemporary: true });
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('temp'));
+    expect(seen.pregnancy.isPregnancyActive).toBe(false);
+    expect(optOutTopic).toHaveBeenCalledWith('pregnancy');
+    expect(logUserProperties).toHaveBeenLastCalledWith({ pregnancy_week: '-1' });
+  });
+
+  it('recomputes the details and listens anew when the day changes', async () => {
+    // Only the clock is faked; the backend's own timers run as usual.
+    jest.useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'queueMicrotask',
+        'nextTick',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+    const start = new Date(2026, 2, 28, 23, 30);
+    jest.setSystemTime(start);
+    await storePregnancy(mockUser.uid, 'p1', {
+      timestamp: Timestamp.fromDate(new Date(2026, 0, 1)),
+      dueDate: Timestamp.fromDate(new Date(2026, 3, 5)),
+    });
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('p1'));
+    expect(screen.getByTestId('today')).toHaveTextContent('2026-03-28');
+    expect(screen.getByTestId('daysLeft')).toHaveTextContent('8');
+    const listens = jest.spyOn(PregnancyService, 'subscribe');
+
+    jest.setSystemTime(new Date(2026, 2, 29, 0, 10));
+    act(() => appState.change('active'));
+    expect(screen.getByTestId('today')).toHaveTextContent('2026-03-29');
+    expect(screen.getByTestId('daysLeft')).toHaveTextContent('7');
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('p1'));
+    expect(listens).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives birth in one step, stops the pregnancy topic and lists the child', async () => {
+    await storePregnancy(mockUser.uid, 'p1', { timestamp: Timestamp.now() });
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('p1'));
+    jest.mocked(optOutTopic).mockClear();
+
+    let childId = '';
+    await act(async () => {
+      childId = await seen.pregnancy.giveBirth('p1', {
+        name: 'Vide',
+        dateOfBirth: localDay(-1),
+        gender: 2,
+      });
+    });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('none'));
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Vide'));
+    expect(seen.child.currentChild?.id).toBe(childId);
+    expect(seen.child.currentChild?.pregnancyId).toBe('p1');
+    expect(optOutTopic).toHaveBeenCalledWith('pregnancy');
+    expect(logUserProperties).toHaveBeenCalledWith({ pregnancy_week: '-1' });
+    expect(seen.pregnancy.pregnancyDetails.daysLeft).toBe(0);
+  });
+
+  it('lets the caller know when an update fails, and merges a successful one', async () => {
+    await storePregnancy(mockUser.uid, 'p1', { timestamp: Timestamp.now() });
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('p1'));
+
+    await act(() => seen.pregnancy.updatePregnancy('p1', { dueDate: localDay(3) }));
+    expect(screen.getByTestId('daysLeft')).toHaveTextContent('3');
+
+    jest.spyOn(PregnancyService, 'updatePregnancy').mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      await expect(seen.pregnancy.updatePregnancy('p1', { dueDate: localDay(9) })).rejects.toThrow(
+        'offline',
+      );
+    });
+    expect(screen.getByTestId('daysLeft')).toHaveTextContent('3');
+    expect(seen.pregnancy.loading).toBe(false);
+  });
+
+  it('ends a pregnancy and opts out of its topic', async () => {
+    await storePregnancy(mockUser.uid, 'p1', { timestamp: Timestamp.now() });
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('p1'));
+    jest.mocked(optOutTopic).mockClear();
+    await act(() => seen.pregnancy.abortPregnancy('p1'));
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('none'));
+    expect(optOutTopic).toHaveBeenCalledWith('pregnancy');
+    const stored = (await backend.admin.getDoc(`users/${mockUser.uid}/pregnancies/p1`)).data();
+    expect(stored).toMatchObject({ isAborted: true, isActive: false });
+  });
+
+  it('holds a guest’s trial pregnancy in memory only', async () => {
+    mockUser.uid = '';
+    render(<Probe />, { wrapper: Providers });
+    expect(screen.getByTestId('pregnancy')).toHaveTextContent('none');
+    let result: Awaited<ReturnType<PregnancyContextValue['addPregnancy']>> | undefined;
+    await act(async () => {
+      result = await seen.pregnancy.addPregnancy(localDay(100), 28, localDay(-180), true);
+    });
+    expect(result?.pregnancy.id).toBe('');
+    expect(seen.pregnancy.pregnancy.isTesting).toBe(true);
+    expect(seen.pregnancy.pregnancyDetails.pregnancyWeek).toBe(3);
+    expect(screen.getByTestId('children')).toHaveTextContent('');
+  });
+});
+
+describe('ChildProvider', () => {
+  const storeChild = (owner: string, id: string, name: string, monthsOld: number) => {
+    const now = new Date();
+    return backend.admin.setDoc(`users/${owner}/children/${id}`, {
+      name,
+      dateOfBirth: Timestamp.fromDate(
+        new Date(now.getFullYear(), now.getMonth() - monthsOld, 1, 12),
+      ),
+      gender: 0,
+      pregnancyId: null,
+      imageUrl: null,
+    });
+  };
+
+  it('hands out the children in list order with the first current, and keeps topic and property in step', async () => {
+    // Born on the 1st of a month, so the completed months are exactly the month difference.
+    await storeChild(mockUser.uid, 'a-child', 'Alva', 5);
+    await storeChild(mockUser.uid, 'b-child', 'Bo', 12);
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Alva,Bo'));
+    expect(seen.child.currentChild?.name).toBe('Alva');
+    expect(logUserProperties).toHaveBeenCalledWith({ child_months: '5,12' });
+    expect(optInTopic).toHaveBeenCalledWith('children', ['a-child', 'b-child']);
+    expect(seen.child.oldestChild()?.name).toBe('Bo');
+
+    act(() => seen.child.setCurrentChild(seen.child.children[1]!));
+    expect(seen.child.currentChild?.name).toBe('Bo');
+    await act(() => seen.child.updateChild(seen.child.children[1]!, null));
+    await waitFor(() => expect(seen.child.currentChild?.name).toBe('Alva'));
+  });
+
+  it('finds the oldest child within the timeline', async () => {
+    await storeChild(mockUser.uid, 'a-child', 'Stor', 30);
+    await storeChild(mockUser.uid, 'b-child', 'Liten', 10);
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Stor,Liten'));
+    expect(seen.child.oldestChild()?.name).toBe('Liten');
+    expect(seen.child.oldestChild(false)?.name).toBe('Stor');
+  });
+
+  it('creates, edits and deletes a child through the owner’s records', async () => {
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent(''));
+    expect(logUserProperties).toHaveBeenCalledWith({ child_months: '-1' });
+    expect(optOutTopic).toHaveBeenCalledWith('children');
+
+    let id = '';
+    await act(async () => {
+      id = await seen.child.createChild(null, 'Ines', localDay(-3), 1, null);
+    });
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Ines'));
+    await act(() =>
+      seen.child.updateChild({ ...seen.child.children[0]!, name: 'Ines Maria' }, null),
+    );
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Ines Maria'));
+    await act(() => seen.child.deleteChild(id));
+    await waitFor(() => expect(seen.child.children).toHaveLength(0));
+  });
+
+  it('keeps another account out of an owner’s family that has not linked it', async () => {
+    const owner = mockUser.uid;
+    await storeChild(owner, 'a-child', 'Alva', 5);
+    await storePregnancy(owner, 'p1', { timestamp: Timestamp.now() });
+    await backend.auth.signOut();
+    mockUser.uid = await signUp('obehorig@example.se');
+    mockUser.partnerId = owner;
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('none'));
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent(''));
+    expect(seen.child.children).toHaveLength(0);
+  });
+});
