@@ -1,0 +1,36 @@
+// The browser tests' own small runner API: test files call `test(name, fn)`; e2e/run.mjs
+// runs each test in a fresh browser context and reports.
+import { strict as assert } from 'node:assert';
+
+const registered = [];
+
+/**
+ * Registers a browser test. `fn` gets { page, context, baseURL, productionURL, artifacts }.
+ * `options.timeout` is in milliseconds (default 60 s).
+ */
+export function test(name, fn, options = {}) {
+  registered.push({ name, fn, timeout: options.timeout ?? 60_000 });
+}
+
+/** The tests registered so far, removed from the list (called by the runner per file). */
+export function takeTests() {
+  return registered.splice(0, registered.length);
+}
+
+/** The start view: the app's name, then the ready state once the backend has opened. */
+export async function waitForStart(page, { timeout = 30_000 } = {}) {
+  await page.getByText('Tovaly', { exact: true }).waitFor({ state: 'visible', timeout });
+  const outcome = await Promise.race([
+    page
+      .getByTestId('start.ready')
+      .waitFor({ state: 'visible', timeout })
+      .then(() => 'ready'),
+    page
+      .getByTestId('start.failed')
+      .waitFor({ state: 'visible', timeout })
+      .then(() => 'failed'),
+  ]);
+  assert.equal(outcome, 'ready', 'The app showed its start failure instead of the ready state');
+}
+
+export { assert };

@@ -1,0 +1,142 @@
+// Browser tests: builds the web export for tests (EXPO_PUBLIC_E2E=1, which exposes the
+// opened backend to the page), serves it and the normal build in dist/ on 127.0.0.1, and
+// runs every e2e/*.e2e.mjs file in headless Chromium, one fresh context per test.
+//
+//   node e2e/run.mjs [--skip-build] [--grep TEXT] [--project DIR]
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { clearTimeout, setTimeout } from 'node:timers';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from '../scripts/lib/chromium.mjs';
+import { exportWeb, ROOT } from '../scripts/lib/exportWeb.mjs';
+import { serveStatic } from '../scripts/lib/staticServer.mjs';
+import { takeTests } from './harness.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+
+const { values: options } = parseArgs({
+  options: {
+    'skip-build': { type: 'boolean', default: false },
+    grep: { type: 'string' },
+    project: { type: 'string' },
+  },
+});
+
+const projectRoot = resolve(options.project ?? ROOT);
+const artifacts = join(ROOT, 'artifacts', 'e2e');
+const e2eBuild = join(ROOT, 'artifacts', 'web-e2e');
+const productionBuild = join(projectRoot, 'dist');
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} timed out after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function safeName(text) {
+  return text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-|-$/g, '');
+}
+
+async function loadTests() {
+  const files = readdirSync(join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .sort();
+  const tests = [];
+  for (const file of files) {
+    await import(pathToFileURL(join(ROOT, 'e2e', file)).href);
+    for (const found of takeTests()) tests.push({ ...found, file });
+  }
+  return options.grep ? tests.filter((t) => t.name.includes(options.grep)) : tests;
+}
+
+async function runTest(browser, item, urls) {
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: urls.e2e });
+  const page = await context.newPage();
+  const log = [];
+  page.on('console', (message) => log.push(`[console.${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => log.push(`[pageerror] ${error.message}`));
+  try {
+    await withTimeout(
+      item.fn({ page, context, baseURL: urls.e2e, productionURL: urls.production, artifacts }),
+      item.timeout,
+      `"${item.name}"`,
+    );
+    return { ok: true };
+  } catch (error) {
+    const shot = join(artifacts, 'failures', `${safeName(item.name)}.png`);
+    await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+    return { ok: false, error, log, shot };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function main() {
+  // Fail before a long build when there is no browser to run the tests in.
+  if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
+  mkdirSync(join(artifacts, 'failures'), { recursive: true });
+
+  if (!options['skip-build']) {
+    console.log('Building the web export for the browser tests ...');
+    await exportWeb({
+      projectRoot,
+      outputDir: e2eBuild,
+      env: { EXPO_PUBLIC_E2E: '1' },
+      echo: false,
+    });
+  }
+  const tests = await loadTests();
+  if (tests.length === 0) throw new Error('No browser tests found (e2e/*.e2e.mjs)');
+
+  const servers = [];
+  let chromium;
+  let passed = 0;
+  let failed = 0;
+  try {
+    const e2eServer = await serveStatic(e2eBuild);
+    servers.push(e2eServer);
+    // The normal build is served too, so a test can check that it carries no test hook.
+    const productionServer = await serveStatic(productionBuild).catch(() => null);
+    if (productionServer) servers.push(productionServer);
+    chromium = await launchChromium();
+    console.log(`Chromium: ${chromium.executablePath}; app at ${e2eServer.url}\n`);
+
+    const urls = { e2e: e2eServer.url, production: productionServer?.url ?? null };
+    for (const item of tests) {
+      const started = Date.now();
+      const result = await runTest(chromium.browser, item, urls);
+      const took = `${Date.now() - started} ms`;
+      if (result.ok) {
+        passed += 1;
+        console.log(`  ok    ${item.name} (${took})`);
+      } else {
+        failed += 1;
+        console.log(`  FAIL  ${item.name} (${took}) [${item.file}]`);
+        console.log(
+          `        ${String(result.error?.stack ?? result.error).replace(/\n/g, '\n        ')}`,
+        );
+        for (const line of result.log.slice(-20)) console.log(`        ${line}`);
+        console.log(`        screenshot: ${result.shot}`);
+      }
+    }
+  } finally {
+    await chromium?.close().catch(() => undefined);
+    await Promise.all(servers.map((server) => server.close()));
+  }
+  console.log(`\n${passed} passed, ${failed} failed`);
+  return failed === 0;
+}
+
+main().then(
+  (ok) => {
+    process.exitCode = ok ? 0 : 1;
+  },
+  (error) => {
+    console.error(`\n${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  },
+);

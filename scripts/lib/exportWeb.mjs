@@ -1,0 +1,65 @@
+// Runs `expo export --platform web` the way every build here needs it: offline and
+// non-interactive, with a Metro cache of its own per set of EXPO_PUBLIC_* values.
+//
+// Why the separate cache: Expo inlines EXPO_PUBLIC_* values into the transformed modules
+// of a production export, but its transform cache is not keyed on those values. A build
+// with EXPO_PUBLIC_E2E=1 would otherwise leave the test hook in the cache, and the next
+// normal `npm run build:web` would ship it.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
+
+export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
+
+function cacheDirFor(projectRoot, env) {
+  const publicValues = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key]}`);
+  const key = createHash('sha256')
+    .update([resolve(projectRoot), ...publicValues].join('\n'))
+    .digest('hex')
+    .slice(0, 16);
+  const dir = join(tmpdir(), 'tovaly-metro', key);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * Exports the web build of `projectRoot` into `outputDir`. `env` adds build settings
+ * (EXPO_PUBLIC_*). Rejects with the tool's output when the export fails.
+ */
+export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true }) {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
+  buildEnv.TMPDIR = cacheDirFor(projectRoot, buildEnv);
+  const args = ['export', '--platform', 'web', '--output-dir', resolve(outputDir)];
+  return new Promise((resolveExport, reject) => {
+    const child = spawn(EXPO_BIN, args, {
+      cwd: projectRoot,
+      env: buildEnv,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (chunk) => {
+      output += chunk;
+      if (echo) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.once('error', reject);
+    child.once('close', (code, signal) => {
+      if (code === 0) resolveExport(output);
+      else
+        reject(
+          new Error(
+            `expo export failed in ${projectRoot} (${signal ?? `exit ${code}`})` +
+              (echo ? '' : `:\n${output}`),
+          ),
+        );
+    });
+  });
+}
