@@ -48,6 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           ]
         : [],
     },
+    plugins: [...(config.plugins ?? []), '@sentry/react-native', 'react-native-appsflyer'],
     extra: { ...config.extra, variant: build, applicationId },
   };
 };

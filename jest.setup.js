@@ -59,3 +59,7 @@ jest.mock('expo-screen-capture', () => {
     __listenerCount: () => listeners.size,
   };
 });
+// @gorhom/bottom-sheet and @gorhom/portal point the react-native export at untranspiled TypeScript
+// sources: run their CommonJS builds instead (the real sheet, not a stub)
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/lib/commonjs'));
+jest.mock('@gorhom/portal', () => jest.requireActual('@gorhom/portal/lib/commonjs'));

@@ -93,3 +93,16 @@ export type {
   WhereOp,
   WriteBatch,
 } from './db';
+export {
+  remoteConfig,
+  REMOTE_CONFIG_COLLECTION,
+  createEmbeddedRemoteConfig,
+  createDefaultsOnlyRemoteConfig,
+} from './remoteConfig';
+export type {
+  EmbeddedRemoteConfigOptions,
+  RemoteConfigDefaults,
+  RemoteConfigPort,
+  RemoteConfigSource,
+  RemoteConfigValue,
+} from './remoteConfig';

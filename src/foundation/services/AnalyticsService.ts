@@ -1,7 +1,5 @@
-import { analytics, attribution } from '../../platform';
+import { analytics, attribution, auth, isBackendOpen } from '../../platform';
 import type { AnalyticsParams, AttributionValues } from '../../platform';
-import { auth } from '../../platform/auth';
-import { isBackendOpen } from '../../platform/backend';
 import { handleException, handleWarning } from './errorReporting';
 import { TalonOneService, isForwardedEvent, transformObject } from './TalonOneService';
 import type { PromotionEngineReply } from './TalonOneService';

@@ -1,6 +1,4 @@
-import { auth } from '../../platform/auth';
-import { http } from '../../platform/http';
-import { hostSettings } from '../../platform/settings';
+import { auth, hostSettings, http } from '../../platform';
 import { handleException } from './errorReporting';
 
 /** An event as the promotion engine receives it. */

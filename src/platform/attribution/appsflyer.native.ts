@@ -22,8 +22,9 @@ export function createAppsFlyerAttribution(settings: AppsFlyerSettings): Attribu
         .then(() => undefined);
       return starting;
     },
-    setCustomerUserId(userId) {
-      return new Promise<void>((resolve) => appsFlyer.setCustomerUserId(userId, () => resolve()));
+    async setCustomerUserId(userId) {
+      // The SDK's callback is optional and not called on every platform version: do not wait on it.
+      appsFlyer.setCustomerUserId(userId);
     },
     async logEvent(name, values) {
       await appsFlyer.logEvent(name, { ...values });
