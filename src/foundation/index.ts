@@ -175,3 +175,42 @@ export { useTimeTracker } from './trackers/useTimeTracker';
 export type { TimeTracker } from './trackers/useTimeTracker';
 export { useScreenShotEvent } from './trackers/useScreenShotEvent';
 export type { ScreenShotContent } from './trackers/useScreenShotEvent';
+
+// Cloud-database helpers and error texts
+export {
+  firestoreAutoId,
+  arrayUnion,
+  arrayRemove,
+  updateArray,
+  mergeByKey,
+  removeByKey,
+  handleFirebaseErrors,
+  filter,
+  DOCUMENT_DOES_NOT_EXIST,
+  TRANSACTION_ERROR_CONTEXT,
+} from './services/firebaseHelpers';
+export type { ArrayFieldArgs, ArrayUpdateFn, UpdateArrayArgs } from './services/firebaseHelpers';
+
+// Remote configuration
+export {
+  RemoteConfigService,
+  initRemoteConfig,
+  getByKey,
+  getAllValues,
+  values,
+  formatPersonalNumber,
+  convertBirthPlanConfig,
+  REMOTE_CONFIG_DEFAULTS,
+  PROMO_KEY,
+  AB_ARTICLE_PREFIX,
+  AB_OFFER_PREFIX,
+} from './services/RemoteConfigService';
+export {
+  RemoteConfigProvider,
+  INITIAL_REMOTE_CONFIG_VALUES,
+  OUTSIDE_PROVIDER_REMOTE_CONFIG_VALUES,
+} from './providers/RemoteConfigProvider';
+export type { RemoteConfigValues } from './providers/RemoteConfigProvider';
+export { useRemoteConfigs } from './hooks/useRemoteConfigs';
+export * from './config/remoteConfigDefaults';
+export type * from './config/remoteConfigTypes';

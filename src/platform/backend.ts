@@ -30,7 +30,7 @@ export function openBackend(): Promise<Backend> {
     const settings = cloudSettings();
     opening = (
       settings
-        ? import('./cloud/backend').then((m) => m.openCloudBackend(settings))
+        ? import('./cloud').then((m) => m.openCloudBackend(settings))
         : import('./local/backend').then((m) => m.openLocalBackend())
     ).then(
       (opened) => {

@@ -106,3 +106,9 @@ export type {
   RemoteConfigSource,
   RemoteConfigValue,
 } from './remoteConfig';
+export { clipboard } from './clipboard';
+export type { ClipboardPort } from './clipboard';
+export { haptics } from './haptics';
+export type { HapticsPort } from './haptics';
+export { imagePicker, ImagePickerErrorCode } from './imagePicker';
+export type { ImagePickerPort, ImagePickResult, SquarePhotoOptions } from './imagePicker';

@@ -1,3 +1,6 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import * as sdk from 'firebase/analytics';
+
 import type { CloudSettings } from '../settings';
 import { noopAnalytics } from './local';
 import type { AnalyticsParams, AnalyticsPort } from './types';
@@ -9,10 +12,6 @@ function definedOnly(params: AnalyticsParams): Record<string, unknown> {
 
 /** Firebase Analytics in the browser; a no-op where the browser cannot run it. */
 export async function openCloudAnalytics(settings: CloudSettings): Promise<AnalyticsPort> {
-  const [{ getApp, getApps, initializeApp }, sdk] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/analytics'),
-  ]);
   if (!settings.firebase.measurementId || !(await sdk.isSupported())) return noopAnalytics;
   const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
   const instance = sdk.getAnalytics(app);

@@ -18,7 +18,7 @@ function pick(): Promise<AnalyticsPort> {
       const settings = cloudSettings();
       if (!settings) return embedded.port;
       // Loaded only with cloud settings, so the embedded build does not carry the SDK.
-      const { openCloudAnalytics } = await import('./cloud');
+      const { openCloudAnalytics } = await import('../cloud');
       return openCloudAnalytics(settings);
     })().catch((error: unknown) => {
       // Analytics that cannot start must not break the app: keep the events on the device.

@@ -1,13 +1,12 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import * as sdk from 'firebase/remote-config';
+
 import type { CloudSettings } from '../settings';
 import { createDefaultsOnlyRemoteConfig } from './defaultsOnly';
 import type { RemoteConfigPort, RemoteConfigValue } from './types';
 
 /** Firebase Remote Config in the browser; the defaults alone where the browser cannot run it. */
 export async function openCloudRemoteConfig(settings: CloudSettings): Promise<RemoteConfigPort> {
-  const [{ getApp, getApps, initializeApp }, sdk] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/remote-config'),
-  ]);
   if (!(await sdk.isSupported())) return createDefaultsOnlyRemoteConfig();
   const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
   const client = sdk.getRemoteConfig(app);

@@ -29,7 +29,7 @@ function pick(): Promise<RemoteConfigPort> {
       const settings = cloudSettings();
       if (!settings) return embedded;
       // Loaded only with cloud settings, so the embedded build does not carry the SDK.
-      const { openCloudRemoteConfig } = await import('./cloud');
+      const { openCloudRemoteConfig } = await import('../cloud');
       return openCloudRemoteConfig(settings);
     })().catch((error: unknown) => {
       // A client that cannot start leaves the app on its built-in values.

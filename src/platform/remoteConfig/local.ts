@@ -12,8 +12,8 @@ export const REMOTE_CONFIG_COLLECTION = 'remoteConfig';
 
 export interface EmbeddedRemoteConfigOptions {
   /**
-   * The database to fetch from, or null while none is open. A different database than at the
-   * last fetch (another backend, as in a new test) starts from a clean client again.
+   * The database to fetch from, or null while none is open. A different database than before
+   * (another backend, as in a new test) starts from a clean client again.
    */
   readonly getDb: () => DbPort | null;
   readonly now?: () => number;
@@ -46,7 +46,8 @@ export function createEmbeddedRemoteConfig(options: EmbeddedRemoteConfigOptions)
 
   const current = (): ClientState => {
     const db = options.getDb();
-    if (db !== state.db) state = { db, fetched: null, fetchedAt: null, active: {} };
+    // A closed database keeps what was active; another one is a new install.
+    if (db !== null && db !== state.db) state = { db, fetched: null, fetchedAt: null, active: {} };
     return state;
   };
 
@@ -67,7 +68,7 @@ export function createEmbeddedRemoteConfig(options: EmbeddedRemoteConfigOptions)
     },
     async fetch(cacheExpirySeconds) {
       const client = current();
-      const db = client.db;
+      const db = options.getDb();
       if (!db) throw new Error('Remote configuration: the database is not open');
       if (client.fetchedAt !== null && now() - client.fetchedAt < cacheExpirySeconds * 1000) {
         return;

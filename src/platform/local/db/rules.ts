@@ -33,9 +33,108 @@ export interface AccessRule {
 
 const isOwner: RuleCheck = ({ uid, params }) => uid !== null && uid === params.userId;
 
+/** Fields of an owner's user document that a linked partner shares and may write. */
+export const FAMILY_FIELDS: readonly string[] = Object.freeze([
+  'checklists',
+  'monthlyInfoTryItItems',
+  'babylogChecklists',
+]);
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(right, key) && sameValue(left[key], right[key]),
+  );
+}
+
+/** Top-level fields a write adds, changes or removes (the rules' `diff(...).affectedKeys()`). */
+export function changedFields(
+  existing: DocumentData | undefined,
+  incoming: DocumentData | undefined,
+): string[] {
+  const before = existing ?? {};
+  const after = incoming ?? {};
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
+  return [...keys].filter((key) => !sameValue(before[key], after[key]));
+}
+
+/**
+ * A partner joined to `ownerId`: the owner's tree holds the partner's link and the partner's
+ * own document names the owner. Both are written by the join and removed when it ends.
+ */
+function isJoinedTo(request: RuleRequest, ownerId: string | undefined): boolean {
+  const { uid, lookup } = request;
+  if (uid === null || !ownerId || uid === ownerId) return false;
+  return (
+    lookup(`users/${ownerId}/partners/${uid}`) !== undefined &&
+    lookup(`users/${uid}`)?.partnerId === ownerId
+  );
+}
+
+/** The signed-in user is the owner whose family `joinerId` has a link to. */
+function hasJoiner(request: RuleRequest, joinerId: string | undefined): boolean {
+  const { uid, lookup } = request;
+  if (uid === null || !joinerId) return false;
+  return lookup(`users/${uid}/partners/${joinerId}`) !== undefined;
+}
+
+const isLinkedPartner: RuleCheck = (request) => isJoinedTo(request, request.params.userId);
+
+const userDocumentRead: RuleCheck = (request) =>
+  isJoinedTo(request, request.params.userId) || hasJoiner(request, request.params.userId);
+
+const userDocumentWrite: RuleCheck = (request) => {
+  const { operation, existing, incoming, uid, params } = request;
+  if (operation === 'delete') return false;
+  const changed = changedFields(existing, incoming);
+  // A linked partner changes only the family's shared state on the owner's document.
+  if (isJoinedTo(request, params.userId) && changed.every((key) => FAMILY_FIELDS.includes(key))) {
+    return true;
+  }
+  // Ending a link: the owner clears the joiner's partnerId, and nothing else.
+  return (
+    operation === 'update' &&
+    uid !== null &&
+    (existing?.partnerId === uid || hasJoiner(request, params.userId)) &&
+    changed.every((key) => key === 'partnerId') &&
+    (incoming?.partnerId ?? null) === null
+  );
+};
+
+const partnerLinkRead: RuleCheck = ({ uid, operation, params }) =>
+  operation === 'get' && uid !== null && uid === params.joinerId;
+
+const partnerLinkWrite: RuleCheck = ({ uid, operation, params, existing, incoming }) => {
+  if (uid === null || uid !== params.joinerId) return false;
+  if (operation === 'delete') return true;
+  return (
+    operation === 'create' &&
+    existing === undefined &&
+    incoming !== undefined &&
+    Object.keys(incoming).length === 1 &&
+    incoming.userId === uid
+  );
+};
+
 export const ACCESS_RULES: readonly AccessRule[] = [
   // A user's own tree: the user document and everything under it.
   { match: 'users/{userId}/{rest=**}', read: isOwner, write: isOwner },
+  // The owner's document: its linked partners read it and write the shared family fields;
+  // the owner reads its joiners' documents and may clear a joiner's partnerId.
+  { match: 'users/{userId}', read: userDocumentRead, write: userDocumentWrite },
+  // Family records live under the owner and are shared with linked partners. Bookmarks and
+  // the other sub-collections stay with their owner alone.
+  { match: 'users/{userId}/pregnancies/{rest=**}', read: isLinkedPartner, write: isLinkedPartner },
+  { match: 'users/{userId}/children/{rest=**}', read: isLinkedPartner, write: isLinkedPartner },
+  // A joiner writes (and may remove) its own link under the owner; the owner has it through
+  // the rule of its own tree.
+  { match: 'users/{userId}/partners/{joinerId}', read: partnerLinkRead, write: partnerLinkWrite },
   // What the embedded functions would have sent: only the admin port and the debug tools read it.
   { match: 'outbox/{rest=**}', read: () => false, write: () => false },
 ];

@@ -1,3 +1,4 @@
+import { sendEmail } from './sendEmail';
 import type { FunctionHandlers } from './types';
 
 /**
@@ -5,4 +6,6 @@ import type { FunctionHandlers } from './types';
  * To add one: write `src/platform/local/functions/<name>.ts` exporting a `FunctionHandler`
  * (see types.ts; mails and pushes go through `writeOutbox`), then list it here.
  */
-export const functionHandlers: FunctionHandlers = {};
+export const functionHandlers: FunctionHandlers = {
+  sendEmail,
+};

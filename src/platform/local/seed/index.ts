@@ -1,4 +1,5 @@
 import { appMetaSeed } from './appMeta';
+import { remoteConfigSeed } from './remoteConfig';
 import type { SeedSet } from './types';
 
 export { loadSeed, seedVersion, SEED_STATE_KEY } from './loadSeed';
@@ -9,4 +10,4 @@ export type { SeedSet } from './types';
  * Every content collection the embedded backend starts with. Each subsystem adds its own
  * Swedish seed file next to this one and lists its sets here.
  */
-export const seedSets: readonly SeedSet[] = [appMetaSeed];
+export const seedSets: readonly SeedSet[] = [appMetaSeed, remoteConfigSeed];

@@ -1,0 +1,2 @@
+export { haptics } from './expoHaptics';
+export type { HapticsPort } from './types';

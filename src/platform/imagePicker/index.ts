@@ -1,0 +1,3 @@
+export { imagePicker, centredSquare } from './expoImagePicker';
+export { ImagePickerErrorCode } from './types';
+export type { ImagePickerPort, ImagePickResult, SquarePhotoOptions } from './types';
