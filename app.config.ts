@@ -1,10 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The same defaults as the app's build settings (src/foundation/constants/buildSettings.ts).
+import linkDefaults from './src/foundation/constants/linkDefaults.json';
+
 // Which of the three builds this is. The application id tells them apart at run time.
 type Variant = 'development' | 'staging' | 'production';
 
 function variant(): Variant {
-  const value = process.env.APP_VARIANT ?? 'development';
+  const value = process.env.APP_VARIANT ?? 'production';
   if (value === 'development' || value === 'staging' || value === 'production') return value;
   throw new Error(`APP_VARIANT must be development, staging or production, not "${value}"`);
 }
@@ -15,19 +18,49 @@ const ID_SUFFIX: Record<Variant, string> = {
   production: '',
 };
 
+const SCHEME_PREFIX: Record<Variant, string> = {
+  development: 'dev.',
+  staging: 'staging.',
+  production: '',
+};
+
+const PREFIX_VARIABLE: Record<Variant, string> = {
+  development: 'DEV',
+  staging: 'STAGING',
+  production: 'PROD',
+};
+
+function setting(name: string, fallback: string): string {
+  return process.env[name]?.trim() || fallback;
+}
+
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).host || null;
+  } catch {
+    return null;
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = variant();
-  const productionId = process.env.EXPO_PUBLIC_PRODUCTION_APP_ID ?? 'se.tovaly.app';
+  const productionId = setting('EXPO_PUBLIC_PRODUCTION_APP_ID', linkDefaults.productionAppId);
   const applicationId = productionId + ID_SUFFIX[build];
-  const scheme = process.env.EXPO_PUBLIC_URL_SCHEME ?? 'tovaly';
-  const linkHosts = [process.env.EXPO_PUBLIC_DEEPLINK_HOST, process.env.EXPO_PUBLIC_DYNAMIC_LINK_HOST]
-    .filter((host): host is string => Boolean(host));
+  const scheme = setting('EXPO_PUBLIC_URL_SCHEME', linkDefaults.urlScheme);
+  const prefix = PREFIX_VARIABLE[build];
+  // Universal links and short links of this build open the app.
+  const linkHosts = [
+    setting(`EXPO_PUBLIC_${prefix}_DEEPLINK_PREFIX`, linkDefaults.deeplinkPrefix[build]),
+    setting(`EXPO_PUBLIC_${prefix}_DYNAMIC_LINK_PREFIX`, linkDefaults.dynamicLinkPrefix[build]),
+  ]
+    .map(hostOf)
+    .filter((host): host is string => host !== null);
 
   return {
     ...config,
     name: 'Tovaly',
     slug: 'tovaly',
-    scheme: build === 'production' ? scheme : `${build === 'development' ? 'dev' : 'staging'}.${scheme}`,
+    scheme: SCHEME_PREFIX[build] + scheme,
     orientation: 'portrait',
     ios: {
       ...config.ios,
@@ -37,16 +70,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       ...config.android,
       package: applicationId,
-      intentFilters: linkHosts.length
-        ? [
-            {
-              action: 'VIEW',
-              autoVerify: true,
-              data: linkHosts.map((host) => ({ scheme: 'https', host })),
-              category: ['BROWSABLE', 'DEFAULT'],
-            },
-          ]
-        : [],
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: linkHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
     },
     plugins: [...(config.plugins ?? []), '@sentry/react-native', 'react-native-appsflyer'],
     extra: { ...config.extra, variant: build, applicationId },

@@ -1,6 +1,9 @@
 // Build settings for links, hosts and store pages. Each is an EXPO_PUBLIC_* variable read
 // literally so the bundler inlines it; the defaults name the tovaly.se domains.
 
+// The defaults live in JSON so that app.config.ts (which cannot load TypeScript modules) reads the same ones.
+import linkDefaults from './linkDefaults.json';
+
 export interface BuildSettings {
   /** EXPO_PUBLIC_PRODUCTION_APP_ID: the production application id; dev and staging add ".dev" / ".staging". */
   readonly productionAppId: string;
@@ -54,7 +57,7 @@ export function readBuildEnv(): BuildEnv {
   };
 }
 
-export const DEFAULT_PRODUCTION_APP_ID = 'se.tovaly.app';
+export const DEFAULT_PRODUCTION_APP_ID = linkDefaults.productionAppId;
 
 export function resolveBuildSettings(env: BuildEnv = readBuildEnv()): BuildSettings {
   const read = (name: string, fallback: string): string => env[name]?.trim() || fallback;
@@ -62,16 +65,25 @@ export function resolveBuildSettings(env: BuildEnv = readBuildEnv()): BuildSetti
   const appStoreId = read('EXPO_PUBLIC_APPSTORE_ID', '');
   return {
     productionAppId,
-    urlScheme: read('EXPO_PUBLIC_URL_SCHEME', 'tovaly'),
+    urlScheme: read('EXPO_PUBLIC_URL_SCHEME', linkDefaults.urlScheme),
     dynamicLinkPrefix: {
-      development: read('EXPO_PUBLIC_DEV_DYNAMIC_LINK_PREFIX', 'https://dev.link.tovaly.se'),
-      staging: read('EXPO_PUBLIC_STAGING_DYNAMIC_LINK_PREFIX', 'https://staging.link.tovaly.se'),
-      production: read('EXPO_PUBLIC_PROD_DYNAMIC_LINK_PREFIX', 'https://link.tovaly.se'),
+      development: read(
+        'EXPO_PUBLIC_DEV_DYNAMIC_LINK_PREFIX',
+        linkDefaults.dynamicLinkPrefix.development,
+      ),
+      staging: read(
+        'EXPO_PUBLIC_STAGING_DYNAMIC_LINK_PREFIX',
+        linkDefaults.dynamicLinkPrefix.staging,
+      ),
+      production: read(
+        'EXPO_PUBLIC_PROD_DYNAMIC_LINK_PREFIX',
+        linkDefaults.dynamicLinkPrefix.production,
+      ),
     },
     deeplinkPrefix: {
-      development: read('EXPO_PUBLIC_DEV_DEEPLINK_PREFIX', 'https://dev.tovaly.se'),
-      staging: read('EXPO_PUBLIC_STAGING_DEEPLINK_PREFIX', 'https://staging.tovaly.se'),
-      production: read('EXPO_PUBLIC_PROD_DEEPLINK_PREFIX', 'https://tovaly.se'),
+      development: read('EXPO_PUBLIC_DEV_DEEPLINK_PREFIX', linkDefaults.deeplinkPrefix.development),
+      staging: read('EXPO_PUBLIC_STAGING_DEEPLINK_PREFIX', linkDefaults.deeplinkPrefix.staging),
+      production: read('EXPO_PUBLIC_PROD_DEEPLINK_PREFIX', linkDefaults.deeplinkPrefix.production),
     },
     shareLink: {
       development: read('EXPO_PUBLIC_DEV_SHARE_LINK', 'https://dev.tovaly.se/dela'),
