@@ -1,0 +1,337 @@
+import { render } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
+
+import { getIconFromName, Icons } from './index';
+import { Wave } from './Wave';
+
+const SPECIFIED = [
+  'ArrowUpRight',
+  'BabyFetalIcon',
+  'BlogPostIcon',
+  'CheckFullIcon',
+  'CheckThickIcon',
+  'DevelopmentIcon',
+  'DotsThree',
+  'EditIconSingle',
+  'GeneralBlogPostIcon',
+  'GrovanaIcon',
+  'InstagramIcon',
+  'MaximizeIcon',
+  'MinimizeIcon',
+  'MotherIcon',
+  'Option',
+  'ParentIcon',
+  'PartnerIcon',
+  'RoundVerified',
+  'StarSolidIcon',
+  'TipsIcon',
+  'YoutubeIcon',
+  'Wave',
+  'LockKeyIcon',
+  'ZodiacIcon',
+  'CongratulationsBanner',
+  'StoreReviewBanner',
+  'Stars',
+  'BirthPlan',
+  'HurraLarge',
+  'ErrorLarge',
+  'BirthStoriesShareBanner',
+  'VeryGoodMoodChartIcon',
+  'GoodMoodChartIcon',
+  'OkMoodChartIcon',
+  'BadMoodChartIcon',
+  'VeryBadMoodChartIcon',
+  'MiniZirvoDoneStar',
+];
+
+const PLAIN = [
+  'ArrowLeftIcon',
+  'ArrowRightIcon',
+  'ChevronLeftIcon',
+  'ChevronRightIcon',
+  'ChevronDownIcon',
+  'ChevronUpIcon',
+  'XIcon',
+  'XIconWithCirlce',
+  'HomeIcon',
+  'SearchIcon',
+  'ChecklistIcon',
+  'SettingsIcon',
+  'Logout',
+  'MaskedEye',
+  'UnmaskedEye',
+  'HelpCircleIcon',
+  'InfoIcon',
+  'AlertTriangleIcon',
+  'CheckIcon',
+  'CheckIconBold',
+  'CheckFullCircleIcon',
+  'CircleIcon',
+  'PlusIcon',
+  'MinusIcon',
+  'PlusRoundedIcon',
+  'PlusRoundedFillIcon',
+  'Trash2Icon',
+  'Trash',
+  'RotateCCWIcon',
+  'CopyIcon',
+  'Share2Icon',
+  'ShareiOSIcon',
+  'Mobile',
+  'Envelope',
+  'EditIcon',
+  'BookmarkIcon',
+  'BookmarksIcon',
+  'CameraIcon',
+  'CalendarIcon',
+  'TimeClock',
+  'AlarmIcon',
+  'StarIcon',
+  'StarFilledIcon',
+  'BellIcon',
+  'SaveIcon',
+  'FilterIcon',
+  'UrlIcon',
+  'Barcode',
+  'LockIcon',
+  'LockWidget',
+  'CameraLocked',
+  'PlayFilledIcon',
+  'PauseFilledIcon',
+  'PlayCircleIcon',
+  'PlayIcon',
+  'Backward10Icon',
+  'Forward10Icon',
+  'HeadphonesIcon',
+  'VideoIcon',
+  'ArrowCircleUpRightIcon',
+  'BookIcon',
+  'ThinkBubbleIcon',
+  'MessageTextClockIcon',
+  'MessageTextHeartIcon',
+  'MessageCircleIcon',
+  'StorkIcon',
+  'Offer',
+  'Food',
+  'FileIcon',
+  'CalendarClock',
+  'CalendarHeart',
+  'ForkKnifeIcon',
+  'Gauge',
+  'ProgressIcon',
+  'PathIcon',
+  'ShuffleIcon',
+  'LogoIcon',
+  'CheeseIcon',
+  'DropIcon',
+  'FishIcon',
+  'MeatIcon',
+  'SeafoodIcon',
+  'PillIcon',
+  'UserIcon',
+  'UsersIcon',
+  'UserCheck',
+  'FamilyIcon',
+  'BabyIcon',
+  'HeartIcon',
+  'CakeIcon',
+  'AppleIcon',
+  'BabyTucked',
+  'CalendarInfoIcon',
+  'ChildIcon',
+  'FeedIcon',
+  'GymIcon',
+  'HealthIcon',
+  'MessageTextIcon',
+  'MessageTextSquareIcon',
+  'MessageTypingIcon',
+  'MusicAlbumsIcon',
+  'NoteIcon',
+  'PersonalStories',
+  'PregnantIcon',
+  'RecipesAndFood',
+  'RotateCWIcon',
+  'StrollerIcon',
+  'TwinsIcon',
+  'UserCircleIcon',
+  'WhiteNoiseIcon',
+  'WineGlassIcon',
+];
+
+const SUFFIXED_KEYS = [
+  'AlertTriangle',
+  'Apple',
+  'ArrowLeft',
+  'ArrowRight',
+  'Baby',
+  'BabyFetal',
+  'Backward10',
+  'Bell',
+  'Book',
+  'Calendar',
+  'CalendarInfo',
+  'Camera',
+  'Check',
+  'CheckFullCircle',
+  'Checklist',
+  'Cheese',
+  'ChevronDown',
+  'ChevronRight',
+  'ChevronUp',
+  'Child',
+  'Circle',
+  'Development',
+  'Drop',
+  'Feed',
+  'Fish',
+  'ForkKnife',
+  'Forward10',
+  'Gym',
+  'Headphones',
+  'Health',
+  'Heart',
+  'Home',
+  'Info',
+  'Logo',
+  'Maximize',
+  'Meat',
+  'MessageCircle',
+  'MessageText',
+  'MessageTextClock',
+  'MessageTextHeart',
+  'MessageTextSquare',
+  'MessageTyping',
+  'Minimize',
+  'Mother',
+  'MusicAlbums',
+  'Note',
+  'Parent',
+  'Partner',
+  'PauseFilled',
+  'Pill',
+  'PlayCircle',
+  'PlayFilled',
+  'Plus',
+  'Pregnant',
+  'RotateCCW',
+  'RotateCW',
+  'Seafood',
+  'Search',
+  'Settings',
+  'Share2',
+  'Star',
+  'StarFilled',
+  'Stork',
+  'Stroller',
+  'ThinkBubble',
+  'Tips',
+  'Trash2',
+  'Twins',
+  'User',
+  'UserCircle',
+  'WineGlass',
+  'WhiteNoise',
+  'X',
+  'Youtube',
+  'GeneralBlogPost',
+];
+
+const OTHER_KEYS: [string, string][] = [
+  ['BabyTucked', 'BabyTucked'],
+  ['CalendarClock', 'CalendarClock'],
+  ['CalendarHeart', 'CalendarHeart'],
+  ['Help', 'HelpCircleIcon'],
+  ['PersonalStories', 'PersonalStories'],
+  ['RecipesAndFood', 'RecipesAndFood'],
+  ['Wave', 'Wave'],
+];
+
+type AnyComponent = (props?: Record<string, unknown>) => React.ReactNode;
+const members = Icons as unknown as Record<string, AnyComponent>;
+
+describe('Icons', () => {
+  it('offers exactly the 148 members, each once under its own name', () => {
+    expect(PLAIN).toHaveLength(111);
+    expect(SPECIFIED).toHaveLength(37);
+    expect(Object.keys(Icons).sort()).toEqual([...PLAIN, ...SPECIFIED].sort());
+    expect(new Set(Object.values(Icons)).size).toBe(148);
+  });
+
+  it('is the same component a member’s own module exports', () => {
+    expect(Icons.Wave).toBe(Wave);
+  });
+
+  // ZodiacIcon draws nothing without a sign name: its own default.
+  it.each([...PLAIN, ...SPECIFIED].filter((name) => name !== 'ZodiacIcon'))(
+    '%s draws at its defaults with no properties',
+    (name) => {
+      const Member = members[name] as AnyComponent;
+      const { UNSAFE_getAllByType } = render(<Member />);
+      const root = UNSAFE_getAllByType(Svg)[0];
+      expect(root).toBeDefined();
+      expect(Number(root?.props.width)).toBeGreaterThan(0);
+      expect(Number(root?.props.height)).toBeGreaterThan(0);
+    },
+  );
+
+  it('hands other properties to the root, after its own settings', () => {
+    const style = { transform: [{ rotate: '180deg' }] };
+    const { UNSAFE_getByType } = render(
+      <Icons.ArrowLeftIcon color="#FFFFFF" style={style} opacity={0.4} testID="forward" />,
+    );
+    const root = UNSAFE_getByType(Svg);
+    expect(root.props).toMatchObject({
+      style,
+      opacity: 0.4,
+      testID: 'forward',
+      stroke: '#FFFFFF',
+      width: 24,
+    });
+  });
+
+  it('draws a plain glyph in the dark purple unless a colour is given', () => {
+    const { UNSAFE_getByType, rerender } = render(<Icons.XIcon />);
+    expect(UNSAFE_getByType(Svg).props.stroke).toBe('#4D3D71');
+    rerender(<Icons.XIcon size={16} color="#d9d9d9" />);
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({ stroke: '#d9d9d9', width: 16, height: 16 });
+  });
+});
+
+describe('getIconFromName', () => {
+  it.each(SUFFIXED_KEYS)('"%s" gives the member with the Icon suffix', (key) => {
+    expect(getIconFromName(key)).toBe(members[`${key}Icon`]);
+  });
+
+  it.each(OTHER_KEYS)('"%s" gives %s', (key, member) => {
+    expect(getIconFromName(key)).toBe(members[member]);
+  });
+
+  it('knows 82 keys, each giving a different member', () => {
+    const all = [...SUFFIXED_KEYS, ...OTHER_KEYS.map(([key]) => key)];
+    expect(all).toHaveLength(82);
+    expect(new Set(all.map((key) => getIconFromName(key))).size).toBe(82);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['an absent value', undefined],
+    ['null', null],
+    ['a lower-case key', 'thinkbubble'],
+    ['a key with the suffix added', 'HeartIcon'],
+    ['a key with blanks around it', ' Heart '],
+    ['a component name without a key', 'HelpCircle'],
+    ['a member without a key', 'LockIcon'],
+    ['a member without a key, suffix dropped', 'ChevronLeft'],
+    ['Option', 'Option'],
+    ['DotsThree', 'DotsThree'],
+    ['a name of the object prototype', 'constructor'],
+  ])('falls back to the heart for %s', (_, name) => {
+    expect(getIconFromName(name)).toBe(Icons.HeartIcon);
+  });
+
+  it('"Wave" draws the full-width wave 16 high even when given a glyph size', () => {
+    const Member = getIconFromName('Wave');
+    const { UNSAFE_getByType } = render(<Member size={26} />);
+    expect(UNSAFE_getByType(Svg).props).toMatchObject({ height: 16, viewBox: '0 0 414 16' });
+  });
+});
