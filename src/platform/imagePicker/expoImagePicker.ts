@@ -40,7 +40,10 @@ export const imagePicker: ImagePickerPort = {
         actions.push({ crop: centredSquare(asset.width, asset.height) });
       }
       actions.push({ resize: { width: size, height: size } });
-      const saved = await manipulateAsync(asset.uri, actions, { format: SaveFormat.JPEG, compress: 0.9 });
+      const saved = await manipulateAsync(asset.uri, actions, {
+        format: SaveFormat.JPEG,
+        compress: 0.9,
+      });
       return { ok: true, path: saved.uri };
     } catch (error) {
       return { ok: false, code: codeOf(error), error };

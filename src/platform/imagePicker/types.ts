@@ -9,8 +9,7 @@ export const ImagePickerErrorCode = Object.freeze({
 } as const);
 
 export type ImagePickResult =
-  | { ok: true; path: string }
-  | { ok: false; code: string; error?: unknown };
+  { ok: true; path: string } | { ok: false; code: string; error?: unknown };
 
 export interface SquarePhotoOptions {
   /** Side of the square in pixels. */

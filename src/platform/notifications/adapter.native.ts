@@ -76,7 +76,10 @@ export function createAdapterNotifications(): LocalNotificationsPort | null {
         content: {
           title: request.title,
           body: request.message,
-          data: { ...request.data, ...(request.bigPictureUrl ? { bigPictureUrl: request.bigPictureUrl } : {}) },
+          data: {
+            ...request.data,
+            ...(request.bigPictureUrl ? { bigPictureUrl: request.bigPictureUrl } : {}),
+          },
         },
         trigger,
       });
@@ -89,16 +92,14 @@ export function createAdapterNotifications(): LocalNotificationsPort | null {
     },
     async listScheduled() {
       const requests = await Notifications.getAllScheduledNotificationsAsync();
-      return requests.map(
-        (request): ScheduledNotification => ({
-          id: request.identifier,
-          title: request.content.title ?? '',
-          message: request.content.body ?? '',
-          channelId: (request.trigger as { channelId?: string } | null)?.channelId ?? null,
-          data: toData(request.content.data),
-          date: triggerDate(request.trigger),
-        }),
-      );
+      return requests.map((request): ScheduledNotification => ({
+        id: request.identifier,
+        title: request.content.title ?? '',
+        message: request.content.body ?? '',
+        channelId: (request.trigger as { channelId?: string } | null)?.channelId ?? null,
+        data: toData(request.content.data),
+        date: triggerDate(request.trigger),
+      }));
     },
     async setBadgeCount(count) {
       await Notifications.setBadgeCountAsync(count);

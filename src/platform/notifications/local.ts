@@ -11,7 +11,11 @@ export type NotificationLogEntry =
   | { readonly kind: 'schedule'; readonly notification: ScheduledNotification; readonly at: number }
   | { readonly kind: 'cancel'; readonly id: string | null; readonly at: number }
   | { readonly kind: 'badge'; readonly count: number; readonly at: number }
-  | { readonly kind: 'permission'; readonly status: NotificationPermissionStatus; readonly at: number };
+  | {
+      readonly kind: 'permission';
+      readonly status: NotificationPermissionStatus;
+      readonly at: number;
+    };
 
 export interface NotificationLog {
   readonly entries: readonly NotificationLogEntry[];

@@ -1,0 +1,150 @@
+import { query } from '../platform/db/values';
+import type { LocalBackend } from '../platform/local/backend';
+import { closeTestBackend, openTestBackend } from '../platform/testing';
+
+// The access rules of user data as the embedded backend enforces them (the same as firestore.rules).
+
+let backend: LocalBackend;
+const uids = { owner: '', joiner: '', stranger: '' };
+type Who = keyof typeof uids;
+
+async function as(who: Who) {
+  await backend.auth.signInWithEmailAndPassword(`${who}@example.se`, 'hemligt1');
+}
+
+const outcome = (work: Promise<unknown>) =>
+  work.then(
+    () => 'allowed',
+    (error: { code?: string }) => (error.code === 'permission-denied' ? 'denied' : String(error)),
+  );
+
+async function link() {
+  await as('joiner');
+  await backend.db.setDoc(`users/${uids.owner}/partners/${uids.joiner}`, { userId: uids.joiner });
+  await backend.db.setDoc(`users/${uids.joiner}`, { partnerId: uids.owner }, { merge: true });
+}
+
+beforeEach(async () => {
+  backend = await openTestBackend({ seed: false });
+  for (const who of Object.keys(uids) as Who[]) {
+    uids[who] = (
+      await backend.auth.createUserWithEmailAndPassword(`${who}@example.se`, 'hemligt1')
+    ).uid;
+  }
+  const { admin } = backend;
+  await admin.setDoc(`users/${uids.owner}`, { name: 'Ägare', checklists: [] });
+  await admin.setDoc(`users/${uids.owner}/pregnancies/p1`, { isActive: true });
+  await admin.setDoc(`users/${uids.owner}/children/c1`, { name: 'Alva' });
+  await admin.setDoc(`users/${uids.owner}/bookmarks/default`, { bookmarks: {} });
+  await admin.setDoc(`users/${uids.owner}/birthPlans/b1`, { answers: {} });
+  await admin.setDoc(`users/${uids.joiner}`, { name: 'Partner' });
+});
+afterEach(closeTestBackend);
+
+describe('user data access', () => {
+  it('gives the owner its whole tree and another account none of it', async () => {
+    await as('owner');
+    const own = [
+      backend.db.getDoc(`users/${uids.owner}`),
+      backend.db.setDoc(`users/${uids.owner}`, { name: 'Ny' }, { merge: true }),
+      backend.db.getDocs(query(`users/${uids.owner}/pregnancies`)),
+      backend.db.setDoc(`users/${uids.owner}/bookmarks/default`, { bookmarks: { a: {} } }),
+    ];
+    expect(await Promise.all(own.map(outcome))).toEqual(Array(own.length).fill('allowed'));
+
+    await as('stranger');
+    const foreign = [
+      backend.db.getDoc(`users/${uids.owner}`),
+      backend.db.setDoc(`users/${uids.owner}`, { checklists: [{ id: 'x' }] }, { merge: true }),
+      backend.db.getDocs(query(`users/${uids.owner}/pregnancies`)),
+      backend.db.setDoc(`users/${uids.owner}/children/c2`, { name: 'Kapad' }),
+      backend.db.getDoc(`users/${uids.owner}/bookmarks/default`),
+    ];
+    expect(await Promise.all(foreign.map(outcome))).toEqual(Array(foreign.length).fill('denied'));
+  });
+
+  it('gives a linked partner the family records only', async () => {
+    await link();
+    const owner = uids.owner;
+    const cases: [string, Promise<unknown>, string][] = [
+      ['read the owner document', backend.db.getDoc(`users/${owner}`), 'allowed'],
+      ['list pregnancies', backend.db.getDocs(query(`users/${owner}/pregnancies`)), 'allowed'],
+      ['add a child', backend.db.setDoc(`users/${owner}/children/c2`, { name: 'Bo' }), 'allowed'],
+      [
+        'tick shared checklists',
+        backend.db.setDoc(`users/${owner}`, { checklists: [{ id: 'k1' }] }, { merge: true }),
+        'allowed',
+      ],
+      [
+        'tick babylog items',
+        backend.db.setDoc(
+          `users/${owner}`,
+          { babylogChecklists: { child: { c1: ['t1'] } } },
+          { merge: true },
+        ),
+        'allowed',
+      ],
+      [
+        'rename the owner',
+        backend.db.setDoc(`users/${owner}`, { name: 'Kapad' }, { merge: true }),
+        'denied',
+      ],
+      ['delete the owner document', backend.db.deleteDoc(`users/${owner}`), 'denied'],
+      ['read bookmarks', backend.db.getDoc(`users/${owner}/bookmarks/default`), 'denied'],
+      ['read birth plans', backend.db.getDocs(query(`users/${owner}/birthPlans`)), 'denied'],
+      ['list the owner’s partners', backend.db.getDocs(query(`users/${owner}/partners`)), 'denied'],
+    ];
+    for (const [name, work, expected] of cases) {
+      expect([name, await outcome(work)]).toEqual([name, expected]);
+    }
+    expect((await backend.admin.getDoc(`users/${owner}`)).data()).toMatchObject({ name: 'Ägare' });
+  });
+
+  it('needs both the link and the partnerId', async () => {
+    await as('stranger');
+    // A partnerId alone, without the owner's link, opens nothing.
+    await backend.db.setDoc(`users/${uids.stranger}`, { partnerId: uids.owner });
+    expect(await outcome(backend.db.getDocs(query(`users/${uids.owner}/children`)))).toBe('denied');
+    // Nobody writes another account's link, nor a link with more than the joiner's id.
+    expect(
+      await outcome(
+        backend.db.setDoc(`users/${uids.owner}/partners/${uids.joiner}`, { userId: uids.joiner }),
+      ),
+    ).toBe('denied');
+    expect(
+      await outcome(
+        backend.db.setDoc(`users/${uids.owner}/partners/${uids.stranger}`, {
+          userId: uids.stranger,
+          role: 'owner',
+        }),
+      ),
+    ).toBe('denied');
+  });
+
+  it('lets the owner read a joiner and end the link, and then the family is closed', async () => {
+    await link();
+    await as('owner');
+    expect(await outcome(backend.db.getDoc(`users/${uids.joiner}`))).toBe('allowed');
+    expect(
+      await outcome(backend.db.setDoc(`users/${uids.joiner}`, { name: 'Kapad' }, { merge: true })),
+    ).toBe('denied');
+    const batch = backend.db.batch();
+    batch.delete(`users/${uids.owner}/partners/${uids.joiner}`);
+    batch.set(`users/${uids.joiner}`, { partnerId: null }, { merge: true });
+    expect(await outcome(batch.commit())).toBe('allowed');
+
+    await as('joiner');
+    expect(await outcome(backend.db.getDocs(query(`users/${uids.owner}/pregnancies`)))).toBe(
+      'denied',
+    );
+    expect(await outcome(backend.db.getDoc(`users/${uids.owner}`))).toBe('denied');
+  });
+
+  it('lets a joiner leave by removing its own link', async () => {
+    await link();
+    expect(await outcome(backend.db.deleteDoc(`users/${uids.owner}/partners/${uids.joiner}`))).toBe(
+      'allowed',
+    );
+    expect(await outcome(backend.db.getDoc(`users/${uids.owner}/children/c1`))).toBe('denied');
+  });
+});

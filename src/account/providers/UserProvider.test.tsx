@@ -1,0 +1,219 @@
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+
+import { Storage, StorageKeys, dateformat, switchLanguage } from '../../foundation';
+import { logUserProperties } from '../../foundation/services/AnalyticsService';
+import { device } from '../../platform';
+import type { LocalBackend } from '../../platform/local/backend';
+import { closeTestBackend, openTestBackend } from '../../platform/testing';
+import { UserService } from '../services/UserService';
+import type { AuthContextValue } from './AuthContext';
+import { AuthContext } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { UserProvider, useUserContext, type UserContextValue } from './UserProvider';
+import { useContext, useEffect } from 'react';
+
+jest.mock('../../foundation/services/AnalyticsService', () => ({
+  ...jest.requireActual('../../foundation/services/AnalyticsService'),
+  logUserProperties: jest.fn(async () => undefined),
+}));
+jest.mock('../../foundation/services/errorReporting', () => ({
+  handleException: jest.fn(),
+  handleWarning: jest.fn(),
+}));
+
+let backend: LocalBackend;
+let value: UserContextValue;
+let auth: AuthContextValue;
+let uid: string;
+
+function Probe() {
+  const user = useUserContext();
+  const authValue = useContext(AuthContext);
+  useEffect(() => {
+    value = user;
+    auth = authValue;
+  });
+  return null;
+}
+
+async function mount() {
+  render(
+    <AuthProvider>
+      <UserProvider>
+        <Probe />
+      </UserProvider>
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(value.loading).toBe(false));
+}
+
+const stored = async () => (await backend.admin.getDoc(`users/${uid}`)).data();
+
+beforeEach(async () => {
+  backend = await openTestBackend({ seed: false });
+  jest.mocked(logUserProperties).mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  closeTestBackend();
+});
+
+describe('UserProvider', () => {
+  it('holds the signed-out profile when nobody is signed in', async () => {
+    await mount();
+    expect(value.user).toMatchObject({ uid: '', isAnonymous: true, partnerId: null, name: '' });
+    expect(value.isTestUser()).toBe(true);
+    expect(value.isRestrictedContent({ restricted: true })).toBe(true);
+    expect(logUserProperties).not.toHaveBeenCalled();
+  });
+
+  it('gives an account without a document its uid, first-login flag and neutral values', async () => {
+    uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
+    await mount();
+    await waitFor(() => expect(value.user.uid).toBe(uid));
+    expect(value.user).toMatchObject({
+      uid,
+      name: '',
+      isOnboarded: false,
+      isFirstLogin: true,
+      isAnonymous: false,
+      partnerId: null,
+      interests: [],
+      checklists: [],
+      isSubscribed: false,
+      hasAccount: false,
+    });
+    expect(value.isTestUser()).toBe(false);
+    expect(value.isRestrictedContent({ restricted: true })).toBe(false);
+  });
+
+  it('ends loading with the values of a missing document when the first read fails', async () => {
+    uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
+    jest.spyOn(UserService, 'findById').mockRejectedValueOnce(new Error('offline'));
+    await mount();
+    expect(value.user).toMatchObject({ uid, isFirstLogin: true, name: '' });
+  });
+
+  describe('with an account', () => {
+    beforeEach(async () => {
+      uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
+      await backend.admin.setDoc(`users/${uid}`, {
+        name: 'Anna',
+        isOnboarded: true,
+        isSubscribed: true,
+        interests: ['a'],
+        partnerId: 'owner-1',
+      });
+      await mount();
+      await waitFor(() => expect(value.user.name).toBe('Anna'));
+    });
+
+    it('never turns the onboarded and newsletter flags back to false', async () => {
+      await act(async () => {
+        await value.updateUserProfile({
+          ...value.user,
+          name: 'Anna B',
+          isOnboarded: false,
+          isSubscribed: false,
+          interests: ['b', 'c'],
+          dateOfBirth: '1990-01-15T00:00:00.000Z',
+        });
+      });
+      expect(value.user).toMatchObject({ name: 'Anna B', isOnboarded: true, isSubscribed: true });
+      expect(await stored()).toMatchObject({
+        name: 'Anna B',
+        isOnboarded: true,
+        isSubscribed: true,
+        interests: ['b', 'c'],
+        partnerId: 'owner-1',
+      });
+    });
+
+    it('takes unsaved values off the screen when the profile update fails', async () => {
+      jest.spyOn(UserService, 'updateUser').mockRejectedValueOnce(new Error('offline'));
+      let failure: unknown;
+      await act(async () => {
+        failure = await value
+          .updateUserProfile({ ...value.user, name: 'Ändrad', city: 'Luleå' })
+          .catch((error: unknown) => error);
+      });
+      expect(failure).toEqual(new Error('offline'));
+      expect(value.user).toMatchObject({ name: 'Anna', city: '' });
+      expect(await stored()).toMatchObject({ name: 'Anna' });
+    });
+
+    it('refuses a date of birth that is no date and changes nothing', async () => {
+      await act(async () => {
+        await expect(
+          value.updateUserProfile({ ...value.user, dateOfBirth: 'igår' }),
+        ).rejects.toThrow();
+      });
+      expect(value.user.name).toBe('Anna');
+    });
+
+    it('refreshes the activity marks once a day per build', async () => {
+      await waitFor(async () =>
+        expect(await stored()).toMatchObject({
+          versionNumber: device.appVersion(),
+          hasAccount: true,
+        }),
+      );
+      expect(await Storage.getItem(StorageKeys.USER_LAST_ACTIVE_DATE)).toBe(dateformat(new Date()));
+      const writes = jest.spyOn(UserService, 'updateUser');
+      // The fresh read brings the build in; the next runs that day write nothing.
+      await act(async () => {
+        await value.syncUser();
+      });
+      await waitFor(() => expect(value.user.versionNumber).toBe(device.appVersion()));
+      await act(async () => {
+        await value.syncUser();
+      });
+      expect(writes).not.toHaveBeenCalled();
+    });
+
+    it('sets the analytics user properties', async () => {
+      await act(async () => {
+        await value.updateUserProfile({
+          ...value.user,
+          dateOfBirth: new Date(1990, 0, 15),
+          city: 'Umeå',
+        });
+      });
+      await waitFor(() =>
+        expect(logUserProperties).toHaveBeenLastCalledWith({
+          user_birth_month: '0',
+          user_birth_year: '1990',
+          user_city: 'Umeå',
+          is_partner: '1',
+          is_test_user: '0',
+        }),
+      );
+    });
+
+    it('goes back to the signed-out profile at sign-out', async () => {
+      await act(async () => {
+        await auth.onHandleSignOut();
+      });
+      await waitFor(() => expect(value.user.uid).toBe(''));
+      expect(value.user.partnerId).toBeNull();
+      expect(value.loading).toBe(false);
+    });
+
+    it('follows the UI language', async () => {
+      expect(value.language).toEqual({ previous: 'sv', current: 'sv' });
+      await act(async () => {
+        await switchLanguage('en');
+      });
+      expect(value.language).toEqual({ previous: 'sv', current: 'en' });
+      await act(async () => {
+        await switchLanguage('sv');
+      });
+    });
+  });
+
+  it('answers its default outside a provider', () => {
+    const { result } = renderHook(() => useUserContext());
+    expect(result.current).toMatchObject({ loading: true, user: { uid: '' } });
+    expect(result.current.updateBookmark({ id: 'a', title: 'A', type: 'article' })).toBe(false);
+  });
+});

@@ -1,0 +1,322 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import {
+  Storage,
+  StorageKeys,
+  TalonOneService,
+  dateformat,
+  handleException,
+  i18n,
+  logUserProperties,
+} from '../../foundation';
+import { device, type AuthUser } from '../../platform';
+import { isContentRestricted, type RestrictableItem } from '../guestRule';
+import { useBookmarks, type Bookmarks } from '../hooks/useBookmarks';
+import type { FollowedInfluencer, MonthlyInfoTryItItems } from '../services/userDocument';
+import { SIGNED_OUT_PROFILE, profileFromRecord, type UserProfile } from '../services/userProfile';
+import { UserService } from '../services/UserService';
+import { AuthContext } from './AuthContext';
+
+export type { UserProfile } from '../services/userProfile';
+
+/** A birth plan of the account, as the birth-plan feature stores it, with its id. */
+export type BirthPlanRecord = Readonly<Record<string, unknown>> & { readonly id: string };
+
+export interface LanguageChange {
+  readonly previous: string;
+  readonly current: string;
+}
+
+/** What a profile update takes: the held user with the caller's changes on top, or the full set. */
+export interface ProfileUpdate {
+  readonly name?: string;
+  /** A date, or an ISO 8601 text as the date picker gives it. */
+  readonly dateOfBirth?: Date | string | null;
+  readonly city?: string;
+  readonly interests?: readonly string[];
+  readonly influencers?: readonly FollowedInfluencer[];
+  readonly partnerId?: string | null;
+  readonly isOnboarded?: boolean;
+  readonly isSubscribed?: boolean;
+  readonly isFirstLogin?: boolean;
+  readonly monthlyInfoTryItItems?: MonthlyInfoTryItItems;
+}
+
+export interface UserContextValue extends Bookmarks {
+  readonly user: UserProfile;
+  /** True until the first read of the document has finished, or it is known that nobody is signed in. */
+  readonly loading: boolean;
+  readonly language: LanguageChange;
+  readonly isRestrictedContent: (item?: RestrictableItem | null) => boolean;
+  readonly isTestUser: () => boolean;
+  readonly birthPlan: readonly BirthPlanRecord[];
+  readonly entryCountForCurrentMonth: number;
+  /** Shows the changes at once and saves them; rejects (and takes the changes back) when the save fails. */
+  readonly updateUserProfile: (fields: ProfileUpdate) => Promise<void>;
+  /** Reads the document again into the held user; resolves once the read has started. */
+  readonly syncUser: () => Promise<void>;
+  readonly updateEntryCount: (count: number) => void;
+}
+
+const noBirthPlans: readonly BirthPlanRecord[] = Object.freeze([]);
+
+export const defaultUserContext: UserContextValue = Object.freeze({
+  user: SIGNED_OUT_PROFILE,
+  loading: true,
+  language: Object.freeze({ previous: '', current: '' }),
+  isRestrictedContent: () => false,
+  isTestUser: () => false,
+  birthPlan: noBirthPlans,
+  bookmarks: Object.freeze({}),
+  isABookmark: () => false,
+  updateBookmark: () => false,
+  entryCountForCurrentMonth: 0,
+  updateUserProfile: async () => undefined,
+  syncUser: async () => undefined,
+  updateEntryCount: () => undefined,
+});
+
+export const UserContext = createContext<UserContextValue | undefined>(defaultUserContext);
+
+/** Days looked back when no activity day is stored yet. */
+const FIRST_RUN_LOOKBACK_DAYS = 14;
+
+function toDateOfBirth(value: Date | string | null | undefined): Date | null | undefined {
+  if (value === undefined || value === null) return value;
+  const date = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(date.getTime())) throw new Error('The date of birth is not a valid date');
+  return date;
+}
+
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
+
+/** The held user with the update's fields; the two flags are never turned back to false. */
+function applyUpdate(held: UserProfile, fields: ProfileUpdate): UserProfile {
+  const next: Mutable<UserProfile> = { ...held, name: fields.name ?? '' };
+  const dateOfBirth = toDateOfBirth(fields.dateOfBirth);
+  if (dateOfBirth !== undefined) next.dateOfBirth = dateOfBirth;
+  if (fields.city !== undefined) next.city = fields.city;
+  if (fields.interests !== undefined) next.interests = fields.interests;
+  if (fields.influencers !== undefined) next.influencers = fields.influencers;
+  if (fields.partnerId !== undefined) next.partnerId = fields.partnerId;
+  if (fields.isFirstLogin !== undefined) next.isFirstLogin = fields.isFirstLogin;
+  if (fields.monthlyInfoTryItItems !== undefined) {
+    next.monthlyInfoTryItItems = fields.monthlyInfoTryItItems;
+  }
+  next.isOnboarded = fields.isOnboarded === true || held.isOnboarded;
+  next.isSubscribed = fields.isSubscribed === true || held.isSubscribed;
+  return next;
+}
+
+/** Takes back the fields an update changed, unless something else has changed them since. */
+function revertUpdate(current: UserProfile, before: UserProfile, after: UserProfile): UserProfile {
+  if (current === after) return before;
+  if (current.uid !== before.uid) return current;
+  const reverted: Record<string, unknown> = { ...current };
+  for (const key of Object.keys(after) as (keyof UserProfile)[]) {
+    if (after[key] !== before[key] && current[key] === after[key]) reverted[key] = before[key];
+  }
+  return reverted as unknown as UserProfile;
+}
+
+function daysBefore(day: string, days: number): string {
+  const date = new Date(`${day}T12:00:00`);
+  date.setDate(date.getDate() - days);
+  return dateformat(date);
+}
+
+function runningBuildNumber(): number {
+  const parsed = Number.parseInt(device.buildNumber(), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+/** Refreshes the activity marks and the promotion-engine profile at most once a day per build. */
+async function activityUpkeep(user: UserProfile, account: AuthUser): Promise<void> {
+  const today = dateformat(new Date());
+  const stored = await Storage.getItem(StorageKeys.USER_LAST_ACTIVE_DATE);
+  const previous = typeof stored === 'string' ? stored : daysBefore(today, FIRST_RUN_LOOKBACK_DAYS);
+  await Storage.setItem(StorageKeys.USER_LAST_ACTIVE_DATE, today);
+  const buildNumber = runningBuildNumber();
+  const versionNumber = device.appVersion();
+  if (
+    user.buildNumber === buildNumber &&
+    user.versionNumber === versionNumber &&
+    previous === today
+  ) {
+    return;
+  }
+  UserService.updateUser(user.uid, {
+    lastActiveDate: new Date(),
+    buildNumber,
+    versionNumber,
+    hasAccount: Boolean(account.email),
+  }).catch((error: unknown) => handleException(error, 'activity upkeep'));
+  const created = account.metadata.creationTime ? new Date(account.metadata.creationTime) : null;
+  void TalonOneService.upsertProfile({
+    uid: user.uid,
+    name: user.name,
+    dateOfBirth: user.dateOfBirth ?? null,
+    email: account.email,
+    signupDate: created && !Number.isNaN(created.getTime()) ? created : new Date(),
+  });
+}
+
+export function UserProvider({ children }: { children: ReactNode }) {
+  const { authUser } = useContext(AuthContext);
+  const account = authUser ?? null;
+  const uid = account?.uid ?? '';
+  const isAnonymous = account?.isAnonymous ?? true;
+
+  const [held, setUser] = useState<UserProfile>(SIGNED_OUT_PROFILE);
+  const [firstReadDone, setFirstReadDone] = useState(false);
+  const [language, setLanguage] = useState<LanguageChange>({ previous: '', current: '' });
+  const [entryCountForCurrentMonth, setEntryCount] = useState(0);
+  // Another account's profile is never handed out: after a sign-out, or while the next
+  // account's document is read, the signed-out profile stands in.
+  const user = held.uid === '' || held.uid === uid ? held : SIGNED_OUT_PROFILE;
+  // Readers wait only for the first read; an account signing in later does not set it again.
+  const loading = !firstReadDone && (authUser === undefined || uid !== '');
+  const bookmarks = useBookmarks(user);
+
+  // Reads that finish after the account changed again are dropped.
+  const accountRef = useRef<AuthUser | null>(account);
+  const userRef = useRef(user);
+  useEffect(() => {
+    accountRef.current = account;
+    userRef.current = user;
+  });
+
+  const syncUser = useCallback(async (): Promise<void> => {
+    const reading = accountRef.current;
+    if (!reading?.uid) return;
+    const isCurrent = () => accountRef.current?.uid === reading.uid;
+    UserService.findById(reading.uid).then(
+      (record) => {
+        if (!isCurrent()) return;
+        setUser(profileFromRecord(reading, record));
+        setFirstReadDone(true);
+      },
+      (error: unknown) => {
+        handleException(error, 'syncUser');
+        if (!isCurrent()) return;
+        // The start router waits for loading: end it with the values of a missing document,
+        // unless this account's profile is already held.
+        setUser((current) =>
+          current.uid === reading.uid ? current : profileFromRecord(reading, { id: reading.uid }),
+        );
+        setFirstReadDone(true);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    accountRef.current = account;
+    if (uid) void syncUser();
+  }, [uid, isAnonymous, account, syncUser]);
+
+  // Activity upkeep: whenever the held user or the account changes while both are known.
+  useEffect(() => {
+    if (!account?.uid || !user.uid || account.uid !== user.uid) return;
+    activityUpkeep(user, account).catch((error: unknown) =>
+      handleException(error, 'activity upkeep'),
+    );
+  }, [user, account]);
+
+  // Analytics user properties.
+  const birthTime = user.dateOfBirth ? user.dateOfBirth.getTime() : null;
+  useEffect(() => {
+    if (!user.uid) return;
+    const birth = birthTime === null ? null : new Date(birthTime);
+    void logUserProperties({
+      user_birth_month: birth ? String(birth.getMonth()) : '-1',
+      user_birth_year: birth ? String(birth.getFullYear()) : '-1',
+      user_city: user.city ?? '',
+      is_partner: user.partnerId ? '1' : '0',
+      is_test_user: user.isAnonymous ? '1' : '0',
+    });
+  }, [user.uid, user.city, birthTime, user.isAnonymous, user.partnerId]);
+
+  // The UI language before and after its last change.
+  useEffect(() => {
+    const follow = (next: string) =>
+      setLanguage((held) => ({ previous: held.current || next, current: next }));
+    if (i18n.language) follow(i18n.language);
+    i18n.on('languageChanged', follow);
+    return () => i18n.off('languageChanged', follow);
+  }, []);
+
+  const updateUserProfile = useCallback(async (fields: ProfileUpdate): Promise<void> => {
+    const before = userRef.current;
+    const after = applyUpdate(before, fields);
+    userRef.current = after;
+    setUser(after);
+    try {
+      await UserService.updateUser(after.uid, {
+        name: after.name,
+        dateOfBirth: after.dateOfBirth,
+        city: after.city,
+        interests: after.interests,
+        influencers: after.influencers,
+        isOnboarded: after.isOnboarded,
+        isSubscribed: after.isSubscribed,
+      });
+    } catch (error) {
+      // The screen must not keep showing values that were never saved.
+      setUser((current) => revertUpdate(current, before, after));
+      throw error;
+    }
+  }, []);
+
+  const isRestrictedContent = useCallback(
+    (item?: RestrictableItem | null) => isContentRestricted(user, item),
+    [user],
+  );
+  const isTestUser = useCallback(() => user.uid === '', [user.uid]);
+  const updateEntryCount = useCallback((count: number) => setEntryCount(count), []);
+
+  const value = useMemo<UserContextValue>(
+    () => ({
+      user,
+      loading,
+      language,
+      isRestrictedContent,
+      isTestUser,
+      birthPlan: noBirthPlans,
+      ...bookmarks,
+      entryCountForCurrentMonth,
+      updateUserProfile,
+      syncUser,
+      updateEntryCount,
+    }),
+    [
+      user,
+      loading,
+      language,
+      isRestrictedContent,
+      isTestUser,
+      bookmarks,
+      entryCountForCurrentMonth,
+      updateUserProfile,
+      syncUser,
+      updateEntryCount,
+    ],
+  );
+
+  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
+}
+
+/** The nearest user context; outside a provider its default (the signed-out profile). */
+export function useUserContext(): UserContextValue {
+  const context = useContext(UserContext);
+  if (!context) throw new Error('useUserContext must be used within an UserProvider');
+  return context;
+}

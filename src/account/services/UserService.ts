@@ -1,0 +1,119 @@
+import { handleException } from '../../foundation';
+import {
+  db,
+  deleteField,
+  docPath,
+  type DbError,
+  type DocumentData,
+  type Timestamp,
+  type Unsubscribe,
+} from '../../platform';
+import { sendEmail, type EmailAnswer } from './sendEmail';
+import {
+  toUserRecord,
+  type BabylogChecklistKind,
+  type FollowedInfluencer,
+  type UserChecklistState,
+  type UserRecord,
+} from './userDocument';
+
+/** Fields as callers write them: dates may be given as Dates and are stored as timestamps. */
+export type UserFields = Readonly<{
+  name?: string;
+  dateOfBirth?: Date | Timestamp | null;
+  city?: string;
+  interests?: readonly string[];
+  influencers?: readonly FollowedInfluencer[];
+  isOnboarded?: boolean;
+  isSubscribed?: boolean;
+  mailchimpUnsubsribeSource?: string;
+  partnerId?: string | null;
+  hasAccount?: boolean;
+  lastActiveDate?: Date | Timestamp;
+  buildNumber?: number;
+  versionNumber?: string;
+  fcm?: string;
+}>;
+
+/** The live record: like `findById`, with `checklists` an empty list when the document has none. */
+export type LiveUserRecord = UserRecord & { readonly checklists: readonly UserChecklistState[] };
+
+export type UserListener = (error: DbError | null, user: LiveUserRecord | null) => void;
+
+function userPath(uid: string): string {
+  return docPath('users', uid);
+}
+
+/** Firestore refuses undefined values; a field that is not given is simply not written. */
+function definedFields(fields: Readonly<Record<string, unknown>>): DocumentData {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+}
+
+/** One read of users/{uid}; a missing document gives the record with `id` alone. */
+async function findById(uid: string): Promise<UserRecord> {
+  const snapshot = await db.getDoc(userPath(uid));
+  return toUserRecord(snapshot.id, snapshot.data());
+}
+
+function subscribeToUser(uid: string, callback: UserListener): Unsubscribe {
+  try {
+    return db.onDoc(
+      userPath(uid),
+      (snapshot) => {
+        const record = toUserRecord(snapshot.id, snapshot.data());
+        callback(null, { ...record, checklists: record.checklists ?? [] });
+      },
+      (error) => callback(error, null),
+    );
+  } catch (error) {
+    // An unusable uid: the listener never starts, and the caller hears why.
+    callback(error as DbError, null);
+    return () => undefined;
+  }
+}
+
+/** Merge write: the named fields are replaced, maps merged key by key, lists replaced whole. */
+async function updateUser(uid: string, fields: UserFields): Promise<void> {
+  await db.setDoc(userPath(uid), definedFields(fields), { merge: true });
+}
+
+async function setBabylogChecklistsEntries(
+  uid: string,
+  taskIds: readonly string[],
+  kind: BabylogChecklistKind,
+  recordId: string,
+): Promise<void> {
+  if (!uid) return;
+  try {
+    await db.setDoc(
+      userPath(uid),
+      { babylogChecklists: { [kind]: { [recordId]: [...taskIds] } } },
+      { merge: true },
+    );
+  } catch (error) {
+    handleException(error, 'setBabylogChecklistsEntries');
+  }
+}
+
+/** Asks the backend to delete the signed-in account; nothing is deleted on the device. */
+function userDeletionRequest(): Promise<EmailAnswer> {
+  return sendEmail('DELETE_ACCOUNT');
+}
+
+/**
+ * Removes the messaging token from the user document, so pushes meant for this account stop
+ * reaching a device that has signed out of it. Rejects when the write fails.
+ */
+async function removeMessagingToken(uid: string): Promise<void> {
+  if (!uid) return;
+  await db.setDoc(userPath(uid), { fcm: deleteField() }, { merge: true });
+}
+
+export const UserService = {
+  findById,
+  subscribeToUser,
+  updateUser,
+  setBabylogChecklistsEntries,
+  userDeletionRequest,
+  removeMessagingToken,
+};

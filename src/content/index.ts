@@ -1,0 +1,45 @@
+// What other subsystems use of content data and search.
+// Placeholder until the content data issue lands (used by the UI kit's list rows).
+export { getIconForContent } from './placeholders/getIconForContent';
+
+// Placeholders of the content providers (the app shell composes them until this subsystem builds them).
+export {
+  RestrictedContentContext,
+  RestrictedContentProvider,
+  useRestrictedContent,
+} from './providers/RestrictedContentProvider';
+export type { RestrictedContentContextValue } from './providers/RestrictedContentProvider';
+export {
+  CategoriesContext,
+  CategoriesProvider,
+  useCategories,
+} from './providers/CategoriesProvider';
+export type { CategoriesContextValue } from './providers/CategoriesProvider';
+export { ArticlesContext, ArticlesProvider, useArticles } from './providers/ArticlesProvider';
+export type { ArticlesContextValue } from './providers/ArticlesProvider';
+export {
+  InfluencersContext,
+  InfluencersProvider,
+  useInfluencers,
+} from './providers/InfluencersProvider';
+export type { InfluencersContextValue } from './providers/InfluencersProvider';
+export {
+  DietaryAdvicesContext,
+  DietaryAdvicesProvider,
+  useDietaryAdvices,
+} from './providers/DietaryAdvicesProvider';
+export type { DietaryAdvicesContextValue } from './providers/DietaryAdvicesProvider';
+export {
+  ArticleCategoriesContext,
+  ArticleCategoriesProvider,
+  useArticleCategories,
+} from './providers/ArticleCategoriesProvider';
+export type { ArticleCategoriesContextValue } from './providers/ArticleCategoriesProvider';
+export {
+  ContentCollectionsContext,
+  ContentCollectionsProvider,
+  useContentCollections,
+} from './providers/ContentCollectionsProvider';
+export type { ContentCollectionsContextValue } from './providers/ContentCollectionsProvider';
+export { SearchContext, SearchProvider, useSearchContext } from './providers/SearchProvider';
+export type { SearchContextValue } from './providers/SearchProvider';

@@ -1,0 +1,34 @@
+// Placeholder: the content data subsystem builds the guest locks provider. Until then it hands out an
+// empty, settled value through `useRestrictedContent`, which fails outside the provider as the real one will.
+import { createContext, useContext, type ReactNode } from 'react';
+
+export interface RestrictedContentContextValue {
+  readonly loading: boolean;
+  readonly isWeekLocked: (week: number) => boolean;
+  readonly isMonthLocked: (month: number) => boolean;
+}
+
+const placeholderValue: RestrictedContentContextValue = Object.freeze({
+  loading: false,
+  isWeekLocked: () => false,
+  isMonthLocked: () => false,
+});
+
+export const RestrictedContentContext = createContext<RestrictedContentContextValue | undefined>(
+  undefined,
+);
+
+export function RestrictedContentProvider({ children }: { children?: ReactNode }) {
+  return (
+    <RestrictedContentContext.Provider value={placeholderValue}>
+      {children}
+    </RestrictedContentContext.Provider>
+  );
+}
+
+export function useRestrictedContent(): RestrictedContentContextValue {
+  const value = useContext(RestrictedContentContext);
+  if (!value)
+    throw new Error('useRestrictedContent must be used within an RestrictedContentProvider');
+  return value;
+}

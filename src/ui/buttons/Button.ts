@@ -1,0 +1,26 @@
+import { Block, Card, Primary, Secondary, Third, Tips } from './blockButtons';
+import { Filter, FilterGroup, Small } from './chips';
+import { Filled } from './Filled';
+import { Ghost } from './Ghost';
+import { Pressable } from './Pressable';
+import { Label, Link } from './textButtons';
+
+// The record through which the app reaches its buttons (`Button.Filled`, `Button.Ghost`, ...).
+export const Button = {
+  Block,
+  Filled,
+  Filter,
+  FilterGroup,
+  Ghost,
+  Label,
+  Link,
+  Primary,
+  Secondary,
+  Small,
+  Third,
+  Card,
+  Tips,
+  Pressable,
+} as const;
+
+export { Block };

@@ -1,0 +1,283 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  BabyFetalIcon,
+  DevelopmentIcon,
+  MotherIcon,
+  ParentIcon,
+  PartnerIcon,
+  TipsIcon,
+} from '../../icons';
+import { Text } from '../text/Text';
+import { Color } from '../theme/Color';
+import { Font } from '../theme/Font';
+import { windowMetrics } from '../theme/scaling';
+import { Styles } from '../theme/Styles';
+import { isTextCaption } from './caption';
+
+export interface TipsProps {
+  children?: ReactNode;
+  small?: boolean;
+  iconLeft?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function Tips({ children, small = false, iconLeft, onPress, testID }: TipsProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tips}>
+      {iconLeft ? <View style={styles.gapRight8}>{iconLeft}</View> : null}
+      {isTextCaption(children) ? (
+        <Text small center style={[styles.tipsCaption, small && styles.white]}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
+
+export interface BlockProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  margin?: boolean;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Block({
+  children,
+  onPress,
+  margin,
+  iconLeft,
+  iconRight,
+  textStyle,
+  buttonStyle,
+  testID,
+}: BlockProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.fill, margin && styles.marginLeft]}
+    >
+      <View style={[styles.blockBody, buttonStyle]}>
+        {iconLeft}
+        {isTextCaption(children) ? (
+          <Text
+            style={[
+              iconLeft ? styles.padLeft8 : null,
+              iconRight ? styles.padRight8 : null,
+              textStyle,
+            ]}
+          >
+            {children}
+          </Text>
+        ) : (
+          children
+        )}
+        {iconRight}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface BaseButtonProps {
+  children?: ReactNode;
+  small?: boolean;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  testID?: string;
+}
+
+function BaseButton({
+  children,
+  small = false,
+  iconLeft,
+  iconRight,
+  buttonStyle,
+  textStyle,
+  onPress,
+  testID,
+}: BaseButtonProps) {
+  const pad = small ? 6 : 14;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.base, buttonStyle, small && styles.baseSmall]}
+    >
+      {iconLeft}
+      {isTextCaption(children) ? (
+        <Text
+          small={small}
+          style={[
+            iconLeft ? { paddingLeft: pad } : null,
+            iconRight ? { paddingRight: pad } : null,
+            textStyle,
+          ]}
+        >
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+      {iconRight}
+    </TouchableOpacity>
+  );
+}
+
+type PresetProps = BaseButtonProps & BlockProps & { block?: boolean };
+
+export function Primary({ block, buttonStyle, textStyle, ...rest }: PresetProps) {
+  const look = { buttonStyle: [styles.primary, buttonStyle], textStyle: [styles.white, textStyle] };
+  return block ? <Block {...rest} {...look} /> : <BaseButton {...rest} {...look} />;
+}
+
+export function Secondary({
+  block,
+  light,
+  buttonStyle,
+  ...rest
+}: PresetProps & { light?: boolean }) {
+  if (block) return <Block {...rest} buttonStyle={[styles.secondary, buttonStyle]} />;
+  return (
+    <BaseButton {...rest} buttonStyle={[styles.secondary, light && styles.light, buttonStyle]} />
+  );
+}
+
+export function Third({ small, buttonStyle, ...rest }: BaseButtonProps) {
+  // `small` shapes the frame only; the caption keeps the normal size.
+  return (
+    <BaseButton
+      {...rest}
+      buttonStyle={[styles.third, small ? styles.thirdSmall : null, buttonStyle]}
+    />
+  );
+}
+
+export type CardType = 'baby' | 'mother' | 'partner' | 'development' | 'parent' | 'tips';
+
+// Looked up at draw time: the icon modules and the kit import each other.
+const cardLook = (type: CardType): { Icon: typeof BabyFetalIcon; backgroundColor: string } =>
+  ({
+    baby: { Icon: BabyFetalIcon, backgroundColor: Color.Brown },
+    mother: { Icon: MotherIcon, backgroundColor: Color.Pink },
+    partner: { Icon: PartnerIcon, backgroundColor: Color.Blue },
+    development: { Icon: DevelopmentIcon, backgroundColor: Color.Brown },
+    parent: { Icon: ParentIcon, backgroundColor: Color.Pink },
+    tips: { Icon: TipsIcon, backgroundColor: Color.Blue },
+  })[type];
+
+const cardTypes: ReadonlySet<string> = new Set([
+  'baby',
+  'mother',
+  'partner',
+  'development',
+  'parent',
+  'tips',
+]);
+
+export interface CardProps {
+  type?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+// Three tiles share the window width read at load, less the gaps around and between them.
+export function cardSize(windowWidth: number): { width: number; height: number } {
+  const width = (windowWidth - 72) / 3;
+  return { width, height: width * 1.25 - 8 };
+}
+
+export function Card({ type, children, onPress, testID }: CardProps) {
+  const look = type && cardTypes.has(type) ? cardLook(type as CardType) : undefined;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <View
+        testID={testID ? `${testID}.tile` : undefined}
+        style={[styles.card, look ? { backgroundColor: look.backgroundColor } : null]}
+      >
+        {look ? <look.Icon /> : null}
+        <Text style={styles.cardCaption}>{children}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tips: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 35,
+    borderRadius: 10,
+    backgroundColor: Color.PurpleDark,
+    borderWidth: 1,
+    borderColor: Color.Purple,
+    paddingHorizontal: 10,
+  },
+  tipsCaption: { fontFamily: Font.CanelaAppRegular, fontSize: 16 },
+  white: { color: Color.White },
+  gapRight8: { marginRight: 8 },
+  fill: { flex: 1 },
+  marginLeft: { marginLeft: 16 },
+  blockBody: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 8,
+  },
+  padLeft8: { paddingLeft: 8 },
+  padRight8: { paddingRight: 8 },
+  base: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 8,
+    backgroundColor: Color.PurpleDark,
+  },
+  baseSmall: { paddingHorizontal: 16, paddingVertical: 8 },
+  primary: { backgroundColor: Color.Purple },
+  secondary: { backgroundColor: Color.Peach },
+  light: { backgroundColor: '#ffffff' },
+  third: {
+    borderWidth: 2,
+    borderColor: Color.PurpleDark,
+    backgroundColor: Color.White,
+    paddingVertical: 14,
+  },
+  thirdSmall: { paddingHorizontal: 16, paddingVertical: 6 },
+  card: {
+    ...cardSize(windowMetrics.width),
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...Styles.shadowDefault,
+  },
+  cardCaption: { marginTop: 6, fontWeight: '500', textAlign: 'center', color: Color.White },
+});

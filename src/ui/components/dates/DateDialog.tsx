@@ -1,0 +1,1 @@
+export { AndroidDateDialog as DateDialog } from './AndroidDateDialog';

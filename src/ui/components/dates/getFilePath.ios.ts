@@ -1,0 +1,1 @@
+export { iosFilePath as getFilePath } from './filePaths';

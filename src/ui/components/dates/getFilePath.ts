@@ -1,0 +1,1 @@
+export { plainFilePath as getFilePath } from './filePaths';

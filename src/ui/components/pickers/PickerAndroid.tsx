@@ -1,0 +1,92 @@
+import { useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Picker as NativePicker } from '@react-native-picker/picker';
+
+import { ChevronDownIcon } from '../../../icons';
+import { Color } from '../../theme/Color';
+import { Styles } from '../../theme/Styles';
+import { DEFAULT_PLACEHOLDER, PLACEHOLDER_VALUE, type PickerProps } from './pickerTypes';
+import { PickerLoading } from './PickerLoading';
+
+// The drop-down of Android, also used in the browser (a native select element).
+export function PickerAndroid({
+  selectedValue,
+  values,
+  isOptional = false,
+  placeholderText = DEFAULT_PLACEHOLDER,
+  onSelect,
+  loading = false,
+  focusable = false,
+  isShowError = false,
+  testID,
+}: PickerProps) {
+  const picker = useRef<NativePicker<string>>(null);
+  const [elevation] = useState(() => new Animated.Value(0));
+  const animate = (to: number) =>
+    Animated.timing(elevation, {
+      toValue: to,
+      duration: 500,
+      easing: Easing.elastic(2),
+      useNativeDriver: false,
+    }).start();
+
+  if (loading) return <PickerLoading />;
+  return (
+    <Animated.View
+      style={[
+        styles.wrapper,
+        focusable && [Styles.shadowFormItem, { elevation }],
+        { borderColor: isShowError ? Color.Red : Color.Blue },
+      ]}
+    >
+      <NativePicker<string>
+        ref={picker}
+        mode="dropdown"
+        testID={testID}
+        style={styles.picker}
+        selectedValue={String(selectedValue)}
+        onValueChange={(value) => onSelect(value === PLACEHOLDER_VALUE ? '' : String(value))}
+        onFocus={() => animate(16)}
+        onBlur={() => animate(0)}
+      >
+        {isOptional ? (
+          <NativePicker.Item label={placeholderText} value={PLACEHOLDER_VALUE} />
+        ) : null}
+        {values.map((item) => (
+          <NativePicker.Item
+            key={String(item.value)}
+            label={item.label}
+            value={String(item.value)}
+          />
+        ))}
+      </NativePicker>
+      <Pressable
+        style={styles.chevron}
+        accessibilityRole="button"
+        onPress={() => picker.current?.focus()}
+      >
+        <ChevronDownIcon />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const PickerEntry = NativePicker.Item;
+
+const styles = StyleSheet.create({
+  wrapper: { backgroundColor: Color.White, borderRadius: 10, borderWidth: 1 },
+  picker: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Color.PurpleDark,
+    paddingVertical: 8,
+    marginHorizontal: 8,
+  },
+  chevron: {
+    position: 'absolute',
+    right: 16,
+    top: 15,
+    backgroundColor: Color.White,
+    borderRadius: 8,
+  },
+});

@@ -1,0 +1,190 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { schemaData } from './schemas';
+import FormBuilder from './FormBuilder';
+import { getValue, handleNestedKey } from './formValues';
+import { formatPersonalNumber } from './formatPersonalNumber';
+import type { FormSchemaItem, FormValues } from './types';
+import { useSchemaForm } from './useSchemaForm';
+
+let latest: FormValues = {};
+
+function Harness({ schema, initial = {} }: { schema: FormSchemaItem[]; initial?: FormValues }) {
+  const { form } = useSchemaForm<FormValues>({ initialValues: initial });
+  useEffect(() => {
+    latest = form.values;
+  });
+  return <FormBuilder schema={schema} form={form} />;
+}
+
+describe('FormBuilder with the built-in birth-plan schema', () => {
+  it('has the three stages the questionnaire expects', () => {
+    expect(schemaData.Step1).toHaveLength(7);
+    expect(schemaData.Step1.every((item) => item.nestedKey === 'personalInfo')).toBe(true);
+    expect(schemaData.Step1.filter((item) => item.type === 'text')).toHaveLength(5);
+    expect(schemaData.Step2).toHaveLength(9);
+    expect(
+      schemaData.Step2.every((item) => item.type === 'largeText' && item.nestedKey === 'moreInfo'),
+    ).toBe(true);
+    expect(schemaData.Step3).toHaveLength(7);
+    expect(
+      schemaData.Step3.every(
+        (item) => item.type === 'largeCheckbox' && item.nestedKey === 'medicalInfo',
+      ),
+    ).toBe(true);
+    expect(schemaData.fullSchema).toEqual([
+      ...schemaData.Step1,
+      ...schemaData.Step2,
+      ...schemaData.Step3,
+    ]);
+  });
+
+  it('stage 1 answers land in personalInfo in the order of first answers; "8001011" is stored as "800101-1"', () => {
+    render(<Harness schema={schemaData.Step1} />);
+    fireEvent.changeText(screen.getByTestId('birthPlan-personalNumber'), '8001011');
+    fireEvent.changeText(screen.getByTestId('birthPlan-name'), 'Anna');
+    fireEvent.changeText(screen.getByTestId('birthPlan-name'), 'Anna Berg');
+    fireEvent.press(screen.getByLabelText('Ja'));
+    expect(latest.personalInfo).toEqual([
+      { personalNumber: '800101-1' },
+      { name: 'Anna Berg' },
+      {
+        firstChild: [
+          { key: 'yes', selected: true },
+          { key: 'no', selected: false },
+        ],
+      },
+    ]);
+    expect(screen.getByTestId('birthPlan-personalNumber').props.value).toBe('800101-1');
+  });
+
+  it('a confirmed due date is stored as ISO text at 00:00 UTC', () => {
+    render(<Harness schema={schemaData.Step1} />);
+    fireEvent.press(screen.getByTestId('birthPlan-dueDate'));
+    fireEvent(
+      screen.getByTestId('datePickerScreen'),
+      'onValueChange',
+      { type: 'set' },
+      new Date(2024, 4, 10, 9, 0),
+    );
+    fireEvent.press(screen.getByTestId('saveButton'));
+    expect(latest.personalInfo).toEqual([{ dueDate: '2024-05-10T00:00:00.000Z' }]);
+  });
+
+  it('stage 2 answers land in moreInfo; the field stops at 249 characters and shows the limit', () => {
+    render(<Harness schema={schemaData.Step2.slice(0, 2)} />);
+    const fields = screen.getAllByPlaceholderText('');
+    fireEvent.changeText(fields[1]!, 'Lugnt och fint');
+    expect(latest.moreInfo).toEqual([{ previousBirths: 'Lugnt och fint' }]);
+    expect(fields[0]!.props.maxLength).toBe(249);
+    expect(screen.getAllByTestId('fullScreenTextInput.counter')[1]!.props.children).toBe('14/249');
+  });
+
+  it('stage 3 answers land in medicalInfo', () => {
+    render(<Harness schema={schemaData.Step3.slice(0, 1)} />);
+    fireEvent.press(screen.getByLabelText('Epidural'));
+    expect(latest.medicalInfo).toEqual([
+      {
+        painRelief: [
+          { key: 'nitrous', selected: false },
+          { key: 'epidural', selected: true },
+          { key: 'tens', selected: false },
+          { key: 'water', selected: false },
+          { key: 'acupuncture', selected: false },
+        ],
+      },
+    ]);
+  });
+
+  it('an unknown item type renders nothing and the items after it still render in order', () => {
+    const schema: FormSchemaItem[] = [
+      { itemName: 'a', type: 'text', label: 'Först', config: { testID: 'first' } },
+      { itemName: 'b', type: 'hologram', label: 'Osynlig' },
+      { itemName: 'c', type: 'checkbox', label: 'Sist', config: { testID: 'last' } },
+    ];
+    render(<Harness schema={schema} />);
+    expect(screen.queryByText('Osynlig')).toBeNull();
+    expect(screen.getByTestId('first')).toBeTruthy();
+    expect(screen.getByTestId('last')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('last'));
+    expect(latest.c).toBe(true);
+  });
+
+  it('shows a dropdown and a segmented control from plain fields and writes their choices', () => {
+    const schema: FormSchemaItem[] = [
+      {
+        itemName: 'gender',
+        type: 'segmentedControl',
+        label: 'Kön',
+        segmentedControlValues: ['Okänt', 'Flicka', 'Pojke'],
+      },
+    ];
+    render(<Harness schema={schema} initial={{ gender: 0 }} />);
+    fireEvent.press(screen.getByText('Flicka'));
+    expect(latest.gender).toBe(1);
+  });
+});
+
+describe('handleNestedKey and getValue', () => {
+  const name: FormSchemaItem = { itemName: 'name', type: 'text', nestedKey: 'personalInfo' };
+  const phone: FormSchemaItem = { itemName: 'phone', type: 'text', nestedKey: 'personalInfo' };
+
+  function store(initial: FormValues) {
+    let values = { ...initial };
+    return {
+      get: () => values,
+      set: (field: string, value: unknown) => {
+        values = { ...values, [field]: value };
+      },
+    };
+  }
+
+  it('two writes before the next render both land (each builds on the latest values)', () => {
+    const form = store({});
+    const rendered = form.get();
+    handleNestedKey(name, 'Anna', rendered, form.set, undefined, form.get);
+    handleNestedKey(phone, '070', rendered, form.set, undefined, form.get);
+    expect(form.get().personalInfo).toEqual([{ name: 'Anna' }, { phone: '070' }]);
+  });
+
+  it('a cleared answer keeps its element and reads as the empty text; the next text replaces it', () => {
+    const form = store({ personalInfo: [{ name: 'Anna' }] });
+    handleNestedKey(name, '', form.get(), form.set, undefined, form.get);
+    expect(form.get().personalInfo).toEqual([{ name: '' }]);
+    expect(getValue(name, form.get())).toBe('');
+    handleNestedKey(name, 'Bo', form.get(), form.set, undefined, form.get);
+    expect(form.get().personalInfo).toEqual([{ name: 'Bo' }]);
+  });
+
+  it('an element whose entry is null does not count: the answer is appended', () => {
+    const form = store({ personalInfo: [{ name: null }] });
+    handleNestedKey(name, 'Anna', form.get(), form.set, undefined, form.get);
+    expect(form.get().personalInfo).toEqual([{ name: null }, { name: 'Anna' }]);
+  });
+
+  it.each([
+    [249, true],
+    [250, false],
+  ])('a moreInfo answer of %i code units is written: %p', (length, written) => {
+    const item: FormSchemaItem = { itemName: 'fears', type: 'largeText', nestedKey: 'moreInfo' };
+    const form = store({});
+    handleNestedKey(item, 'x'.repeat(length), form.get(), form.set, undefined, form.get);
+    expect(form.get().moreInfo !== undefined).toBe(written);
+  });
+
+  it('without nestedKey a text goes through the change handler', () => {
+    const handleChange = jest.fn(() => jest.fn());
+    handleNestedKey({ itemName: 'email', type: 'text' }, 'a@b.se', {}, jest.fn(), handleChange);
+    expect(handleChange).toHaveBeenCalledWith('email');
+  });
+
+  it.each([
+    ['8001011', '800101-1'],
+    ['800101-1', '800101-1'],
+    ['800101', '800101'],
+    ['19800101', '19800101'],
+  ])('formatPersonalNumber(%p) is %p', (input, expected) => {
+    expect(formatPersonalNumber(input)).toBe(expected);
+  });
+});

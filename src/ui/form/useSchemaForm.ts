@@ -1,0 +1,80 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  useForm,
+  useWatch,
+  type DefaultValues,
+  type FieldValues,
+  type Path,
+  type Resolver,
+} from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { AnyObjectSchema } from 'yup';
+
+import type { FormState } from './types';
+
+export interface SchemaFormOptions<T extends FieldValues> {
+  initialValues: DefaultValues<T>;
+  /** Yup rules of the calling screen; messages are shown as the builder says. */
+  validationSchema?: AnyObjectSchema;
+}
+
+/**
+ * The form-state object the builder draws from, kept by react-hook-form. Writes go to the form's
+ * store at once, so a second write before the next render builds on the first.
+ */
+export function useSchemaForm<T extends FieldValues>({
+  initialValues,
+  validationSchema,
+}: SchemaFormOptions<T>) {
+  const methods = useForm<T>({
+    defaultValues: initialValues,
+    resolver: validationSchema
+      ? (yupResolver(validationSchema) as unknown as Resolver<T>)
+      : undefined,
+    mode: 'onTouched',
+  });
+  const [touched, setTouched] = useState<Record<string, boolean>>({});
+  const values = useWatch({ control: methods.control });
+  const { errors: fieldErrors, isSubmitted } = methods.formState;
+
+  const setFieldValue = useCallback(
+    (field: string, value: unknown) =>
+      methods.setValue(field as Path<T>, value as never, {
+        shouldDirty: true,
+        shouldValidate: isSubmitted,
+      }),
+    [methods, isSubmitted],
+  );
+  const handleChange = useCallback(
+    (field: string) => (text: string) => setFieldValue(field, text),
+    [setFieldValue],
+  );
+  const handleBlur = useCallback(
+    (field: string) => () => {
+      setTouched((current) => (current[field] ? current : { ...current, [field]: true }));
+      void methods.trigger(field as Path<T>);
+    },
+    [methods],
+  );
+  const getValues = useCallback(() => methods.getValues() as Record<string, unknown>, [methods]);
+
+  const errors = useMemo(() => {
+    const messages: Record<string, string | undefined> = {};
+    for (const [field, error] of Object.entries(fieldErrors)) {
+      const message = (error as { message?: unknown } | undefined)?.message;
+      if (typeof message === 'string') messages[field] = message;
+    }
+    return messages;
+  }, [fieldErrors]);
+
+  const form: FormState = {
+    values: values as Record<string, unknown>,
+    errors,
+    touched,
+    handleChange,
+    setFieldValue,
+    handleBlur,
+    getValues,
+  };
+  return { form, methods };
+}

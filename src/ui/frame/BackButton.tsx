@@ -1,0 +1,38 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ArrowLeftIcon } from '../../icons';
+import { Color } from '../theme/Color';
+import { Styles } from '../theme/Styles';
+
+export interface BackButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function BackButton({ onPress, style, testID }: BackButtonProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { top: insets.top + 16 }, style]}
+    >
+      <ArrowLeftIcon />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    left: 16,
+    zIndex: 100,
+    padding: 16,
+    borderRadius: 32,
+    backgroundColor: Color.White,
+    ...Styles.shadowDefault,
+  },
+});

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { backgroundColor } from './colorNames';
+
+export interface BackgroundProps {
+  color?: string;
+  children?: ReactNode;
+  pt?: number;
+  pb?: number;
+  pl?: number;
+  pr?: number;
+  style?: StyleProp<ViewStyle>;
+  topColor?: string;
+  bottomColor?: string;
+  testID?: string;
+}
+
+export function Background({
+  color,
+  children,
+  pt = 0,
+  pb = 0,
+  pl = 0,
+  pr = 0,
+  style,
+  topColor,
+  bottomColor,
+  testID,
+}: BackgroundProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        {
+          backgroundColor: backgroundColor(color),
+          paddingTop: pt,
+          paddingBottom: pb,
+          paddingLeft: pl,
+          paddingRight: pr,
+        },
+        style,
+      ]}
+    >
+      {topColor && bottomColor ? (
+        <View testID="background.split" style={StyleSheet.absoluteFill}>
+          <View style={{ flex: 0.35, backgroundColor: topColor }} />
+          <View style={{ flex: 1, backgroundColor: bottomColor }} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,137 @@
+import { isValidElement, type ReactNode } from 'react';
+import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TestIds } from '../../foundation';
+import { ArrowLeftIcon, XIcon } from '../../icons';
+import { H2 } from '../text/headings';
+import { Text } from '../text/Text';
+import { Font } from '../theme/Font';
+import { scaleFont } from '../theme/scaling';
+import { headerColor } from './colorNames';
+
+export interface HeaderTitleRecord {
+  title?: string;
+  subTitle?: ReactNode;
+}
+
+export interface HeaderProps {
+  title?: string | ReactNode | HeaderTitleRecord;
+  backgroundColor?: string;
+  testId?: string;
+  leftIcon?: ReactNode;
+  leftTestId?: string;
+  onPressLeft?: () => void;
+  rightIcon?: ReactNode;
+  rightTestId?: string;
+  onPressRight?: () => void;
+}
+
+function Slot({
+  icon,
+  testID,
+  onPress,
+}: {
+  icon: ReactNode;
+  testID: string;
+  onPress?: () => void;
+}) {
+  if (!onPress) {
+    return (
+      <View style={styles.slot}>
+        <View style={styles.blank} />
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onPress}
+      style={styles.slot}
+    >
+      {icon}
+    </TouchableOpacity>
+  );
+}
+
+function Middle({ title }: { title: HeaderProps['title'] }) {
+  if (typeof title === 'string') {
+    return (
+      <View style={styles.middle}>
+        <H2 center>{title}</H2>
+      </View>
+    );
+  }
+  if (isValidElement(title)) return title;
+  const record = (title ?? {}) as HeaderTitleRecord;
+  const { subTitle } = record;
+  return (
+    <View style={styles.middle}>
+      <Text center style={styles.recordTitle}>
+        {record.title}
+      </Text>
+      {typeof subTitle === 'string' ? (
+        subTitle ? (
+          <Text center style={styles.subTitle}>
+            {subTitle}
+          </Text>
+        ) : null
+      ) : (
+        (subTitle ?? null)
+      )}
+    </View>
+  );
+}
+
+export function Header({
+  title,
+  backgroundColor = 'white',
+  testId,
+  leftIcon = <ArrowLeftIcon size={24} />,
+  leftTestId = TestIds.Navigation.goBack,
+  onPressLeft,
+  rightIcon = <XIcon size={24} />,
+  rightTestId = TestIds.Navigation.close,
+  onPressRight,
+}: HeaderProps) {
+  const insets = useSafeAreaInsets();
+  const color = headerColor(backgroundColor);
+  return (
+    <View
+      testID={testId}
+      accessible={false}
+      style={{ paddingTop: insets.top, backgroundColor: color }}
+    >
+      {/* The status bar takes a background colour on Android only; elsewhere this is ignored. */}
+      {color ? <StatusBar backgroundColor={color} /> : null}
+      <View style={styles.row}>
+        <Slot icon={leftIcon} testID={leftTestId} onPress={onPressLeft} />
+        <Middle title={title} />
+        <Slot icon={rightIcon} testID={rightTestId} onPress={onPressRight} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 8,
+  },
+  slot: {
+    flex: 1,
+    zIndex: 10,
+    justifyContent: 'center',
+    marginTop: 4,
+    paddingHorizontal: 22,
+    paddingVertical: 32,
+  },
+  blank: { width: 24 },
+  middle: { flexGrow: 1, flexShrink: 1 },
+  recordTitle: { fontFamily: Font.CanelaWebBold, fontSize: scaleFont(22) },
+  subTitle: { fontFamily: Font.FromWeight('300'), fontSize: scaleFont(14) },
+});

@@ -1,0 +1,131 @@
+import { NavigationContext, useScrollToTop } from '@react-navigation/native';
+import {
+  forwardRef,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  ScrollView as NativeScrollView,
+  View,
+  type ScrollViewProps as NativeScrollViewProps,
+} from 'react-native';
+import {
+  KeyboardAwareScrollView as NativeKeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-aware-scroll-view';
+
+import { useChild } from '../../timeline';
+import { Color } from '../theme/Color';
+import { TopBounceStrip } from './TopBounceStrip';
+
+export function KeyboardAwareScrollView({
+  enableResetScrollToCoords = false,
+  ...rest
+}: KeyboardAwareScrollViewProps) {
+  return (
+    <NativeKeyboardAwareScrollView
+      enableResetScrollToCoords={enableResetScrollToCoords}
+      {...rest}
+    />
+  );
+}
+
+interface Scrollable {
+  scrollTo?: (options: { y: number; animated?: boolean }) => void;
+  scrollToPosition?: (x: number, y: number, animated?: boolean) => void;
+}
+
+// Registered with the tab navigator only inside a navigation container.
+function ScrollToTopOnTabPress({ target }: { target: RefObject<Scrollable | null> }) {
+  useScrollToTop(target as RefObject<NativeScrollView>);
+  return null;
+}
+
+export interface SafeScrollViewProps extends NativeScrollViewProps {
+  children?: ReactNode;
+  topColor?: string;
+  withKeyboardAware?: boolean;
+  isTriggerScrollToTop?: boolean;
+  enableResetScrollToCoords?: boolean;
+}
+
+export function SafeScrollView({
+  children,
+  topColor = Color.White,
+  withKeyboardAware = false,
+  isTriggerScrollToTop = false,
+  enableResetScrollToCoords = false,
+  ...rest
+}: SafeScrollViewProps) {
+  const ref = useRef<Scrollable | null>(null);
+  const navigation = useContext(NavigationContext);
+  const childCount = useChild().children.length;
+
+  useEffect(() => {
+    if (!isTriggerScrollToTop) return;
+    const view = ref.current;
+    if (view?.scrollToPosition) view.scrollToPosition(0, 0, true);
+    else view?.scrollTo?.({ y: 0, animated: true });
+  }, [isTriggerScrollToTop, childCount]);
+
+  const content = (
+    <>
+      <TopBounceStrip color={topColor} />
+      {children}
+    </>
+  );
+  return (
+    <>
+      {navigation ? <ScrollToTopOnTabPress target={ref} /> : null}
+      {withKeyboardAware ? (
+        <NativeKeyboardAwareScrollView
+          innerRef={(view) => {
+            ref.current = view as unknown as Scrollable;
+          }}
+          enableResetScrollToCoords={enableResetScrollToCoords}
+          {...rest}
+        >
+          {content}
+        </NativeKeyboardAwareScrollView>
+      ) : (
+        <NativeScrollView ref={ref as Ref<NativeScrollView>} {...rest}>
+          {content}
+        </NativeScrollView>
+      )}
+    </>
+  );
+}
+
+export interface ScrollViewProps extends NativeScrollViewProps {
+  topBounceColor?: string;
+  bottomBounceColor?: string;
+  children?: ReactNode;
+}
+
+const strip = { position: 'absolute', width: '100%', height: 1000 } as const;
+
+// The top strip is the content's first child, so sticky-header indices count it.
+export function ScrollViewComponent(
+  { topBounceColor, bottomBounceColor, children, ...rest }: ScrollViewProps,
+  ref: Ref<NativeScrollView>,
+) {
+  return (
+    <NativeScrollView ref={ref} {...rest}>
+      <View
+        testID="scrollView.topStrip"
+        style={[strip, { top: -1000, backgroundColor: topBounceColor }]}
+      />
+      {children}
+      <View
+        testID="scrollView.bottomStrip"
+        style={[strip, { bottom: -1000, backgroundColor: bottomBounceColor }]}
+      />
+    </NativeScrollView>
+  );
+}
+
+export const ScrollView = forwardRef(ScrollViewComponent);

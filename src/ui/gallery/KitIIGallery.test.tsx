@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settle } from '../components/modals/testing';
+import { KitIIGallery } from './KitIIGallery';
+
+describe('KitIIGallery', () => {
+  it('shows a section for each part of the second half of the kit', async () => {
+    render(<KitIIGallery />);
+    for (const section of [
+      'Dialoger',
+      'Fält och kryssrutor',
+      'Väljare',
+      'Datum, tid, antal och foto',
+      'Formulär',
+    ]) {
+      expect(screen.getByTestId(`kitGallery.${section}`)).toBeTruthy();
+    }
+    expect(screen.getByText('Smärtlindring')).toBeTruthy();
+    expect(screen.getByText('Personnummer')).toBeTruthy();
+    await settle(50);
+  });
+
+  it('opens a dialog from its button and the form records an answer', async () => {
+    render(<KitIIGallery />);
+    fireEvent.press(screen.getByTestId('kitGallery.open.error'));
+    expect(screen.getByText('Lösenordet stämmer inte')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('birthPlan-personalNumber'), '8001011');
+    expect(screen.getByTestId('kitGallery.formValues').props.children).toBe(
+      '[{"personalNumber":"800101-1"}]',
+    );
+    await settle(50);
+  });
+});

@@ -1,0 +1,210 @@
+// The UI kit's public surface. Other subsystems import from here.
+
+// Theme
+export { Color, type ColorName } from './theme/Color';
+export { Font, type FontFace } from './theme/Font';
+export { Styles } from './theme/Styles';
+export {
+  Width,
+  Height,
+  scaleFont,
+  scaleWidth,
+  scaleHeight,
+  createScaler,
+  windowMetrics,
+  type ScaleLength,
+  type Scaler,
+  type WindowMetrics,
+} from './theme/scaling';
+export { kitFontFaces, useKitFonts } from './theme/fonts';
+
+// Text and headings
+export { Text, type TextProps } from './text/Text';
+export {
+  H1,
+  H2,
+  H3,
+  H4,
+  H5,
+  type H1Props,
+  type H2Props,
+  type H3Props,
+  type H4Props,
+  type H5Props,
+} from './text/headings';
+export { textStyles, h1Styles, h2Styles, h3Styles, h4Styles, h5Styles } from './text/textStyles';
+
+// Buttons
+export { Button, Block } from './buttons/Button';
+export type { FilledProps } from './buttons/Filled';
+export type { GhostProps } from './buttons/Ghost';
+export type { FilterProps, FilterGroupProps, SmallProps } from './buttons/chips';
+export type { LabelProps, LinkProps } from './buttons/textButtons';
+export type {
+  BlockProps,
+  CardProps,
+  CardType,
+  TipsProps,
+  BaseButtonProps,
+} from './buttons/blockButtons';
+export type { PressableProps } from './buttons/Pressable';
+
+// Loading indicators, images and badges
+export { Spinner, type SpinnerProps } from './loading/Spinner';
+export { OverlaySpinner, type OverlaySpinnerProps } from './loading/OverlaySpinner';
+export {
+  default as ImageLoader,
+  type ImageLoaderProps,
+  type ImageLoaderSource,
+} from './loading/ImageLoader';
+export { ResponsiveImage, type ResponsiveImageProps } from './loading/ResponsiveImage';
+export { BlurView, type BlurViewProps } from './loading/BlurView';
+export { IconWithBadge, type IconWithBadgeProps } from './loading/IconWithBadge';
+export { VerifiedBadge, type VerifiedBadgeProps } from './loading/VerifiedBadge';
+
+// Progress and motion
+export { ProgressBar, ProgressBarHorizontal, ProgressBarVertical } from './progress/ProgressBar';
+export type { ProgressBarHorizontalProps, ProgressBarVerticalProps } from './progress/ProgressBar';
+export {
+  SegmentedProgressBar,
+  type SegmentedProgressBarProps,
+} from './progress/SegmentedProgressBar';
+export { PaginationDots, type PaginationDotsProps } from './progress/PaginationDots';
+export { Collapse, type CollapseProps } from './progress/Collapse';
+
+// Rich text
+export {
+  RenderMarkdown,
+  type RenderMarkdownProps,
+  type HtmlBlockRenderer,
+} from './richText/RenderMarkdown';
+export { Paragraph, type ParagraphProps } from './richText/Paragraph';
+export { ReadMoreText, type ReadMoreTextProps } from './richText/ReadMoreText';
+export { DetailText, type DetailTextProps } from './richText/DetailText';
+export { replacePatterns, type TextPattern } from './richText/replacePatterns';
+
+// Screen frame
+export { Header, type HeaderProps, type HeaderTitleRecord } from './frame/Header';
+export { Background, type BackgroundProps } from './frame/Background';
+export { BackButton, type BackButtonProps } from './frame/BackButton';
+export {
+  BlogListHeader,
+  SearchButton,
+  SearchInput,
+  type BlogListHeaderProps,
+  type SearchButtonProps,
+  type SearchInputProps,
+} from './frame/search';
+export {
+  KeyboardAwareScrollView,
+  SafeScrollView,
+  ScrollView,
+  ScrollViewComponent,
+  type SafeScrollViewProps,
+  type ScrollViewProps,
+} from './frame/scrollViews';
+export { WaveContainer, type WaveContainerProps } from './frame/WaveContainer';
+export { footerButtonPadding } from './frame/footerButtonPadding';
+export { TabBar, TabBarComponent } from './frame/TabBar';
+export { Compose, type ComposeEntry, type ComposeProps } from './frame/Compose';
+
+// List rows
+export { ListRow } from './rows/ListRow';
+export { SearchRow, type SearchRowProps } from './rows/SearchRow';
+export type {
+  DefaultRowProps,
+  IconLeftRowProps,
+  IconImageLeftRowProps,
+  IconLeftCardRowProps,
+  RowBadge,
+} from './rows/plainRows';
+export type {
+  ExpandableRowProps,
+  ExpandableIconRowProps,
+  SearchExpandableRowProps,
+  SearchHit,
+} from './rows/collapsibleRows';
+export {
+  ListEmpty,
+  ListView,
+  Separator,
+  type ListEmptyProps,
+  type ListViewProps,
+} from './rows/listViews';
+
+// Modal family and bottom-sheet host
+export { Modal } from './components/modals/Modal';
+export { BottomSheetHost, type BottomSheetHostProps } from './components/modals/BottomSheetHost';
+export { ModalHost, type ModalHostProps } from './components/modals/ModalHost';
+export { closeIconSize, styles as modalStyles } from './components/modals/modalStyles';
+export type { ErrorModalTovProps } from './components/modals/ErrorModalTov';
+export type { SuccessModalTovProps } from './components/modals/SuccessModalTov';
+export type { InfoModalTovProps } from './components/modals/InfoModalTov';
+export type { CommonModalProps } from './components/modals/CommonModal';
+export type { BottomModalProps, BottomModalButton } from './components/modals/BottomModal';
+export type { GeneralModalProps } from './components/modals/GeneralModal';
+export type { FailModalTovProps } from './components/modals/FailModalTov';
+
+// Text inputs and checkboxes
+export { Label, type LabelProps as InputLabelProps } from './components/inputs/Label';
+export { TextInput, type TextInputProps } from './components/inputs/TextInput';
+export { PasswordInput, type PasswordInputProps } from './components/inputs/PasswordInput';
+export {
+  FullScreenTextInput,
+  FullScreenTextStyles,
+  type FullScreenTextInputProps,
+  type FocusIndex,
+} from './components/inputs/FullScreenTextInput';
+export {
+  useDebounce,
+  createDebounceRunner,
+  type DebounceCall,
+  type DebounceRunner,
+} from './components/inputs/useDebounce';
+export { Checkbox, type CheckboxProps } from './components/inputs/Checkbox';
+export { CheckboxList, type CheckboxListProps } from './components/inputs/CheckboxList';
+export { default as CheckboxBig, type CheckboxBigProps } from './components/inputs/CheckboxBig';
+export type {
+  ChoiceOption,
+  ChoiceSelection,
+  SelectionType,
+} from './components/inputs/checkboxSelection';
+
+// Choice pickers
+export {
+  SegmentedControl,
+  type SegmentedControlProps,
+  type SegmentTab,
+} from './components/pickers/SegmentedControl';
+export { Picker } from './components/pickers/Picker';
+export { PickerIOS, type PickerIOSProps } from './components/pickers/PickerIOS';
+export {
+  PLACEHOLDER_VALUE,
+  type PickerItem,
+  type PickerProps,
+} from './components/pickers/pickerTypes';
+
+// Date, time, number and photo inputs
+export {
+  DatePickerBottomSheet,
+  type DatePickerBottomSheetProps,
+} from './components/dates/DatePickerBottomSheet';
+export { DatePicker, type DatePickerProps } from './components/dates/DatePicker';
+export { TimePicker, type TimePickerProps } from './components/dates/TimePicker';
+export { CounterBar, type CounterBarProps } from './components/dates/CounterBar';
+export { CountSlider, type CountSliderProps } from './components/dates/CountSlider';
+export { OpenCropPicker, ImagePickerTypes } from './components/dates/OpenCropPicker';
+export { getFilePath } from './components/dates/getFilePath';
+export { toUtcCalendarDay, toLocalDay } from './components/dates/calendarDay';
+
+// Form builder
+export {
+  default as FormBuilder,
+  generateFormItems,
+  formStyles,
+  type FormBuilderProps,
+} from './form/FormBuilder';
+export { getValue, handleNestedKey, MORE_INFO_MAX_LENGTH } from './form/formValues';
+export { formatPersonalNumber } from './form/formatPersonalNumber';
+export { useSchemaForm, type SchemaFormOptions } from './form/useSchemaForm';
+export type { FormSchemaItem, FormState, FormValues, FormItemConfig } from './form/types';

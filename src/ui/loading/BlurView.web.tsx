@@ -1,0 +1,33 @@
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+export interface BlurViewProps extends ViewProps {
+  backgroundColor?: string;
+  blurRadius?: number;
+  borderRadius?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+// In the browser the page itself can blur what lies behind, so no embedded page is needed.
+export function BlurView({
+  backgroundColor = 'rgba(255, 255, 255, 0)',
+  blurRadius = 3.5,
+  borderRadius,
+  containerStyle,
+  ...rest
+}: BlurViewProps) {
+  const blur = {
+    backgroundColor,
+    backdropFilter: `blur(${blurRadius}px)`,
+    WebkitBackdropFilter: `blur(${blurRadius}px)`,
+    ...(typeof borderRadius === 'number' ? { borderRadius } : null),
+  } as ViewStyle;
+  return (
+    <View {...rest} style={[styles.outer, containerStyle]}>
+      <View style={[StyleSheet.absoluteFill, blur]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent', overflow: 'hidden' },
+});

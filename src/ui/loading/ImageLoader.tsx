@@ -1,0 +1,105 @@
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
+import { filterImageAddress } from './imageAddress';
+import { OverlaySpinner } from './OverlaySpinner';
+import { Spinner } from './Spinner';
+
+export interface ImageLoaderSource extends Omit<ImageSource, 'uri'> {
+  uri?: string | null;
+  // Accepted for callers that name one; the loader always asks for high priority.
+  priority?: 'low' | 'normal' | 'high' | null;
+}
+
+export interface ImageLoaderProps extends Omit<ImageProps, 'source' | 'children' | 'style'> {
+  source: ImageLoaderSource;
+  style?: StyleProp<ViewStyle>;
+  imageCropped?: boolean;
+  rounded?: boolean;
+  addLoading?: boolean;
+  overlaySpinner?: boolean;
+  forceLoading?: boolean;
+  onLoadEnd?: () => void;
+  children?: ReactNode;
+  emptyComponent?: ReactElement | null;
+  // The toolkit's resize mode name; mapped onto the cached view's content fit.
+  resizeMode?: 'cover' | 'contain' | 'stretch' | 'center';
+}
+
+const fitOf = { cover: 'cover', contain: 'contain', stretch: 'fill', center: 'none' } as const;
+
+// The cached image through which every remote picture is drawn.
+export default function ImageLoader({
+  source,
+  imageCropped = false,
+  rounded = false,
+  addLoading = false,
+  overlaySpinner = true,
+  forceLoading = false,
+  onLoadEnd,
+  children,
+  emptyComponent,
+  resizeMode,
+  style,
+  ...imageProps
+}: ImageLoaderProps) {
+  const [loading, setLoading] = useState(true);
+  const contentFit = imageProps.contentFit ?? (resizeMode ? fitOf[resizeMode] : undefined);
+
+  if (forceLoading || source.uri) {
+    const { priority: _priority, ...rest } = source;
+    const uri = filterImageAddress(source.uri ?? undefined, imageCropped);
+    const overlay =
+      forceLoading || (addLoading && loading) ? (
+        overlaySpinner ? (
+          <OverlaySpinner />
+        ) : (
+          <Spinner renderStyle={SpinnerStyle.Fluid} />
+        )
+      ) : (
+        children
+      );
+    return (
+      <View testID="imageLoader.frame" style={[styles.frame, style]}>
+        <Image
+          testID="imageLoader.image"
+          {...imageProps}
+          contentFit={contentFit}
+          style={StyleSheet.absoluteFill}
+          source={{ ...rest, uri }}
+          priority="high"
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => {
+            onLoadEnd?.();
+            setLoading(false);
+          }}
+        />
+        {overlay}
+      </View>
+    );
+  }
+
+  if (emptyComponent) return emptyComponent;
+  const logo: ImageSourcePropType = rounded ? LogoRound : LogoBasic;
+  return (
+    <Image
+      testID="imageLoader.logo"
+      {...imageProps}
+      contentFit={contentFit}
+      style={style as ImageProps['style']}
+      source={logo as ImageProps['source']}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});

@@ -1,0 +1,13 @@
+// Local file addresses (picked or cropped photos) pass only when the caller says the image is cropped;
+// anything without a real "http..." address is dropped so the image view shows nothing instead of failing.
+export function filterImageAddress(
+  uri: string | undefined,
+  imageCropped: boolean,
+): string | undefined {
+  if (imageCropped || typeof uri !== 'string') return uri;
+  const at = uri.indexOf('http');
+  if (at < 0) return undefined;
+  const rest = uri.slice(at + 4);
+  if (rest === '' || rest.startsWith('http')) return undefined;
+  return uri;
+}

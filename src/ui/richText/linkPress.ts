@@ -1,0 +1,56 @@
+import { Linking } from 'react-native';
+
+import {
+  APP_STORE_URL,
+  handleException,
+  logEvent,
+  PLAY_STORE_URL,
+  type AnalyticsParams,
+} from '../../foundation';
+import { storePageUrl } from './storePage';
+
+export interface LinkPressOptions {
+  analyticsData?: AnalyticsParams;
+  onPressLink?: (url: string) => void;
+  openDeepLinkUrl: (url: string) => Promise<void> | void;
+}
+
+// The scheme as parsed from the start of the address, so "mailto:" inside a web address's query
+// does not turn that address into a mail link.
+export function linkScheme(url: string): string | null {
+  const match = /^\s*([a-z][a-z0-9+.-]*):/i.exec(url);
+  return match?.[1] ? match[1].toLowerCase() : null;
+}
+
+const systemSchemes = new Set(['mailto', 'tel']);
+
+// Store pages and mail and phone links go to the system; everything else through the app's link router.
+export async function handleLinkPress(
+  url: string,
+  { analyticsData, onPressLink, openDeepLinkUrl }: LinkPressOptions,
+) {
+  if (!url) return;
+  let canOpen: boolean;
+  try {
+    if (analyticsData) {
+      void logEvent('markdown_link_press', { ...analyticsData, url: url.split('?')[0] ?? url });
+    }
+    if (url === PLAY_STORE_URL || url === APP_STORE_URL) {
+      await Linking.openURL(storePageUrl);
+      return;
+    }
+    canOpen = await Linking.canOpenURL(url);
+  } catch (error) {
+    handleException(error, 'RenderMarkdown: onLinkPress: error: ');
+    return;
+  }
+  if (!canOpen) return;
+  const scheme = linkScheme(url);
+  if (scheme && systemSchemes.has(scheme)) {
+    // A failing mail or phone opener has nothing more to tell the reader.
+    Linking.openURL(url).catch(() => undefined);
+    return;
+  }
+  onPressLink?.(url);
+  await openDeepLinkUrl(url);
+}

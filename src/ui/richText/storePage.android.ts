@@ -1,0 +1,3 @@
+import { PLAY_STORE_URL } from '../../foundation';
+
+export const storePageUrl: string = PLAY_STORE_URL;
