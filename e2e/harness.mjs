@@ -19,7 +19,12 @@ export function takeTests() {
 
 /** The start view: the app's name, then the ready state once the backend has opened. */
 export async function waitForStart(page, { timeout = 30_000 } = {}) {
-  await page.getByText('Tovaly', { exact: true }).waitFor({ state: 'visible', timeout });
+  // Once the backend is open the app replaces the start view, so its name may already be gone.
+  await page
+    .getByText('Tovaly', { exact: true })
+    .or(page.getByTestId('start.ready'))
+    .first()
+    .waitFor({ state: 'visible', timeout });
   const outcome = await Promise.race([
     page
       .getByTestId('start.ready')

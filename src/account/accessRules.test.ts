@@ -18,9 +18,12 @@ const outcome = (work: Promise<unknown>) =>
     (error: { code?: string }) => (error.code === 'permission-denied' ? 'denied' : String(error)),
   );
 
+// The server writes the link once the share code checks out; the joiner names the owner.
 async function link() {
+  await backend.admin.setDoc(`users/${uids.owner}/partners/${uids.joiner}`, {
+    userId: uids.joiner,
+  });
   await as('joiner');
-  await backend.db.setDoc(`users/${uids.owner}/partners/${uids.joiner}`, { userId: uids.joiner });
   await backend.db.setDoc(`users/${uids.joiner}`, { partnerId: uids.owner }, { merge: true });
 }
 
@@ -105,10 +108,17 @@ describe('user data access', () => {
     // A partnerId alone, without the owner's link, opens nothing.
     await backend.db.setDoc(`users/${uids.stranger}`, { partnerId: uids.owner });
     expect(await outcome(backend.db.getDocs(query(`users/${uids.owner}/children`)))).toBe('denied');
-    // Nobody writes another account's link, nor a link with more than the joiner's id.
+    // Nobody writes a link from the app, not even for itself: only the server links accounts.
     expect(
       await outcome(
         backend.db.setDoc(`users/${uids.owner}/partners/${uids.joiner}`, { userId: uids.joiner }),
+      ),
+    ).toBe('denied');
+    expect(
+      await outcome(
+        backend.db.setDoc(`users/${uids.owner}/partners/${uids.stranger}`, {
+          userId: uids.stranger,
+        }),
       ),
     ).toBe('denied');
     expect(

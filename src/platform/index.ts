@@ -112,3 +112,5 @@ export { haptics } from './haptics';
 export type { HapticsPort } from './haptics';
 export { imagePicker, ImagePickerErrorCode } from './imagePicker';
 export type { ImagePickerPort, ImagePickResult, SquarePhotoOptions } from './imagePicker';
+export { linking } from './linking';
+export type { LinkingPort } from './linking';

@@ -1,28 +1,51 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { applyStoredLanguage } from '../foundation';
 import { openBackend } from '../platform';
+import { installTestHook } from '../platform/testHook';
+import { AppShell } from './AppShell';
+import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
+import { lockPortrait } from './services/portraitLock';
+import { setUpRootModule } from './services/processSetup';
 
 type StartState = 'opening' | 'ready' | 'failed';
 
-// The start view: the app's name while the backend opens. The shell replaces it with
-// the navigator.
-export default function App() {
+// Runs once, when the entry loads this module: before the first render.
+setUpRootModule();
+
+/** The root component: the app's name while the backend opens, then the whole app. */
+export function App() {
   const [state, setState] = useState<StartState>('opening');
 
   useEffect(() => {
+    lockPortrait();
+  });
+
+  useEffect(() => {
     let active = true;
-    openBackend().then(
-      () => active && setState('ready'),
-      (error: unknown) => {
-        console.error('Opening the backend failed', error);
-        if (active) setState('failed');
-      },
-    );
+    void applyStoredLanguage();
+    openBackend()
+      .then(installTestHook)
+      .then(
+        () => active && setState('ready'),
+        (error: unknown) => {
+          console.error('Opening the backend failed', error);
+          if (active) setState('failed');
+        },
+      );
     return () => {
       active = false;
     };
   }, []);
+
+  if (state === 'ready') {
+    return (
+      <View style={styles.app} testID="start.ready">
+        {shouldShowKitGallery() ? <KitGalleryScreen /> : <AppShell />}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.container} testID="start.view">
@@ -30,7 +53,6 @@ export default function App() {
         Tovaly
       </Text>
       {state === 'opening' ? <ActivityIndicator testID="start.spinner" color="#3C3C3B" /> : null}
-      {state === 'ready' ? <Text testID="start.ready">Välkommen</Text> : null}
       {state === 'failed' ? (
         <Text testID="start.failed">Appen kunde inte startas. Försök igen senare.</Text>
       ) : null}
@@ -39,6 +61,12 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF6F0' },
+  app: { flex: 1 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFF6F0',
+  },
   title: { fontSize: 32, fontWeight: '600', marginBottom: 16, color: '#3C3C3B' },
 });

@@ -305,6 +305,35 @@ describe('ChildProvider', () => {
     await waitFor(() => expect(seen.child.children).toHaveLength(0));
   });
 
+  it('lets a linked partner read and write the owner’s family records', async () => {
+    const owner = mockUser.uid;
+    await storeChild(owner, 'a-child', 'Alva', 5);
+    await storePregnancy(owner, 'p1', { timestamp: Timestamp.now() });
+    await backend.auth.signOut();
+    const partner = await signUp('pappa@example.se');
+    await backend.admin.setDoc(`users/${owner}/partners/${partner}`, { userId: partner });
+    await backend.admin.setDoc(`users/${partner}`, { partnerId: owner });
+    mockUser.uid = partner;
+    mockUser.partnerId = owner;
+
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('p1'));
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Alva'));
+
+    let id = '';
+    await act(async () => {
+      id = await seen.child.createChild(null, 'Bo', localDay(-2), 2, null);
+    });
+    await act(() => seen.pregnancy.updatePregnancy('p1', { dueDate: localDay(5) }));
+    expect((await backend.admin.getDoc(`users/${owner}/children/${id}`)).data()).toMatchObject({
+      name: 'Bo',
+    });
+    expect((await backend.admin.getDoc(`users/${partner}/children/${id}`)).exists).toBe(false);
+    const dueDate = (await backend.admin.getDoc(`users/${owner}/pregnancies/p1`)).data()
+      ?.dueDate as Timestamp;
+    expect(dueDate.toDate().getDate()).toBe(localDay(5).getDate());
+  });
+
   it('keeps another account out of an owner’s family that has not linked it', async () => {
     const owner = mockUser.uid;
     await storeChild(owner, 'a-child', 'Alva', 5);

@@ -110,17 +110,10 @@ const userDocumentWrite: RuleCheck = (request) => {
 const partnerLinkRead: RuleCheck = ({ uid, operation, params }) =>
   operation === 'get' && uid !== null && uid === params.joinerId;
 
-const partnerLinkWrite: RuleCheck = ({ uid, operation, params, existing, incoming }) => {
-  if (uid === null || uid !== params.joinerId) return false;
-  if (operation === 'delete') return true;
-  return (
-    operation === 'create' &&
-    existing === undefined &&
-    incoming !== undefined &&
-    Object.keys(incoming).length === 1 &&
-    incoming.userId === uid
-  );
-};
+// A link is made by the server once it has checked the share code (through the admin port);
+// the joiner itself may only end it.
+const partnerLinkWrite: RuleCheck = ({ uid, operation, params }) =>
+  operation === 'delete' && uid !== null && uid === params.joinerId;
 
 export const ACCESS_RULES: readonly AccessRule[] = [
   // A user's own tree: the user document and everything under it.
@@ -132,8 +125,8 @@ export const ACCESS_RULES: readonly AccessRule[] = [
   // the other sub-collections stay with their owner alone.
   { match: 'users/{userId}/pregnancies/{rest=**}', read: isLinkedPartner, write: isLinkedPartner },
   { match: 'users/{userId}/children/{rest=**}', read: isLinkedPartner, write: isLinkedPartner },
-  // A joiner writes (and may remove) its own link under the owner; the owner has it through
-  // the rule of its own tree.
+  // A joiner reads and may remove its own link under the owner; the owner has it through the
+  // rule of its own tree.
   { match: 'users/{userId}/partners/{joinerId}', read: partnerLinkRead, write: partnerLinkWrite },
   // What the embedded functions would have sent: only the admin port and the debug tools read it.
   { match: 'outbox/{rest=**}', read: () => false, write: () => false },

@@ -53,10 +53,16 @@ export function PickerIOS({
   }, [sheetOpen, shadow]);
 
   // Without a turn of the wheel, the wheel stands on the entry the field shows: save reports that.
+  // An unmatched value shows (and saves) the placeholder of an optional picker, else the first entry.
   const shownValue = (): string | number => {
     const matches = pickerItems.some((item) => item.value === pending);
-    if (matches || pending === '' || isOptional) return pending;
+    if (matches || pending === '') return pending;
+    if (isOptional) return '';
     return pickerItems[0]?.value ?? pending;
+  };
+  const wheelValue = (): string => {
+    const value = shownValue();
+    return value === '' && isOptional ? PLACEHOLDER_VALUE : String(value);
   };
 
   const text = fieldText(pending, pickerItems, isOptional, placeholderText);
@@ -107,7 +113,7 @@ export function PickerIOS({
           </TouchableOpacity>
           <NativePicker<string | number>
             testID="pickerIOS.wheel"
-            selectedValue={String(shownValue())}
+            selectedValue={wheelValue()}
             onValueChange={(value) => setPending(value === PLACEHOLDER_VALUE ? '' : value)}
           >
             {isOptional ? (

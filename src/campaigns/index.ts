@@ -1,0 +1,30 @@
+// What other subsystems use of offers and campaigns. Placeholders until this subsystem builds them.
+export {
+  AppTakeOverContext,
+  AppTakeOverProvider,
+  useAppTakeOver,
+} from './providers/AppTakeOverProvider';
+export type { AppTakeOverContextValue } from './providers/AppTakeOverProvider';
+export { OffersContext, OffersProvider, useOffers } from './providers/OffersProvider';
+export type { OffersContextValue } from './providers/OffersProvider';
+export { BannerContext, BannerProvider, useBanners } from './providers/BannerProvider';
+export type { BannerContextValue } from './providers/BannerProvider';
+export {
+  StoreReviewContext,
+  StoreReviewProvider,
+  useStoreReview,
+} from './providers/StoreReviewProvider';
+export type { StoreReviewContextValue } from './providers/StoreReviewProvider';
+export {
+  CompetitionsContext,
+  CompetitionsProvider,
+  useCompetitions,
+} from './providers/CompetitionsProvider';
+export type { CompetitionsContextValue } from './providers/CompetitionsProvider';
+export {
+  MiniZirvosContext,
+  MiniZirvosProvider,
+  useMiniZirvos,
+} from './providers/MiniZirvosProvider';
+export type { MiniZirvosContextValue } from './providers/MiniZirvosProvider';
+export { AppTakeOverModal } from './components/AppTakeOverModal';

@@ -1,0 +1,2 @@
+export { linking } from './expoLinking';
+export type { LinkingPort } from './types';

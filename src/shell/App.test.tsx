@@ -1,0 +1,214 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { dateformat, Storage, StorageKeys, switchLanguage } from '../foundation';
+import { analyticsLog } from '../platform';
+import { createLocalAppState, setAppStateForTests } from '../platform/appState';
+import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
+import { closeTestBackend, openTestBackend } from '../platform/testing';
+import { App } from './App';
+import { navigationRef } from './navigation/navigationRef';
+import {
+  INITIAL_ROUTES,
+  NAVIGATOR_KEYS,
+  routeEntry,
+  routeNamesOf,
+  routePath,
+  type NavigatorKey,
+} from './navigation/routeTable';
+
+jest.setTimeout(20_000);
+
+const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
+  id: 'a1',
+  offerId: 'o1',
+  episodeId: 'e1',
+};
+
+function mountOf(navigator: NavigatorKey): { navigator: NavigatorKey; route: string }[] {
+  if (navigator === 'root') return [];
+  for (const parent of NAVIGATOR_KEYS) {
+    for (const route of routeNamesOf(parent)) {
+      if (routeEntry(parent, route)?.nested === navigator) {
+        return [...mountOf(parent), { navigator: parent, route }];
+      }
+    }
+  }
+  throw new Error(`${navigator} is mounted nowhere`);
+}
+
+/** The route that shows when `route` is opened: a navigator route shows its first route. */
+function shownRoute(navigator: NavigatorKey, route: string): string {
+  const nested = routeEntry(navigator, route)?.nested;
+  return nested ? shownRoute(nested, INITIAL_ROUTES[nested]) : route;
+}
+
+/** navigate() arguments that open `route` of `navigator` from anywhere, in the nested form. */
+function navigateArgs(navigator: NavigatorKey, route: string): [string, object | undefined] {
+  const names = [...(routePath(navigator, route) ?? '').matchAll(/:(\w+)/g)].map((m) => m[1] ?? '');
+  const identity = routeEntry(navigator, route)?.identity;
+  const keys = [...new Set([...names, ...(identity ? [identity] : [])])];
+  let params: object | undefined = keys.length
+    ? Object.fromEntries(keys.map((key) => [key, SAMPLE_PARAMS[key] ?? 'x']))
+    : undefined;
+  let name = route;
+  for (const step of [...mountOf(navigator)].reverse()) {
+    params = { screen: name, ...(params && { params }) };
+    name = step.route;
+  }
+  return [name, params];
+}
+
+async function boot() {
+  render(<App />);
+  await screen.findByTestId('placeholder.Home', {}, { timeout: 10_000 });
+}
+
+function go(name: string, params?: object) {
+  act(() => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+}
+
+const everyRoute = NAVIGATOR_KEYS.flatMap((navigator) =>
+  routeNamesOf(navigator).map((route) => ({ navigator, route })),
+);
+
+beforeEach(async () => {
+  await openTestBackend();
+  analyticsLog.clear();
+});
+afterEach(async () => {
+  closeTestBackend();
+  setAppStateForTests(null);
+  setNotificationsForTests(null);
+  await switchLanguage('sv');
+});
+
+describe('App', () => {
+  it('shows the start view, then opens the home tab with the three tabs', async () => {
+    render(<App />);
+    expect(screen.getByText('Tovaly')).toBeTruthy();
+    expect(screen.getByTestId('start.spinner')).toBeTruthy();
+    await screen.findByTestId('placeholder.Home', {}, { timeout: 10_000 });
+    expect(screen.getByText('Hem')).toBeTruthy();
+    expect(screen.getByText('Upptäck')).toBeTruthy();
+    expect(screen.getByText('Att göra')).toBeTruthy();
+    expect(screen.getByTestId('HomeTab')).toBeTruthy();
+    expect(screen.getByTestId('tabbarChecklist')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Root']);
+  });
+
+  it('moves between the tabs, each keeping its own stack', async () => {
+    await boot();
+    fireEvent.press(screen.getByText('Upptäck'));
+    await screen.findByTestId('placeholder.Content');
+    go('Root', { screen: 'DiscoverTab', params: { screen: 'FAQ' } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FAQ');
+    fireEvent.press(screen.getByText('Att göra'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Checklist');
+    fireEvent.press(screen.getByText('Upptäck'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FAQ');
+  });
+
+  it.each(everyRoute)('opens $navigator route "$route" by name', async ({ navigator, route }) => {
+    await boot();
+    const [name, params] = navigateArgs(navigator, route);
+    go(name, params);
+    // "Start" forwards to the home tab at once.
+    const expected = route === 'Start' ? 'Home' : shownRoute(navigator, route);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
+    expect(screen.getAllByTestId(`placeholder.${expected}`).length).toBeGreaterThan(0);
+  });
+
+  it('opens two article cards for two ids, and going back shows the first', async () => {
+    await boot();
+    go('Article', { id: 'A' });
+    go('Article', { id: 'B' });
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.filter((r) => r.name === 'Article').map((r) => r.params)).toEqual([
+      { id: 'A' },
+      { id: 'B' },
+    ]);
+    act(() => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'A' });
+    // The same id again returns to that card rather than opening a third.
+    go('Article', { id: 'A' });
+    expect(navigationRef.getRootState()?.routes.filter((r) => r.name === 'Article')).toHaveLength(
+      1,
+    );
+  });
+
+  it('logs a screen view only when the route name changes, none for the first route', async () => {
+    await boot();
+    go('Article', { id: 'A' });
+    go('Article', { id: 'B' });
+    go('Root', { screen: 'HomeTab' });
+    await waitFor(() =>
+      expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual([
+        'Home',
+        'Article',
+        'Home',
+      ]),
+    );
+    expect(analyticsLog.screenViews.every((v) => v.screen_class === v.screen_name)).toBe(true);
+  });
+
+  it('asks the create-account counter on every change, also when the name stays', async () => {
+    await boot();
+    const count = async () => Number(await Storage.getItem(StorageKeys.CREATEACCOUNT_THRESHOLD));
+    await waitFor(async () => expect(Number.isFinite(await count())).toBe(true));
+    const before = await count();
+    go('Article', { id: 'A' });
+    await waitFor(async () => expect(await count()).toBe(before + 1));
+    go('Article', { id: 'B' });
+    await waitFor(async () => expect(await count()).toBe(before + 2));
+  });
+
+  it('starts in the stored language', async () => {
+    await Storage.setItem(StorageKeys.LANGUAGE, 'en');
+    render(<App />);
+    await screen.findByText('To do', {}, { timeout: 10_000 });
+    expect(within(screen.getByTestId('HomeTab')).getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Discover')).toBeTruthy();
+  });
+
+  it('leaves the app on hardware back at "Home" and goes back elsewhere', async () => {
+    type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: BackPress[] = [];
+    const press = () => handlers.at(-1)?.({} as never);
+    const add = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await boot();
+    await waitFor(() => expect(press()).toBe(true));
+    expect(exit).toHaveBeenCalledTimes(1);
+    go('Article', { id: 'A' });
+    await waitFor(() => expect(press()).toBe(false));
+    expect(exit).toHaveBeenCalledTimes(1);
+    add.mockRestore();
+    exit.mockRestore();
+  });
+
+  it('clears the badge and records the day only on a return to the foreground', async () => {
+    const state = createLocalAppState('active');
+    setAppStateForTests(state);
+    const embedded = createEmbeddedNotifications();
+    setNotificationsForTests(embedded.port);
+    await boot();
+    const badges = () => embedded.log.entries.filter((entry) => entry.kind === 'badge');
+    expect(badges()).toEqual([]);
+    expect(await Storage.getItem(StorageKeys.USER_ACTIVE_DATES)).toBeNull();
+    act(() => state.change('background'));
+    act(() => state.change('active'));
+    await waitFor(async () =>
+      expect(await Storage.getItem(StorageKeys.USER_ACTIVE_DATES)).toEqual([dateformat()]),
+    );
+    expect(badges()).toHaveLength(1);
+    expect(embedded.log.badgeCount).toBe(0);
+  });
+});

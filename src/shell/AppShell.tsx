@@ -1,0 +1,113 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AccountCreateModal, AuthProvider, UserProvider, useCreateAccount } from '../account';
+import { UserStoryProvider } from '../birth';
+import { RemoteConfigProvider, useAppState } from '../foundation';
+import { AudioProvider, MiniAudioPlayer } from '../media';
+import { errorTracker } from '../platform';
+import { ChildProvider, PregnancyProvider, TodayProvider } from '../timeline';
+import { Compose, type ComposeEntry } from '../ui';
+import { ConfettiCannons } from './headless/ConfettiCannons';
+import { NotificationMessage } from './headless/NotificationMessage';
+import { NotificationScheduler } from './headless/NotificationScheduler';
+import { SubscribeServices } from './headless/SubscribeServices';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { createRouteTracker } from './navigation/routeTracking';
+import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
+import { HighlightsProvider } from './providers/HighlightsProvider';
+import { NotificationProvider } from './providers/NotificationProvider';
+import { TabBarVisibilityProvider } from './providers/TabBarVisibilityProvider';
+import { appBadgeCounterClear } from './services/appBadge';
+import { shouldExitOnBack } from './services/backRule';
+import { updateUserActiveDate } from './services/userActiveDates';
+
+/** The first composition, first listed outermost; each provider reads only those before it. */
+export const FIRST_COMPOSITION: readonly ComposeEntry[] = [
+  TodayProvider,
+  SafeAreaProvider,
+  ForceUpdateProvider,
+  AuthProvider,
+  UserProvider,
+  PregnancyProvider,
+  ChildProvider,
+  HighlightsProvider,
+  RemoteConfigProvider,
+  NotificationProvider,
+  TabBarVisibilityProvider,
+  AudioProvider,
+  UserStoryProvider,
+];
+
+function onForeground() {
+  appBadgeCounterClear();
+  void updateUserActiveDate();
+}
+
+/** The navigation container with what watches it, inside the first composition. */
+function NavigationShell() {
+  const { trackCreateAccountCounter } = useCreateAccount();
+  const [currentRouteName, setCurrentRouteName] = useState('');
+  const [promptVisible, setPromptVisible] = useState(false);
+
+  const tracker = useMemo(
+    () =>
+      createRouteTracker({
+        countChange: trackCreateAccountCounter,
+        onPromptAnswer: setPromptVisible,
+        onRouteName: setCurrentRouteName,
+      }),
+    [trackCreateAccountCounter],
+  );
+
+  useAppState({ onForeground });
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!shouldExitOnBack(currentRouteName)) return false;
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [currentRouteName]);
+
+  const onReady = useCallback(() => {
+    tracker.ready(navigationRef.getCurrentRoute()?.name);
+    errorTracker.registerNavigationContainer(navigationRef);
+  }, [tracker]);
+  const onStateChange = useCallback(
+    () => tracker.change(navigationRef.getCurrentRoute()?.name),
+    [tracker],
+  );
+  const hidePrompt = useCallback(() => setPromptVisible(false), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <RootNavigator />
+      <MiniAudioPlayer currentScreen={currentRouteName} />
+      <AccountCreateModal show={promptVisible} onHide={hidePrompt} navigationRef={navigationRef} />
+    </NavigationContainer>
+  );
+}
+
+/** Everything the app shows once the backend is open. */
+export function AppShell() {
+  return (
+    <Compose components={FIRST_COMPOSITION}>
+      <NavigationShell />
+      <SubscribeServices />
+      <ConfettiCannons />
+      <NotificationScheduler />
+      <NotificationMessage />
+    </Compose>
+  );
+}

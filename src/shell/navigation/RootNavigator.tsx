@@ -1,0 +1,93 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import {
+  AppTakeOverModal,
+  AppTakeOverProvider,
+  BannerProvider,
+  CompetitionsProvider,
+  OffersProvider,
+  StoreReviewProvider,
+} from '../../campaigns';
+import { ChecklistProvider } from '../../checklists';
+import {
+  ArticleCategoriesProvider,
+  ArticlesProvider,
+  CategoriesProvider,
+  ContentCollectionsProvider,
+  DietaryAdvicesProvider,
+  InfluencersProvider,
+  RestrictedContentProvider,
+} from '../../content';
+import { Color, Compose, type ComposeEntry } from '../../ui';
+import { BottomSheetHost } from '../providers/BottomSheetHost';
+import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
+import type { RootStackParamList } from './paramLists';
+import { renderScreens } from './stackScreens';
+import {
+  MiniZirvoNavigator,
+  MoodTrackerNavigator,
+  OffersNavigator,
+  OnboardingNavigator,
+  PodcastNavigator,
+  SettingsNavigator,
+} from './stackNavigators';
+import { TabNavigator } from './TabNavigator';
+
+/** The second composition, first listed outermost; each provider reads only those before it. */
+export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
+  AppTakeOverProvider,
+  RestrictedContentProvider,
+  CategoriesProvider,
+  OffersProvider,
+  ArticlesProvider,
+  InfluencersProvider,
+  BannerProvider,
+  DietaryAdvicesProvider,
+  ArticleCategoriesProvider,
+  ChecklistProvider,
+  StoreReviewProvider,
+  BottomSheetHost,
+  ContentCollectionsProvider,
+  CompetitionsProvider,
+];
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack under the content, offer and campaign providers; the take-over draws over it. */
+export function RootNavigator() {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Compose components={SECOND_COMPOSITION}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            presentation: 'card',
+            contentStyle: { backgroundColor: Color.White },
+            gestureEnabled: false,
+          }}
+        >
+          {renderScreens(
+            Stack,
+            'root',
+            {
+              Start: OnboardingStartScreen,
+              Root: TabNavigator,
+              Onboarding: OnboardingNavigator,
+              Offers: OffersNavigator,
+              Podcast: PodcastNavigator,
+              Settings: SettingsNavigator,
+              MoodTracker: MoodTrackerNavigator,
+              MiniZirvo: MiniZirvoNavigator,
+            },
+            { BirthPlan: { animation: 'fade' } },
+          )}
+        </Stack.Navigator>
+        <AppTakeOverModal />
+      </Compose>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

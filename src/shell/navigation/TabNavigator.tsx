@@ -1,0 +1,74 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { useBanners } from '../../campaigns';
+import { handleException, TestIds, useRemoteConfigs, useTranslate } from '../../foundation';
+import { ChecklistIcon, HomeIcon, SearchIcon } from '../../icons';
+import { TabBar } from '../../ui';
+import type { TabParamList } from './paramLists';
+import { INITIAL_ROUTES } from './routeTable';
+import { ChecklistNavigator, DiscoverNavigator, HomeNavigator } from './stackNavigators';
+import { tabTitle } from './tabTitles';
+import { useBannerBubbleOnTab } from './useBannerBubbleOnTab';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The tab shell of route "Root": three tabs, each with a stack of its own. */
+export function TabNavigator() {
+  const { t, language } = useTranslate();
+  const { uiContentConfig } = useRemoteConfigs();
+  const { markAllBannersSeen } = useBanners();
+  const { showBubbleInDiscoverTab } = useBannerBubbleOnTab();
+
+  return (
+    <Tab.Navigator
+      initialRouteName={INITIAL_ROUTES.tabs}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen
+        name="HomeTab"
+        component={HomeNavigator}
+        options={{
+          title: tabTitle(uiContentConfig, 'NAVIGATOR_TAB_HOME_TITLE', language, t('tabs:home')),
+          tabBarIcon: ({ color, size }) => <HomeIcon color={color} size={size} />,
+          tabBarButtonTestID: TestIds.Common.HomeTab,
+        }}
+      />
+      <Tab.Screen
+        name="DiscoverTab"
+        component={DiscoverNavigator}
+        options={{
+          title: tabTitle(
+            uiContentConfig,
+            'NAVIGATOR_TAB_DISCOVER_TITLE',
+            language,
+            t('tabs:discover'),
+          ),
+          tabBarIcon: ({ color, size }) => <SearchIcon color={color} size={size} />,
+          tabBarBadge: showBubbleInDiscoverTab ? -1 : 1,
+        }}
+        listeners={{
+          tabPress: () => {
+            markAllBannersSeen().catch((error: unknown) =>
+              handleException(error, 'markAllBannersSeen'),
+            );
+          },
+        }}
+      />
+      <Tab.Screen
+        name="ChecklistTab"
+        component={ChecklistNavigator}
+        options={{
+          title: tabTitle(
+            uiContentConfig,
+            'NAVIGATOR_TAB_CHECKLIST_TITLE',
+            language,
+            t('tabs:checklist'),
+          ),
+          tabBarIcon: ({ color, size }) => <ChecklistIcon color={color} size={size} />,
+          tabBarButtonTestID: TestIds.Checklist.button.tab,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

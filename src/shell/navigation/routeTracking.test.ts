@@ -1,0 +1,67 @@
+import { createRouteTracker } from './routeTracking';
+
+function setUp(answers: boolean[] = []) {
+  const views: string[] = [];
+  const asked: string[] = [];
+  const prompt: boolean[] = [];
+  const names: string[] = [];
+  const tracker = createRouteTracker({
+    countChange: async (name) => {
+      asked.push(name);
+      return answers.shift() ?? false;
+    },
+    onPromptAnswer: (show) => prompt.push(show),
+    onRouteName: (name) => names.push(name),
+    logView: (name) => views.push(name),
+  });
+  return { tracker, views, asked, prompt, names };
+}
+
+describe('createRouteTracker', () => {
+  it('logs no view for the first route and one per change of name', async () => {
+    const { tracker, views, asked } = setUp();
+    tracker.ready('Start');
+    tracker.change('Home');
+    tracker.change('Article');
+    tracker.change('Article'); // another article id: same name
+    tracker.change('Home');
+    await Promise.resolve();
+    expect(views).toEqual(['Home', 'Article', 'Home']);
+    expect(asked).toEqual(['Home', 'Article', 'Article', 'Home']);
+  });
+
+  it('logs nothing when the container is ready on a linked route', () => {
+    const { tracker, views } = setUp();
+    tracker.ready('Article');
+    tracker.change('Article');
+    expect(views).toEqual([]);
+  });
+
+  it('applies the counter answers as they arrive and names the route', async () => {
+    const { tracker, prompt, names } = setUp([false, true]);
+    tracker.ready('Start');
+    tracker.change('Home');
+    tracker.change('Article');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prompt).toEqual([false, true]);
+    expect(names).toEqual(['Home', 'Article']);
+  });
+
+  it('asks with the empty text when no route is focused, and a failed count hides nothing', async () => {
+    const asked: string[] = [];
+    const prompt: boolean[] = [];
+    const tracker = createRouteTracker({
+      countChange: async (name) => {
+        asked.push(name);
+        throw new Error('store down');
+      },
+      onPromptAnswer: (show) => prompt.push(show),
+      onRouteName: () => undefined,
+      logView: () => undefined,
+    });
+    tracker.change(undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual(['']);
+    expect(prompt).toEqual([]);
+  });
+});

@@ -1,0 +1,145 @@
+// The nested stacks under the root stack and the tabs. Screens that later parts of the app
+// build are added to each stack's component record; until then the placeholder shows.
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { MiniZirvosProvider } from '../../campaigns';
+import { SearchProvider } from '../../content';
+import { MoodTrackerProvider } from '../../tracker';
+import { Color } from '../../ui';
+import type {
+  ChecklistStackParamList,
+  DebugStackParamList,
+  DiscoverStackParamList,
+  HomeStackParamList,
+  MiniZirvoStackParamList,
+  MoodTrackerStackParamList,
+  OffersStackParamList,
+  OnboardingStackParamList,
+  PodcastStackParamList,
+  SettingsStackParamList,
+} from './paramLists';
+import { INITIAL_ROUTES } from './routeTable';
+import { renderScreens } from './stackScreens';
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const whiteCards: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: Color.White },
+};
+
+const Home = createNativeStackNavigator<HomeStackParamList>();
+export function HomeNavigator() {
+  return (
+    <Home.Navigator initialRouteName={INITIAL_ROUTES.home} screenOptions={whiteCards}>
+      {renderScreens(Home, 'home', {})}
+    </Home.Navigator>
+  );
+}
+
+const Offers = createNativeStackNavigator<OffersStackParamList>();
+export function OffersNavigator() {
+  return (
+    <Offers.Navigator initialRouteName={INITIAL_ROUTES.offers} screenOptions={whiteCards}>
+      {renderScreens(Offers, 'offers', {})}
+    </Offers.Navigator>
+  );
+}
+
+const Discover = createNativeStackNavigator<DiscoverStackParamList>();
+export function DiscoverNavigator() {
+  // The search state lives as long as the tab.
+  return (
+    <SearchProvider>
+      <Discover.Navigator initialRouteName={INITIAL_ROUTES.discover} screenOptions={noHeader}>
+        {renderScreens(Discover, 'discover', { Offers: OffersNavigator })}
+      </Discover.Navigator>
+    </SearchProvider>
+  );
+}
+
+const Checklist = createNativeStackNavigator<ChecklistStackParamList>();
+export function ChecklistNavigator() {
+  return (
+    <Checklist.Navigator initialRouteName={INITIAL_ROUTES.checklist} screenOptions={whiteCards}>
+      {renderScreens(Checklist, 'checklist', {})}
+    </Checklist.Navigator>
+  );
+}
+
+const Podcast = createNativeStackNavigator<PodcastStackParamList>();
+export function PodcastNavigator() {
+  return (
+    <Podcast.Navigator initialRouteName={INITIAL_ROUTES.podcast} screenOptions={whiteCards}>
+      {renderScreens(
+        Podcast,
+        'podcast',
+        {},
+        {
+          EpisodeList: { contentStyle: { backgroundColor: Color.Peach } },
+        },
+      )}
+    </Podcast.Navigator>
+  );
+}
+
+const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
+export function OnboardingNavigator() {
+  // Each mount gets its own onboarding state once the accounts part provides it.
+  return (
+    <Onboarding.Navigator initialRouteName={INITIAL_ROUTES.onboarding} screenOptions={noHeader}>
+      {renderScreens(Onboarding, 'onboarding', {}, { PartnerShare: { gestureEnabled: false } })}
+    </Onboarding.Navigator>
+  );
+}
+
+const Debug = createNativeStackNavigator<DebugStackParamList>();
+export function DebugNavigator() {
+  return (
+    <Debug.Navigator initialRouteName={INITIAL_ROUTES.debug} screenOptions={noHeader}>
+      {renderScreens(Debug, 'debug', {})}
+    </Debug.Navigator>
+  );
+}
+
+const Settings = createNativeStackNavigator<SettingsStackParamList>();
+export function SettingsNavigator() {
+  return (
+    <Settings.Navigator
+      initialRouteName={INITIAL_ROUTES.settings}
+      screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
+    >
+      {renderScreens(Settings, 'settings', {
+        Onboarding: OnboardingNavigator,
+        Debug: DebugNavigator,
+      })}
+    </Settings.Navigator>
+  );
+}
+
+const MoodTracker = createNativeStackNavigator<MoodTrackerStackParamList>();
+export function MoodTrackerNavigator() {
+  return (
+    <MoodTrackerProvider>
+      <MoodTracker.Navigator
+        initialRouteName={INITIAL_ROUTES.moodTracker}
+        screenOptions={whiteCards}
+      >
+        {renderScreens(MoodTracker, 'moodTracker', {})}
+      </MoodTracker.Navigator>
+    </MoodTrackerProvider>
+  );
+}
+
+const MiniZirvo = createNativeStackNavigator<MiniZirvoStackParamList>();
+export function MiniZirvoNavigator() {
+  return (
+    <MiniZirvosProvider>
+      <MiniZirvo.Navigator initialRouteName={INITIAL_ROUTES.miniZirvo} screenOptions={whiteCards}>
+        {renderScreens(MiniZirvo, 'miniZirvo', {})}
+      </MiniZirvo.Navigator>
+    </MiniZirvosProvider>
+  );
+}

@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/sv';
+
+import { isDevBuild } from '../../foundation';
+import { attribution, errorTracker } from '../../platform';
+import { configureLocalNotifications } from './notificationPress';
+import { createNotificationChannels } from './notificationChannels';
+
+/** The app's registration record; Expo's native host starts the component registered by the entry. */
+export const APP_REGISTRATION = Object.freeze({ name: 'Tovaly', displayName: 'Tovaly' });
+
+let rootModuleSetUp = false;
+
+/**
+ * What the root component's module sets up once, before the first render: install
+ * attribution, the error tracker and the Android notification channels.
+ */
+export function setUpRootModule(): void {
+  if (rootModuleSetUp) return;
+  rootModuleSetUp = true;
+  attribution.start({ debug: false }).then(
+    () => console.log('Attribution started'),
+    (error: unknown) => console.error('Attribution failed to start', error),
+  );
+  errorTracker.start({ environment: isDevBuild() ? 'development' : 'production' });
+  void createNotificationChannels();
+}
+
+/**
+ * What the entry module sets up for the whole process: dates in Swedish whatever the UI
+ * language, and the local-notification handling (an opened notification is logged; the
+ * permission is asked later, not here).
+ */
+export function setUpProcess(): void {
+  dayjs.locale('sv');
+  configureLocalNotifications();
+}

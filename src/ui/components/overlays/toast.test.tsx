@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { hideToast, showToast, TOAST_VISIBILITY_MS } from './toast';
+import { ToastHost } from './ToastHost';
+
+// A hidden message stays drawn off screen, marked hidden for screen readers.
+const hidden = () => 
+  screen.getByTestId('toast', { includeHiddenElements: true }).props
+    .accessibilityElementsHidden as boolean;
+
+describe('ToastHost and showToast', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the message and its description; a press runs the action once and hides it', async () => {
+    const onPress = jest.fn();
+    render(<ToastHost />);
+    act(() => showToast({ message: 'Bokmärke sparat', description: 'Se sparat innehåll', onPress }));
+    expect(screen.getByText('Bokmärke sparat')).toBeTruthy();
+    expect(screen.getByText('Se sparat innehåll')).toBeTruthy();
+    expect(hidden()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('toast')));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(hidden()).toBe(true);
+  });
+
+  it('each message keeps the action it was shown with', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    render(<ToastHost />);
+    act(() => showToast({ message: 'Bokmärke borttaget', description: 'Ångra', onPress: first }));
+    act(() => showToast({ message: 'Bokmärke sparat', onPress: second }));
+    expect(screen.getByText('Bokmärke sparat')).toBeTruthy();
+    expect(screen.queryByTestId('toast.description')).toBeNull();
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it('hides itself after its display time, and on hideToast', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    act(() => showToast({ message: 'Sparat' }));
+    act(() => jest.advanceTimersByTime(TOAST_VISIBILITY_MS - 100));
+    expect(hidden()).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(hidden()).toBe(true);
+    act(() => showToast({ message: 'Igen' }));
+    expect(screen.getByText('Igen')).toBeTruthy();
+    expect(hidden()).toBe(false);
+    act(() => hideToast());
+    expect(hidden()).toBe(true);
+  });
+
+  it('without a host showing a message does nothing', () => {
+    expect(() => showToast({ message: 'Ingen värd' })).not.toThrow();
+  });
+});
