@@ -18,10 +18,8 @@ async function openTab(page, tab) {
   await page.waitForURL((url) => url.pathname === tab.path);
 }
 
-// The browser build is a development build, whose UI language is English; the stored language
-// choice (as the debug tools write it) puts it in Swedish.
+// The browser build is the production variant, so the UI starts in Swedish.
 async function openApp(page, path = '/') {
-  await page.addInitScript(() => globalThis.localStorage.setItem('LANGUAGE', JSON.stringify('sv')));
   await page.goto(path);
   await waitForStart(page);
 }

@@ -7,7 +7,7 @@
 // normal `npm run build:web` would ship it.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
@@ -15,13 +15,21 @@ import { fileURLToPath, URL } from 'node:url';
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
 
+// The app's config is inlined into the bundle as well (the application id tells the builds apart).
+function configFiles(projectRoot) {
+  return ['app.json', 'app.config.ts', 'src/foundation/constants/linkDefaults.json'].map((file) => {
+    const path = join(projectRoot, file);
+    return existsSync(path) ? readFileSync(path, 'utf8') : '';
+  });
+}
+
 function cacheDirFor(projectRoot, env) {
   const publicValues = Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT')
     .sort()
     .map((key) => `${key}=${env[key]}`);
   const key = createHash('sha256')
-    .update([resolve(projectRoot), ...publicValues].join('\n'))
+    .update([resolve(projectRoot), ...publicValues, ...configFiles(projectRoot)].join('\n'))
     .digest('hex')
     .slice(0, 16);
   const dir = join(tmpdir(), 'tovaly-metro', key);

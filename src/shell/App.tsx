@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { applyStoredLanguage } from '../foundation';
 import { openBackend } from '../platform';
+import { useKitFonts } from '../ui';
 import { installTestHook } from '../platform/testHook';
 import { AppShell } from './AppShell';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
@@ -14,9 +15,11 @@ type StartState = 'opening' | 'ready' | 'failed';
 // Runs once, when the entry loads this module: before the first render.
 setUpRootModule();
 
-/** The root component: the app's name while the backend opens, then the whole app. */
+/** The root component: the app's name while the backend opens and the faces load, then the whole app. */
 export function App() {
   const [state, setState] = useState<StartState>('opening');
+  // The kit's faces are registered before the first screen, so no text is drawn in a fallback.
+  const fontsReady = useKitFonts();
 
   useEffect(() => {
     lockPortrait();
@@ -39,7 +42,7 @@ export function App() {
     };
   }, []);
 
-  if (state === 'ready') {
+  if (state === 'ready' && fontsReady) {
     return (
       <View style={styles.app} testID="start.ready">
         {shouldShowKitGallery() ? <KitGalleryScreen /> : <AppShell />}
@@ -52,7 +55,7 @@ export function App() {
       <Text style={styles.title} accessibilityRole="header">
         Tovaly
       </Text>
-      {state === 'opening' ? <ActivityIndicator testID="start.spinner" color="#3C3C3B" /> : null}
+      {state !== 'failed' ? <ActivityIndicator testID="start.spinner" color="#3C3C3B" /> : null}
       {state === 'failed' ? (
         <Text testID="start.failed">Appen kunde inte startas. Försök igen senare.</Text>
       ) : null}

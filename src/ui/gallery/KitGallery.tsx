@@ -27,6 +27,7 @@ import { H1, H2, H3, H4, H5 } from '../text/headings';
 import { Text } from '../text/Text';
 import { Color } from '../theme/Color';
 import { useKitFonts } from '../theme/fonts';
+import { IconGallery } from './IconGallery';
 import { KitIIGallery } from './KitIIGallery';
 
 // Test tooling: every kit component in its variants, for the browser tests and for a person.
@@ -234,6 +235,7 @@ export function KitGallery() {
           <ListEmpty title="Inga inlägg" text="Prova en annan sökning." />
         </Section>
         <KitIIGallery />
+        <IconGallery />
       </ScrollView>
     </SafeAreaProvider>
   );
