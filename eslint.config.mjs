@@ -42,6 +42,7 @@ export default tseslint.config(
       'coverage/**',
       '*.config.js',
       'jest.setup.js',
+      'babel.config.js',
     ],
   },
   js.configs.recommended,

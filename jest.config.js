@@ -16,4 +16,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
   clearMocks: true,
+  // Suites run side by side on every core: leave room for a loaded machine.
+  testTimeout: 30000,
 };

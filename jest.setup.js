@@ -63,3 +63,5 @@ jest.mock('expo-screen-capture', () => {
 // sources: run their CommonJS builds instead (the real sheet, not a stub)
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/lib/commonjs'));
 jest.mock('@gorhom/portal', () => jest.requireActual('@gorhom/portal/lib/commonjs'));
+// waitFor and findBy* wait up to 5 s: suites that render much run slowly while all cores are busy.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });

@@ -1,5 +1,6 @@
 // The kit gallery in the browser: the app's palette and faces on the kit's components, and
 // every icon of the registry under its name. Screenshots go to artifacts/e2e/.
+/* global document, getComputedStyle */
 import { join } from 'node:path';
 
 import { assert, test, waitForStart } from './harness.mjs';

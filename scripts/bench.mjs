@@ -16,12 +16,13 @@ import { serveStatic } from './lib/staticServer.mjs';
 const VIEWPORT = { width: 390, height: 844 };
 // The start view must come within this factor of the bare page.
 const START_VIEW_GOAL = 1.3;
-// Text that only the Firebase JS SDK carries.
+// Text that only the Firebase JS SDK carries ("FirebaseError" as a whole word: the app's own
+// handleFirebaseErrors is not the SDK).
 const FIREBASE_MARKERS = [
-  '@firebase/',
-  'FirebaseError',
-  'firestore.googleapis.com',
-  'identitytoolkit.googleapis.com',
+  /@firebase\//,
+  /(?<![A-Za-z])FirebaseError\b/,
+  /firestore\.googleapis\.com/,
+  /identitytoolkit\.googleapis\.com/,
 ];
 
 const { values: options } = parseArgs({
@@ -111,7 +112,7 @@ async function load(browser, url, { settle = false } = {}) {
   }
 }
 
-const hasFirebase = (text) => FIREBASE_MARKERS.some((marker) => text.includes(marker));
+const hasFirebase = (text) => FIREBASE_MARKERS.some((marker) => marker.test(text));
 
 /** Files of the export that carry Firebase SDK code, with the bytes of those modules. */
 function firebaseIn(files) {

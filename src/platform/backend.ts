@@ -2,6 +2,7 @@ import type { AuthPort } from './auth/types';
 import type { DbPort } from './db/types';
 import type { FilesPort } from './files/types';
 import type { FunctionsPort } from './functions/types';
+import { openLocalBackend } from './local/backend';
 import type { HttpPort } from './http/types';
 import { cloudSettings } from './settings';
 
@@ -31,7 +32,7 @@ export function openBackend(): Promise<Backend> {
     opening = (
       settings
         ? import('./cloud').then((m) => m.openCloudBackend(settings))
-        : import('./local/backend').then((m) => m.openLocalBackend())
+        : openLocalBackend()
     ).then(
       (opened) => {
         current = opened;

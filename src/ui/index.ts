@@ -208,3 +208,32 @@ export { getValue, handleNestedKey, MORE_INFO_MAX_LENGTH } from './form/formValu
 export { formatPersonalNumber } from './form/formatPersonalNumber';
 export { useSchemaForm, type SchemaFormOptions } from './form/useSchemaForm';
 export type { FormSchemaItem, FormState, FormValues, FormItemConfig } from './form/types';
+
+// Other overlays and flash messages
+export {
+  default as PermissionModal,
+  type PermissionModalProps,
+} from './components/overlays/PermissionModal';
+export {
+  Tooltip,
+  type TooltipProps,
+  type TooltipHandle,
+  type TooltipActionType,
+} from './components/overlays/Tooltip';
+export {
+  TooltipBubble,
+  DEFAULT_BUBBLE_WIDTH,
+  type TooltipBubbleProps,
+  type TooltipBubbleHandle,
+} from './components/overlays/TooltipBubble';
+export { CopyCode, COPIED_BUBBLE_MS, type CopyCodeProps } from './components/overlays/CopyCode';
+export { SuccessModal, type SuccessModalProps } from './components/overlays/SuccessModal';
+export { ErrorModal, type ErrorModalProps } from './components/overlays/ErrorModal';
+export { Dialog, type DialogProps } from './components/overlays/Dialog';
+export { ToastHost } from './components/overlays/ToastHost';
+export {
+  showToast,
+  hideToast,
+  TOAST_VISIBILITY_MS,
+  type ToastMessage,
+} from './components/overlays/toast';

@@ -4,13 +4,19 @@ import { analyticsLog } from '../../platform';
 import { useTimeTracker } from './useTimeTracker';
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-let now = 1_000_000;
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-});
+// The clock stands still only while the tracker is called: a frozen clock for the whole test
+// would stall the timers and animation frames that the test environment runs on it.
+function at<T>(time: number, work: () => T): T {
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(time);
+  try {
+    return work();
+  } finally {
+    clock.mockRestore();
+  }
+}
+
 afterEach(() => {
-  jest.restoreAllMocks();
   analyticsLog.clear();
 });
 
@@ -29,13 +35,11 @@ describe('useTimeTracker', () => {
 
   it('measures from the latest start, once per start, across redraws', async () => {
     const { result, rerender } = renderHook(() => useTimeTracker());
-    result.current.startTracking();
-    now += 5000;
-    result.current.startTracking();
+    at(1_000_000, () => result.current.startTracking());
+    at(1_005_000, () => result.current.startTracking());
     rerender({});
-    now += 1500;
-    result.current.stopTracking({ contentId: 'o1', contentType: 'offer' });
-    result.current.stopTracking({ contentId: 'o1', contentType: 'offer' });
+    at(1_006_500, () => result.current.stopTracking({ contentId: 'o1', contentType: 'offer' }));
+    at(1_007_000, () => result.current.stopTracking({ contentId: 'o1', contentType: 'offer' }));
     await settle();
     expect(visibleTimes()).toEqual([{ id: 'o1', type: 'offer', timeInMilliseconds: 1500 }]);
   });

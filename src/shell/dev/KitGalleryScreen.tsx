@@ -4,21 +4,22 @@ import { ActivityIndicator } from 'react-native';
 import { isDevBuild } from '../../foundation';
 import { isKitGalleryAddress } from './galleryAddress';
 
-// Loaded on demand, so the app's own bundle does not carry the gallery.
-const KitGallery = lazy(() =>
-  import('../../ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery })),
-);
+// Bundled only into the browser-test build and the development server's bundle: the bundler
+// folds the condition and drops the import from a release export.
+const galleryBundled = process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV !== 'production';
+
+const KitGallery = galleryBundled
+  ? lazy(() =>
+      import('../../ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery })),
+    )
+  : null;
 
 /** Developers and the browser tests open the kit gallery at its address; other builds never do. */
 export function shouldShowKitGallery(): boolean {
   const toolingBuild = process.env.EXPO_PUBLIC_E2E === '1' || isDevBuild();
-  return toolingBuild && isKitGalleryAddress();
+  return KitGallery !== null && toolingBuild && isKitGalleryAddress();
 }
 
 export function KitGalleryScreen() {
-  return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <KitGallery />
-    </Suspense>
-  );
+  return <Suspense fallback={<ActivityIndicator />}>{KitGallery ? <KitGallery /> : null}</Suspense>;
 }

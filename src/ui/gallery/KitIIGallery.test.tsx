@@ -12,6 +12,7 @@ describe('KitIIGallery', () => {
       'Väljare',
       'Datum, tid, antal och foto',
       'Formulär',
+      'Andra överlägg',
     ]) {
       expect(screen.getByTestId(`kitGallery.${section}`)).toBeTruthy();
     }
@@ -28,6 +29,19 @@ describe('KitIIGallery', () => {
     expect(screen.getByTestId('kitGallery.formValues').props.children).toBe(
       '[{"personalNumber":"800101-1"}]',
     );
+    await settle(50);
+  });
+
+  it('opens the other overlays and raises a flash message whose press runs its action', async () => {
+    render(<KitIIGallery />);
+    fireEvent.press(screen.getByTestId('kitGallery.open.permission'));
+    expect(screen.getByText('Tillåt åtkomst till kameran på denna enhet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('permissionModal.cancel'));
+    fireEvent.press(screen.getByTestId('kitGallery.open.toast'));
+    expect(screen.getByText('Bokmärke sparat')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('toast'));
+    expect(screen.getByText('Meddelanden tryckta: 1')).toBeTruthy();
+    expect(screen.getByTestId('copyCode').props.children).toBe('Delningskod: 12345678');
     await settle(50);
   });
 });

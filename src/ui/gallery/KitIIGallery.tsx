@@ -18,6 +18,14 @@ import { PasswordInput } from '../components/inputs/PasswordInput';
 import { TextInput } from '../components/inputs/TextInput';
 import { BottomSheetHost } from '../components/modals/BottomSheetHost';
 import { Modal } from '../components/modals/Modal';
+import { CopyCode } from '../components/overlays/CopyCode';
+import { Dialog as PlainDialog } from '../components/overlays/Dialog';
+import { ErrorModal } from '../components/overlays/ErrorModal';
+import PermissionModal from '../components/overlays/PermissionModal';
+import { SuccessModal } from '../components/overlays/SuccessModal';
+import { showToast } from '../components/overlays/toast';
+import { ToastHost } from '../components/overlays/ToastHost';
+import { Tooltip } from '../components/overlays/Tooltip';
 import { Picker } from '../components/pickers/Picker';
 import { SegmentedControl } from '../components/pickers/SegmentedControl';
 import FormBuilder from '../form/FormBuilder';
@@ -221,6 +229,65 @@ function Form() {
   );
 }
 
+type Overlay = 'permission' | 'successPage' | 'errorImage' | 'dialog' | null;
+
+function Overlays() {
+  const [open, setOpen] = useState<Overlay>(null);
+  const [toasts, setToasts] = useState(0);
+  const close = () => setOpen(null);
+  const opener = (overlay: Exclude<Overlay, null>, label: string) => (
+    <Button.Small onPress={() => setOpen(overlay)} testID={`kitGallery.open.${overlay}`}>
+      {label}
+    </Button.Small>
+  );
+  return (
+    <>
+      <View style={styles.wrap}>
+        {opener('permission', 'Behörighet')}
+        {opener('successPage', 'Klar-sida')}
+        {opener('errorImage', 'Felruta')}
+        {opener('dialog', 'Dialog')}
+        <Button.Small
+          testID="kitGallery.open.toast"
+          onPress={() =>
+            showToast({
+              message: 'Bokmärke sparat',
+              description: 'Se sparat innehåll',
+              onPress: () => setToasts((n) => n + 1),
+            })
+          }
+        >
+          Meddelande
+        </Button.Small>
+      </View>
+      <View style={styles.wrap}>
+        <Text small>Tryck på i:et</Text>
+        <Tooltip text="Här väljer du vilka du vill följa. Du kan ändra det när du vill.">
+          <Text small>ⓘ</Text>
+        </Tooltip>
+      </View>
+      <CopyCode caption="Delningskod:" code="12345678" />
+      <Text small testID="kitGallery.toastPresses">{`Meddelanden tryckta: ${toasts}`}</Text>
+      <PermissionModal show={open === 'permission'} onHide={close} />
+      <SuccessModal
+        show={open === 'successPage'}
+        onHide={close}
+        title="Klart!"
+        message="Din förlossningsplan är skickad"
+      />
+      <ErrorModal
+        show={open === 'errorImage'}
+        onHide={close}
+        title="Något gick fel"
+        subTitle="Försök igen om en stund"
+      />
+      <PlainDialog visible={open === 'dialog'} onClose={close} title="Om appen" closeButton>
+        <Text>Fritt innehåll i en dialog.</Text>
+      </PlainDialog>
+    </>
+  );
+}
+
 export function KitIIGallery() {
   return (
     <BottomSheetHost>
@@ -239,6 +306,10 @@ export function KitIIGallery() {
       <Section title="Formulär">
         <Form />
       </Section>
+      <Section title="Andra överlägg">
+        <Overlays />
+      </Section>
+      <ToastHost />
     </BottomSheetHost>
   );
 }

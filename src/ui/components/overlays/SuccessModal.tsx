@@ -28,7 +28,12 @@ export function SuccessModal({ show, title, message, onHide }: SuccessModalProps
         {message ? <Text center>{message}</Text> : null}
       </View>
       <View style={styles.lower}>
-        <Button.Filled block color={Color.SuccessDark} testID="successModal.button" onPress={onHide}>
+        <Button.Filled
+          block
+          color={Color.SuccessDark}
+          testID="successModal.button"
+          onPress={onHide}
+        >
           {t('successModal:button')}
         </Button.Filled>
       </View>

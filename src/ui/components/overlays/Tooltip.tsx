@@ -17,8 +17,10 @@ export interface TooltipHandle {
 
 export type TooltipActionType = 'press' | 'none';
 
-export interface TooltipProps
-  extends Omit<TooltipBubbleProps, 'popover' | 'toggleOnPress' | 'ref' | 'withPointer'> {
+export interface TooltipProps extends Omit<
+  TooltipBubbleProps,
+  'popover' | 'toggleOnPress' | 'ref' | 'withPointer'
+> {
   text?: string;
   /** "press": a press on the anchor toggles the bubble; "none": only the owner opens it. */
   actionType?: TooltipActionType;

@@ -4,7 +4,7 @@ import { hideToast, showToast, TOAST_VISIBILITY_MS } from './toast';
 import { ToastHost } from './ToastHost';
 
 // A hidden message stays drawn off screen, marked hidden for screen readers.
-const hidden = () => 
+const hidden = () =>
   screen.getByTestId('toast', { includeHiddenElements: true }).props
     .accessibilityElementsHidden as boolean;
 
@@ -14,7 +14,9 @@ describe('ToastHost and showToast', () => {
   it('shows the message and its description; a press runs the action once and hides it', async () => {
     const onPress = jest.fn();
     render(<ToastHost />);
-    act(() => showToast({ message: 'Bokmärke sparat', description: 'Se sparat innehåll', onPress }));
+    act(() =>
+      showToast({ message: 'Bokmärke sparat', description: 'Se sparat innehåll', onPress }),
+    );
     expect(screen.getByText('Bokmärke sparat')).toBeTruthy();
     expect(screen.getByText('Se sparat innehåll')).toBeTruthy();
     expect(hidden()).toBe(false);

@@ -52,11 +52,10 @@ export function PickerIOS({
     }).start();
   }, [sheetOpen, shadow]);
 
-  // Without a turn of the wheel, the wheel stands on the entry the field shows: save reports that.
-  // An unmatched value shows (and saves) the placeholder of an optional picker, else the first entry.
+  // What the wheel stands on, and so what save reports: the matching entry; else the placeholder
+  // of an optional picker; else the first entry (the one the wheel shows for an unknown value).
   const shownValue = (): string | number => {
-    const matches = pickerItems.some((item) => item.value === pending);
-    if (matches || pending === '') return pending;
+    if (pickerItems.some((item) => item.value === pending)) return pending;
     if (isOptional) return '';
     return pickerItems[0]?.value ?? pending;
   };
@@ -66,7 +65,7 @@ export function PickerIOS({
   };
 
   const text = fieldText(pending, pickerItems, isOptional, placeholderText);
-  const hasValue = String(pending) !== '';
+  const hasValue = String(pending) !== '' && shownValue() !== '';
 
   return (
     <>

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { applyStoredLanguage } from '../foundation';
+import { openBackend } from '../platform';
+import { useKitFonts } from '../ui';
+import { installTestHook } from '../platform/testHook';
+import { AppShell } from './AppShell';
+import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
+import { lockPortrait } from './services/portraitLock';
+import { setUpProcess, setUpRootModule } from './services/processSetup';
+import { StartView } from './StartView';
+
+type StartState = 'opening' | 'ready' | 'failed';
+
+// Runs once, when this module loads: before the app's first screen.
+setUpProcess();
+setUpRootModule();
+
+/** The root component: the app's name while the backend opens and the faces load, then the whole app. */
+export function AppRoot() {
+  const [state, setState] = useState<StartState>('opening');
+  // The kit's faces are registered before the first screen, so no text is drawn in a fallback.
+  const fontsReady = useKitFonts();
+
+  useEffect(() => {
+    lockPortrait();
+  });
+
+  useEffect(() => {
+    let active = true;
+    void applyStoredLanguage();
+    openBackend()
+      .then(installTestHook)
+      .then(
+        () => active && setState('ready'),
+        (error: unknown) => {
+          console.error('Opening the backend failed', error);
+          if (active) setState('failed');
+        },
+      );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (state === 'ready' && fontsReady) {
+    return (
+      <View style={styles.app} testID="start.ready">
+        {shouldShowKitGallery() ? <KitGalleryScreen /> : <AppShell />}
+      </View>
+    );
+  }
+
+  return <StartView failed={state === 'failed'} />;
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});
