@@ -6,7 +6,7 @@ import type { LocalNotificationsPort } from './types';
 export type {
   LocalNotificationRequest,
   LocalNotificationsPort,
-  NotificationChannelSpec,
+  NotificationChannelSettings,
   NotificationData,
   NotificationImportance,
   NotificationPermissionStatus,

@@ -1,13 +1,13 @@
 import type {
   LocalNotificationsPort,
-  NotificationChannelSpec,
+  NotificationChannelSettings,
   NotificationPermissionStatus,
   OpenedNotification,
   ScheduledNotification,
 } from './types';
 
 export type NotificationLogEntry =
-  | { readonly kind: 'channel'; readonly channel: NotificationChannelSpec; readonly at: number }
+  | { readonly kind: 'channel'; readonly channel: NotificationChannelSettings; readonly at: number }
   | { readonly kind: 'schedule'; readonly notification: ScheduledNotification; readonly at: number }
   | { readonly kind: 'cancel'; readonly id: string | null; readonly at: number }
   | { readonly kind: 'badge'; readonly count: number; readonly at: number }
@@ -19,7 +19,7 @@ export type NotificationLogEntry =
 
 export interface NotificationLog {
   readonly entries: readonly NotificationLogEntry[];
-  readonly channels: readonly NotificationChannelSpec[];
+  readonly channels: readonly NotificationChannelSettings[];
   readonly badgeCount: number;
   clear(): void;
 }
@@ -40,7 +40,7 @@ export const NOTIFICATION_LOG_LIMIT = 200;
  */
 export function createEmbeddedNotifications(now: () => number = Date.now): EmbeddedNotifications {
   let entries: NotificationLogEntry[] = [];
-  const channels = new Map<string, NotificationChannelSpec>();
+  const channels = new Map<string, NotificationChannelSettings>();
   const scheduled = new Map<string, ScheduledNotification>();
   const listeners = new Set<(opened: OpenedNotification) => void>();
   let badgeCount = 0;

@@ -4,7 +4,7 @@
 
 export type NotificationImportance = 'default' | 'high';
 
-export interface NotificationChannelSpec {
+export interface NotificationChannelSettings {
   readonly id: string;
   readonly name: string;
   readonly description: string;
@@ -52,7 +52,7 @@ export interface NotificationSubscription {
 
 export interface LocalNotificationsPort {
   /** Creates or updates an Android channel; elsewhere it does nothing. */
-  createChannel(channel: NotificationChannelSpec): Promise<void>;
+  createChannel(channel: NotificationChannelSettings): Promise<void>;
   /** Schedules (or, with a null date, shows) a notification; resolves with its id. */
   schedule(request: LocalNotificationRequest): Promise<string>;
   cancel(id: string): Promise<void>;

@@ -1,8 +1,8 @@
 import { Channels } from '../../foundation';
-import { notifications, type NotificationChannelSpec } from '../../platform/notifications';
+import { notifications, type NotificationChannelSettings } from '../../platform/notifications';
 
 // The three Android channels, created in this order; all vibrate.
-export const NOTIFICATION_CHANNELS: readonly NotificationChannelSpec[] = [
+export const NOTIFICATION_CHANNELS: readonly NotificationChannelSettings[] = [
   {
     id: Channels.CHILDREN.channelId,
     name: Channels.CHILDREN.channelName,

@@ -84,25 +84,7 @@ describe('CheckboxBig', () => {
 });
 
 describe('useDebounce', () => {
-  // Only the timeouts are faked: the clock, frames and ticks stay real for the render machinery.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'performance',
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setInterval',
-        'clearInterval',
-      ],
-    }),
-  );
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('runs only the last of three calls, wait ms after it', () => {
