@@ -3,13 +3,18 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // jest-expo's Constants.expoConfig is {}, which breaks expo-linking.createURL: feed it app.json
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const config = { ...actual.default, expoConfig: require('./app.json').expo, executionEnvironment: 'bare' };
+  const config = {
+    ...actual.default,
+    expoConfig: require('./app.json').expo,
+    executionEnvironment: 'bare',
+  };
   return { __esModule: true, ...actual, default: config };
 });
 // expo-notifications warns "removed from Expo Go" under jest-expo; stub the parts the app uses
@@ -40,7 +45,8 @@ jest.mock('expo-application', () => ({
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const React = jest.requireActual('react');
-  const WebView = (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  const WebView = (props) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
 // expo-screen-capture is an auto-mock under jest-expo (its calls give promises): keep the real

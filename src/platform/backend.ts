@@ -30,9 +30,7 @@ export function openBackend(): Promise<Backend> {
   if (!opening) {
     const settings = cloudSettings();
     opening = (
-      settings
-        ? import('./cloud').then((m) => m.openCloudBackend(settings))
-        : openLocalBackend()
+      settings ? import('./cloud').then((m) => m.openCloudBackend(settings)) : openLocalBackend()
     ).then(
       (opened) => {
         current = opened;

@@ -52,7 +52,9 @@ describe('embedded file store', () => {
     expect(await codeOf(files.upload('user-uploads/anna/b.png', PNG))).toBe('storage/unauthorized');
     expect(await codeOf(files.delete('user-uploads/anna/a.png'))).toBe('storage/unauthorized');
     signIn(null);
-    expect(await codeOf(files.getDownloadUrl('user-uploads/anna/a.png'))).toBe('storage/unauthorized');
+    expect(await codeOf(files.getDownloadUrl('user-uploads/anna/a.png'))).toBe(
+      'storage/unauthorized',
+    );
   });
 
   it.each([
@@ -69,8 +71,12 @@ describe('embedded file store', () => {
   it('refuses files over the size limit and unreadable sources', async () => {
     const { files } = setup();
     const big = `data:image/png;base64,${'A'.repeat(Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 8)}`;
-    expect(await codeOf(files.upload('user-uploads/anna/big.png', big))).toBe('storage/unauthorized');
-    expect(await codeOf(files.upload('user-uploads/anna/x.png', ''))).toBe('storage/invalid-argument');
+    expect(await codeOf(files.upload('user-uploads/anna/big.png', big))).toBe(
+      'storage/unauthorized',
+    );
+    expect(await codeOf(files.upload('user-uploads/anna/x.png', ''))).toBe(
+      'storage/invalid-argument',
+    );
     expect(await codeOf(files.upload('user-uploads/anna/x.png', 'data:nonsense'))).toBe(
       'storage/invalid-argument',
     );
