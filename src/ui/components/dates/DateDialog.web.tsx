@@ -1,11 +1,9 @@
-import { createElement, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { createElement } from 'react';
 
 import { TestIds } from '../../../foundation';
-import { Text } from '../../text/Text';
 import { Color } from '../../theme/Color';
-import { ModalHost } from '../modals/ModalHost';
 import type { DateDialogProps } from './dateDialogTypes';
+import { DateSheet } from './DateSheet';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const toInputValue = (date: Date) =>
@@ -19,39 +17,12 @@ export function parseInputValue(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-// The browser: its own date field in a sheet with "Spara".
-export function DateDialog({
-  open,
-  value,
-  minimumDate,
-  maximumDate,
-  onConfirm,
-  onCancel,
-}: DateDialogProps) {
-  const [shown, setShown] = useState(value);
-  // Each opening starts from the field's current value.
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setShown(value);
-  }
-
+// The browser: its own date field in the sheet.
+export function DateDialog({ minimumDate, maximumDate, ...sheet }: DateDialogProps) {
   return (
-    <ModalHost
-      isVisible={open}
-      backdropOpacity={0.5}
-      style={styles.modal}
-      onBackdropPress={onCancel}
-    >
-      <View style={styles.sheet}>
-        <TouchableOpacity
-          testID={TestIds.DatePicker.buttons.save}
-          style={styles.save}
-          onPress={() => onConfirm(shown)}
-        >
-          <Text style={{ color: Color.White }}>Spara</Text>
-        </TouchableOpacity>
-        {createElement('input', {
+    <DateSheet {...sheet}>
+      {(shown, setShown) =>
+        createElement('input', {
           type: 'date',
           'data-testid': TestIds.DatePicker.dateTimePicker,
           value: toInputValue(shown),
@@ -68,25 +39,8 @@ export function DateDialog({
             border: `1px solid ${Color.Blue}`,
             borderRadius: 10,
           },
-        })}
-      </View>
-    </ModalHost>
+        })
+      }
+    </DateSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    backgroundColor: Color.White,
-    paddingBottom: 32,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-  save: {
-    alignItems: 'center',
-    backgroundColor: Color.SuccessDark,
-    paddingVertical: 12,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-});
