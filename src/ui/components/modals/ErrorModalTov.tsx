@@ -1,13 +1,6 @@
-import { Pressable, View } from 'react-native';
-
 import { useTranslate } from '../../../foundation';
-import { XIconWithCirlce } from '../../../icons';
-import { Button } from '../../buttons/Button';
-import { Text } from '../../text/Text';
 import { Color } from '../../theme/Color';
-import { callInOrder, ModalHost } from './ModalHost';
-import { closeIconSize, styles } from './modalStyles';
-import { Picture } from './pictures';
+import { StatusModal } from './StatusModal';
 
 export interface ErrorModalTovProps {
   show: boolean;
@@ -30,42 +23,19 @@ export function ErrorModalTov({
   fullScreen,
 }: ErrorModalTovProps) {
   const { t } = useTranslate();
-  const s = styles(fullScreen);
   return (
-    <ModalHost
-      isVisible={show}
+    <StatusModal
+      show={show}
+      onHide={onHide}
+      onPress={onPress}
       onBackdropPress={onHide}
-      hideModalContentWhileAnimating
-      style={fullScreen ? s.modalStyle : undefined}
+      buttonTitle={buttonTitle || t('common:okay')}
+      buttonColor={Color.AlertDark}
+      title={title ?? 'Error'}
+      header={header ?? t('errorModal:error')}
+      picture="errorIcon"
+      fullScreen={fullScreen}
       testID="errorModalTov"
-    >
-      <View style={s.container}>
-        <View style={s.closeButton}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            testID="errorModalTov.close"
-            onPress={onHide}
-          >
-            <XIconWithCirlce size={closeIconSize} />
-          </Pressable>
-        </View>
-        <View style={s.headerContainer}>
-          <Picture name="errorIcon" style={s.iconStyle} />
-          <Text style={s.title}>{header ?? t('errorModal:error')}</Text>
-        </View>
-        <Text style={s.subTitle}>{title ?? 'Error'}</Text>
-        <View style={s.button}>
-          <Button.Filled
-            color={Color.AlertDark}
-            textStyle={s.buttonText}
-            testID="errorModalTov.button"
-            onPress={() => callInOrder(onPress, onHide)}
-          >
-            {(buttonTitle || t('common:okay')).toUpperCase()}
-          </Button.Filled>
-        </View>
-      </View>
-    </ModalHost>
+    />
   );
 }
