@@ -45,8 +45,14 @@ describe('Wave', () => {
   it('with up on a 428-wide window: unturned, enlarged by 428 / 414 and cut at the bottom', () => {
     setTestWindow({ width: 428, height: 926 });
     const { root } = draw(<Wave up />);
+    // The view box covers the box from its top-left corner (slice), which is what enlarges it.
+    expect(root).toMatchObject({
+      width: 428,
+      height: 16,
+      viewBox: '0 0 414 16',
+      preserveAspectRatio: 'xMinYMin slice',
+    });
     expect(root.style).toBeUndefined();
-    expect(root.width).toBe(428);
     const scale = waveScale(428, 16);
     expect(scale).toBeCloseTo(1.0338, 4);
     expect(16 * scale).toBeCloseTo(16.54, 2);

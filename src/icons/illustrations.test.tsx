@@ -158,10 +158,8 @@ describe('BirthStoriesShareBanner', () => {
         .render(<icons.BirthStoriesShareBanner size={size} />)
         .UNSAFE_getByType(svg.Svg).props;
       expect(root).toMatchObject({ width: size, height: size, viewBox: '0 0 500 488' });
-      // Fitted by width: the picture is 0.976 x size high, 0.012 x size empty above and below.
-      const scale = size / 500;
-      expect(488 * scale).toBeCloseTo(0.976 * size, 10);
-      expect((size - 488 * scale) / 2).toBeCloseTo(0.012 * size, 10);
+      // Fitted whole (meet), centred: 0.976 x size high with 0.012 x size empty above and below.
+      expect(root.preserveAspectRatio ?? 'xMidYMid meet').toBe('xMidYMid meet');
     },
   );
 

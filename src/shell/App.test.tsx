@@ -4,7 +4,9 @@ import { BackHandler } from 'react-native';
 import { dateformat, Storage, StorageKeys, switchLanguage } from '../foundation';
 import { analyticsLog } from '../platform';
 import { createLocalAppState, setAppStateForTests } from '../platform/appState';
+import type { LocalBackend } from '../platform/local/backend';
 import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
+import { REMOTE_CONFIG_COLLECTION } from '../platform/remoteConfig';
 import { closeTestBackend, openTestBackend } from '../platform/testing';
 import { App } from './App';
 import { navigationRef } from './navigation/navigationRef';
@@ -74,8 +76,10 @@ const everyRoute = NAVIGATOR_KEYS.flatMap((navigator) =>
   routeNamesOf(navigator).map((route) => ({ navigator, route })),
 );
 
+let backend: LocalBackend;
+
 beforeEach(async () => {
-  await openTestBackend();
+  backend = await openTestBackend();
   analyticsLog.clear();
 });
 afterEach(async () => {
@@ -163,6 +167,48 @@ describe('App', () => {
     await waitFor(async () => expect(await count()).toBe(before + 1));
     go('Article', { id: 'B' });
     await waitFor(async () => expect(await count()).toBe(before + 2));
+  });
+
+  describe('the create-account prompt', () => {
+    const PROMPT = /Skapa ett gratiskonto/;
+    const count = async () => Number(await Storage.getItem(StorageKeys.CREATEACCOUNT_THRESHOLD));
+
+    /** Boots with the remote frequency set, the count starting from zero after the boot. */
+    async function bootCounting(frequency: string) {
+      await backend.admin.setDoc(`${REMOTE_CONFIG_COLLECTION}/CREATEACCOUNT_MODAL_FREQUENCY`, {
+        value: frequency,
+      });
+      await boot();
+      await waitFor(async () => expect(Number.isFinite(await count())).toBe(true));
+      await Storage.setItem(StorageKeys.CREATEACCOUNT_THRESHOLD, '0');
+    }
+
+    it('opens for a guest on the change that remote configuration sets; its button opens account creation later', async () => {
+      await bootCounting('3');
+      go('Article', { id: 'A' });
+      await waitFor(async () => expect(await count()).toBe(1));
+      go('Article', { id: 'B' });
+      await waitFor(async () => expect(await count()).toBe(2));
+      expect(screen.queryByText(PROMPT)).toBeNull();
+      go('Article', { id: 'C' });
+      await screen.findByText(PROMPT);
+      fireEvent.press(screen.getByText('Skapa konto'));
+      // Not at once: account creation opens once the prompt has faded out.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Article');
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountCreate'));
+      expect(navigationRef.getRootState()?.routes.at(-1)?.name).toBe('Onboarding');
+    });
+
+    it('never opens for an e-mail account', async () => {
+      await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
+      await bootCounting('1');
+      go('Article', { id: 'A' });
+      go('Article', { id: 'B' });
+      go('Root', { screen: 'DiscoverTab' });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Content'));
+      expect(screen.queryByText(PROMPT)).toBeNull();
+      expect(await count()).toBe(0);
+    });
   });
 
   it('starts in the stored language', async () => {

@@ -8,14 +8,13 @@ import { installTestHook } from '../platform/testHook';
 import { AppShell } from './AppShell';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
 import { lockPortrait } from './services/portraitLock';
-import { setUpProcess, setUpRootModule } from './services/processSetup';
+import { setUpOnLoad } from './services/processSetup';
 import { StartView } from './StartView';
 
 type StartState = 'opening' | 'ready' | 'failed';
 
 // Runs once, when this module loads: before the app's first screen.
-setUpProcess();
-setUpRootModule();
+setUpOnLoad();
 
 /** The root component: the app's name while the backend opens and the faces load, then the whole app. */
 export function AppRoot() {

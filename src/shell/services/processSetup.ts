@@ -35,3 +35,13 @@ export function setUpProcess(): void {
   dayjs.locale('sv');
   configureLocalNotifications();
 }
+
+/**
+ * Everything that runs once when the app's code loads, before the first screen: the root
+ * module's set-up (attribution, error tracker, channels) first, then the process's (Swedish
+ * dates, notification handling).
+ */
+export function setUpOnLoad(): void {
+  setUpRootModule();
+  setUpProcess();
+}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { schemaData } from './schemas';
@@ -141,11 +141,13 @@ describe('handleNestedKey and getValue', () => {
   }
 
   it('two writes before the next render both land (each builds on the latest values)', () => {
-    const form = store({});
-    const rendered = form.get();
-    handleNestedKey(name, 'Anna', rendered, form.set, undefined, form.get);
-    handleNestedKey(phone, '070', rendered, form.set, undefined, form.get);
-    expect(form.get().personalInfo).toEqual([{ name: 'Anna' }, { phone: '070' }]);
+    const { result } = renderHook(() => useSchemaForm<FormValues>({ initialValues: {} }));
+    act(() => {
+      const { values, setFieldValue, getValues } = result.current.form;
+      handleNestedKey(name, 'Anna', values, setFieldValue, undefined, getValues);
+      handleNestedKey(phone, '070', values, setFieldValue, undefined, getValues);
+    });
+    expect(result.current.form.values.personalInfo).toEqual([{ name: 'Anna' }, { phone: '070' }]);
   });
 
   it('a cleared answer keeps its element and reads as the empty text; the next text replaces it', () => {

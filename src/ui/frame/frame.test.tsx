@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -22,12 +22,26 @@ function VisibilityProbe() {
   return <NativeText testID="visible">{String(isTabBarVisible)}</NativeText>;
 }
 
+// Every navigation the bar asks for, on top of the navigator's own handling.
+const navigateCalls: unknown[][] = [];
+function WatchedTabBar(props: BottomTabBarProps) {
+  const navigation = {
+    ...props.navigation,
+    navigate: (...args: Parameters<typeof props.navigation.navigate>) => {
+      navigateCalls.push(args);
+      props.navigation.navigate(...args);
+    },
+  } as BottomTabBarProps['navigation'];
+  return TabBar({ ...props, navigation });
+}
+
 function renderTabs({
   onTabPress,
   badge,
 }: { onTabPress?: (e: { preventDefault: () => void }) => void; badge?: number } = {}) {
+  navigateCalls.length = 0;
   const Tabs = () => (
-    <Tab.Navigator tabBar={TabBar} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator tabBar={WatchedTabBar} screenOptions={{ headerShown: false }}>
       <Tab.Screen
         name="HomeTab"
         options={{
@@ -83,6 +97,7 @@ describe('TabBar', () => {
     await screen.findByText('screen home');
     fireEvent.press(screen.getByTestId('tab.home'));
     expect(onTabPress).toHaveBeenCalledTimes(1);
+    expect(navigateCalls).toEqual([]);
     expect(screen.getByText('screen home')).toBeTruthy();
     expect(screen.queryByText('screen discover')).toBeNull();
   });
@@ -91,6 +106,7 @@ describe('TabBar', () => {
     renderTabs({ onTabPress: (event) => event.preventDefault() });
     await screen.findByText('screen home');
     fireEvent.press(screen.getByTestId('tab.discover'));
+    expect(navigateCalls).toEqual([]);
     expect(screen.queryByText('screen discover')).toBeNull();
   });
 
@@ -99,6 +115,7 @@ describe('TabBar', () => {
     await screen.findByText('screen home');
     fireEvent.press(screen.getByTestId('tab.discover'));
     expect(await screen.findByText('screen discover')).toBeTruthy();
+    expect(navigateCalls).toEqual([['DiscoverTab', undefined]]);
   });
 
   it.each([

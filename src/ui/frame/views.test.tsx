@@ -10,7 +10,27 @@ import { Header } from './Header';
 import { SearchInput } from './search';
 import { WaveContainer } from './WaveContainer';
 
+// As on Android, where the field takes its focus back a moment after the blur.
+jest.mock('./refocusDelay', () => ({ refocusDelayMs: 50 }));
+
 describe('SearchInput', () => {
+  it('drops a pending refocus when it goes away', () => {
+    jest.useFakeTimers();
+    const timers = (element: React.ReactElement) => {
+      const view = render(element);
+      const mounted = jest.getTimerCount();
+      view.unmount();
+      const left = jest.getTimerCount();
+      jest.clearAllTimers();
+      return { mounted, left };
+    };
+    const plain = timers(<SearchInput />);
+    const focusing = timers(<SearchInput autoFocus />);
+    jest.useRealTimers();
+    expect(focusing.mounted).toBe(plain.mounted + 1);
+    expect(focusing.left).toBe(plain.left);
+  });
+
   it('has a clear button only with onClose', () => {
     const { rerender } = render(<SearchInput testID="s" />);
     expect(screen.queryByTestId('s.clear')).toBeNull();

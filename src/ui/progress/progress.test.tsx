@@ -73,7 +73,7 @@ describe('SegmentedProgressBar', () => {
     ).toEqual(colours);
   });
 
-  it('draws the heading row with its suffixes over five segments', () => {
+  it('names its real number of steps in the heading row, with its suffixes', () => {
     render(
       <SegmentedProgressBar
         steps={5}
@@ -84,6 +84,7 @@ describe('SegmentedProgressBar', () => {
       />,
     );
     expect(screen.getAllByTestId('segmentedProgressBar.segment')).toHaveLength(5);
+    expect(screen.getByText('Steg 2 av 5')).toBeTruthy();
     expect(screen.getByText('extra')).toBeTruthy();
     expect(screen.getByText('slut')).toBeTruthy();
   });
