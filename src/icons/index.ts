@@ -2,7 +2,6 @@
 export { Icons, type IconsRegistry, type IconMemberName } from './registry';
 export { getIconFromName, ICON_NAME_KEYS, FALLBACK_ICON } from './getIconFromName';
 export type { IconComponent, IconProps } from './types';
-export { createIcon } from './createIcon';
 export { scaleModerate, createScaleModerate } from './scaleModerate';
 
 export * from './glyphs/navigation';

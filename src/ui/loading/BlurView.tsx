@@ -1,14 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { blurPageHtml } from './blurPage';
+import type { BlurViewProps } from './blurViewTypes';
 
-export interface BlurViewProps extends ViewProps {
-  backgroundColor?: string;
-  blurRadius?: number;
-  borderRadius?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+export type { BlurViewProps } from './blurViewTypes';
 
 // A web view's CSS backdrop filter gives the same soft blur on both phone platforms.
 export function BlurView({

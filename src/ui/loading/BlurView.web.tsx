@@ -1,11 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface BlurViewProps extends ViewProps {
-  backgroundColor?: string;
-  blurRadius?: number;
-  borderRadius?: number;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+import type { BlurViewProps } from './blurViewTypes';
+
+export type { BlurViewProps } from './blurViewTypes';
 
 // In the browser the page itself can blur what lies behind, so no embedded page is needed.
 export function BlurView({
