@@ -131,6 +131,66 @@ describe('user data access', () => {
     ).toBe('denied');
   });
 
+  it('refuses a family link a user writes in its own tree, and what it would have opened', async () => {
+    await link();
+    await as('stranger');
+    const self = uids.stranger;
+    const cases: [string, () => Promise<unknown>][] = [
+      [
+        'link the owner as its joiner',
+        () => backend.db.setDoc(`users/${self}/partners/${uids.owner}`, { userId: uids.owner }),
+      ],
+      [
+        'link the joiner',
+        () => backend.db.setDoc(`users/${self}/partners/${uids.joiner}`, { userId: uids.joiner }),
+      ],
+      [
+        'link through a batch',
+        () => {
+          const batch = backend.db.batch();
+          batch.set(`users/${self}`, { name: 'Främling' });
+          batch.set(`users/${self}/partners/${uids.owner}`, { userId: uids.owner });
+          return batch.commit();
+        },
+      ],
+      ["read the owner's document", () => backend.db.getDoc(`users/${uids.owner}`)],
+      ["read the joiner's document", () => backend.db.getDoc(`users/${uids.joiner}`)],
+      [
+        "clear the joiner's partnerId",
+        () => backend.db.setDoc(`users/${uids.joiner}`, { partnerId: null }, { merge: true }),
+      ],
+      [
+        "set the owner's partnerId",
+        () => backend.db.setDoc(`users/${uids.owner}`, { partnerId: self }, { merge: true }),
+      ],
+    ];
+    for (const [name, work] of cases) {
+      expect([name, await outcome(work())]).toEqual([name, 'denied']);
+    }
+    expect((await backend.admin.getDoc(`users/${self}/partners/${uids.owner}`)).exists).toBe(false);
+    expect((await backend.admin.getDoc(`users/${uids.joiner}`)).data()).toMatchObject({
+      partnerId: uids.owner,
+    });
+    // The real family still works.
+    await as('joiner');
+    expect(await outcome(backend.db.getDocs(query(`users/${uids.owner}/children`)))).toBe(
+      'allowed',
+    );
+  });
+
+  it('lets an owner read a joiner only while the joiner names it', async () => {
+    await link();
+    await backend.db.setDoc(`users/${uids.joiner}`, { partnerId: null }, { merge: true });
+    await as('owner');
+    // The link is left behind, but the joiner has left: its document is its own again.
+    expect(await outcome(backend.db.getDoc(`users/${uids.joiner}`))).toBe('denied');
+    expect(
+      await outcome(
+        backend.db.setDoc(`users/${uids.joiner}`, { partnerId: null }, { merge: true }),
+      ),
+    ).toBe('denied');
+  });
+
   it('lets the owner read a joiner and end the link, and then the family is closed', async () => {
     await link();
     await as('owner');

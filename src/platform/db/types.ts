@@ -13,8 +13,9 @@ export interface Timestamp {
 }
 
 /**
- * Special write values. They are plain tagged records so that the embedded database
- * applies them itself and the cloud adapter maps them onto the SDK's field values.
+ * Special write values, made only by `serverTimestamp()`, `deleteField()`, `increment()`,
+ * `arrayUnion()` and `arrayRemove()`: the embedded database applies them itself and the cloud
+ * adapter maps them onto the SDK's field values. A plain record of the same shape is data.
  */
 export type FieldOp =
   | { readonly __fieldOp: 'serverTimestamp' }

@@ -1,6 +1,7 @@
 import {
   Timestamp,
   collectionPath,
+  deleteField,
   docPath,
   isFieldOp,
   isTimestamp,
@@ -76,6 +77,10 @@ describe('builders', () => {
   it('tell field operations from plain maps', () => {
     expect(isFieldOp(serverTimestamp())).toBe(true);
     expect(isFieldOp({ __fieldOp: 'other' })).toBe(false);
+    // The shape alone is data: only the builders make operations.
+    expect(isFieldOp({ __fieldOp: 'delete' })).toBe(false);
+    expect(isFieldOp({ __fieldOp: 'serverTimestamp' })).toBe(false);
+    expect(isFieldOp(JSON.parse(JSON.stringify(deleteField())))).toBe(false);
     expect(isFieldOp({ name: 'x' })).toBe(false);
   });
 });

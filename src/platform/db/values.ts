@@ -83,45 +83,65 @@ export function isTimestamp(value: unknown): value is Timestamp {
 // ---------------------------------------------------------------------------------------------
 // Field operations (special write values)
 
+// Only the functions below make field operations. They are recognised by identity, never by
+// their shape, so plain data that looks like one ({"__fieldOp": "delete"} from a request body)
+// is stored as the map it is and never runs as an operation.
+const madeFieldOps = new WeakSet<object>();
+
+function makeFieldOp<T extends FieldOp>(op: T): T {
+  const frozen = Object.freeze(op);
+  madeFieldOps.add(frozen);
+  return frozen;
+}
+
 export function serverTimestamp(): FieldOp {
-  return { __fieldOp: 'serverTimestamp' };
+  return makeFieldOp({ __fieldOp: 'serverTimestamp' });
 }
 
 export function deleteField(): FieldOp {
-  return { __fieldOp: 'delete' };
+  return makeFieldOp({ __fieldOp: 'delete' });
 }
 
 export function increment(by: number): FieldOp {
   if (typeof by !== 'number' || !Number.isFinite(by)) {
     throw new DatabaseError('invalid-argument', 'increment() needs a finite number');
   }
-  return { __fieldOp: 'increment', by };
+  return makeFieldOp({ __fieldOp: 'increment', by });
 }
 
 export function arrayUnion(...values: unknown[]): FieldOp {
-  return { __fieldOp: 'arrayUnion', values };
+  return makeFieldOp({ __fieldOp: 'arrayUnion', values: Object.freeze([...values]) });
 }
 
 export function arrayRemove(...values: unknown[]): FieldOp {
-  return { __fieldOp: 'arrayRemove', values };
+  return makeFieldOp({ __fieldOp: 'arrayRemove', values: Object.freeze([...values]) });
 }
 
-const FIELD_OPS: ReadonlySet<string> = new Set([
-  'serverTimestamp',
-  'delete',
-  'increment',
-  'arrayUnion',
-  'arrayRemove',
-]);
-
+/** True only for a value made by one of the functions above. */
 export function isFieldOp(value: unknown): value is FieldOp {
-  if (typeof value !== 'object' || value === null) return false;
-  const tag = (value as { __fieldOp?: unknown }).__fieldOp;
-  return typeof tag === 'string' && FIELD_OPS.has(tag);
+  return typeof value === 'object' && value !== null && madeFieldOps.has(value);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Paths
+
+/** The longest document or collection id the cloud stores, in UTF-8 bytes. */
+export const MAX_ID_BYTES = 1500;
+
+/** The UTF-8 length of a text, counted without building the bytes. */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      bytes += 4;
+      i += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
 
 /** Splits a slash-separated path and checks every segment; throws "invalid-argument". */
 export function pathSegments(path: string): string[] {
@@ -141,7 +161,10 @@ function checkSegment(segment: unknown, context: string): asserts segment is str
     throw new DatabaseError('invalid-argument', `A path segment may not contain "/": "${context}"`);
   }
   if (segment === '.' || segment === '..' || /^__.*__$/.test(segment)) {
-    throw new DatabaseError('invalid-argument', `Reserved path segment "${segment}"`);
+    throw new DatabaseError('invalid-argument', `Reserved path segment "${segment.slice(0, 40)}"`);
+  }
+  if (segment.length > MAX_ID_BYTES / 4 && utf8ByteLength(segment) > MAX_ID_BYTES) {
+    throw new DatabaseError('invalid-argument', `An id is longer than ${MAX_ID_BYTES} bytes`);
   }
 }
 

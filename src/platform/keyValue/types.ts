@@ -5,4 +5,6 @@ export interface KeyValuePort {
   removeItem(key: string): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  /** Reads many entries in one call where the store can; callers fall back to getItem. */
+  multiGet?(keys: readonly string[]): Promise<ReadonlyArray<readonly [string, string | null]>>;
 }

@@ -13,7 +13,7 @@ import {
   type FunctionHandlers,
 } from './functions';
 import { createEmbeddedHttp, httpRoutes, type HttpRoute } from './http';
-import { loadSeed, seedSets } from './seed';
+import { loadSeedCollection, seedSetsOf } from './seed';
 
 /**
  * Every key the embedded backend writes starts with this, so the app's own local entries
@@ -69,9 +69,18 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
   await auth.ready();
   const getUid = () => auth.currentUser?.uid ?? null;
 
-  const { db, admin } = await openLocalDatabase({ store, getUid, keyPrefix });
+  const seeded = options.seed !== false;
+  const { db, admin } = await openLocalDatabase({
+    store,
+    getUid,
+    keyPrefix,
+    // Seed content is loaded when its collection is first read, not before the first screen.
+    async onFirstOpen(collection, seedAdmin) {
+      const sets = seeded ? seedSetsOf(collection) : null;
+      if (sets) await loadSeedCollection(seedAdmin, collection, await sets, store, { keyPrefix });
+    },
+  });
   adminDb = admin;
-  if (options.seed !== false) await loadSeed(admin, seedSets, store, { keyPrefix });
 
   return {
     kind: 'embedded',

@@ -15,6 +15,7 @@ export function createMemoryStore(): KeyValuePort & { readonly entries: Map<stri
       for (const key of keys) entries.delete(key);
     },
     getAllKeys: async () => [...entries.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, entries.get(key) ?? null] as const),
   };
   return Object.assign(store, { entries });
 }

@@ -135,7 +135,12 @@ describe('PregnancyProvider', () => {
     await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('temp'));
     expect(seen.pregnancy.isPregnancyActive).toBe(false);
     expect(optOutTopic).toHaveBeenCalledWith('pregnancy');
-    expect(logUserProperties).toHaveBeenLastCalledWith({ pregnancy_week: '-1' });
+    // The child provider sets its own property meanwhile; the pregnancy's last value counts.
+    const weeks = jest
+      .mocked(logUserProperties)
+      .mock.calls.map(([properties]) => properties.pregnancy_week)
+      .filter((week) => week !== undefined);
+    expect(weeks[weeks.length - 1]).toBe('-1');
   });
 
   it('recomputes the details and listens anew when the day changes', async () => {

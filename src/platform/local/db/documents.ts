@@ -1,11 +1,15 @@
 // Pure functions that compute a document's next state from a write.
 import { DatabaseError } from '../../db/errors';
 import type { FieldOp } from '../../db/types';
-import { Timestamp, isFieldOp } from '../../db/values';
+import type { Timestamp } from '../../db/values';
 import {
   cloneValue,
+  checkFieldName,
   isPlainMap,
+  isWriteOp,
   prepareValue,
+  utf8Length,
+  MAX_NAME_BYTES,
   valuesEqual,
   type StoredMap,
   type StoredValue,
@@ -17,9 +21,26 @@ import {
 export function fieldPathSegments(fieldPath: string): string[] {
   const segments = typeof fieldPath === 'string' ? fieldPath.split('.') : [];
   if (segments.length === 0 || segments.some((segment) => segment.length === 0)) {
-    throw new DatabaseError('invalid-argument', `Invalid field path "${String(fieldPath)}"`);
+    throw new DatabaseError(
+      'invalid-argument',
+      `Invalid field path "${String(fieldPath).slice(0, 80)}"`,
+    );
   }
+  if (utf8Length(fieldPath) > MAX_NAME_BYTES) {
+    throw new DatabaseError(
+      'invalid-argument',
+      `A field path is longer than ${MAX_NAME_BYTES} bytes`,
+    );
+  }
+  segments.forEach((segment) => checkFieldName(segment, fieldPath));
   return segments;
+}
+
+const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
+
+/** A map's own field, never one inherited from a prototype. */
+function ownField(map: StoredMap, key: string): StoredValue | undefined {
+  return hasOwn(map, key) ? map[key] : undefined;
 }
 
 /** The value at a dotted field path, or undefined when a part of the path is missing. */
@@ -64,7 +85,7 @@ export function applyFieldOp(
 
 /** Turns prepared write data into stored data, resolving FieldOps against nothing. */
 function materialise(value: WriteValue, now: Timestamp): StoredValue {
-  if (isFieldOp(value)) return applyFieldOp(value, undefined, now);
+  if (isWriteOp(value)) return applyFieldOp(value, undefined, now);
   if (Array.isArray(value)) return value.map((item) => materialise(item, now));
   if (isPlainMap(value)) {
     const map: StoredMap = {};
@@ -88,8 +109,8 @@ export function applyMerge(
 ): StoredMap {
   const result: StoredMap = existing ? cloneValue(existing) : {};
   for (const [key, value] of Object.entries(data)) {
-    const current = result[key];
-    if (isFieldOp(value)) {
+    const current = ownField(result, key);
+    if (isWriteOp(value)) {
       if (value.__fieldOp === 'delete') delete result[key];
       else result[key] = applyFieldOp(value, current, now);
     } else if (isPlainMap(value) && Object.keys(value).length > 0) {
@@ -133,9 +154,9 @@ export function applyUpdate(
   for (const [segments, value] of entries) {
     let parent: StoredMap = result;
     for (const segment of segments.slice(0, -1)) {
-      const child = parent[segment];
+      const child = ownField(parent, segment);
       if (!isPlainMap(child)) {
-        if (isFieldOp(value) && value.__fieldOp === 'delete') {
+        if (isWriteOp(value) && value.__fieldOp === 'delete') {
           parent = {};
           break;
         }
@@ -144,9 +165,9 @@ export function applyUpdate(
       parent = parent[segment] as StoredMap;
     }
     const leaf = segments[segments.length - 1] as string;
-    if (isFieldOp(value)) {
+    if (isWriteOp(value)) {
       if (value.__fieldOp === 'delete') delete parent[leaf];
-      else parent[leaf] = applyFieldOp(value, parent[leaf], now);
+      else parent[leaf] = applyFieldOp(value, ownField(parent, leaf), now);
     } else {
       parent[leaf] = materialise(value, now);
     }

@@ -1,17 +1,32 @@
-// The embedded database's core: documents in memory keyed by path, atomic commits that check
-// the access rules, listeners re-evaluated after each commit, and persistence of every change.
+// The embedded database's core: documents in memory by collection, loaded from the store when a
+// collection is first used; commits that check the access rules, are saved, and only then change
+// what readers see; listeners re-evaluated after each commit.
 import { DatabaseError } from '../../db/errors';
 import type { KeyValuePort } from '../../keyValue/types';
 import { Timestamp, pathSegments } from '../../db/values';
+import { withStoreLock } from '../lock';
 import { applyMerge, applySet, applyUpdate } from './documents';
-import { collectionKey, encodeCollection, type CollectionDocs } from './persistence';
+import {
+  indexKeys,
+  readCollection,
+  rollBackJournal,
+  storeKeys,
+  writeCommit,
+  type OpenedStore,
+  type StoredChange,
+  type StoredIndex,
+} from './persistence';
 import type { StoredDocument } from './queryEngine';
 import { isAllowed, type Operation } from './rules';
-import type { StoredMap, WriteMap, WriteValue } from './values';
+import { checkDocumentSize, type StoredMap, type WriteMap, type WriteValue } from './values';
 
-/** Who runs an operation: a user (rules apply) or server code (rules bypassed). */
+/**
+ * Who runs an operation: a user (rules apply) or server code (rules bypassed). `seeding` is the
+ * seed loader itself, which must not wait for the seed it is writing.
+ */
 export type Access =
-  { readonly admin: true } | { readonly admin: false; readonly uid: string | null };
+  | { readonly admin: true; readonly seeding?: boolean }
+  | { readonly admin: false; readonly uid: string | null };
 
 export type PreparedWrite =
   | {
@@ -31,13 +46,16 @@ export interface Listener {
   evaluate(): void;
 }
 
+/** Runs once per session before the first read of a top-level collection (the seed). */
+export type FirstOpenHook = (topLevelCollection: string) => Promise<void>;
+
 /** Thrown by a commit whose expected document versions no longer hold. */
 export class ConflictError extends Error {}
 
 export function checkDocumentPath(path: string): string[] {
   const segments = pathSegments(path);
   if (segments.length % 2 !== 0) {
-    throw new DatabaseError('invalid-argument', `Not a document path: "${path}"`);
+    throw new DatabaseError('invalid-argument', `Not a document path: "${path.slice(0, 200)}"`);
   }
   return segments;
 }
@@ -45,7 +63,7 @@ export function checkDocumentPath(path: string): string[] {
 export function checkCollectionPath(path: string): string[] {
   const segments = pathSegments(path);
   if (segments.length % 2 === 0) {
-    throw new DatabaseError('invalid-argument', `Not a collection path: "${path}"`);
+    throw new DatabaseError('invalid-argument', `Not a collection path: "${path.slice(0, 200)}"`);
   }
   return segments;
 }
@@ -54,7 +72,7 @@ function topLevel(path: string): string {
   return path.split('/')[0] ?? '';
 }
 
-function parentOf(path: string): string {
+export function parentOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
@@ -62,32 +80,93 @@ function idOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+function newGeneration(): string {
+  return `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
+}
+
+function sameStored(a: StoredMap | undefined, b: StoredMap | undefined): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+export interface EngineOptions {
+  readonly store: KeyValuePort;
+  readonly prefix: string;
+  readonly opened: OpenedStore;
+  readonly onFirstOpen?: FirstOpenHook;
+}
+
 export class Engine {
+  private readonly store: KeyValuePort;
+  private readonly prefix: string;
+  private readonly lockName: string;
+  private readonly onFirstOpen: FirstOpenHook | undefined;
+  /** Loaded collections: collection path -> id -> document. */
+  private readonly docs = new Map<string, Map<string, StoredMap>>();
+  private readonly loading = new Map<string, Promise<void>>();
+  private readonly opening = new Map<string, Promise<void>>();
+  /** Ids the store holds per collection path, from its keys. */
+  private index: StoredIndex;
+  private generation: string | null;
   private readonly versions = new Map<string, number>();
   private sequence = 0;
   private readonly listeners = new Set<Listener>();
-  private persistQueue: Promise<void> = Promise.resolve();
   private notifyScheduled = false;
 
-  constructor(
-    private readonly collections: Map<string, CollectionDocs>,
-    private readonly store: KeyValuePort,
-    private readonly prefix: string,
-  ) {}
-
-  read(path: string): StoredMap | undefined {
-    return this.collections.get(topLevel(path))?.get(path);
+  constructor(options: EngineOptions) {
+    this.store = options.store;
+    this.prefix = options.prefix;
+    this.lockName = `tovaly-store:${options.prefix}db`;
+    this.onFirstOpen = options.onFirstOpen;
+    this.index = options.opened.index;
+    this.generation = options.opened.generation;
   }
 
-  /** The documents directly in a collection (not those of its sub-collections). */
-  list(collectionPath: string): StoredDocument[] {
-    const docs = this.collections.get(topLevel(collectionPath));
-    if (!docs) return [];
-    const result: StoredDocument[] = [];
-    for (const [path, data] of docs) {
-      if (parentOf(path) === collectionPath) result.push({ id: idOf(path), path, data });
+  /** Makes the collection's documents readable; the first use of a top-level one runs the hook. */
+  async load(collectionPath: string, access?: Access): Promise<void> {
+    if (this.onFirstOpen && !(access?.admin && access.seeding)) {
+      const top = topLevel(collectionPath);
+      let opened = this.opening.get(top);
+      if (!opened) {
+        opened = this.onFirstOpen(top);
+        this.opening.set(top, opened);
+        opened.catch(() => this.opening.delete(top));
+      }
+      await opened;
     }
-    return result;
+    if (this.docs.has(collectionPath)) return;
+    let loading = this.loading.get(collectionPath);
+    if (!loading) {
+      loading = this.readFromStore(collectionPath);
+      this.loading.set(collectionPath, loading);
+      loading.then(
+        () => this.loading.delete(collectionPath),
+        () => this.loading.delete(collectionPath),
+      );
+    }
+    await loading;
+  }
+
+  private async readFromStore(collectionPath: string): Promise<void> {
+    const ids = this.index.get(collectionPath) ?? new Set<string>();
+    const docs = await readCollection(this.store, this.prefix, collectionPath, ids);
+    if (!this.docs.has(collectionPath)) this.docs.set(collectionPath, docs);
+  }
+
+  /** A document of a loaded collection. */
+  readLoaded(path: string): StoredMap | undefined {
+    return this.docs.get(parentOf(path))?.get(idOf(path));
+  }
+
+  async read(path: string, access?: Access): Promise<StoredMap | undefined> {
+    await this.load(parentOf(path), access);
+    return this.readLoaded(path);
+  }
+
+  /** The documents directly in a loaded collection (not those of its sub-collections). */
+  listLoaded(collectionPath: string): StoredDocument[] {
+    const docs = this.docs.get(collectionPath);
+    if (!docs) return [];
+    return [...docs].map(([id, data]) => ({ id, path: `${collectionPath}/${id}`, data }));
   }
 
   /** Changes each time the document is written or deleted; transactions compare it. */
@@ -95,15 +174,15 @@ export class Engine {
     return this.versions.get(path) ?? 0;
   }
 
-  checkAccess(
+  async checkAccess(
     access: Access,
     operation: Operation,
     path: string,
     existing: StoredMap | undefined,
     incoming: StoredMap | undefined,
-  ): void {
+  ): Promise<void> {
     if (access.admin) return;
-    const allowed = isAllowed({
+    const allowed = await isAllowed({
       uid: access.uid,
       operation,
       path,
@@ -117,61 +196,115 @@ export class Engine {
   }
 
   /**
-   * Validates every write against the state left by the ones before it, then applies all of
-   * them at once: a refused or failing write leaves nothing written. Resolves once persisted.
+   * Validates every write against the state left by the ones before it, saves them all as one
+   * and only then applies them: a refused, invalid or unsaved write leaves nothing written and
+   * nothing shown. Runs under the store's lock, after taking in what another writer saved.
    */
-  commit(
+  async commit(
     writes: readonly PreparedWrite[],
     access: Access,
     expectedVersions?: ReadonlyMap<string, number>,
   ): Promise<void> {
-    if (expectedVersions) {
-      for (const [path, version] of expectedVersions) {
-        if (this.version(path) !== version) throw new ConflictError(path);
+    for (const write of writes) await this.load(parentOf(write.path), access);
+    await withStoreLock(this.lockName, async () => {
+      await this.catchUp();
+      if (expectedVersions) {
+        for (const [path, version] of expectedVersions) {
+          if (this.version(path) !== version) throw new ConflictError(path);
+        }
       }
-    }
-    const now = Timestamp.now();
-    const staged = new Map<string, StoredMap | null>();
-    for (const write of writes) {
-      const existing = staged.has(write.path)
-        ? (staged.get(write.path) ?? undefined)
-        : this.read(write.path);
-      let next: StoredMap | null;
-      switch (write.kind) {
-        case 'set':
-          next = write.merge ? applyMerge(existing, write.data, now) : applySet(write.data, now);
-          break;
-        case 'update':
-          if (!existing) {
-            throw new DatabaseError('not-found', `No document to update: ${write.path}`);
-          }
-          next = applyUpdate(existing, write.entries, now);
-          break;
-        case 'delete':
-          next = null;
-          break;
+      const now = Timestamp.now();
+      const staged = new Map<string, { next: StoredMap | null; before: StoredMap | undefined }>();
+      for (const write of writes) {
+        await this.load(parentOf(write.path), access);
+        const before = this.readLoaded(write.path);
+        const held = staged.get(write.path);
+        const existing = held ? (held.next ?? undefined) : before;
+        let next: StoredMap | null;
+        switch (write.kind) {
+          case 'set':
+            next = write.merge ? applyMerge(existing, write.data, now) : applySet(write.data, now);
+            break;
+          case 'update':
+            if (!existing) {
+              throw new DatabaseError('not-found', `No document to update: ${write.path}`);
+            }
+            next = applyUpdate(existing, write.entries, now);
+            break;
+          case 'delete':
+            next = null;
+            break;
+        }
+        if (next) checkDocumentSize(write.path, next);
+        const operation: Operation = next === null ? 'delete' : existing ? 'update' : 'create';
+        await this.checkAccess(access, operation, write.path, existing, next ?? undefined);
+        staged.set(write.path, { next, before: held ? held.before : before });
       }
-      const operation: Operation = next === null ? 'delete' : existing ? 'update' : 'create';
-      this.checkAccess(access, operation, write.path, existing, next ?? undefined);
-      staged.set(write.path, next);
-    }
+      if (staged.size === 0) return;
 
-    const touched = new Set<string>();
-    for (const [path, next] of staged) {
-      const collection = topLevel(path);
-      let docs = this.collections.get(collection);
-      if (!docs) {
-        docs = new Map();
-        this.collections.set(collection, docs);
-      }
-      if (next === null) docs.delete(path);
-      else docs.set(path, next);
-      this.sequence += 1;
-      this.versions.set(path, this.sequence);
-      touched.add(collection);
+      const changes: StoredChange[] = [...staged].map(([path, { next, before }]) => ({
+        path,
+        next,
+        before,
+      }));
+      const generation = newGeneration();
+      await writeCommit(this.store, this.prefix, changes, generation);
+      this.generation = generation;
+      for (const change of changes) this.apply(change.path, change.next);
+      this.scheduleNotify();
+    });
+  }
+
+  private apply(path: string, next: StoredMap | null): void {
+    const collection = parentOf(path);
+    const id = idOf(path);
+    const docs = this.docs.get(collection);
+    if (docs) {
+      if (next === null) docs.delete(id);
+      else docs.set(id, next);
     }
-    if (touched.size > 0) this.scheduleNotify();
-    return this.persist(touched);
+    let ids = this.index.get(collection);
+    if (!ids) {
+      ids = new Set();
+      this.index.set(collection, ids);
+    }
+    if (next === null) ids.delete(id);
+    else ids.add(id);
+    this.sequence += 1;
+    this.versions.set(path, this.sequence);
+  }
+
+  /**
+   * Takes in what another engine over the same store (another tab) committed since this one
+   * last looked, and puts back a commit that a writer left half done. Runs under the lock.
+   */
+  private async catchUp(): Promise<void> {
+    const keys = storeKeys(this.prefix);
+    const rolledBack = await rollBackJournal(this.store, this.prefix);
+    const generation = await this.store.getItem(keys.generation);
+    if (!rolledBack && generation === this.generation) return;
+    this.generation = generation;
+    this.index = indexKeys(await this.store.getAllKeys(), this.prefix);
+    let changed = false;
+    for (const [collection, held] of this.docs) {
+      const fresh = await readCollection(
+        this.store,
+        this.prefix,
+        collection,
+        this.index.get(collection) ?? [],
+      );
+      for (const id of new Set([...held.keys(), ...fresh.keys()])) {
+        if (sameStored(held.get(id), fresh.get(id))) continue;
+        this.apply(`${collection}/${id}`, fresh.get(id) ?? null);
+        changed = true;
+      }
+    }
+    if (changed) this.scheduleNotify();
+  }
+
+  /** Looks for other writers' commits now (a listener's tab came back into view). */
+  refresh(): Promise<void> {
+    return withStoreLock(this.lockName, () => this.catchUp());
   }
 
   addListener(listener: Listener): () => void {
@@ -187,27 +320,6 @@ export class Engine {
     void Promise.resolve().then(() => {
       this.notifyScheduled = false;
       for (const listener of [...this.listeners]) listener.evaluate();
-    });
-  }
-
-  // Writes are queued so that entries land in commit order; each commit's promise waits for
-  // its own entries, so a write that resolved is on disk.
-  private persist(collections: ReadonlySet<string>): Promise<void> {
-    if (collections.size === 0) return this.persistQueue;
-    const entries = [...collections].map(
-      (collection) =>
-        [
-          collectionKey(this.prefix, collection),
-          encodeCollection(this.collections.get(collection) ?? new Map()),
-        ] as const,
-    );
-    const run = this.persistQueue.then(async () => {
-      for (const [key, text] of entries) await this.store.setItem(key, text);
-    });
-    this.persistQueue = run.catch(() => undefined);
-    return run.catch((error: unknown) => {
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new DatabaseError('unavailable', `Saving to the local store failed: ${reason}`);
     });
   }
 }

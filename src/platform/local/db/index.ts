@@ -1,4 +1,10 @@
 export { openLocalDatabase, generateId } from './localDatabase';
 export type { LocalDatabase, LocalDatabaseOptions } from './localDatabase';
-export { ACCESS_RULES, isAllowed, isContentCollection, userCollections } from './rules';
+export {
+  ACCESS_RULES,
+  CONTENT_COLLECTIONS,
+  USER_ANSWER_COLLECTIONS,
+  isAllowed,
+  isContentCollection,
+} from './rules';
 export type { AccessRule, Operation, RuleCheck, RuleRequest } from './rules';

@@ -25,19 +25,26 @@ import {
   type Access,
   type PreparedWrite,
 } from './engine';
-import { loadCollections } from './persistence';
+import { openStore } from './persistence';
 import { prepareQuery, runQuery, type StoredDocument } from './queryEngine';
 import { cloneValue, prepareData, valuesEqual, type StoredMap } from './values';
 
 export interface LocalDatabase {
   db: DbPort;
   admin: DbPort;
+  /** Takes in what another writer of the same store saved (another browser tab). */
+  refresh(): Promise<void>;
 }
 
 export interface LocalDatabaseOptions {
   store: KeyValuePort;
   getUid: () => string | null;
   keyPrefix?: string;
+  /**
+   * Runs once per session before a top-level collection is first read, with an admin port
+   * that may write to it (the seed loader).
+   */
+  onFirstOpen?: (collection: string, admin: DbPort) => Promise<void>;
 }
 
 const MAX_BATCH_WRITES = 500;
@@ -132,50 +139,59 @@ function prepareDelete(path: string): PreparedWrite {
 }
 
 function createPort(engine: Engine, access: () => Access): DbPort {
-  const readDoc = (path: string): StoredMap | undefined => {
+  const readDoc = async (path: string): Promise<StoredMap | undefined> => {
     checkDocumentPath(path);
-    const data = engine.read(path);
-    engine.checkAccess(access(), 'get', path, data, undefined);
+    const who = access();
+    const data = await engine.read(path, who);
+    await engine.checkAccess(who, 'get', path, data, undefined);
     return data;
   };
 
-  const readQuery = (query: Query): StoredDocument[] => {
+  const readQuery = async (query: Query): Promise<StoredDocument[]> => {
     checkCollectionPath(query.collectionPath);
     const prepared = prepareQuery(query);
-    engine.checkAccess(access(), 'list', `${query.collectionPath}/`, undefined, undefined);
-    return runQuery(engine.list(query.collectionPath), prepared);
+    const who = access();
+    await engine.load(query.collectionPath, who);
+    await engine.checkAccess(who, 'list', `${query.collectionPath}/`, undefined, undefined);
+    return runQuery(engine.listLoaded(query.collectionPath), prepared);
   };
 
   const listen = <S>(
-    evaluate: () => S,
+    evaluate: () => Promise<S>,
     same: (a: S, b: S) => boolean,
     emit: (value: S) => void,
     onError: ((error: DbError) => void) | undefined,
   ): (() => void) => {
     let active = true;
     let last: { value: S } | null = null;
+    // Evaluations run one after another, so snapshots arrive in commit order.
+    let queue: Promise<void> = Promise.resolve();
+    const run = async () => {
+      if (!active) return;
+      let value: S;
+      try {
+        value = await evaluate();
+      } catch (error) {
+        if (!active) return;
+        active = false;
+        remove();
+        const dbError = toDbError(error);
+        if (onError) safely(() => onError(dbError));
+        else console.error('A database listener stopped', dbError);
+        return;
+      }
+      if (!active || (last && same(last.value, value))) return;
+      last = { value };
+      safely(() => emit(value));
+    };
     const listener = {
       evaluate: () => {
-        if (!active) return;
-        let value: S;
-        try {
-          value = evaluate();
-        } catch (error) {
-          active = false;
-          remove();
-          const dbError = toDbError(error);
-          if (onError) safely(() => onError(dbError));
-          else console.error('A database listener stopped', dbError);
-          return;
-        }
-        if (last && same(last.value, value)) return;
-        last = { value };
-        safely(() => emit(value));
+        queue = queue.then(run);
       },
     };
     const remove = engine.addListener(listener);
     // The first snapshot comes asynchronously, as from the cloud SDK.
-    void Promise.resolve().then(() => listener.evaluate());
+    listener.evaluate();
     return () => {
       active = false;
       remove();
@@ -186,15 +202,15 @@ function createPort(engine: Engine, access: () => Access): DbPort {
     newId: generateId,
 
     async getDoc<T extends DocumentData = DocumentData>(path: string) {
-      return docSnapshot<T>(path, readDoc(path));
+      return docSnapshot<T>(path, await readDoc(path));
     },
 
     async getDocs<T extends DocumentData = DocumentData>(query: Query) {
-      return querySnapshot<T>(readQuery(query));
+      return querySnapshot<T>(await readQuery(query));
     },
 
     async count(query: Query) {
-      return readQuery(query).length;
+      return (await readQuery(query)).length;
     },
 
     async setDoc(path: string, data: DocumentData, options?: SetOptions) {
@@ -222,7 +238,10 @@ function createPort(engine: Engine, access: () => Access): DbPort {
       onError?: (error: DbError) => void,
     ) {
       return listen(
-        () => readDoc(path),
+        () => {
+          checkDocumentPath(path);
+          return readDoc(path);
+        },
         sameData,
         (data) => onNext(docSnapshot<T>(path, data)),
         onError,
@@ -296,7 +315,7 @@ function createPort(engine: Engine, access: () => Access): DbPort {
                 'A transaction must do all its reads before its writes',
               );
             }
-            const data = readDoc(path);
+            const data = await readDoc(path);
             if (!versions.has(path)) versions.set(path, engine.version(path));
             return docSnapshot<T>(path, data) as DocumentSnapshot<T>;
           },
@@ -314,14 +333,12 @@ function createPort(engine: Engine, access: () => Access): DbPort {
           },
         };
         const result = await work(transaction);
-        let persisted: Promise<void>;
         try {
-          persisted = engine.commit(writes, access(), versions);
+          await engine.commit(writes, access(), versions);
         } catch (error) {
           if (error instanceof ConflictError) continue;
           throw error;
         }
-        await persisted;
         return result;
       }
       throw new DatabaseError(
@@ -333,12 +350,25 @@ function createPort(engine: Engine, access: () => Access): DbPort {
   return port satisfies DbPort;
 }
 
-/** Opens the embedded database over a key-value store, loading what it persisted before. */
+/**
+ * Opens the embedded database over a key-value store. Only the keys are listed here; each
+ * collection's documents are read when it is first used.
+ */
 export async function openLocalDatabase(options: LocalDatabaseOptions): Promise<LocalDatabase> {
   const prefix = options.keyPrefix ?? '';
-  const engine = new Engine(await loadCollections(options.store, prefix), options.store, prefix);
+  const opened = await openStore(options.store, prefix);
+  let seedAdmin: DbPort | null = null;
+  const { onFirstOpen } = options;
+  const engine = new Engine({
+    store: options.store,
+    prefix,
+    opened,
+    onFirstOpen: onFirstOpen && ((collection) => onFirstOpen(collection, seedAdmin as DbPort)),
+  });
+  seedAdmin = createPort(engine, () => ({ admin: true, seeding: true }));
   return {
     db: createPort(engine, () => ({ admin: false, uid: options.getUid() })),
     admin: createPort(engine, () => ({ admin: true })),
+    refresh: () => engine.refresh(),
   };
 }

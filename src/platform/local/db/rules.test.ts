@@ -23,22 +23,59 @@ describe('rule table', () => {
     ['content deleted', 'u1', 'delete', 'weeklyInformation/w1', false],
     ['server outbox read', 'u1', 'get', 'outbox/m1', false],
     ['server outbox listed', 'u1', 'list', 'outbox/', false],
-  ])('%s: %s %s %s -> %s', (_name, uid, operation, path, expected) => {
-    expect(
+    // Deny by default: a collection no rule names is open to server code alone.
+    ['promotion profile read', 'u1', 'get', 'promotionEngineProfiles/u2', false],
+    ['promotion profiles listed', null, 'list', 'promotionEngineProfiles/', false],
+    ['promotion events listed', 'u1', 'list', 'promotionEngineProfiles/u2/events/', false],
+    ['own promotion profile read', 'u1', 'get', 'promotionEngineProfiles/u1', false],
+    ['campaign rules read', 'u1', 'get', 'promotionEngineCampaigns/c1', false],
+    ['share code read', 'u1', 'get', 'shareCodes/12345678', false],
+    ['share code written', 'u1', 'create', 'shareCodes/12345678', false],
+    ['mail limits read', 'u1', 'get', 'mailLimits/x', false],
+    ['an unknown collection read', null, 'get', 'anything/x', false],
+    ['an unknown collection listed', 'u1', 'list', 'anything/', false],
+    // Family links are made by the server alone, even in the user's own tree.
+    ['own partner link created', 'u1', 'create', 'users/u1/partners/u2', false],
+    ['own partner link updated', 'u1', 'update', 'users/u1/partners/u2', false],
+    ['own partner links listed', 'u1', 'list', 'users/u1/partners/', true],
+    ['own partner link removed', 'u1', 'delete', 'users/u1/partners/u2', true],
+    ['joiner removes its link', 'u2', 'delete', 'users/u1/partners/u2', true],
+    ['joiner links itself', 'u2', 'create', 'users/u1/partners/u2', false],
+    // An answer under content belongs to its user alone.
+    ['own poll answer written', 'u1', 'create', 'polls/p1/submissions/u1', true],
+    ['own poll answer read', 'u1', 'get', 'polls/p1/submissions/u1', true],
+    ["another user's poll answer read", 'u2', 'get', 'polls/p1/submissions/u1', false],
+    ["another user's poll answer written", 'u2', 'update', 'polls/p1/submissions/u1', false],
+    ['poll answers listed', 'u1', 'list', 'polls/p1/submissions/', false],
+    ['poll answers read signed out', null, 'get', 'polls/p1/submissions/u1', false],
+    ['own competition answer', 'u1', 'create', 'competitions/c1/answers/u1', true],
+    ["another user's campaign progress", 'u2', 'get', 'miniZirvo/z1/userProgress/u1', false],
+    ['poll read', null, 'get', 'polls/p1', true],
+    ['campaign quiz read', null, 'get', 'miniZirvo/z1/polls/t1', true],
+  ])('%s: %s %s %s -> %s', async (_name, uid, operation, path, expected) => {
+    await expect(
       isAllowed({
         uid,
         operation,
         path,
         existing: undefined,
         incoming: undefined,
-        lookup: () => undefined,
+        lookup: async () => undefined,
       }),
-    ).toBe(expected);
+    ).resolves.toBe(expected);
   });
 
   it.each<[string, string, Record<string, string> | null]>([
     ['users/{userId}/{rest=**}', 'users/u1', { userId: 'u1', rest: '' }],
     ['users/{userId}/{rest=**}', 'users/u1/a/b', { userId: 'u1', rest: 'a/b' }],
+    [
+      '{collection}/{rest=**}',
+      'polls/p1/submissions/u1',
+      {
+        collection: 'polls',
+        rest: 'p1/submissions/u1',
+      },
+    ],
     ['users/{userId}', 'users/u1/a/b', null],
     ['shareCodes/{code}', 'users/u1', null],
   ])('matches %s against %s', (pattern, path, expected) => {

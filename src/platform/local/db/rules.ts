@@ -1,8 +1,9 @@
 // Access rules of the embedded database, the same as firestore.rules in the repository root.
-// Change both together. Top-level collections named in ACCESS_RULES hold user data and follow
-// their rules; every other top-level collection is content: readable by anyone, never writable
-// from the app.
+// Change both together. Everything is refused unless a rule below grants it: a collection that
+// no rule names (outbox, promotion-engine records, share codes) is open to server code alone,
+// through the admin port.
 import type { DocumentData } from '../../db/types';
+import { valuesEqual } from './values';
 
 export type Operation = 'get' | 'list' | 'create' | 'update' | 'delete';
 
@@ -18,20 +19,78 @@ export interface RuleRequest {
   readonly existing: DocumentData | undefined;
   /** The document as a write would leave it (undefined for reads and deletes). */
   readonly incoming: DocumentData | undefined;
-  /** Reads another stored document, for rules that follow a link (a partner's owner). */
-  readonly lookup: (path: string) => DocumentData | undefined;
+  /** Reads another stored document as it was before the request (the rules' `get()`). */
+  readonly lookup: (path: string) => Promise<DocumentData | undefined>;
 }
 
-export type RuleCheck = (request: RuleRequest) => boolean;
+export type RuleCheck = (request: RuleRequest) => boolean | Promise<boolean>;
 
 export interface AccessRule {
   /** Document path pattern: `{name}` matches one segment; a last `{name=**}` zero or more. */
   readonly match: string;
-  readonly read: RuleCheck;
-  readonly write: RuleCheck;
+  /** Left out: no read is granted by this rule. */
+  readonly read?: RuleCheck;
+  /** Left out: no write is granted by this rule. */
+  readonly write?: RuleCheck;
 }
 
-const isOwner: RuleCheck = ({ uid, params }) => uid !== null && uid === params.userId;
+/**
+ * Top-level collections of content that editors maintain: anyone reads them, the app never
+ * writes them. A new content collection is added here and in firestore.rules.
+ */
+export const CONTENT_COLLECTIONS: ReadonlySet<string> = new Set([
+  // App content and configuration
+  'appMeta',
+  'remoteConfig',
+  'forceUpdate',
+  'highlights',
+  'notifications',
+  'search',
+  // Timeline
+  'weeklyInformation',
+  'monthlyInformation',
+  'milestones',
+  // Content library
+  'articles',
+  'articleCategories',
+  'categories',
+  'content',
+  'faq',
+  'categoryItems',
+  'tips',
+  'influencers',
+  'popular',
+  'contentCollections',
+  'contentMenu',
+  'dietaryAdvices',
+  'dietaryAdviceCategories',
+  'dietaryAdviceContent',
+  'blogposts',
+  'childBlogPosts',
+  'generalBlogPosts',
+  'birthStories',
+  'polls',
+  // Checklists, media, tracker
+  'checklists',
+  'podcasts',
+  'tags',
+  // Offers and campaigns
+  'offers',
+  'banners',
+  'appTakeOver',
+  'competitions',
+  'miniZirvo',
+]);
+
+/**
+ * Sub-collections of content documents that hold one document per user, with the user's id as
+ * its id: `polls/{pollId}/submissions/{uid}`. Only that user reads and writes it.
+ */
+export const USER_ANSWER_COLLECTIONS: Readonly<Record<string, string>> = Object.freeze({
+  polls: 'submissions',
+  competitions: 'answers',
+  miniZirvo: 'userProgress',
+});
 
 /** Fields of an owner's user document that a linked partner shares and may write. */
 export const FAMILY_FIELDS: readonly string[] = Object.freeze([
@@ -40,17 +99,17 @@ export const FAMILY_FIELDS: readonly string[] = Object.freeze([
   'babylogChecklists',
 ]);
 
-function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(right, key) && sameValue(left[key], right[key]),
-  );
+/** Sub-collections under the owner that a linked partner shares. */
+const FAMILY_COLLECTIONS: ReadonlySet<string> = new Set(['pregnancies', 'children']);
+
+/** Family links, users/{owner}/partners/{joiner}: made only by the server. */
+const PARTNER_LINKS = 'partners';
+
+const hasOwn = (data: object, key: string) => Object.prototype.hasOwnProperty.call(data, key);
+
+/** A document's own field: a value reached through a prototype never counts. */
+function field(data: DocumentData | undefined, name: string): unknown {
+  return data !== undefined && hasOwn(data, name) ? data[name] : undefined;
 }
 
 /** Top-level fields a write adds, changes or removes (the rules' `diff(...).affectedKeys()`). */
@@ -61,92 +120,107 @@ export function changedFields(
   const before = existing ?? {};
   const after = incoming ?? {};
   const keys = new Set([...Object.keys(before), ...Object.keys(after)]);
-  return [...keys].filter((key) => !sameValue(before[key], after[key]));
+  // Type-aware: a Timestamp and a map holding the same numbers differ, as 1 and "1" do.
+  return [...keys].filter(
+    (key) =>
+      hasOwn(before, key) !== hasOwn(after, key) ||
+      !valuesEqual(field(before, key), field(after, key)),
+  );
 }
 
+const isOwner: RuleCheck = ({ uid, params }) => uid !== null && uid !== '' && uid === params.userId;
+
 /**
- * A partner joined to `ownerId`: the owner's tree holds the partner's link and the partner's
- * own document names the owner. Both are written by the join and removed when it ends.
+ * A partner joined to `ownerId`: the owner's tree holds the partner's link (written by the
+ * server once it checked the share code) and the partner's own document names the owner.
  */
-function isJoinedTo(request: RuleRequest, ownerId: string | undefined): boolean {
+async function isJoinedTo(request: RuleRequest, ownerId: string | undefined): Promise<boolean> {
   const { uid, lookup } = request;
   if (uid === null || !ownerId || uid === ownerId) return false;
   return (
-    lookup(`users/${ownerId}/partners/${uid}`) !== undefined &&
-    lookup(`users/${uid}`)?.partnerId === ownerId
+    (await lookup(`users/${ownerId}/${PARTNER_LINKS}/${uid}`)) !== undefined &&
+    field(await lookup(`users/${uid}`), 'partnerId') === ownerId
   );
 }
 
-/** The signed-in user is the owner whose family `joinerId` has a link to. */
-function hasJoiner(request: RuleRequest, joinerId: string | undefined): boolean {
+/** The signed-in user is the owner that `joinerId` has joined (the same two records). */
+async function isJoinedBy(request: RuleRequest, joinerId: string | undefined): Promise<boolean> {
   const { uid, lookup } = request;
-  if (uid === null || !joinerId) return false;
-  return lookup(`users/${uid}/partners/${joinerId}`) !== undefined;
+  if (uid === null || !joinerId || uid === joinerId) return false;
+  return (
+    (await lookup(`users/${uid}/${PARTNER_LINKS}/${joinerId}`)) !== undefined &&
+    field(await lookup(`users/${joinerId}`), 'partnerId') === uid
+  );
 }
 
-const isLinkedPartner: RuleCheck = (request) => isJoinedTo(request, request.params.userId);
+const userDocumentRead: RuleCheck = async (request) =>
+  isOwner(request) ||
+  (await isJoinedTo(request, request.params.userId)) ||
+  (await isJoinedBy(request, request.params.userId));
 
-const userDocumentRead: RuleCheck = (request) =>
-  isJoinedTo(request, request.params.userId) || hasJoiner(request, request.params.userId);
-
-const userDocumentWrite: RuleCheck = (request) => {
-  const { operation, existing, incoming, uid, params } = request;
-  if (operation === 'delete') return false;
+const userDocumentWrite: RuleCheck = async (request) => {
+  if (isOwner(request)) return true;
+  const { operation, existing, incoming, uid } = request;
+  if (operation === 'delete' || uid === null) return false;
   const changed = changedFields(existing, incoming);
   // A linked partner changes only the family's shared state on the owner's document.
-  if (isJoinedTo(request, params.userId) && changed.every((key) => FAMILY_FIELDS.includes(key))) {
+  if (
+    changed.every((key) => FAMILY_FIELDS.includes(key)) &&
+    (await isJoinedTo(request, request.params.userId))
+  ) {
     return true;
   }
-  // Ending a link: the owner clears the joiner's partnerId, and nothing else.
+  // Ending a link: the account a document names as its partner may clear that, and nothing else.
   return (
     operation === 'update' &&
-    uid !== null &&
-    (existing?.partnerId === uid || hasJoiner(request, params.userId)) &&
+    field(existing, 'partnerId') === uid &&
     changed.every((key) => key === 'partnerId') &&
-    (incoming?.partnerId ?? null) === null
+    (field(incoming, 'partnerId') ?? null) === null
   );
 };
 
-const partnerLinkRead: RuleCheck = ({ uid, operation, params }) =>
-  operation === 'get' && uid !== null && uid === params.joinerId;
+/** The owner's own sub-collections, apart from the family links that only the server writes. */
+const ownTree: RuleCheck = (request) =>
+  isOwner(request) && request.params.collection !== PARTNER_LINKS;
 
-// A link is made by the server once it has checked the share code (through the admin port);
-// the joiner itself may only end it.
+const familyRecords: RuleCheck = (request) =>
+  FAMILY_COLLECTIONS.has(request.params.collection ?? '') &&
+  isJoinedTo(request, request.params.userId);
+
+// The owner lists and reads its links, the joiner reads its own; either may end a link, but
+// neither makes or changes one.
+const partnerLinkRead: RuleCheck = ({ uid, operation, params }) =>
+  uid !== null &&
+  (uid === params.userId || (operation === 'get' && uid === params.joinerId && uid !== ''));
+
 const partnerLinkWrite: RuleCheck = ({ uid, operation, params }) =>
-  operation === 'delete' && uid !== null && uid === params.joinerId;
+  operation === 'delete' && uid !== null && (uid === params.userId || uid === params.joinerId);
+
+const contentRead: RuleCheck = ({ params }) => {
+  const collection = params.collection ?? '';
+  if (!CONTENT_COLLECTIONS.has(collection)) return false;
+  // A per-user answer under a content document is not content: only its user reads it.
+  const answers = USER_ANSWER_COLLECTIONS[collection];
+  return answers === undefined || (params.rest ?? '').split('/')[1] !== answers;
+};
+
+const userAnswerRead: RuleCheck = (request) => request.operation === 'get' && isOwner(request);
+const userAnswerWrite: RuleCheck = (request) => request.operation !== 'delete' && isOwner(request);
 
 export const ACCESS_RULES: readonly AccessRule[] = [
-  // A user's own tree: the user document and everything under it.
-  { match: 'users/{userId}/{rest=**}', read: isOwner, write: isOwner },
-  // The owner's document: its linked partners read it and write the shared family fields;
-  // the owner reads its joiners' documents and may clear a joiner's partnerId.
   { match: 'users/{userId}', read: userDocumentRead, write: userDocumentWrite },
-  // Family records live under the owner and are shared with linked partners. Bookmarks and
+  { match: 'users/{userId}/{collection}/{rest=**}', read: ownTree, write: ownTree },
+  // Family records live under the owner and are shared with the linked partner. Bookmarks and
   // the other sub-collections stay with their owner alone.
-  { match: 'users/{userId}/pregnancies/{rest=**}', read: isLinkedPartner, write: isLinkedPartner },
-  { match: 'users/{userId}/children/{rest=**}', read: isLinkedPartner, write: isLinkedPartner },
-  // A joiner reads and may remove its own link under the owner; the owner has it through the
-  // rule of its own tree.
+  { match: 'users/{userId}/{collection}/{rest=**}', read: familyRecords, write: familyRecords },
   { match: 'users/{userId}/partners/{joinerId}', read: partnerLinkRead, write: partnerLinkWrite },
-  // What the embedded functions would have sent: only the admin port and the debug tools read it.
-  { match: 'outbox/{rest=**}', read: () => false, write: () => false },
+  { match: '{collection}/{rest=**}', read: contentRead },
+  ...Object.entries(USER_ANSWER_COLLECTIONS).map(([collection, answers]): AccessRule => ({
+    match: `${collection}/{documentId}/${answers}/{userId}`,
+    read: userAnswerRead,
+    write: userAnswerWrite,
+  })),
 ];
-
-function firstSegment(path: string): string {
-  return path.split('/')[0] ?? '';
-}
-
-/** Top-level collections that hold user or server data; all others are content. */
-export function userCollections(rules: readonly AccessRule[] = ACCESS_RULES): ReadonlySet<string> {
-  return new Set(rules.map((rule) => firstSegment(rule.match)));
-}
-
-export function isContentCollection(
-  path: string,
-  rules: readonly AccessRule[] = ACCESS_RULES,
-): boolean {
-  return !userCollections(rules).has(firstSegment(path));
-}
 
 /** Matches a path against a pattern; the wildcard values, or null when it does not match. */
 export function matchPattern(pattern: string, path: string): Record<string, string> | null {
@@ -169,17 +243,24 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
   return segments.length === parts.length ? params : null;
 }
 
-/** Whether the request is allowed: some matching rule grants it (as in the cloud). */
-export function isAllowed(
+/** Whether the request is allowed: some matching rule grants it (as in the cloud); else not. */
+export async function isAllowed(
   request: Omit<RuleRequest, 'params'>,
   rules: readonly AccessRule[] = ACCESS_RULES,
-): boolean {
+): Promise<boolean> {
   const reading = request.operation === 'get' || request.operation === 'list';
-  if (isContentCollection(request.path, rules)) return reading;
-  return rules.some((rule) => {
-    const params = matchPattern(rule.match, request.path);
-    if (!params) return false;
+  for (const rule of rules) {
     const check = reading ? rule.read : rule.write;
-    return check({ ...request, params });
-  });
+    if (!check) continue;
+    const params = matchPattern(rule.match, request.path);
+    if (params && (await check({ ...request, params }))) return true;
+  }
+  return false;
+}
+
+/** True for a path inside a content collection (where the seed may write). */
+export function isContentCollection(path: string): boolean {
+  const [collection = '', , sub] = path.split('/');
+  if (!CONTENT_COLLECTIONS.has(collection)) return false;
+  return sub === undefined || sub !== USER_ANSWER_COLLECTIONS[collection];
 }

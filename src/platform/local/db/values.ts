@@ -2,7 +2,7 @@
 // values may be stored, how they compare and order, and when two are equal.
 import { DatabaseError } from '../../db/errors';
 import type { DocumentData, FieldOp } from '../../db/types';
-import { Timestamp, isFieldOp } from '../../db/values';
+import { Timestamp, isFieldOp, utf8ByteLength } from '../../db/values';
 
 /** A stored value: what a document may hold once written. */
 export type StoredValue =
@@ -133,6 +133,48 @@ function invalid(message: string): DatabaseError {
   return new DatabaseError('invalid-argument', message);
 }
 
+// Limits of the cloud database, so that what the embedded one accepts the cloud accepts too.
+/** Maps and lists nest at most this deep inside a document. */
+export const MAX_NESTING_DEPTH = 20;
+/** A field name, a field path and a document id take at most this many UTF-8 bytes. */
+export const MAX_NAME_BYTES = 1500;
+/** A stored document (its path, field names and values) takes at most this many bytes. */
+export const MAX_DOCUMENT_BYTES = 1024 * 1024;
+
+const RESERVED_NAME = /^__.*__$/;
+
+/** UTF-8 length of a text. */
+export const utf8Length = utf8ByteLength;
+
+/** Refuses a field name the cloud refuses: empty, reserved ("__name__", "__proto__") or too long. */
+export function checkFieldName(name: string, context: string): void {
+  if (name.length === 0) throw invalid(`Empty field name${describe(context)}`);
+  if (RESERVED_NAME.test(name)) throw invalid(`Reserved field name "${name.slice(0, 40)}"`);
+  if (utf8Length(name) > MAX_NAME_BYTES) {
+    throw invalid(`A field name is longer than ${MAX_NAME_BYTES} bytes${describe(context)}`);
+  }
+}
+
+/** The stored size of a value, counted as the cloud counts it. */
+function valueSize(value: StoredValue): number {
+  if (value === null || typeof value === 'boolean') return 1;
+  if (typeof value === 'number') return 8;
+  if (typeof value === 'string') return utf8Length(value) + 1;
+  if (value instanceof Timestamp) return 8;
+  if (Array.isArray(value)) return value.reduce<number>((sum, item) => sum + valueSize(item), 0);
+  let size = 0;
+  for (const [key, item] of Object.entries(value)) size += utf8Length(key) + 1 + valueSize(item);
+  return size;
+}
+
+/** Refuses a document larger than the cloud stores. */
+export function checkDocumentSize(path: string, data: StoredMap): void {
+  const size = utf8Length(path) + 1 + 32 + valueSize(data);
+  if (size > MAX_DOCUMENT_BYTES) {
+    throw invalid(`The document is larger than ${MAX_DOCUMENT_BYTES} bytes: ${path}`);
+  }
+}
+
 function describe(field: string): string {
   return field ? ` (found in field ${field})` : '';
 }
@@ -144,7 +186,7 @@ function describe(field: string): string {
 export function prepareValue(
   value: unknown,
   field: string,
-  context: { mode: WriteMode | 'query'; inArray: boolean; topLevel: boolean },
+  context: { mode: WriteMode | 'query'; inArray: boolean; topLevel: boolean; depth?: number },
 ): WriteValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
@@ -154,18 +196,23 @@ export function prepareValue(
     return Timestamp.fromDate(value);
   }
   if (isFieldOp(value)) return prepareFieldOp(value, field, context);
+  const depth = (context.depth ?? 0) + 1;
+  if ((Array.isArray(value) || isPlainMap(value)) && depth > MAX_NESTING_DEPTH + 1) {
+    throw invalid(`Maps and lists nest at most ${MAX_NESTING_DEPTH} deep${describe(field)}`);
+  }
   if (Array.isArray(value)) {
     if (context.inArray) throw invalid(`Nested arrays are not supported${describe(field)}`);
     return value.map((item: unknown) =>
-      prepareValue(item, field, { ...context, inArray: true, topLevel: false }),
+      prepareValue(item, field, { ...context, inArray: true, topLevel: false, depth }),
     ) as StoredValue[];
   }
   if (isPlainMap(value)) {
     const map: WriteMap = {};
-    for (const [key, item] of Object.entries(value)) {
-      if (key.length === 0) throw invalid(`Empty field name${describe(field)}`);
+    // Own enumerable keys only: nothing is read through a prototype.
+    for (const key of Object.keys(value)) {
+      checkFieldName(key, field);
       const path = field ? `${field}.${key}` : key;
-      map[key] = prepareValue(item, path, { ...context, topLevel: false });
+      map[key] = prepareValue(value[key], path, { ...context, topLevel: false, depth });
     }
     return map;
   }
@@ -173,10 +220,25 @@ export function prepareValue(
   throw invalid(`Unsupported field value: ${typeof value}${describe(field)}`);
 }
 
+// Field operations rebuilt with checked values; like the API's own, known by identity only.
+const preparedOps = new WeakSet<object>();
+
+function markPrepared(op: FieldOp): FieldOp {
+  preparedOps.add(op);
+  return op;
+}
+
+/** A field operation in prepared write data (made by the API, or rebuilt by prepareValue). */
+export function isWriteOp(value: unknown): value is FieldOp {
+  return (
+    isFieldOp(value) || (typeof value === 'object' && value !== null && preparedOps.has(value))
+  );
+}
+
 function prepareFieldOp(
   op: FieldOp,
   field: string,
-  context: { mode: WriteMode | 'query'; inArray: boolean; topLevel: boolean },
+  context: { mode: WriteMode | 'query'; inArray: boolean; topLevel: boolean; depth?: number },
 ): FieldOp {
   if (context.mode === 'query')
     throw invalid(`A field operation cannot be a query value${describe(field)}`);
@@ -200,12 +262,17 @@ function prepareFieldOp(
       return op;
     case 'arrayUnion':
     case 'arrayRemove':
-      return {
+      return markPrepared({
         __fieldOp: op.__fieldOp,
         values: op.values.map((item) =>
-          prepareValue(item, field, { mode: context.mode, inArray: true, topLevel: false }),
+          prepareValue(item, field, {
+            mode: context.mode,
+            inArray: true,
+            topLevel: false,
+            depth: context.depth,
+          }),
         ),
-      };
+      });
     case 'serverTimestamp':
       return op;
   }

@@ -1,4 +1,5 @@
-import type { DbPort, FieldOp } from '../../db/types';
+import type { DbPort } from '../../db/types';
+import { serverTimestamp } from '../../db/values';
 
 /**
  * What the cloud functions would send lands in this collection instead, so the debug tools
@@ -15,8 +16,6 @@ export interface OutboxEntry {
   readonly data?: Record<string, unknown>;
 }
 
-const SERVER_TIMESTAMP: FieldOp = { __fieldOp: 'serverTimestamp' };
-
 /** Records one message; resolves with the outbox document's id. */
 export function writeOutbox(admin: DbPort, entry: OutboxEntry): Promise<string> {
   return admin.addDoc(OUTBOX_COLLECTION, {
@@ -25,6 +24,6 @@ export function writeOutbox(admin: DbPort, entry: OutboxEntry): Promise<string> 
     ...(entry.template !== undefined ? { template: entry.template } : {}),
     ...(entry.subject !== undefined ? { subject: entry.subject } : {}),
     data: entry.data ?? {},
-    createdAt: SERVER_TIMESTAMP,
+    createdAt: serverTimestamp(),
   });
 }

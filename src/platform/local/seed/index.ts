@@ -1,13 +1,31 @@
-import { appMetaSeed } from './appMeta';
-import { remoteConfigSeed } from './remoteConfig';
 import type { SeedSet } from './types';
 
-export { loadSeed, seedVersion, SEED_STATE_KEY } from './loadSeed';
+export { loadSeed, loadSeedCollection, seedVersion, SEED_STATE_KEY } from './loadSeed';
 export type { LoadSeedOptions } from './loadSeed';
 export type { SeedSet } from './types';
 
+type SeedLoader = () => Promise<readonly SeedSet[]>;
+
 /**
- * Every content collection the embedded backend starts with. Each subsystem adds its own
- * Swedish seed file next to this one and lists its sets here.
+ * The seed content the embedded backend ships with, by top-level collection. Each loader
+ * imports its Swedish seed file only when that collection is first read, so the documents are
+ * data loaded on demand, not code the first screen waits for. A subsystem adds its seed file
+ * next to this one and one line here (every set of a loader lies under its collection).
  */
-export const seedSets: readonly SeedSet[] = [appMetaSeed, remoteConfigSeed];
+export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
+  appMeta: () => import('./appMeta').then((module) => [module.appMetaSeed]),
+  remoteConfig: () => import('./remoteConfig').then((module) => [module.remoteConfigSeed]),
+};
+
+/** The seed sets of one top-level collection; none when it has no seed. */
+export function seedSetsOf(collection: string): Promise<readonly SeedSet[]> | null {
+  return Object.prototype.hasOwnProperty.call(seedLoaders, collection)
+    ? (seedLoaders[collection] as SeedLoader)()
+    : null;
+}
+
+/** Every seed set, loaded at once (tests and the debug tools). */
+export async function allSeedSets(): Promise<readonly SeedSet[]> {
+  const groups = await Promise.all(Object.values(seedLoaders).map((load) => load()));
+  return groups.flat();
+}

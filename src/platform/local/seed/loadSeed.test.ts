@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { keyValue } from '../../keyValue';
 import { query } from '../../db/values';
 import { openLocalDatabase, type LocalDatabase } from '../db';
-import { seedSets } from '.';
+import { allSeedSets } from '.';
 import { loadSeed, seedVersion } from './loadSeed';
 import type { SeedSet } from './types';
 
@@ -80,7 +80,7 @@ describe('loadSeed', () => {
   it('loads again when the stored content went missing under an unchanged seed', async () => {
     const database = await open();
     await loadSeed(database.admin, firstSeed, keyValue);
-    await AsyncStorage.removeItem('db/articles');
+    await AsyncStorage.multiRemove(['db/doc/articles/a1', 'db/doc/articles/a2']);
     const reloaded = await open();
     expect(await loadSeed(reloaded.admin, firstSeed, keyValue)).toEqual({ changed: true });
     expect(await reloaded.admin.count(query('articles'))).toBe(2);
@@ -115,6 +115,8 @@ describe('seedVersion', () => {
 
   it('accepts the seed sets the app ships with', async () => {
     const database = await open();
-    await expect(loadSeed(database.admin, seedSets, keyValue)).resolves.toEqual({ changed: true });
+    await expect(loadSeed(database.admin, await allSeedSets(), keyValue)).resolves.toEqual({
+      changed: true,
+    });
   });
 });

@@ -7,8 +7,22 @@ import type { KeyValuePort } from '../../keyValue/types';
 import { isContentCollection } from '../db/rules';
 import type { SeedSet } from './types';
 
-/** Where the loaded seed's version and collections are remembered (after the key prefix). */
+/**
+ * Where the loaded seed's version and collections are remembered, one entry per top-level
+ * collection (after the key prefix): `seed/state/{collection}`.
+ */
 export const SEED_STATE_KEY = 'seed/state';
+
+/** Server-side collections that the seed may fill besides content (the campaign rules). */
+const SEEDED_SERVER_COLLECTIONS: ReadonlySet<string> = new Set(['promotionEngineCampaigns']);
+
+function isSeedable(collection: string): boolean {
+  return isContentCollection(collection) || SEEDED_SERVER_COLLECTIONS.has(topLevel(collection));
+}
+
+function topLevel(path: string): string {
+  return path.split('/')[0] ?? '';
+}
 
 // Below the cloud's 500 writes per batch.
 const WRITES_PER_BATCH = 400;
@@ -43,7 +57,7 @@ function collectDocuments(sets: readonly SeedSet[]): Map<string, Map<string, Doc
     const segments = pathSegments(set.collection);
     if (segments.length % 2 === 0)
       throw new Error(`Seed: not a collection path "${set.collection}"`);
-    if (!isContentCollection(set.collection)) {
+    if (!isSeedable(set.collection)) {
       throw new Error(`Seed: "${set.collection}" holds user data and cannot be seeded`);
     }
     const documents = byCollection.get(set.collection) ?? new Map<string, DocumentData>();
@@ -83,18 +97,33 @@ function readState(text: string | null): SeedState | null {
   }
 }
 
+/** Seed sets by their top-level collection. */
+function byTopLevel(sets: readonly SeedSet[]): Map<string, SeedSet[]> {
+  const groups = new Map<string, SeedSet[]>();
+  for (const set of sets) {
+    const top = topLevel(set.collection);
+    groups.set(top, [...(groups.get(top) ?? []), set]);
+  }
+  return groups;
+}
+
 /**
- * Loads the seed content through the admin port. Loading the same seed again changes nothing;
- * a changed seed replaces the documents of the seeded collections (documents no longer in the
- * seed are removed). User collections are never touched. Resolves with whether it wrote.
+ * Loads the seed of one top-level collection (its sets, sub-collections included) through the
+ * admin port. The same seed again changes nothing; a changed seed replaces the documents of the
+ * seeded collections (documents no longer in the seed are removed). Resolves with whether it
+ * wrote.
  */
-export async function loadSeed(
+export async function loadSeedCollection(
   admin: DbPort,
+  top: string,
   sets: readonly SeedSet[],
   store: KeyValuePort,
   options: LoadSeedOptions = {},
 ): Promise<{ changed: boolean }> {
-  const stateKey = `${options.keyPrefix ?? ''}${SEED_STATE_KEY}`;
+  const stateKey = `${options.keyPrefix ?? ''}${SEED_STATE_KEY}/${top}`;
+  if (sets.some((set) => topLevel(set.collection) !== top)) {
+    throw new Error(`Seed: every set of "${top}" must lie under it`);
+  }
   const wanted = collectDocuments(sets);
   const version = seedVersion(sets);
   const state = readState(await store.getItem(stateKey));
@@ -112,7 +141,7 @@ export async function loadSeed(
   const collections = new Set([...wanted.keys(), ...(state?.collections ?? [])]);
   const writes: Array<(batch: WriteBatch) => void> = [];
   for (const collection of collections) {
-    if (!isContentCollection(collection)) continue;
+    if (!isSeedable(collection)) continue;
     const documents = wanted.get(collection) ?? new Map<string, DocumentData>();
     const stored = await admin.getDocs(query(collection));
     for (const doc of stored.docs) {
@@ -127,6 +156,33 @@ export async function loadSeed(
     writes.slice(start, start + WRITES_PER_BATCH).forEach((write) => write(batch));
     await batch.commit();
   }
-  await store.setItem(stateKey, JSON.stringify({ version, collections: [...wanted.keys()] }));
+  if (wanted.size === 0) await store.removeItem(stateKey);
+  else await store.setItem(stateKey, JSON.stringify({ version, collections: [...wanted.keys()] }));
   return { changed: true };
+}
+
+/**
+ * Loads every given seed set at once (tests and the debug tools; the app seeds each top-level
+ * collection when it is first read). A top-level collection seeded before and absent now is
+ * emptied of what the seed put there. User collections are never touched.
+ */
+export async function loadSeed(
+  admin: DbPort,
+  sets: readonly SeedSet[],
+  store: KeyValuePort,
+  options: LoadSeedOptions = {},
+): Promise<{ changed: boolean }> {
+  collectDocuments(sets);
+  const groups = byTopLevel(sets);
+  const statePrefix = `${options.keyPrefix ?? ''}${SEED_STATE_KEY}/`;
+  for (const key of await store.getAllKeys()) {
+    if (key.startsWith(statePrefix) && !groups.has(key.slice(statePrefix.length))) {
+      groups.set(key.slice(statePrefix.length), []);
+    }
+  }
+  let changed = false;
+  for (const [top, group] of groups) {
+    if ((await loadSeedCollection(admin, top, group, store, options)).changed) changed = true;
+  }
+  return { changed };
 }

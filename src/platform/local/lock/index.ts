@@ -1,0 +1,1 @@
+export { withStoreLock } from './storeLock';
