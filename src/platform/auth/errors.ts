@@ -5,6 +5,7 @@ const messages: Record<AuthErrorCode, string> = {
   'auth/user-not-found': 'There is no account with this e-mail address.',
   'auth/email-already-in-use': 'The e-mail address is already in use by another account.',
   'auth/weak-password': 'The password must be at least 6 characters long.',
+  'auth/password-too-long': 'The password may be at most 4096 characters long.',
   'auth/invalid-email': 'The e-mail address is badly formatted.',
   'auth/user-disabled': 'The account has been disabled.',
   'auth/too-many-requests': 'Too many attempts. Try again later.',

@@ -21,6 +21,7 @@ export type AuthErrorCode =
   | 'auth/user-not-found'
   | 'auth/email-already-in-use'
   | 'auth/weak-password'
+  | 'auth/password-too-long'
   | 'auth/invalid-email'
   | 'auth/user-disabled'
   | 'auth/too-many-requests'

@@ -6,6 +6,7 @@ import { http } from '../http';
 import { keyValue } from '../keyValue';
 import { hostSettings } from '../settings';
 import {
+  TEST_PASSWORD_HASH,
   closeTestBackend,
   createMemoryStore,
   openTestBackend,
@@ -23,7 +24,7 @@ afterEach(closeTestBackend);
 describe('embedded backend', () => {
   it('opens as the embedded kind with every port, its keys under one prefix', async () => {
     const store = createMemoryStore();
-    const opened = await openLocalBackend({ store, passwordIterations: 1000 });
+    const opened = await openLocalBackend({ store, passwordHash: TEST_PASSWORD_HASH });
     expect(opened.kind).toBe('embedded');
     await opened.auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
     const keys = await store.getAllKeys();

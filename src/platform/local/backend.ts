@@ -3,13 +3,13 @@ import type { DbPort } from '../db/types';
 import { BACKEND_KEY_PREFIX, deviceStore } from '../keyValue';
 import type { KeyValuePort } from '../keyValue/types';
 import { hostSettings, type HostSettings } from '../settings';
-import { createEmbeddedAuth, type EmbeddedAuth } from './auth';
+import { createEmbeddedAuth, type EmbeddedAuth, type PasswordHashParams } from './auth';
 import { openLocalDatabase } from './db';
 import { createDefaultBlobStore, createEmbeddedFiles, type BlobStore } from './files';
 import {
   createEmbeddedFunctions,
   functionHandlers,
-  writeOutbox,
+  sendResetMail,
   type FunctionHandlers,
 } from './functions';
 import { createEmbeddedHttp, httpRoutes, type HttpRoute } from './http';
@@ -32,7 +32,8 @@ export interface LocalBackendOptions {
   readonly blobs?: BlobStore;
   /** Load the seed content (default true). */
   readonly seed?: boolean;
-  readonly passwordIterations?: number;
+  /** How new passwords are hashed; the app's own setting unless given (tests use a cheap one). */
+  readonly passwordHash?: PasswordHashParams;
   readonly now?: () => number;
 }
 
@@ -55,15 +56,10 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     store,
     keyPrefix,
     now: options.now,
-    passwordIterations: options.passwordIterations,
-    async onPasswordReset(user) {
-      if (!adminDb || !user.email) return;
-      await writeOutbox(adminDb, {
-        kind: 'mail',
-        to: user.email,
-        template: 'passwordReset',
-        data: { uid: user.uid },
-      });
+    passwordHash: options.passwordHash,
+    async sendPasswordReset(email, user) {
+      if (!adminDb) return true;
+      return sendResetMail(adminDb, email, user);
     },
   });
   await auth.ready();

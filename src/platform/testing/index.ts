@@ -1,7 +1,7 @@
 // Test helpers: Jest suites import from here, never the app.
 export { createMemoryStore } from './memoryStore';
 export {
-  TEST_PASSWORD_ITERATIONS,
+  TEST_PASSWORD_HASH,
   closeTestBackend,
   openTestBackend,
   restartTestBackend,

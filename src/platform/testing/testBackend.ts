@@ -1,14 +1,21 @@
 import { setBackendForTests } from '../backend';
 import { deviceStore } from '../keyValue';
 import type { KeyValuePort } from '../keyValue/types';
+import type { PasswordHashParams } from '../local/auth';
 import { openLocalBackend, type LocalBackend, type LocalBackendOptions } from '../local/backend';
 import { createKeyValueBlobStore } from '../local/files/keyValueBlobStore';
 
 /**
- * Password hashing rounds in tests. Every sign-up in every suite pays for the hash, so tests
- * use far fewer rounds than the app; the auth tests check the app's own count.
+ * Password hashing in tests. Every sign-up in every suite pays for the hash, so tests use a
+ * far cheaper scrypt than the app; the auth tests check the app's own setting.
  */
-export const TEST_PASSWORD_ITERATIONS = 1_000;
+export const TEST_PASSWORD_HASH: PasswordHashParams = Object.freeze({
+  algorithm: 'scrypt',
+  N: 16,
+  r: 1,
+  p: 1,
+  dkLen: 32,
+});
 
 export type TestBackendOptions = Omit<LocalBackendOptions, 'store'> & {
   /** The store to use as it is; by default the device store (AsyncStorage's mock), cleared. */
@@ -19,7 +26,7 @@ let last: { options: TestBackendOptions; store: KeyValuePort } | null = null;
 
 async function open(store: KeyValuePort, options: TestBackendOptions): Promise<LocalBackend> {
   const opened = await openLocalBackend({
-    passwordIterations: TEST_PASSWORD_ITERATIONS,
+    passwordHash: TEST_PASSWORD_HASH,
     // Files as data URLs in the store on every platform, so tests see what was uploaded.
     blobs: createKeyValueBlobStore(store, options.keyPrefix),
     ...options,

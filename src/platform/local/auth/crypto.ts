@@ -1,6 +1,5 @@
 import { getRandomBytes } from 'expo-crypto';
 import { hmac } from '@noble/hashes/hmac';
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
 import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 
@@ -67,14 +66,6 @@ export function base64UrlToJson(text: string): unknown {
 
 export function hmacSha256(key: Uint8Array, message: string): Uint8Array {
   return hmac(sha256, key, utf8ToBytes(message));
-}
-
-export function derivePasswordHash(
-  password: string,
-  salt: Uint8Array,
-  iterations: number,
-): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, utf8ToBytes(password), salt, { c: iterations, dkLen: 32 });
 }
 
 /** Compares without an early exit, so the time taken says nothing about where they differ. */

@@ -1,16 +1,23 @@
+import { pbkdf2 } from '@noble/hashes/pbkdf2';
+import { sha256 } from '@noble/hashes/sha2';
+import { utf8ToBytes } from '@noble/hashes/utils';
+
 import { createMemoryStore } from '../../testing/memoryStore';
 import { hmacSha256, jsonToBase64Url, toBase64Url } from './crypto';
 import {
   FAILED_SIGN_IN_WINDOW_MS,
   ID_TOKEN_LIFETIME_S,
   MAX_FAILED_SIGN_INS,
-  PASSWORD_HASH_ITERATIONS,
+  MAX_PASSWORD_LENGTH,
+  PASSWORD_HASH,
   createEmbeddedAuth,
   type EmbeddedAuthOptions,
+  type PasswordHashParams,
 } from './embeddedAuth';
+import * as passwordHash from './passwordHash';
 
 const PASSWORD = 'hemligt-lösen-42';
-const FEW_ROUNDS = 500;
+const CHEAP: PasswordHashParams = { algorithm: 'scrypt', N: 16, r: 1, p: 1, dkLen: 32 };
 
 function setup(overrides: Partial<EmbeddedAuthOptions> = {}) {
   const store = createMemoryStore();
@@ -19,7 +26,7 @@ function setup(overrides: Partial<EmbeddedAuthOptions> = {}) {
     store,
     keyPrefix: 'p/',
     now: () => clock,
-    passwordIterations: FEW_ROUNDS,
+    passwordHash: CHEAP,
     ...overrides,
   };
   const auth = createEmbeddedAuth(options);
@@ -32,6 +39,15 @@ function setup(overrides: Partial<EmbeddedAuthOptions> = {}) {
     },
     restart: () => createEmbeddedAuth(options),
   };
+}
+
+type Stored = Record<
+  string,
+  { password?: { params?: unknown; salt: string; hash: string }; sessions?: string[] }
+>;
+
+function storedAccounts(store: ReturnType<typeof createMemoryStore>): Stored {
+  return JSON.parse(store.entries.get('p/auth/accounts') ?? '{}') as Stored;
 }
 
 const codeOf = (promise: Promise<unknown>) =>
@@ -58,16 +74,13 @@ describe('embedded auth: accounts', () => {
     expect(signedIn.metadata.creationTime).toBe(new Date(Date.UTC(2027, 0, 1)).toUTCString());
   });
 
-  it('hashes new passwords with the app’s own round count by default', async () => {
-    const { auth, store } = setup({ passwordIterations: undefined });
+  it('hashes new passwords with the app’s own memory-hard setting by default', async () => {
+    const { auth, store } = setup({ passwordHash: undefined });
     await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
-    const accounts = JSON.parse(store.entries.get('p/auth/accounts') ?? '{}') as Record<
-      string,
-      { password: { iterations: number; salt: string; hash: string } }
-    >;
-    const [account] = Object.values(accounts);
-    expect(account?.password.iterations).toBe(PASSWORD_HASH_ITERATIONS);
-    expect(PASSWORD_HASH_ITERATIONS).toBeGreaterThanOrEqual(10_000);
+    const [account] = Object.values(storedAccounts(store));
+    expect(account?.password?.params).toEqual(PASSWORD_HASH);
+    // One of OWASP's scrypt settings: N=2^14 (16 MiB), r=8, p=5.
+    expect(PASSWORD_HASH).toEqual({ algorithm: 'scrypt', N: 2 ** 14, r: 8, p: 5, dkLen: 32 });
   });
 
   it('keeps the session over a restart and tells listeners the restored user', async () => {
@@ -120,8 +133,10 @@ describe('embedded auth: accounts', () => {
   it.each([
     ['a wrong password', 'auth/wrong-password', 'a@b.se', 'fel-lösen'],
     ['an empty password', 'auth/wrong-password', 'a@b.se', ''],
-    ['an unknown address', 'auth/user-not-found', 'okand@b.se', PASSWORD],
+    ['an unknown address', 'auth/wrong-password', 'okand@b.se', PASSWORD],
     ['a malformed address', 'auth/invalid-email', 'inte-en-adress', PASSWORD],
+    ['an address over 254 characters', 'auth/invalid-email', `${'a'.repeat(250)}@b.se`, PASSWORD],
+    ['a 1 MB password', 'auth/password-too-long', 'a@b.se', 'x'.repeat(1_000_000)],
   ])('sign-in with %s fails with %s', async (_case, code, email, password) => {
     const { auth } = setup();
     await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
@@ -135,6 +150,13 @@ describe('embedded auth: accounts', () => {
     ['a five-character password', 'auth/weak-password', 'ny@b.se', '12345'],
     ['an address without a domain', 'auth/invalid-email', 'ny@', PASSWORD],
     ['an empty address', 'auth/invalid-email', '', PASSWORD],
+    ['an address over 254 characters', 'auth/invalid-email', `${'n'.repeat(250)}@b.se`, PASSWORD],
+    [
+      'a password over 4,096 characters',
+      'auth/password-too-long',
+      'ny@b.se',
+      'x'.repeat(MAX_PASSWORD_LENGTH + 1),
+    ],
   ])('sign-up with %s fails with %s', async (_case, code, email, password) => {
     const { auth } = setup();
     await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
@@ -144,9 +166,104 @@ describe('embedded auth: accounts', () => {
     expect(auth.currentUser?.isAnonymous).toBe(true);
   });
 
-  it('accepts a six-character password', async () => {
+  it.each([
+    ['a six-character password', '123456'],
+    ['a password of 4,096 characters', 'å'.repeat(MAX_PASSWORD_LENGTH)],
+  ])('accepts %s', async (_case, password) => {
     const { auth } = setup();
-    await expect(auth.createUserWithEmailAndPassword('a@b.se', '123456')).resolves.toBeDefined();
+    await auth.createUserWithEmailAndPassword('a@b.se', password);
+    await auth.signOut();
+    await expect(auth.signInWithEmailAndPassword('a@b.se', password)).resolves.toBeDefined();
+  });
+
+  it('does the same hashing work for an unknown address as for a wrong password', async () => {
+    const { auth } = setup();
+    await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    await auth.signOut();
+    const derive = jest.spyOn(passwordHash, 'derivePasswordHash');
+    try {
+      await codeOf(auth.signInWithEmailAndPassword('a@b.se', 'fel-lösen'));
+      await codeOf(auth.signInWithEmailAndPassword('okand@b.se', 'fel-lösen'));
+      expect(derive).toHaveBeenCalledTimes(2);
+      expect(derive.mock.calls[0]?.[2]).toEqual(derive.mock.calls[1]?.[2]);
+      // A password too long to be anyone's is refused before any hashing.
+      derive.mockClear();
+      await codeOf(auth.signInWithEmailAndPassword('a@b.se', 'x'.repeat(1_000_000)));
+      expect(derive).not.toHaveBeenCalled();
+    } finally {
+      derive.mockRestore();
+    }
+  });
+
+  it('counts failures for unknown addresses too, so the lock-out tells nothing', async () => {
+    const { auth } = setup();
+    await auth.ready();
+    for (let i = 0; i < MAX_FAILED_SIGN_INS; i++) {
+      await codeOf(auth.signInWithEmailAndPassword('okand@b.se', 'fel-lösen'));
+    }
+    expect(await codeOf(auth.signInWithEmailAndPassword('okand@b.se', 'fel-lösen'))).toBe(
+      'auth/too-many-requests',
+    );
+  });
+
+  it('upgrades a hash of older parameters at the next sign-in', async () => {
+    const { auth, store, restart } = setup();
+    const user = await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    await auth.signOut();
+    // As the app stored passwords before: PBKDF2-SHA256 with only the round count.
+    const salt = new Uint8Array(16).fill(3);
+    const old = pbkdf2(sha256, utf8ToBytes(PASSWORD), salt, { c: 25_000, dkLen: 32 });
+    const accounts = storedAccounts(store);
+    accounts[user.uid] = {
+      ...accounts[user.uid],
+      password: { salt: toBase64Url(salt), hash: toBase64Url(old), iterations: 25_000 } as never,
+    };
+    store.entries.set('p/auth/accounts', JSON.stringify(accounts));
+
+    const again = restart();
+    await expect(again.signInWithEmailAndPassword('a@b.se', PASSWORD)).resolves.toMatchObject({
+      uid: user.uid,
+    });
+    expect(storedAccounts(store)[user.uid]?.password?.params).toEqual(CHEAP);
+    await again.signOut();
+    await expect(again.signInWithEmailAndPassword('a@b.se', PASSWORD)).resolves.toBeDefined();
+    expect(await codeOf(again.signInWithEmailAndPassword('a@b.se', 'fel-lösen'))).toBe(
+      'auth/wrong-password',
+    );
+  });
+
+  it('leaves no account behind when the new session cannot be saved', async () => {
+    const { auth, store } = setup();
+    await auth.ready();
+    const setItem = store.setItem;
+    store.setItem = async (key, value) => {
+      if (key === 'p/auth/session') throw new Error('disk full');
+      return setItem(key, value);
+    };
+    await expect(auth.createUserWithEmailAndPassword('a@b.se', PASSWORD)).rejects.toThrow(
+      'disk full',
+    );
+    expect(auth.currentUser).toBeNull();
+    expect(Object.keys(storedAccounts(store))).toEqual([]);
+    store.setItem = setItem;
+    await expect(auth.createUserWithEmailAndPassword('a@b.se', PASSWORD)).resolves.toBeDefined();
+  });
+
+  it('keeps the accounts two tabs create over one store', async () => {
+    const { options } = setup();
+    const tabA = createEmbeddedAuth(options);
+    const tabB = createEmbeddedAuth(options);
+    await Promise.all([tabA.ready(), tabB.ready()]);
+    const a = await tabA.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    const b = await tabB.createUserWithEmailAndPassword('b@b.se', PASSWORD);
+    const restarted = createEmbeddedAuth(options);
+    await restarted.ready();
+    expect(await restarted.getUserByEmail('a@b.se')).toMatchObject({ uid: a.uid });
+    expect(await restarted.getUserByEmail('b@b.se')).toMatchObject({ uid: b.uid });
+    // Either tab still refuses an address the other one took.
+    expect(await codeOf(tabA.createUserWithEmailAndPassword('b@b.se', PASSWORD))).toBe(
+      'auth/email-already-in-use',
+    );
   });
 
   it('refuses to link when nobody or a full account is signed in', async () => {
@@ -178,25 +295,36 @@ describe('embedded auth: accounts', () => {
     await expect(auth.signInWithEmailAndPassword('a@b.se', PASSWORD)).resolves.toBeDefined();
   });
 
-  it('refuses a disabled account and signs it out', async () => {
+  it('refuses a disabled account and signs it out, telling only who knows the password', async () => {
     const { auth } = setup();
     const user = await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
     await auth.setUserDisabled(user.uid, true);
     expect(auth.currentUser).toBeNull();
+    expect(await codeOf(auth.signInWithEmailAndPassword('a@b.se', 'fel-lösen'))).toBe(
+      'auth/wrong-password',
+    );
     expect(await codeOf(auth.signInWithEmailAndPassword('a@b.se', PASSWORD))).toBe(
       'auth/user-disabled',
     );
   });
 
-  it('hands password resets for known addresses to the mailer only', async () => {
-    const onPasswordReset = jest.fn(async () => undefined);
-    const { auth } = setup({ onPasswordReset });
+  it('answers a password reset the same for every address; the mail goes to accounts only', async () => {
+    const sendPasswordReset = jest.fn(async () => true);
+    const { auth } = setup({ sendPasswordReset });
     const user = await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
-    await auth.sendPasswordResetEmail('A@b.se');
-    expect(onPasswordReset).toHaveBeenCalledWith(expect.objectContaining({ uid: user.uid }));
-    expect(await codeOf(auth.sendPasswordResetEmail('x@b.se'))).toBe('auth/user-not-found');
+    const disabled = await auth.createUserWithEmailAndPassword('d@b.se', PASSWORD);
+    await auth.setUserDisabled(disabled.uid, true);
+    expect(await codeOf(auth.sendPasswordResetEmail('A@b.se'))).toBe('resolved');
+    expect(await codeOf(auth.sendPasswordResetEmail('x@b.se'))).toBe('resolved');
+    expect(await codeOf(auth.sendPasswordResetEmail('d@b.se'))).toBe('resolved');
     expect(await codeOf(auth.sendPasswordResetEmail('x'))).toBe('auth/invalid-email');
-    expect(onPasswordReset).toHaveBeenCalledTimes(1);
+    expect(sendPasswordReset.mock.calls).toEqual([
+      ['a@b.se', expect.objectContaining({ uid: user.uid })],
+      ['x@b.se', null],
+      ['d@b.se', null],
+    ]);
+    sendPasswordReset.mockResolvedValueOnce(false);
+    expect(await codeOf(auth.sendPasswordResetEmail('x@b.se'))).toBe('auth/too-many-requests');
   });
 
   it('starts empty and keeps a backup when the stored accounts are unreadable', async () => {
@@ -204,7 +332,7 @@ describe('embedded auth: accounts', () => {
     await store.setItem('p/auth/accounts', '{not json');
     await store.setItem('p/auth/session', 'someone');
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const auth = createEmbeddedAuth({ store, keyPrefix: 'p/', passwordIterations: FEW_ROUNDS });
+    const auth = createEmbeddedAuth({ store, keyPrefix: 'p/', passwordHash: CHEAP });
     expect(await auth.ready()).toBeNull();
     const backup = [...store.entries].find(([key]) => key.startsWith('p/auth/accounts.corrupt-'));
     expect(backup?.[1]).toBe('{not json');
@@ -260,6 +388,40 @@ describe('embedded auth: id tokens', () => {
     expect(await auth.verifyIdToken(token)).toBeNull();
     const renewed = (await auth.getIdToken()) as string;
     expect(await auth.verifyIdToken(renewed)).toBe(user.uid);
+  });
+
+  it('refuses a token once its session is signed out, here or in another tab', async () => {
+    const { auth, token, options } = await signedIn();
+    const otherTab = createEmbeddedAuth(options);
+    expect(await otherTab.verifyIdToken(token)).not.toBeNull();
+    await auth.signOut();
+    expect(await auth.verifyIdToken(token)).toBeNull();
+    expect(await otherTab.verifyIdToken(token)).toBeNull();
+    // Signing in again opens a new session with new tokens; the old one stays refused.
+    await auth.signInWithEmailAndPassword('a@b.se', PASSWORD);
+    const renewed = (await auth.getIdToken()) as string;
+    expect(await auth.verifyIdToken(renewed)).not.toBeNull();
+    expect(await auth.verifyIdToken(token)).toBeNull();
+  });
+
+  it('gives a session kept before sessions had ids a new one, and refuses tokens without one', async () => {
+    const { auth, user, store, restart, token } = await signedIn();
+    store.entries.set('p/auth/session', user.uid);
+    const [header, payload] = token.split('.') as [string, string];
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString()) as Record<
+      string,
+      unknown
+    >;
+    delete claims.sid;
+    const unsigned = `${header}.${jsonToBase64Url(claims)}`;
+    const secret = Buffer.from(store.entries.get('p/auth/secret') ?? '', 'base64url');
+    const old = `${unsigned}.${toBase64Url(hmacSha256(new Uint8Array(secret), unsigned))}`;
+    expect(await auth.verifyIdToken(old)).toBeNull();
+
+    const again = restart();
+    expect((await again.ready())?.uid).toBe(user.uid);
+    const fresh = (await again.getIdToken()) as string;
+    expect(await again.verifyIdToken(fresh)).toBe(user.uid);
   });
 
   it('refuses the token of a disabled account', async () => {

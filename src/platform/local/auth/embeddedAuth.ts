@@ -2,9 +2,9 @@ import { authError } from '../../auth/errors';
 import type { AuthPort, AuthUser } from '../../auth/types';
 import type { Unsubscribe } from '../../db/types';
 import type { KeyValuePort } from '../../keyValue/types';
+import { withStoreLock } from '../lock';
 import {
   base64UrlToJson,
-  derivePasswordHash,
   equalBytes,
   fromBase64Url,
   hmacSha256,
@@ -12,18 +12,28 @@ import {
   randomBytes,
   toBase64Url,
 } from './crypto';
+import {
+  PASSWORD_HASH,
+  derivePasswordHash,
+  readHashParams,
+  sameHashParams,
+  type PasswordHashParams,
+} from './passwordHash';
 
-/**
- * PBKDF2-SHA256 rounds for new passwords. The hash runs in JavaScript on the phone, so this
- * is a balance between cost for an attacker holding a copy of the store and the wait at
- * sign-in. Each account keeps its own count, so raising it later only affects new hashes.
- */
-export const PASSWORD_HASH_ITERATIONS = 25_000;
+export { PASSWORD_HASH } from './passwordHash';
+export type { PasswordHashParams } from './passwordHash';
+
 export const MIN_PASSWORD_LENGTH = 6;
+/** Longer passwords are refused before any hashing, so a huge one cannot tie up the device. */
+export const MAX_PASSWORD_LENGTH = 4096;
+/** The longest e-mail address there is (RFC 5321). */
+export const MAX_EMAIL_LENGTH = 254;
 /** Wrong passwords allowed per e-mail address within the window before sign-in is refused. */
 export const MAX_FAILED_SIGN_INS = 5;
 export const FAILED_SIGN_IN_WINDOW_MS = 5 * 60 * 1000;
 export const ID_TOKEN_LIFETIME_S = 60 * 60;
+/** Sessions kept per account; signing in on more devices ends the oldest. */
+const MAX_SESSIONS = 10;
 const TOKEN_ISSUER = 'tovaly-embedded';
 /** Tokens are renewed this long before they run out, so a caller never sends a stale one. */
 const TOKEN_RENEW_MARGIN_S = 5 * 60;
@@ -31,7 +41,9 @@ const TOKEN_RENEW_MARGIN_S = 5 * 60;
 interface StoredPassword {
   readonly salt: string;
   readonly hash: string;
-  readonly iterations: number;
+  /** Older hashes have only `iterations` (PBKDF2-SHA256). */
+  readonly params?: PasswordHashParams;
+  readonly iterations?: number;
 }
 
 interface StoredAccount {
@@ -42,18 +54,30 @@ interface StoredAccount {
   readonly disabled?: boolean;
   readonly creationTime: string;
   readonly lastSignInTime?: string;
+  /** Ids of the account's live sessions; a token is valid only while its session is here. */
+  readonly sessions?: readonly string[];
 }
 
 type Accounts = Record<string, StoredAccount>;
+
+interface StoredSession {
+  readonly uid: string;
+  readonly sid: string;
+}
 
 export interface EmbeddedAuthOptions {
   readonly store: KeyValuePort;
   readonly keyPrefix?: string;
   /** Milliseconds since the epoch; tests move the clock. */
   readonly now?: () => number;
-  readonly passwordIterations?: number;
-  /** Delivers the reset mail the cloud would send (the embedded backend writes it to the outbox). */
-  readonly onPasswordReset?: (user: AuthUser) => Promise<void>;
+  /** How new passwords are hashed; PASSWORD_HASH unless given (tests use a cheaper one). */
+  readonly passwordHash?: PasswordHashParams;
+  /**
+   * Sends the reset mail the cloud would send (the embedded backend writes it to the outbox)
+   * for any well-formed address, with the account when there is one that can receive it.
+   * Resolves false when the address has had its share of reset mails.
+   */
+  readonly sendPasswordReset?: (email: string, user: AuthUser | null) => Promise<boolean>;
 }
 
 /** Server-side view of the accounts, for embedded handlers (as the admin SDK gives a cloud function). */
@@ -63,7 +87,10 @@ export interface EmbeddedAuthAdmin {
 }
 
 export interface EmbeddedAuth extends AuthPort, EmbeddedAuthAdmin {
-  /** The uid of a valid, unexpired token signed by this install for an enabled account; else null. */
+  /**
+   * The uid of a valid, unexpired token signed by this install for an enabled account whose
+   * session is still open; else null.
+   */
   verifyIdToken(token: string): Promise<string | null>;
   setUserDisabled(uid: string, disabled: boolean): Promise<void>;
 }
@@ -72,8 +99,16 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function normaliseEmail(email: string): string {
   const trimmed = typeof email === 'string' ? email.trim().toLowerCase() : '';
-  if (!EMAIL_PATTERN.test(trimmed)) throw authError('auth/invalid-email');
+  if (trimmed.length > MAX_EMAIL_LENGTH || !EMAIL_PATTERN.test(trimmed)) {
+    throw authError('auth/invalid-email');
+  }
   return trimmed;
+}
+
+function checkPasswordLength(password: unknown): void {
+  if (typeof password === 'string' && password.length > MAX_PASSWORD_LENGTH) {
+    throw authError('auth/password-too-long');
+  }
 }
 
 function newUid(): string {
@@ -104,6 +139,19 @@ function isStoredAccount(value: unknown): value is StoredAccount {
   );
 }
 
+function readSession(text: string | null): StoredSession | { readonly uid: string } | null {
+  if (text === null || text === '') return null;
+  try {
+    const parsed = JSON.parse(text) as Partial<StoredSession> | null;
+    if (typeof parsed?.uid === 'string' && typeof parsed.sid === 'string') {
+      return { uid: parsed.uid, sid: parsed.sid };
+    }
+  } catch {
+    // Sessions stored before they had ids hold the uid as plain text.
+  }
+  return { uid: text };
+}
+
 export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
   const { store } = options;
   const prefix = options.keyPrefix ?? '';
@@ -111,21 +159,27 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
   const sessionKey = `${prefix}auth/session`;
   const secretKey = `${prefix}auth/secret`;
   const now = options.now ?? (() => Date.now());
-  const iterations = options.passwordIterations ?? PASSWORD_HASH_ITERATIONS;
+  const hashParams = options.passwordHash ?? PASSWORD_HASH;
+  const lockName = `tovaly-store:${prefix}auth`;
 
   let accounts: Accounts = {};
   let secret: Uint8Array = new Uint8Array(0);
   let current: StoredAccount | null = null;
+  let currentSid: string | null = null;
   let cachedToken: { uid: string; token: string; exp: number } | null = null;
   const failedSignIns = new Map<string, number[]>();
   const listeners = new Set<(user: AuthUser | null) => void>();
 
-  // Writes run one after another so two operations never save over each other's accounts.
-  let queue: Promise<unknown> = Promise.resolve();
+  // Writes run one after another under the store's lock (another tab of the app shares the
+  // store), each starting from the accounts as stored, so no save drops another's account.
   function serial<T>(work: () => Promise<T>): Promise<T> {
-    const run = queue.then(() => restored).then(work);
-    queue = run.catch(() => undefined);
-    return run;
+    return restored.then(() =>
+      withStoreLock(lockName, async () => {
+        accounts = await loadAccounts();
+        if (current) current = accounts[current.uid] ?? null;
+        return work();
+      }),
+    );
   }
 
   async function loadAccounts(): Promise<Accounts> {
@@ -141,8 +195,12 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
       return valid;
     } catch {
       // Keep the unreadable text for inspection and start with no accounts rather than crash.
-      const backupKey = `${accountsKey}.corrupt-${now()}`;
+      let backupKey = `${accountsKey}.corrupt-${now()}`;
+      for (let n = 2; (await store.getItem(backupKey)) !== null; n += 1) {
+        backupKey = `${accountsKey}.corrupt-${now()}-${n}`;
+      }
       await store.setItem(backupKey, text);
+      await store.removeItem(accountsKey);
       console.warn(
         `Stored accounts were unreadable; kept them under "${backupKey}" and started empty`,
       );
@@ -162,9 +220,28 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
   const restored: Promise<void> = (async () => {
     accounts = await loadAccounts();
     secret = await loadSecret();
-    const uid = await store.getItem(sessionKey);
-    const account = uid === null ? undefined : accounts[uid];
-    current = account && !account.disabled ? account : null;
+    const session = readSession(await store.getItem(sessionKey));
+    const account = session ? accounts[session.uid] : undefined;
+    if (!session || !account || account.disabled) return;
+    if ('sid' in session && (account.sessions ?? []).includes(session.sid)) {
+      current = account;
+      currentSid = session.sid;
+      return;
+    }
+    if (!('sid' in session)) {
+      // A session kept before sessions had ids: give it one, so its tokens can be revoked.
+      await withStoreLock(lockName, async () => {
+        accounts = await loadAccounts();
+        const fresh = accounts[session.uid];
+        if (!fresh || fresh.disabled) return;
+        const sid = newSid();
+        const next = withSession(fresh, sid);
+        await saveAccounts({ ...accounts, [next.uid]: next });
+        await store.setItem(sessionKey, JSON.stringify({ uid: next.uid, sid }));
+        current = next;
+        currentSid = sid;
+      });
+    }
   })();
 
   const ready = (): Promise<AuthUser | null> =>
@@ -180,10 +257,46 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
     accounts = next;
   }
 
-  async function setSession(account: StoredAccount | null): Promise<void> {
-    if (account) await store.setItem(sessionKey, account.uid);
-    else await store.removeItem(sessionKey);
-    current = account;
+  function newSid(): string {
+    return toBase64Url(randomBytes(12));
+  }
+
+  function withSession(account: StoredAccount, sid: string): StoredAccount {
+    return { ...account, sessions: [...(account.sessions ?? []), sid].slice(-MAX_SESSIONS) };
+  }
+
+  function withoutSession(account: StoredAccount, sid: string | null): StoredAccount {
+    return { ...account, sessions: (account.sessions ?? []).filter((id) => id !== sid) };
+  }
+
+  /**
+   * Saves the account with a new session and makes it the signed-in one. When the session
+   * cannot be kept the accounts go back as they were (a sign-up leaves no account behind).
+   */
+  async function startSession(account: StoredAccount, before: Accounts): Promise<AuthUser> {
+    const sid = newSid();
+    const next = withSession(account, sid);
+    await saveAccounts({ ...accounts, [next.uid]: next });
+    try {
+      await store.setItem(sessionKey, JSON.stringify({ uid: next.uid, sid }));
+    } catch (error) {
+      await saveAccounts(before).catch(() => undefined);
+      throw error;
+    }
+    current = next;
+    currentSid = sid;
+    cachedToken = null;
+    notify();
+    return toUser(next);
+  }
+
+  async function endSession(): Promise<void> {
+    const ending = current ? accounts[current.uid] : undefined;
+    if (ending)
+      await saveAccounts({ ...accounts, [ending.uid]: withoutSession(ending, currentSid) });
+    await store.removeItem(sessionKey);
+    current = null;
+    currentSid = null;
     cachedToken = null;
     notify();
   }
@@ -194,21 +307,41 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
 
   async function hashPassword(password: string): Promise<StoredPassword> {
     const salt = randomBytes(16);
-    const hash = await derivePasswordHash(password, salt, iterations);
-    return { salt: toBase64Url(salt), hash: toBase64Url(hash), iterations };
+    const hash = await derivePasswordHash(password, salt, hashParams);
+    return { salt: toBase64Url(salt), hash: toBase64Url(hash), params: hashParams };
   }
 
-  async function passwordMatches(stored: StoredPassword, password: string): Promise<boolean> {
-    const salt = fromBase64Url(stored.salt);
-    const expected = fromBase64Url(stored.hash);
-    if (!salt || !expected || !(stored.iterations > 0)) return false;
-    return equalBytes(await derivePasswordHash(password, salt, stored.iterations), expected);
+  // Compared against when there is no account or no password, so that an unknown address costs
+  // the same work as a known one and the time taken tells nothing.
+  const dummy: { salt: Uint8Array; hash: Uint8Array } = {
+    salt: randomBytes(16),
+    hash: randomBytes(hashParams.dkLen),
+  };
+
+  async function passwordMatches(
+    stored: StoredPassword | undefined,
+    password: string,
+  ): Promise<boolean> {
+    const params = stored ? readHashParams(stored.params ?? stored) : null;
+    const salt = stored ? fromBase64Url(stored.salt) : null;
+    const expected = stored ? fromBase64Url(stored.hash) : null;
+    if (!params || !salt || !expected) {
+      equalBytes(await derivePasswordHash(password, dummy.salt, hashParams), dummy.hash);
+      return false;
+    }
+    return equalBytes(await derivePasswordHash(password, salt, params), expected);
+  }
+
+  function needsRehash(stored: StoredPassword): boolean {
+    const params = readHashParams(stored.params ?? stored);
+    return !params || !sameHashParams(params, hashParams);
   }
 
   function checkNewPassword(password: string): void {
     if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) {
       throw authError('auth/weak-password');
     }
+    checkPasswordLength(password);
   }
 
   function recentFailures(email: string): number[] {
@@ -229,6 +362,7 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
     const payload = jsonToBase64Url({
       iss: TOKEN_ISSUER,
       sub: account.uid,
+      sid: currentSid,
       iat,
       exp,
       email: account.email,
@@ -273,34 +407,34 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
           creationTime: createdAt,
           lastSignInTime: createdAt,
         };
-        await saveAccounts({ ...accounts, [account.uid]: account });
-        await setSession(account);
-        return toUser(account);
+        return startSession(account, accounts);
       });
     },
 
     signInWithEmailAndPassword(email, password) {
       return serial(async () => {
         const address = normaliseEmail(email);
+        checkPasswordLength(password);
         if (recentFailures(address).length >= MAX_FAILED_SIGN_INS) {
           throw authError('auth/too-many-requests');
         }
+        // One answer for an unknown address and a wrong password, after the same work.
         const account = findByEmail(address);
-        if (!account) throw authError('auth/user-not-found');
-        if (account.disabled) throw authError('auth/user-disabled');
-        const matches =
-          typeof password === 'string' &&
-          account.password !== undefined &&
-          (await passwordMatches(account.password, password));
-        if (!matches) {
+        const matches = await passwordMatches(
+          account?.password,
+          typeof password === 'string' ? password : '',
+        );
+        if (!account?.password || !matches) {
           failedSignIns.set(address, [...recentFailures(address), now()]);
           throw authError('auth/wrong-password');
         }
         failedSignIns.delete(address);
-        const signedIn = stamp(account);
-        await saveAccounts({ ...accounts, [signedIn.uid]: signedIn });
-        await setSession(signedIn);
-        return toUser(signedIn);
+        // Only someone who knows the password learns that the account is disabled.
+        if (account.disabled) throw authError('auth/user-disabled');
+        const upgraded = needsRehash(account.password)
+          ? { ...account, password: await hashPassword(password) }
+          : account;
+        return startSession(stamp(upgraded), accounts);
       });
     },
 
@@ -315,9 +449,7 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
           creationTime: createdAt,
           lastSignInTime: createdAt,
         };
-        await saveAccounts({ ...accounts, [account.uid]: account });
-        await setSession(account);
-        return toUser(account);
+        return startSession(account, accounts);
       });
     },
 
@@ -335,7 +467,9 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
           password: await hashPassword(password),
         };
         await saveAccounts({ ...accounts, [linked.uid]: linked });
-        await setSession(linked);
+        current = linked;
+        cachedToken = null;
+        notify();
         return toUser(linked);
       });
     },
@@ -355,15 +489,18 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
     },
 
     signOut() {
-      return serial(() => setSession(null));
+      return serial(() => endSession());
     },
 
     async sendPasswordResetEmail(email) {
       await restored;
-      const account = findByEmail(normaliseEmail(email));
-      if (!account) throw authError('auth/user-not-found');
-      if (account.disabled) throw authError('auth/user-disabled');
-      await options.onPasswordReset?.(toUser(account));
+      const address = normaliseEmail(email);
+      // The same answer whatever the address: the mail goes only to an account that can use it.
+      const account = findByEmail(address);
+      const reachable = account && !account.disabled && !account.isAnonymous ? account : null;
+      const sent = await (options.sendPasswordReset?.(address, reachable && toUser(reachable)) ??
+        Promise.resolve(true));
+      if (!sent) throw authError('auth/too-many-requests');
     },
 
     async verifyIdToken(token) {
@@ -376,12 +513,16 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
       if (!given || !equalBytes(given, hmacSha256(secret, `${header}.${payload}`))) return null;
       const head = base64UrlToJson(header) as { alg?: unknown } | undefined;
       const claims = base64UrlToJson(payload) as
-        { iss?: unknown; sub?: unknown; exp?: unknown } | undefined;
+        { iss?: unknown; sub?: unknown; exp?: unknown; sid?: unknown } | undefined;
       if (head?.alg !== 'HS256' || claims?.iss !== TOKEN_ISSUER) return null;
       if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null;
-      if (claims.exp <= now() / 1000) return null;
-      const account = accounts[claims.sub];
-      return account && !account.disabled ? account.uid : null;
+      if (typeof claims.sid !== 'string' || claims.exp <= now() / 1000) return null;
+      // Sign-out (here or in another tab) ends the session, and its tokens with it.
+      const account = (await loadAccounts())[claims.sub];
+      if (!account || account.disabled || !(account.sessions ?? []).includes(claims.sid)) {
+        return null;
+      }
+      return account.uid;
     },
 
     async getUser(uid) {
@@ -402,7 +543,7 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
         const account = accounts[uid];
         if (!account) throw authError('auth/user-not-found');
         await saveAccounts({ ...accounts, [uid]: { ...account, disabled } });
-        if (disabled && current?.uid === uid) await setSession(null);
+        if (disabled && current?.uid === uid) await endSession();
       });
     },
   } satisfies EmbeddedAuth;

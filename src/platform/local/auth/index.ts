@@ -4,6 +4,13 @@ export {
   ID_TOKEN_LIFETIME_S,
   MAX_FAILED_SIGN_INS,
   MIN_PASSWORD_LENGTH,
-  PASSWORD_HASH_ITERATIONS,
+  MAX_EMAIL_LENGTH,
+  MAX_PASSWORD_LENGTH,
+  PASSWORD_HASH,
 } from './embeddedAuth';
-export type { EmbeddedAuth, EmbeddedAuthAdmin, EmbeddedAuthOptions } from './embeddedAuth';
+export type {
+  EmbeddedAuth,
+  EmbeddedAuthAdmin,
+  EmbeddedAuthOptions,
+  PasswordHashParams,
+} from './embeddedAuth';

@@ -4,3 +4,4 @@ export { functionHandlers } from './handlers';
 export { OUTBOX_COLLECTION, writeOutbox } from './outbox';
 export type { OutboxEntry } from './outbox';
 export type { FunctionContext, FunctionHandler, FunctionHandlers } from './types';
+export { MAX_RESET_MAILS_PER_WINDOW, RESET_MAIL_WINDOW_MS, sendResetMail } from './resetMail';

@@ -1,7 +1,6 @@
-import type { DbPort } from '../../db/types';
-import { query, where } from '../../db/values';
 import { functionsError } from '../../functions/errors';
-import { OUTBOX_COLLECTION, writeOutbox } from './outbox';
+import { writeOutbox } from './outbox';
+import { sendResetMail } from './resetMail';
 import type { FunctionContext, FunctionHandler } from './types';
 
 /** The account e-mails, by the type the app sends. */
@@ -13,9 +12,8 @@ export const EMAIL_TEMPLATES = Object.freeze({
 
 export type EmailType = keyof typeof EMAIL_TEMPLATES;
 
-/** Reset mails to one address within the window; more are refused so the function cannot flood an inbox. */
-export const MAX_RESET_MAILS_PER_WINDOW = 5;
-export const RESET_MAIL_WINDOW_MS = 60 * 60 * 1000;
+export { MAX_RESET_MAILS_PER_WINDOW, RESET_MAIL_WINDOW_MS } from './resetMail';
+
 const MAX_EMAIL_LENGTH = 254;
 
 function isEmailType(value: unknown): value is EmailType {
@@ -40,21 +38,6 @@ async function callerAccount(context: FunctionContext) {
   const user = await context.auth.getUser(context.uid);
   if (!user) throw functionsError('unauthenticated', 'Sign in to send this e-mail');
   return user;
-}
-
-async function recentResetMails(admin: DbPort, address: string, now: number): Promise<number> {
-  const sent = await admin.getDocs(
-    query(
-      OUTBOX_COLLECTION,
-      where('to', '==', address),
-      where('template', '==', EMAIL_TEMPLATES.RESET_PASSWORD),
-    ),
-  );
-  return sent.docs.filter((doc) => {
-    const createdAt = doc.data()?.createdAt as { toMillis?: () => number } | undefined;
-    const at = typeof createdAt?.toMillis === 'function' ? createdAt.toMillis() : now;
-    return now - at < RESET_MAIL_WINDOW_MS;
-  }).length;
 }
 
 /**
@@ -92,22 +75,14 @@ export const sendEmail: FunctionHandler = async (data, context) => {
       if (typeof email !== 'string' || email.trim() === '' || email.length > MAX_EMAIL_LENGTH) {
         throw functionsError('invalid-argument', 'An e-mail address is needed');
       }
-      const user = await context.auth.getUserByEmail(email);
-      // The same answer with or without an account, so the function tells no one which
-      // addresses are registered.
-      if (!user?.email || user.isAnonymous) return { status: true };
-      if (
-        (await recentResetMails(context.admin, user.email, Date.now())) >=
-        MAX_RESET_MAILS_PER_WINDOW
-      ) {
+      const address = email.trim().toLowerCase();
+      const user = await context.auth.getUserByEmail(address);
+      // The same answers with or without an account (the limit counts every address), so the
+      // function tells no one which addresses are registered.
+      const reachable = user?.email && !user.isAnonymous ? user : null;
+      if (!(await sendResetMail(context.admin, address, reachable))) {
         throw functionsError('resource-exhausted', 'Too many reset e-mails; try again later');
       }
-      await writeOutbox(context.admin, {
-        kind: 'mail',
-        to: user.email,
-        template: EMAIL_TEMPLATES.RESET_PASSWORD,
-        data: { uid: user.uid },
-      });
       return { status: true };
     }
   }
