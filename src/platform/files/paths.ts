@@ -1,7 +1,7 @@
 import type { FilesError, FilesErrorCode } from './types';
 
 export const UPLOADS_FOLDER = 'user-uploads';
-/** The largest upload the access rules allow. */
+/** Uploads must be smaller than this (10 MiB), as the access rules say. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 export function filesError(code: FilesErrorCode, message: string): FilesError {

@@ -36,14 +36,15 @@ export function createDefaultBlobStore(_store: KeyValuePort, keyPrefix: string):
       const target = fileFor(path);
       const data = /^data:[^,]*;base64,([\s\S]*)$/.exec(localUri);
       if (data?.[1] !== undefined) {
-        if ((data[1].length * 3) / 4 > MAX_UPLOAD_BYTES) throw tooLarge();
+        const padding = data[1].endsWith('==') ? 2 : data[1].endsWith('=') ? 1 : 0;
+        if (Math.floor((data[1].length * 3) / 4) - padding >= MAX_UPLOAD_BYTES) throw tooLarge();
         await writeAsStringAsync(target, data[1], { encoding: 'base64' });
         return target;
       }
       const info = await getInfoAsync(localUri).catch(() => null);
       if (!info?.exists)
         throw filesError('storage/invalid-argument', 'The file to upload is missing');
-      if (info.size > MAX_UPLOAD_BYTES) throw tooLarge();
+      if (info.size >= MAX_UPLOAD_BYTES) throw tooLarge();
       if (await exists(target)) await deleteAsync(target, { idempotent: true });
       await copyAsync({ from: localUri, to: target });
       return target;

@@ -68,6 +68,19 @@ describe('embedded file store', () => {
     expect(await codeOf(files.upload(path, PNG))).toBe(code);
   });
 
+  it('stores a file of one byte under 10 MiB and refuses one of exactly 10 MiB', async () => {
+    const { files, store } = setup();
+    const ofSize = (bytes: number) =>
+      `data:application/octet-stream;base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+    await expect(
+      files.upload('user-uploads/anna/under.bin', ofSize(MAX_UPLOAD_BYTES - 1)),
+    ).resolves.toBeDefined();
+    expect(
+      await codeOf(files.upload('user-uploads/anna/exact.bin', ofSize(MAX_UPLOAD_BYTES))),
+    ).toBe('storage/unauthorized');
+    expect(store.entries.has('p/files/user-uploads/anna/exact.bin')).toBe(false);
+  });
+
   it('refuses files over the size limit and unreadable sources', async () => {
     const { files } = setup();
     const big = `data:image/png;base64,${'A'.repeat(Math.ceil((MAX_UPLOAD_BYTES * 4) / 3) + 8)}`;

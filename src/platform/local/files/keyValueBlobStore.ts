@@ -23,10 +23,13 @@ function withContentType(dataUrl: string, contentType: string | undefined): stri
   return `data:${contentType}${match[2] ?? ''},${match[3] ?? ''}`;
 }
 
+/** The size of the file a data URL holds, to the byte. */
 function byteLength(dataUrl: string): number {
   const match = DATA_URL.exec(dataUrl);
   const body = match?.[3] ?? '';
-  return match?.[2]?.includes(';base64') ? Math.floor((body.length * 3) / 4) : body.length;
+  if (!match?.[2]?.includes(';base64')) return body.length;
+  const padding = body.endsWith('==') ? 2 : body.endsWith('=') ? 1 : 0;
+  return Math.floor((body.length * 3) / 4) - padding;
 }
 
 /** Files as data URLs in the key-value store: an image view shows them as they are. */
@@ -43,7 +46,8 @@ export function createKeyValueBlobStore(store: KeyValuePort, keyPrefix = ''): Bl
       if (!DATA_URL.test(dataUrl)) {
         throw filesError('storage/invalid-argument', 'The file to upload could not be read');
       }
-      if (byteLength(dataUrl) > MAX_UPLOAD_BYTES) {
+      // The rules allow files strictly under the limit, as storage.rules does.
+      if (byteLength(dataUrl) >= MAX_UPLOAD_BYTES) {
         throw filesError('storage/unauthorized', 'The file is larger than uploads may be');
       }
       const stored = withContentType(dataUrl, contentType);

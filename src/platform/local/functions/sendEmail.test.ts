@@ -78,6 +78,35 @@ describe('sendEmail (embedded)', () => {
     expect(await codeOf(reset({ $gt: '' }))).toBe('functions/invalid-argument');
   });
 
+  it('holds the limit against parallel calls, from both ways of asking, for any address', async () => {
+    await backend.auth.createUserWithEmailAndPassword('mamma@example.se', 'hemligt1');
+    await backend.auth.signOut();
+    const reset = (email: string) =>
+      codeOf(backend.functions.call('sendEmail', { type: 'RESET_PASSWORD', data: { email } }));
+    const answers = await Promise.all([
+      ...Array.from({ length: 30 }, () => reset('mamma@example.se')),
+      ...Array.from({ length: 5 }, () =>
+        codeOf(backend.auth.sendPasswordResetEmail('mamma@example.se')),
+      ),
+    ]);
+    expect(answers.filter((answer) => answer === 'resolved')).toHaveLength(
+      MAX_RESET_MAILS_PER_WINDOW,
+    );
+    expect(await outbox()).toHaveLength(MAX_RESET_MAILS_PER_WINDOW);
+    expect(await codeOf(backend.auth.sendPasswordResetEmail('mamma@example.se'))).toBe(
+      'auth/too-many-requests',
+    );
+
+    // An unknown address meets the same limit, so the answers tell nothing.
+    const unknown = await Promise.all(Array.from({ length: 7 }, () => reset('okand@example.se')));
+    expect(unknown).toEqual([
+      ...Array(MAX_RESET_MAILS_PER_WINDOW).fill('resolved'),
+      'functions/resource-exhausted',
+      'functions/resource-exhausted',
+    ]);
+    expect(await outbox()).toHaveLength(MAX_RESET_MAILS_PER_WINDOW);
+  });
+
   it('stops sending reset mails to one address after the hourly limit', async () => {
     await backend.auth.createUserWithEmailAndPassword('mamma@example.se', 'hemligt1');
     const reset = () =>

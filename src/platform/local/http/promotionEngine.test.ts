@@ -1,8 +1,12 @@
-import { docPath } from '../../db/values';
+import { docPath, query } from '../../db/values';
 import { hostSettings } from '../../settings';
 import { closeTestBackend, openTestBackend } from '../../testing';
 import type { LocalBackend } from '../backend';
-import { CAMPAIGN_COMPLETED_EFFECT, PROMOTION_ENGINE_CAMPAIGNS } from './promotionEngine';
+import {
+  CAMPAIGN_COMPLETED_EFFECT,
+  PROMOTION_ENGINE_CAMPAIGNS,
+  PROMOTION_ENGINE_PROFILES,
+} from './promotionEngine';
 
 const API = `${hostSettings().apiBaseUrl}/api/v1/talon-one`;
 
@@ -105,18 +109,96 @@ describe('events', () => {
   });
 });
 
+describe('bad requests', () => {
+  const deep = (depth: number): unknown => (depth === 0 ? 1 : { a: deep(depth - 1) });
+
+  it.each<[string, unknown, number, string]>([
+    ['nested lists', { attributes: { AgeBand: [[1, 2]] } }, 400, 'invalid-argument'],
+    [
+      'a reserved field name',
+      { attributes: { AgeBand: { __name__: 1 } } },
+      400,
+      'invalid-argument',
+    ],
+    [
+      '2 MB of attributes',
+      { attributes: { AgeBand: 'x'.repeat(2_000_000) } },
+      413,
+      'payload-too-large',
+    ],
+    ['5,000-deep nesting', { attributes: { AgeBand: deep(5_000) } }, 400, 'invalid-body'],
+    [
+      '5,000-deep nesting as text',
+      `{"attributes":${'{"a":'.repeat(5_000)}1${'}'.repeat(5_001)}`,
+      400,
+      'invalid-body',
+    ],
+  ])('answers %s with %s and a message', async (_case, body, status, error) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reply = await send('PUT', `/profile/${uid}`, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ statusCode: status, error, message: expect.any(String) });
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+    expect((await opened.admin.getDoc(docPath(PROMOTION_ENGINE_PROFILES, uid))).exists).toBe(false);
+  });
+
+  it('refuses a token issued before sign-out', async () => {
+    await opened.auth.signOut();
+    expect((await send('POST', `/events/${uid}`, task('c1'))).status).toBe(401);
+  });
+});
+
 describe('profile and screen view', () => {
-  it('stores the profile attributes, merging later updates', async () => {
+  it('stores the coarse profile attributes, merging later updates', async () => {
     await send('PUT', `/profile/${uid}`, {
-      attributes: { Name: 'Anna', Email: 'anna@example.se' },
+      attributes: { AgeBand: '25-29', SignupDate: '2027-01-01T00:00:00.000Z' },
     });
-    const reply = await send('PUT', `/profile/${uid}`, { attributes: { Name: 'Anna B' } });
+    const reply = await send('PUT', `/profile/${uid}`, { attributes: { AgeBand: '30-34' } });
     expect(reply).toEqual({
       status: 200,
       body: {
-        data: { integrationId: uid, attributes: { Name: 'Anna B', Email: 'anna@example.se' } },
+        data: {
+          integrationId: uid,
+          attributes: { AgeBand: '30-34', SignupDate: '2027-01-01T00:00:00.000Z' },
+        },
       },
     });
+  });
+
+  it('keeps no name, e-mail, birth date or free text, and no other user reads the records', async () => {
+    await send('PUT', `/profile/${uid}`, {
+      attributes: {
+        Name: 'Anna',
+        Email: 'anna@example.se',
+        BirthDate: '1994-03-02T00:00:00.000Z',
+        AgeBand: '30-34',
+      },
+    });
+    await send('POST', `/events/${uid}`, {
+      name: 'MoodtrackerSubmit',
+      params: { MoodtrackerId: 'm1', MoodtrackerMood: 3, MoodtrackerNote: 'Orolig idag' },
+    });
+    const stored = JSON.stringify([
+      (await opened.admin.getDoc(docPath(PROMOTION_ENGINE_PROFILES, uid))).data(),
+      (await opened.admin.getDocs(query(`${PROMOTION_ENGINE_PROFILES}/${uid}/events`))).docs.map(
+        (doc) => doc.data(),
+      ),
+    ]);
+    for (const secret of ['Anna', 'anna@example.se', '1994', 'Orolig']) {
+      expect(stored).not.toContain(secret);
+    }
+    expect(stored).toContain('30-34');
+
+    await opened.auth.signOut();
+    await opened.auth.createUserWithEmailAndPassword('annan@example.se', 'hemligt1');
+    for (const read of [
+      () => opened.db.getDoc(docPath(PROMOTION_ENGINE_PROFILES, uid)),
+      () => opened.db.getDocs(query(PROMOTION_ENGINE_PROFILES)),
+      () => opened.db.getDocs(query(`${PROMOTION_ENGINE_PROFILES}/${uid}/events`)),
+    ]) {
+      await expect(read()).rejects.toMatchObject({ code: 'permission-denied' });
+    }
   });
 
   it('refuses a profile without attributes', async () => {

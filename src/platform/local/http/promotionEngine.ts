@@ -19,7 +19,31 @@ import type { HttpRoute, RouteResponse } from './types';
  * campaign. Every later task event of a completed campaign answers the same, so a reply that was
  * lost is given again. Events of other names, and task events of campaigns without a rule, are
  * recorded and answer with no effects.
+ *
+ * Only coarse, non-identifying data is kept: the profile's `AgeBand` and `SignupDate`, and per
+ * event the parameters its name defines (never a free-text note). Anything else is dropped.
  */
+
+/** Profile attributes the engine keeps. */
+export const PROFILE_ATTRIBUTES: readonly string[] = Object.freeze(['AgeBand', 'SignupDate']);
+
+/** Parameters kept per event name; events of other names keep none. */
+export const EVENT_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  PollSubmit: ['PollId', 'AnswerIds'],
+  MoodtrackerSubmit: ['MoodtrackerId', 'MoodTrackerDate', 'MoodtrackerMood', 'MoodtrackerSymptoms'],
+  MiniZirvoTask: ['MiniZirvoId', 'ContentType', 'ContentId'],
+  ScreenView: ['ScreenName'],
+});
+
+function pick(record: JsonRecord, keys: readonly string[]): JsonRecord {
+  const out: JsonRecord = {};
+  for (const key of keys) {
+    if (Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined) {
+      out[key] = record[key];
+    }
+  }
+  return out;
+}
 
 export const PROMOTION_ENGINE_PROFILES = 'promotionEngineProfiles';
 export const PROMOTION_ENGINE_CAMPAIGNS = 'promotionEngineCampaigns';
@@ -112,7 +136,7 @@ export const promotionEngineRoutes: readonly HttpRoute[] = [
         return badRequest('Missing profile attributes');
       await admin.setDoc(
         docPath(PROMOTION_ENGINE_PROFILES, userId),
-        { attributes: body.attributes, updatedAt: serverTimestamp() },
+        { attributes: pick(body.attributes, PROFILE_ATTRIBUTES), updatedAt: serverTimestamp() },
         { merge: true },
       );
       const stored = (await admin.getDoc(docPath(PROMOTION_ENGINE_PROFILES, userId))).data();
@@ -128,7 +152,12 @@ export const promotionEngineRoutes: readonly HttpRoute[] = [
       if (!isRecord(body) || typeof body.name !== 'string' || body.name === '') {
         return badRequest('Missing event name');
       }
-      const eventParams = isRecord(body.params) ? body.params : {};
+      const eventParams = pick(
+        isRecord(body.params) ? body.params : {},
+        Object.prototype.hasOwnProperty.call(EVENT_PARAMS, body.name)
+          ? (EVENT_PARAMS[body.name] as readonly string[])
+          : [],
+      );
       await admin.addDoc(`${docPath(PROMOTION_ENGINE_PROFILES, userId)}/events`, {
         name: body.name,
         params: eventParams,

@@ -105,7 +105,12 @@ describe('embedded http router', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const broken = await http.request({ method: 'POST', url: `${API}/v1/broken` });
     expect(broken.status).toBe(500);
-    expect(broken.json()).toEqual({ error: 'internal' });
+    expect(broken.json()).toEqual({
+      statusCode: 500,
+      error: 'internal',
+      code: 'internal',
+      message: 'The request could not be completed',
+    });
     warn.mockRestore();
   });
 

@@ -1,4 +1,6 @@
+import { isDbError } from '../../db/errors';
 import type { DbPort } from '../../db/types';
+import { utf8ByteLength } from '../../db/values';
 import { encodeBody, httpError, makeResponse } from '../../http/response';
 import type { HttpPort, HttpResponse } from '../../http/types';
 import type { HostSettings } from '../../settings';
@@ -13,6 +15,11 @@ export interface EmbeddedHttpOptions {
 
 /** Path parameters that name a user: their routes need that user's token. */
 const OWNER_PARAMS = new Set(['userId']);
+
+/** The largest request body the hosts take, in UTF-8 bytes of its JSON. */
+export const MAX_BODY_BYTES = 64 * 1024;
+/** Maps and lists in a body nest at most this deep. */
+export const MAX_BODY_DEPTH = 32;
 
 function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
@@ -61,20 +68,67 @@ function jsonResponse(status: number, body: unknown): HttpResponse {
   return makeResponse(status, encodeBody(body) ?? '');
 }
 
+/** An error answer: the status, a code a caller can branch on and a message for people. */
+function errorResponse(status: number, error: string, message: string): HttpResponse {
+  return jsonResponse(status, { statusCode: status, error, message });
+}
+
+class BadBody extends Error {
+  constructor(
+    readonly status: number,
+    readonly error: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function depthOf(value: unknown, limit: number, depth = 0): number {
+  if (typeof value !== 'object' || value === null) return depth;
+  if (depth >= limit) return depth + 1;
+  let deepest = depth + 1;
+  for (const item of Object.values(value)) {
+    deepest = Math.max(deepest, depthOf(item, limit, depth + 1));
+    if (deepest > limit) break;
+  }
+  return deepest;
+}
+
 function lowerCaseKeys(headers: Readonly<Record<string, string>> | undefined) {
   const out: Record<string, string> = {};
   for (const [key, value] of Object.entries(headers ?? {})) out[key.toLowerCase()] = value;
   return out;
 }
 
+/** The body as the host would read it off the wire: JSON within the size and depth limits. */
 function parseBody(body: unknown): unknown {
-  if (typeof body !== 'string')
-    return body === undefined ? undefined : JSON.parse(JSON.stringify(body));
+  if (body === undefined) return undefined;
+  let text: string;
+  if (typeof body === 'string') {
+    text = body;
+  } else {
+    if (depthOf(body, MAX_BODY_DEPTH) > MAX_BODY_DEPTH) {
+      throw new BadBody(400, 'invalid-body', `The body nests deeper than ${MAX_BODY_DEPTH}`);
+    }
+    try {
+      text = JSON.stringify(body);
+    } catch {
+      throw new BadBody(400, 'invalid-body', 'The body is not JSON');
+    }
+  }
+  if (utf8ByteLength(text) > MAX_BODY_BYTES) {
+    throw new BadBody(413, 'payload-too-large', `The body is larger than ${MAX_BODY_BYTES} bytes`);
+  }
+  let parsed: unknown;
   try {
-    return JSON.parse(body) as unknown;
+    parsed = JSON.parse(text) as unknown;
   } catch {
     return body;
   }
+  if (depthOf(parsed, MAX_BODY_DEPTH) > MAX_BODY_DEPTH) {
+    throw new BadBody(400, 'invalid-body', `The body nests deeper than ${MAX_BODY_DEPTH}`);
+  }
+  return parsed;
 }
 
 /** The in-process stand-in for the REST hosts: routes by method and path. */
@@ -115,22 +169,24 @@ export function createEmbeddedHttp(options: EmbeddedHttpOptions): HttpPort {
           break;
         }
       }
-      if (!found) return jsonResponse(404, { error: 'not-found' });
-      if (!query) return jsonResponse(400, { error: 'invalid-query' });
+      if (!found) return errorResponse(404, 'not-found', 'No such route');
+      if (!query) return errorResponse(400, 'invalid-query', 'The query is not well formed');
 
       const lowered = lowerCaseKeys(headers);
       const bearer = /^Bearer\s+(\S+)$/i.exec(lowered.authorization ?? '')?.[1];
       const uid = bearer ? await verifyIdToken(bearer) : null;
       const owners = Object.entries(found.params).filter(([name]) => OWNER_PARAMS.has(name));
       if (owners.some(([, value]) => value !== uid)) {
-        return jsonResponse(401, { error: 'unauthenticated' });
+        return errorResponse(401, 'unauthenticated', 'A valid token of this user is needed');
       }
 
       let parsedBody: unknown;
       try {
         parsedBody = parseBody(body);
-      } catch {
-        return jsonResponse(400, { error: 'invalid-body' });
+      } catch (error) {
+        if (error instanceof BadBody)
+          return errorResponse(error.status, error.error, error.message);
+        return errorResponse(400, 'invalid-body', 'The body is not JSON');
       }
       try {
         const answer = await found.route.handler({
@@ -143,8 +199,18 @@ export function createEmbeddedHttp(options: EmbeddedHttpOptions): HttpPort {
         });
         return jsonResponse(answer.status ?? 200, answer.body);
       } catch (error) {
+        // Data the database refuses (a list in a list, a reserved name) is the caller's fault.
+        if (isDbError(error) && error.code === 'invalid-argument') {
+          return errorResponse(400, 'invalid-argument', error.message);
+        }
         console.warn(`Embedded ${method} ${target.path} failed`, error);
-        return jsonResponse(500, { error: 'internal' });
+        const code = isDbError(error) ? error.code : 'internal';
+        return jsonResponse(500, {
+          statusCode: 500,
+          error: 'internal',
+          code,
+          message: 'The request could not be completed',
+        });
       }
     },
   } satisfies HttpPort;
