@@ -12,7 +12,11 @@ export type BookmarkMap = Readonly<Record<string, BookmarkInput>>;
 export interface Bookmarks {
   readonly bookmarks: BookmarkMap;
   readonly isABookmark: (contentId: string) => boolean;
-  /** Adds or removes the item at once; the write runs without being waited for. Returns whether it is saved now. */
+  /**
+   * Adds or removes the item at once and returns whether it is a bookmark now; the write runs
+   * without being waited for, and when it fails the change is taken back, so the button shows
+   * what is saved.
+   */
   readonly updateBookmark: (item: BookmarkInput) => boolean;
 }
 
@@ -64,21 +68,32 @@ export function useBookmarks(user: { readonly uid: string }): Bookmarks {
   const updateBookmark = useCallback(
     (item: BookmarkInput): boolean => {
       const map = mapNow();
-      if (Object.prototype.hasOwnProperty.call(map, item.id)) {
+      const had = Object.prototype.hasOwnProperty.call(map, item.id);
+      const previous = map[item.id];
+      // Takes the change back unless something newer has changed this item since.
+      const revert = (shown: BookmarkInput | undefined) => () => {
+        const now = mapNow();
+        if (latest.current.uid !== uid || now[item.id] !== shown) return;
+        const next = { ...now };
+        if (previous) next[item.id] = previous;
+        else delete next[item.id];
+        replace({ uid, map: next });
+      };
+      if (had) {
         const next = { ...map };
         delete next[item.id];
         replace({ uid, map: next });
-        if (uid) void BookmarkService.removeBookmark(uid, item);
+        if (uid) BookmarkService.removeBookmark(uid, item).catch(revert(undefined));
         return false;
       }
       replace({ uid, map: { ...map, [item.id]: item } });
       if (uid) {
-        void BookmarkService.createBookmark(uid, {
+        BookmarkService.createBookmark(uid, {
           ...item,
           imageUrl: item.imageUrl ?? '',
           podcastId: item.podcastId ?? '',
           videoUrl: item.videoUrl ?? '',
-        });
+        }).catch(revert(item));
       }
       return true;
     },

@@ -59,7 +59,10 @@ async function getAll(uid: string, id = DEFAULT_BOOKMARK_SET): Promise<BookmarkS
   return readBookmarkSet(snapshot.data());
 }
 
-/** Merge-writes one entry, so entries saved from two devices never overwrite each other. */
+/**
+ * Merge-writes one entry, so entries saved from two devices never overwrite each other.
+ * Rejects (after reporting) when the write fails.
+ */
 async function createBookmark(uid: string, item: BookmarkItem, id = DEFAULT_BOOKMARK_SET) {
   try {
     const entry: BookmarkItem = {
@@ -73,10 +76,11 @@ async function createBookmark(uid: string, item: BookmarkItem, id = DEFAULT_BOOK
     await db.setDoc(setPath(uid, id), { bookmarks: { [item.id]: entry } }, { merge: true });
   } catch (error) {
     handleException(error, 'createBookmark');
+    throw error;
   }
 }
 
-/** Deletes the one key of the item. */
+/** Deletes the one key of the item; rejects (after reporting) when the write fails. */
 async function removeBookmark(
   uid: string,
   item: Pick<BookmarkItem, 'id'>,
@@ -86,6 +90,7 @@ async function removeBookmark(
     await db.setDoc(setPath(uid, id), { bookmarks: { [item.id]: deleteField() } }, { merge: true });
   } catch (error) {
     handleException(error, 'removeBookmark');
+    throw error;
   }
 }
 

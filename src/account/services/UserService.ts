@@ -77,6 +77,7 @@ async function updateUser(uid: string, fields: UserFields): Promise<void> {
   await db.setDoc(userPath(uid), definedFields(fields), { merge: true });
 }
 
+/** Merge-writes one babylog list; rejects (after reporting) when the write fails. */
 async function setBabylogChecklistsEntries(
   uid: string,
   taskIds: readonly string[],
@@ -92,6 +93,7 @@ async function setBabylogChecklistsEntries(
     );
   } catch (error) {
     handleException(error, 'setBabylogChecklistsEntries');
+    throw error;
   }
 }
 

@@ -240,6 +240,7 @@ export function PregnancyProvider({ children }: { children: ReactNode }) {
         setHeld((previous) => ({ ...previous, pregnancy: emptyPregnancy }));
       } catch (error) {
         handleException(error, 'Error while removing pregnancy');
+        throw error;
       }
     },
     [owner],
