@@ -171,23 +171,22 @@ describe('UserProvider', () => {
       expect(writes).not.toHaveBeenCalled();
     });
 
-    it('sets the analytics user properties', async () => {
+    it('sets coarse analytics user properties: an age band, never the date or the city', async () => {
+      const born = new Date();
+      born.setFullYear(born.getFullYear() - 31, 0, 1);
       await act(async () => {
-        await value.updateUserProfile({
-          ...value.user,
-          dateOfBirth: new Date(1990, 0, 15),
-          city: 'Umeå',
-        });
+        await value.updateUserProfile({ ...value.user, dateOfBirth: born, city: 'Bjurholm' });
       });
       await waitFor(() =>
         expect(logUserProperties).toHaveBeenLastCalledWith({
-          user_birth_month: '0',
-          user_birth_year: '1990',
-          user_city: 'Umeå',
+          user_age_band: '30-34',
           is_partner: '1',
           is_test_user: '0',
         }),
       );
+      const sent = JSON.stringify(jest.mocked(logUserProperties).mock.calls);
+      expect(sent).not.toContain('Bjurholm');
+      expect(sent).not.toContain(String(born.getFullYear()));
     });
 
     it('goes back to the signed-out profile at sign-out', async () => {

@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { ageBand } from '../../foundation/utils/ageBand';
 import {
   Storage,
   StorageKeys,
@@ -163,9 +164,7 @@ async function activityUpkeep(user: UserProfile, account: AuthUser): Promise<voi
   const created = account.metadata.creationTime ? new Date(account.metadata.creationTime) : null;
   void TalonOneService.upsertProfile({
     uid: user.uid,
-    name: user.name,
     dateOfBirth: user.dateOfBirth ?? null,
-    email: account.email,
     signupDate: created && !Number.isNaN(created.getTime()) ? created : new Date(),
   });
 }
@@ -231,19 +230,18 @@ export function UserProvider({ children }: { children: ReactNode }) {
     );
   }, [user, account]);
 
-  // Analytics user properties.
+  // Analytics user properties: coarse values only. The age band stands for the birth date, and
+  // the city the user typed stays on the device.
+  // TODO: the county code of the home municipality, once the municipality list carries one.
   const birthTime = user.dateOfBirth ? user.dateOfBirth.getTime() : null;
   useEffect(() => {
     if (!user.uid) return;
-    const birth = birthTime === null ? null : new Date(birthTime);
     void logUserProperties({
-      user_birth_month: birth ? String(birth.getMonth()) : '-1',
-      user_birth_year: birth ? String(birth.getFullYear()) : '-1',
-      user_city: user.city ?? '',
+      user_age_band: ageBand(birthTime === null ? null : new Date(birthTime)),
       is_partner: user.partnerId ? '1' : '0',
       is_test_user: user.isAnonymous ? '1' : '0',
     });
-  }, [user.uid, user.city, birthTime, user.isAnonymous, user.partnerId]);
+  }, [user.uid, birthTime, user.isAnonymous, user.partnerId]);
 
   // The UI language before and after its last change.
   useEffect(() => {

@@ -150,10 +150,14 @@ describe('screen views, user properties and conversions', () => {
   });
 
   it('sets user properties and skips absent ones', async () => {
-    await logUserProperties({ pregnancy_week: '12', user_birth_month: '0', user_city: undefined });
+    await logUserProperties({
+      pregnancy_week: '12',
+      user_age_band: '30-34',
+      is_partner: undefined,
+    });
     expect(analyticsLog.userProperties).toStrictEqual({
       pregnancy_week: '12',
-      user_birth_month: '0',
+      user_age_band: '30-34',
     });
   });
 

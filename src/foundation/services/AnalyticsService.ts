@@ -25,14 +25,12 @@ export const BlogpostsEvent = Object.freeze({
 } as const);
 export type BlogpostsEvent = (typeof BlogpostsEvent)[keyof typeof BlogpostsEvent];
 
+/**
+ * The user properties analytics gets. None names the user: the age band ("25-29") stands for
+ * the birth date, and nothing the user typed (the city) is sent.
+ */
 export type UserPropertyName =
-  | 'pregnancy_week'
-  | 'child_months'
-  | 'user_birth_month'
-  | 'user_birth_year'
-  | 'user_city'
-  | 'is_partner'
-  | 'is_test_user';
+  'pregnancy_week' | 'child_months' | 'user_age_band' | 'is_partner' | 'is_test_user';
 
 /** Analytics user properties; every value is a text ("-1" where there is none). */
 export type UserProperties = Readonly<Partial<Record<UserPropertyName, string>>>;

@@ -55,7 +55,7 @@ describe('transformObject', () => {
       { name: 'PollSubmit', params: { PollId: 'p1', AnswerIds: '' } },
     ],
     [
-      'mood entry submitted',
+      'mood entry submitted, its free-text note kept on the device',
       'moodtracker_submit',
       {
         id: 'm1',
@@ -72,7 +72,6 @@ describe('transformObject', () => {
           MoodTrackerDate: '2024-05-01',
           MoodtrackerMood: 'happy',
           MoodtrackerSymptoms: ['nausea'],
-          MoodtrackerNote: 'Bra dag',
         },
       },
     ],
@@ -104,21 +103,18 @@ describe('transformObject', () => {
 });
 
 describe('buildPromotionEngineProfile', () => {
-  it('sends dates as ISO texts and leaves absent values out', () => {
-    expect(
-      buildPromotionEngineProfile({
+  it('sends the age band for the birth date, the sign-up date as ISO text, and no name or e-mail', () => {
+    const profile = buildPromotionEngineProfile(
+      {
         uid: 'anna',
-        name: 'Anna',
         dateOfBirth: { toDate: () => new Date('1990-01-15T00:00:00.000Z') },
-        email: null,
         signupDate: new Date('2024-03-01T10:00:00.000Z'),
-      }),
-    ).toStrictEqual({
-      attributes: {
-        Name: 'Anna',
-        BirthDate: '1990-01-15T00:00:00.000Z',
-        SignupDate: '2024-03-01T10:00:00.000Z',
+        ...({ name: 'Anna', email: 'anna@example.se' } as object),
       },
+      new Date('2024-06-01T12:00:00.000Z'),
+    );
+    expect(profile).toStrictEqual({
+      attributes: { AgeBand: '30-34', SignupDate: '2024-03-01T10:00:00.000Z' },
     });
   });
 
@@ -137,10 +133,14 @@ describe('TalonOneService requests', () => {
   it.each([
     [
       'upsertProfile',
-      () => TalonOneService.upsertProfile({ uid: 'anna', name: 'Anna', email: 'anna@example.se' }),
+      () =>
+        TalonOneService.upsertProfile({
+          uid: 'anna',
+          signupDate: new Date('2024-03-01T10:00:00.000Z'),
+        }),
       'PUT',
       '/api/v1/talon-one/profile/anna',
-      { attributes: { Name: 'Anna', Email: 'anna@example.se' } },
+      { attributes: { SignupDate: '2024-03-01T10:00:00.000Z' } },
     ],
     [
       'event',
@@ -233,7 +233,9 @@ describe('TalonOneService against the embedded API', () => {
       data: { effects: [] },
     });
     await expect(TalonOneService.event('someone-else', 'PollSubmit', {})).resolves.toEqual({
+      statusCode: 401,
       error: 'unauthenticated',
+      message: 'A valid token of this user is needed',
     });
   });
 });

@@ -1,4 +1,5 @@
 import { auth, hostSettings, http } from '../../platform';
+import { ageBand } from '../utils/ageBand';
 import { handleException } from './errorReporting';
 
 /** An event as the promotion engine receives it. */
@@ -7,12 +8,14 @@ export interface PromotionEngineEvent {
   readonly params: Readonly<Record<string, unknown>>;
 }
 
-/** The promotion profile of a user; an absent value leaves its key out of the request. */
+/**
+ * The promotion profile of a user; an absent value leaves its key out of the request. It holds
+ * nothing that names the user: the age band stands for the birth date, and neither the name
+ * nor the e-mail address goes to the engine.
+ */
 export interface PromotionEngineProfile {
   readonly attributes: {
-    readonly Name?: string;
-    readonly BirthDate?: string;
-    readonly Email?: string;
+    readonly AgeBand?: string;
     readonly SignupDate?: string;
   };
 }
@@ -43,33 +46,32 @@ export type PromotionEngineDate = Date | string | number | { toDate(): Date } | 
 
 export interface PromotionEngineUser {
   readonly uid: string;
-  readonly name?: string | null;
   readonly dateOfBirth?: PromotionEngineDate;
-  readonly email?: string | null;
   readonly signupDate?: PromotionEngineDate;
 }
 
-/** ISO-8601 text of a date, or undefined for no date or one that does not parse. */
-function isoDate(value: PromotionEngineDate): string | undefined {
+/** The date, or undefined for no date or one that does not parse. */
+function toDate(value: PromotionEngineDate): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   try {
     const date =
       value instanceof Date ? value : typeof value === 'object' ? value.toDate() : new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
+    return Number.isNaN(date.getTime()) ? undefined : date;
   } catch {
     // A stored value of the wrong shape counts as no date.
     return undefined;
   }
 }
 
-export function buildPromotionEngineProfile(user: PromotionEngineUser): PromotionEngineProfile {
+export function buildPromotionEngineProfile(
+  user: PromotionEngineUser,
+  today: Date = new Date(),
+): PromotionEngineProfile {
   const attributes: Record<string, string> = {};
-  if (user.name) attributes.Name = user.name;
-  const birthDate = isoDate(user.dateOfBirth);
-  if (birthDate) attributes.BirthDate = birthDate;
-  if (user.email) attributes.Email = user.email;
-  const signupDate = isoDate(user.signupDate);
-  if (signupDate) attributes.SignupDate = signupDate;
+  const band = ageBand(toDate(user.dateOfBirth), today);
+  if (band !== '-1') attributes.AgeBand = band;
+  const signupDate = toDate(user.signupDate);
+  if (signupDate) attributes.SignupDate = signupDate.toISOString();
   return { attributes };
 }
 
@@ -160,7 +162,7 @@ const FORWARDING: Readonly<
       date: 'MoodTrackerDate',
       mood: 'MoodtrackerMood',
       symptoms: 'MoodtrackerSymptoms',
-      note: 'MoodtrackerNote',
+      // The note is the user's own free text: it stays on the device.
     },
   },
   minizirvo_task_status: {

@@ -84,6 +84,7 @@ describe('handleFirebaseErrors', () => {
     ['auth/email-already-in-use', 'Mailadressen används redan'],
     ['auth/credential-already-in-use', 'E-post som motsvarar referensen finns redan'],
     ['auth/wrong-password', 'E-postadressen eller lösenordet är felaktigt.'],
+    ['auth/password-too-long', 'Lösenordet får innehålla högst 4096 tecken'],
     ['auth/invalid-credential', 'Please check your credential information'],
     ['auth/user-disabled', 'Användare som motsvarar den angivna referensen har inaktiverats'],
     ['auth/user-not-found', 'Ingen användare som motsvarar referensen'],

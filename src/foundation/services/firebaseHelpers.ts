@@ -206,6 +206,7 @@ const AUTH_ERRORS: Readonly<Record<string, ErrorText>> = {
   'auth/invalid-action-code': { key: 'errors:invalidLink' },
   'auth/expired-action-code': { key: 'errors:invalidLink' },
   'auth/weak-password': { key: 'errors:passwordMinRequired', options: { min: 6 } },
+  'auth/password-too-long': { key: 'errors:passwordMaxAllowed', options: { max: 4096 } },
 };
 
 function errorTextFor(code: unknown): ErrorText {

@@ -12,6 +12,7 @@ export const errors: LocaleNamespace<typeof sv> = {
   invalidLink: 'Invalid Link. Please try again.',
   noUser: 'Failed to get user from share code',
   passwordMinRequired: 'Password must be at least {{min}} characters',
+  passwordMaxAllowed: 'Password must be at most {{max}} characters',
   unavailable: 'The service is currently unavailable.',
   userDisabled: 'User corresponding to the given credential has been disabled',
   userExisting: 'Email corresponding to the credential already exists',

@@ -9,6 +9,7 @@ export const errors = {
   invalidLink: 'Ogiltig länk. Var god försök igen.',
   noUser: 'Det gick inte att hämta användaren från delningskoden',
   passwordMinRequired: 'Lösenordet måste innehålla minst {{min}} tecken',
+  passwordMaxAllowed: 'Lösenordet får innehålla högst {{max}} tecken',
   unavailable: 'Tjänsten är för närvarande inte tillgänglig',
   userDisabled: 'Användare som motsvarar den angivna referensen har inaktiverats',
   userExisting: 'E-post som motsvarar referensen finns redan',
