@@ -26,9 +26,9 @@ describe('resource sets', () => {
     expect(svKeys.filter((key) => !enKeys.includes(key))).toEqual([]);
   });
 
-  it('hold 57 namespaces with 798 texts', () => {
+  it('hold 57 namespaces with 799 texts', () => {
     expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(798);
+    expect(svKeys).toHaveLength(799);
   });
 
   it('hold only texts as leaves, each non-empty', () => {
