@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 // The start view must come within this factor of the bare page.
@@ -245,6 +246,9 @@ async function main() {
   );
   const hook = appFiles.some((file) => readFileSync(file, 'utf8').includes('__tovaly'));
   console.log(`Browser-test hook in the export: ${hook ? 'YES' : 'no'}`);
+
+  // The embedded backend's password hash, which a sign-in waits for.
+  console.log(describeSignIn(await measureSignIn()));
 }
 
 main().catch((error) => {
