@@ -5,6 +5,7 @@
 //   node scripts/signInTime.mjs
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 
 import { scryptAsync } from '@noble/hashes/scrypt';
