@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import type { IconProps } from './types';
 
 // The check inside a ticked square box: `size` only adds room at the right and bottom.

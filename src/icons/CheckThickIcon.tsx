@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import type { IconProps } from './types';
 
 // No view box: the mark keeps its coordinates and the area grows 1.3 times wider than high.

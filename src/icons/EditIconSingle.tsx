@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import type { IconProps } from './types';
 
 // Pencil slanting up to the right, point at the lower left, on a base line from its foot.

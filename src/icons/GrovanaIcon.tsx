@@ -1,7 +1,7 @@
 import { Path, Text as SvgText } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 
 export interface GrovanaIconProps {
   size?: number;

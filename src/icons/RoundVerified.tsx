@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import { starPath } from './shapes';
 import type { IconProps } from './types';
 

@@ -3,7 +3,7 @@ import { Path, Rect } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 import type { SvgProps } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 
 export interface WaveProps extends Omit<SvgProps, 'color'> {
   width?: number;

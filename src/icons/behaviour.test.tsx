@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import { LockKeyIcon, shackleEnd } from './LockKeyIcon';
 import { scaleModerate } from './scaleModerate';
 import { Wave, waveScale } from './Wave';

@@ -3,7 +3,7 @@
 import { G, Path } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import type { IconProps } from './types';
 
 const GRID_SCALE = 0.13;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import type { IconComponent, IconProps } from './types';
 
 type SvgAttributes = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { Circle } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 import type { SvgProps } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 
 export interface OptionProps extends Omit<SvgProps, 'color'> {
   width?: number;

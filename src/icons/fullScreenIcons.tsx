@@ -3,7 +3,7 @@
 import { Path, Use } from 'react-native-svg';
 import { SvgDefs, SvgRoot } from './svgTypes';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 
 export interface FullScreenIconProps {
   size?: number;

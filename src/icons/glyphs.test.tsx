@@ -11,7 +11,7 @@ function load(window: TestWindow) {
     icons: require('./index') as IconsModule,
     rntl: require('@testing-library/react-native/pure') as typeof RNTL,
     svg: require('react-native-svg') as typeof SvgModule,
-    Color: (require('../ui/theme/Color') as typeof import('../ui/theme/Color')).Color,
+    Color: (require('../theme/Color') as typeof import('../theme/Color')).Color,
   }));
 }
 

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { Width } from './theme';
+import { Width } from '../theme';
 
 /**
  * Moderate scaling: a design length follows the window width only half-way, so small glyphs

@@ -5,7 +5,7 @@ import { G, Path } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 import type { SvgProps } from './svgTypes';
 
-import { Color, scaleHeight, scaleWidth } from './theme';
+import { Color, scaleHeight, scaleWidth } from '../theme';
 
 export interface SilhouetteProps extends Omit<SvgProps, 'color'> {
   width?: number;

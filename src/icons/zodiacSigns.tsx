@@ -15,7 +15,7 @@ import { __iconData as scorpioOutline } from 'lucide-react-native/icons/zodiac-s
 import { __iconData as taurusOutline } from 'lucide-react-native/icons/zodiac-taurus';
 import { __iconData as virgoOutline } from 'lucide-react-native/icons/zodiac-virgo';
 
-import { Color } from './theme';
+import { Color } from '../theme';
 import { drawNodes, type GlyphNode } from './createIcon';
 
 export interface SignGlyphProps extends Omit<SvgProps, 'color'> {

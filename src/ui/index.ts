@@ -1,10 +1,10 @@
 // The UI kit's public surface. Other subsystems import from here.
 
-// Theme
-export { Color, type ColorName } from './theme/Color';
-export { Font, type FontFace } from './theme/Font';
-export { Styles } from './theme/Styles';
+// Theme (the shared theme layer, handed on so screens need one import)
 export {
+  Color,
+  Font,
+  Styles,
   Width,
   Height,
   scaleFont,
@@ -12,11 +12,14 @@ export {
   scaleHeight,
   createScaler,
   windowMetrics,
+  kitFontFaces,
+  useKitFonts,
+  type ColorName,
+  type FontFace,
   type ScaleLength,
   type Scaler,
   type WindowMetrics,
-} from './theme/scaling';
-export { kitFontFaces, useKitFonts } from './theme/fonts';
+} from '../theme';
 
 // Text and headings
 export { Text, type TextProps } from './text/Text';

@@ -111,8 +111,8 @@ export const inputAccessibility = 'acctext';
 
 // Metro needs literal requires for images shipped with the app.
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const LogoRound: ImageSourcePropType = require('../../images/logo_round.png');
-export const LogoBasic: ImageSourcePropType = require('../../images/ic_launcher.png');
+export const LogoRound: ImageSourcePropType = require('../images/logo_round.png');
+export const LogoBasic: ImageSourcePropType = require('../images/ic_launcher.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // Link settings per build. The custom scheme ends in "://"; dev and staging prefix it.

@@ -9,7 +9,7 @@ import { __iconData as pauseOutline } from 'lucide-react-native/icons/pause';
 import { __iconData as playOutline } from 'lucide-react-native/icons/play';
 import { __iconData as starOutline } from 'lucide-react-native/icons/star';
 
-import { Color } from '../theme';
+import { Color } from '../../theme';
 import { createIcon, drawNodes, glyphFromNodes } from '../createIcon';
 import type { IconProps } from '../types';
 

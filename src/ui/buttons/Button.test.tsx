@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native'
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { FilterRenderStyle } from '../../foundation';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { cardSize } from './blockButtons';
 import { Button } from './Button';
 

@@ -9,7 +9,7 @@ import Animated, {
 
 import { Spinner } from '../loading/Spinner';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 export interface FilledProps {
   children?: ReactNode;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Spinner } from '../loading/Spinner';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { isTextCaption } from './caption';
 
 export interface GhostProps {

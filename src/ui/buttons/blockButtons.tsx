@@ -18,10 +18,10 @@ import {
   TipsIcon,
 } from '../../icons';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
-import { Font } from '../theme/Font';
-import { windowMetrics } from '../theme/scaling';
-import { Styles } from '../theme/Styles';
+import { Color } from '../../theme';
+import { Font } from '../../theme';
+import { windowMetrics } from '../../theme';
+import { Styles } from '../../theme';
 import { isTextCaption } from './caption';
 
 export interface TipsProps {

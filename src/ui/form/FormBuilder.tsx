@@ -17,7 +17,7 @@ import { Picker } from '../components/pickers/Picker';
 import { SegmentedControl } from '../components/pickers/SegmentedControl';
 import { Text } from '../text/Text';
 import { textStyles } from '../text/textStyles';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { getValue, handleNestedKey, MORE_INFO_MAX_LENGTH } from './formValues';
 import type { FormSchemaItem, FormState, FormValues } from './types';
 

@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTabBarVisibility } from '../../shell';
 import { IconWithBadge } from '../loading/IconWithBadge';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 export function TabBarComponent({ state, descriptors, navigation }: BottomTabBarProps) {
   const focused = useIsFocused();

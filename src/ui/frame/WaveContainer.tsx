@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Wave } from '../../icons';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 export interface WaveContainerProps {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 // Frame views take short colour names; each view maps them onto the palette its own way.
 export function headerColor(name: string | undefined = 'white'): string | undefined {

@@ -19,7 +19,7 @@ import {
 } from 'react-native-keyboard-aware-scroll-view';
 
 import { useChild } from '../../timeline';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { TopBounceStrip } from './TopBounceStrip';
 
 export function KeyboardAwareScrollView({

@@ -14,9 +14,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon, SearchIcon, XIcon } from '../../icons';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
-import { Styles } from '../theme/Styles';
-import { windowMetrics } from '../theme/scaling';
+import { Color } from '../../theme';
+import { Styles } from '../../theme';
+import { windowMetrics } from '../../theme';
 import { blogHeaderColor } from './colorNames';
 import { Header, type HeaderProps } from './Header';
 import { refocusDelayMs } from './refocusDelay';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { TestIds } from '../../foundation';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { Background } from './Background';
 import { backgroundColor, blogHeaderColor, headerColor } from './colorNames';
 import { footerButtonPadding } from './footerButtonPadding';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icons } from '../../icons';
 import { H3 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 // Test tooling: every member of the icon registry under its name, drawn at its defaults (the
 // few that draw nothing or need a size without one get a sample value).

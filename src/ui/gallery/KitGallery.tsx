@@ -25,8 +25,8 @@ import { ListEmpty, Separator } from '../rows/listViews';
 import { ListRow } from '../rows/ListRow';
 import { H1, H2, H3, H4, H5 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
-import { useKitFonts } from '../theme/fonts';
+import { Color } from '../../theme';
+import { useKitFonts } from '../../theme';
 import { IconGallery } from './IconGallery';
 import { KitIIGallery } from './KitIIGallery';
 

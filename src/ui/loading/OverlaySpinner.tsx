@@ -2,7 +2,7 @@ import { BlurView as NativeBlurView } from 'expo-blur';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { SpinnerAnimation } from './SpinnerAnimation';
 
 export interface OverlaySpinnerProps {

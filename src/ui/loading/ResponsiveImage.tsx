@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image as NativeImage } from 'react-native';
 
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import ImageLoader from './ImageLoader';
 
 export interface ResponsiveImageProps {

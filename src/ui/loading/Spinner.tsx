@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { SpinnerStyle } from '../../foundation';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { SpinnerAnimation } from './SpinnerAnimation';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color'> {

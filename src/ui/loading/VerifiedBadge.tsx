@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RoundVerified } from '../../icons';
 import { useTranslate } from '../../foundation';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 export interface VerifiedBadgeProps {
   type?: 'border' | 'borderless' | 'verifyBy' | string;

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { blurPageHtml } from './blurPage';
 import { IconWithBadge } from './IconWithBadge';
 import { filterImageAddress } from './imageAddress';

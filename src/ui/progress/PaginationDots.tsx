@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 export interface PaginationDotsProps {
   data: readonly unknown[];

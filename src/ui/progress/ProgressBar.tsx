@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 
 // Clamped to 0..1; NaN (0 / 0) gives null so the bar keeps what it shows.
 export function progressTarget(progress: number): number | null {

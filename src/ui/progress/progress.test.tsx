@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text as NativeText } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { Collapse } from './Collapse';
 import { PaginationDots } from './PaginationDots';
 import { ProgressBar, progressTarget } from './ProgressBar';

@@ -9,7 +9,7 @@ import Markdown, {
 import type { AnalyticsParams } from '../../foundation';
 import { useNavigationAction } from '../../shell';
 import { h1Styles, h2Styles, h3Styles, h4Styles, h5Styles, textStyles } from '../text/textStyles';
-import { Color } from '../theme/Color';
+import { Color } from '../../theme';
 import { handleLinkPress } from './linkPress';
 
 export type HtmlBlockRenderer = (

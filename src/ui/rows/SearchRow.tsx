@@ -7,8 +7,8 @@ import { ChevronRightIcon } from '../../icons';
 import ImageLoader from '../loading/ImageLoader';
 import { VerifiedBadge } from '../loading/VerifiedBadge';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
-import { Styles } from '../theme/Styles';
+import { Color } from '../../theme';
+import { Styles } from '../../theme';
 
 export interface SearchRowProps {
   title?: string;

@@ -8,8 +8,8 @@ import { Ghost } from '../buttons/Ghost';
 import { RenderMarkdown } from '../richText/RenderMarkdown';
 import { Text } from '../text/Text';
 import { textStyles } from '../text/textStyles';
-import { Color } from '../theme/Color';
-import { Styles } from '../theme/Styles';
+import { Color } from '../../theme';
+import { Styles } from '../../theme';
 
 export interface ExpandableRowProps {
   RenderSubtitle?: ReactNode;

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { SearchIcon } from '../../icons';
 import { H3 } from '../text/headings';
 import { Text } from '../text/Text';
-import { windowMetrics } from '../theme/scaling';
+import { windowMetrics } from '../../theme';
 
 export interface ListEmptyProps {
   title?: string;

@@ -6,9 +6,9 @@ import ImageLoader from '../loading/ImageLoader';
 import { IconWithBadge } from '../loading/IconWithBadge';
 import { H4 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Color } from '../theme/Color';
-import { scaleHeight, scaleWidth } from '../theme/scaling';
-import { Styles } from '../theme/Styles';
+import { Color } from '../../theme';
+import { scaleHeight, scaleWidth } from '../../theme';
+import { Styles } from '../../theme';
 
 export interface DefaultRowProps {
   title?: string;

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { Font } from '../theme/Font';
+import { Font } from '../../theme';
 import { textStyles } from './textStyles';
 
 export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {

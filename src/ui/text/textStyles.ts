@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../theme/Color';
-import { Font } from '../theme/Font';
-import { scaleFont, scaleHeight } from '../theme/scaling';
+import { Color } from '../../theme';
+import { Font } from '../../theme';
+import { scaleFont, scaleHeight } from '../../theme';
 
 export const textStyles = StyleSheet.create({
   text: {

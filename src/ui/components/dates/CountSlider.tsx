@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Slider, { type SliderProps } from '@react-native-community/slider';
 
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 
 export interface CountSliderProps extends SliderProps {
   maximumValue?: number;

@@ -3,8 +3,8 @@ import { Animated, StyleSheet, TextInput as NativeTextInput } from 'react-native
 
 import { MinusIcon, PlusRoundedIcon } from '../../../icons';
 import { Button } from '../../buttons/Button';
-import { Color } from '../../theme/Color';
-import { Styles } from '../../theme/Styles';
+import { Color } from '../../../theme';
+import { Styles } from '../../../theme';
 import { useFocusShadow } from '../inputs/useFocusShadow';
 
 export interface CounterBarProps {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { TestIds } from '../../../foundation';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import type { DateDialogProps } from './dateDialogTypes';
 import { DateSheet } from './DateSheet';
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { CalendarIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 
 export interface DatePickerProps {
   date?: Date;

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import { TestIds } from '../../../foundation';
 import { CalendarIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { isValidDate, toLocalDay, toUtcCalendarDay } from './calendarDay';
 import { DateDialog } from './DateDialog';
 

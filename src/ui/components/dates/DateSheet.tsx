@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TestIds } from '../../../foundation';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { ModalHost } from '../modals/ModalHost';
 import type { DateDialogProps } from './dateDialogTypes';
 

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckFullCircleIcon, CheckFullIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { scaleFont } from '../../theme/scaling';
+import { Color } from '../../../theme';
+import { Font } from '../../../theme';
+import { scaleFont } from '../../../theme';
 import {
   isSelected,
   nextSelection,

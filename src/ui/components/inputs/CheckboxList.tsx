@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 
 export interface CheckboxListProps {
   items: ReactNode[];

@@ -13,9 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inputAccessibility } from '../../../foundation';
 import { KeyboardAwareScrollView } from '../../frame/scrollViews';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { scaleFont } from '../../theme/scaling';
+import { Color } from '../../../theme';
+import { Font } from '../../../theme';
+import { scaleFont } from '../../../theme';
 import { useDebounce } from './useDebounce';
 
 export interface FocusIndex {

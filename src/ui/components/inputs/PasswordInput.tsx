@@ -10,7 +10,7 @@ import {
 import { MaskedEye, UnmaskedEye } from '../../../icons';
 import { Text } from '../../text/Text';
 import { textStyles } from '../../text/textStyles';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { errorLineText } from './errorLine';
 import { Label } from './Label';
 import { fieldStyles } from './TextInput';

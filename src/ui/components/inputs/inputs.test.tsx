@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { Checkbox } from './Checkbox';
 import CheckboxBig from './CheckboxBig';
 import { PasswordInput } from './PasswordInput';

@@ -1,5 +1,5 @@
 import { useTranslate } from '../../../foundation';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { StatusModal } from './StatusModal';
 
 export interface ErrorModalTovProps {

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { scaleFont } from '../../theme/scaling';
+import { Color } from '../../../theme';
+import { Font } from '../../../theme';
+import { scaleFont } from '../../../theme';
 import { GeneralModal } from './GeneralModal';
 import { Picture } from './pictures';
 

@@ -4,7 +4,7 @@ import { useTranslate } from '../../../foundation';
 import { XIcon } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { callInOrder, ModalHost } from './ModalHost';
 import { closeIconSize, styles } from './modalStyles';
 import { Picture } from './pictures';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useTranslate } from '../../../foundation';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { StatusModal } from './StatusModal';
 
 export interface SuccessModalTovProps {

@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { scaleFont } from '../../theme/scaling';
+import { Color } from '../../../theme';
+import { Font } from '../../../theme';
+import { scaleFont } from '../../../theme';
 
 /** The size of the close glyph in the dialogs. */
 export const closeIconSize = 30;

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 
 export type PictureName = 'errorIcon' | 'successIcon' | 'infoIcon' | 'error_illustration';
 

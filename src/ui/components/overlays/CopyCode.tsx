@@ -6,7 +6,7 @@ import { CopyIcon } from '../../../icons';
 import { clipboard, haptics } from '../../../platform';
 import { H1 } from '../../text/headings';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { TooltipBubble, type TooltipBubbleHandle } from './TooltipBubble';
 
 export interface CopyCodeProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { XIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { ModalHost } from '../modals/ModalHost';
 
 export interface DialogProps {

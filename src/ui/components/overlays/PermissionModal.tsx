@@ -4,7 +4,7 @@ import { handleException, useTranslate } from '../../../foundation';
 import { linking } from '../../../platform';
 import { Button } from '../../buttons/Button';
 import { H2 } from '../../text/headings';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { callInOrder, ModalHost } from '../modals/ModalHost';
 
 export interface PermissionModalProps {

@@ -5,7 +5,7 @@ import { CheckFullCircleIcon } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { H1 } from '../../text/headings';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { ModalHost } from '../modals/ModalHost';
 
 export interface SuccessModalProps {

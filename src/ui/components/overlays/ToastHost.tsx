@@ -5,9 +5,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CheckIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { Styles } from '../../theme/Styles';
+import { Color } from '../../../theme';
+import { Font } from '../../../theme';
+import { Styles } from '../../../theme';
 import { TOAST_TYPE } from './toast';
 
 const config: ToastConfig = {

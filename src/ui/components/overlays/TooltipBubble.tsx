@@ -10,7 +10,7 @@ import {
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import WalkthroughTooltip from 'react-native-walkthrough-tooltip';
 
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 
 /** What an owner can do with a bubble it holds a reference to. */
 export interface TooltipBubbleHandle {

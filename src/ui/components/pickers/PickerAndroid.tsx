@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Picker as NativePicker } from '@react-native-picker/picker';
 
 import { ChevronDownIcon } from '../../../icons';
-import { Color } from '../../theme/Color';
-import { Styles } from '../../theme/Styles';
+import { Color } from '../../../theme';
+import { Styles } from '../../../theme';
 import { DEFAULT_PLACEHOLDER, PLACEHOLDER_VALUE, type PickerProps } from './pickerTypes';
 import { PickerLoading } from './PickerLoading';
 

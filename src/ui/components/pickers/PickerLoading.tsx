@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '../../loading/Spinner';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 
 export function PickerLoading() {
   return (

@@ -11,9 +11,9 @@ import {
 import { SegmentRenderStyle } from '../../../foundation';
 import type { IconComponent } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../theme/Color';
-import { Font } from '../../theme/Font';
-import { Styles } from '../../theme/Styles';
+import { Color } from '../../../theme';
+import { Font } from '../../../theme';
+import { Styles } from '../../../theme';
 
 export interface SegmentTab {
   text: string;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SegmentRenderStyle } from '../../../foundation';
 import { StarIcon } from '../../../icons';
-import { Color } from '../../theme/Color';
+import { Color } from '../../../theme';
 import { settle } from '../modals/testing';
 import { PickerIOS } from './PickerIOS';
 import { SegmentedControl } from './SegmentedControl';
