@@ -3,7 +3,8 @@
 // -> ui -> icons -> theme -> foundation -> platform. Each message says why and where the thing
 // belongs instead.
 
-const FEATURES = '(account|timeline|content|content-screens|home|checklists|media|tracker|birth|campaigns)';
+const FEATURES =
+  '(account|timeline|content|content-screens|home|checklists|media|tracker|birth|campaigns)';
 const LOWER_LAYERS = '(platform|foundation|theme|icons|ui|navigation)';
 // View files of a feature: routed screens and their components.
 const VIEWS = `^src/${FEATURES}/(screens|components)/`;
@@ -63,7 +64,7 @@ module.exports = {
       comment:
         'The kit (src/ui, src/icons) knows no feature. Take what a kit piece needs from its caller ' +
         '(a prop) or from the kit context that the shell fills (useKitServices); a name that ' +
-        "gathers feature members is assembled above those features.",
+        'gathers feature members is assembled above those features.',
       from: { path: '^src/(ui|icons|theme)/' },
       to: { path: `^src/${FEATURES}/` },
     },
@@ -139,6 +140,8 @@ module.exports = {
           `^src/${LOWER_LAYERS}/index\\.ts$`,
           // tests' own entry to the embedded backend
           '^src/platform/testing/index\\.ts$',
+          // the kit's galleries, loaded on demand by development and browser-test builds
+          '^src/ui/gallery/index\\.ts$',
         ],
       },
     },

@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 // Outside SDKs live behind a port in src/platform; feature code imports the port.
+const devicePort = (name, port) => ({
+  name,
+  message: `Use the ${port} port from src/platform instead of ${name}.`,
+});
+
 const sdkImports = {
   paths: [
     {
@@ -14,6 +19,25 @@ const sdkImports = {
       message: 'Use the local-notifications port from src/platform instead of expo-notifications.',
     },
     { name: 'firebase', message: 'Use the ports in src/platform (db, auth, functions, files).' },
+    {
+      name: 'react-native',
+      importNames: ['Linking'],
+      message:
+        "Use the linking port from src/platform (linking.openURL, canOpenURL, openSettings) instead of React Native's Linking; in-app links go through openDeepLinkUrl of src/navigation.",
+    },
+    devicePort('expo-application', 'device'),
+    devicePort('expo-clipboard', 'clipboard'),
+    devicePort('expo-constants', 'device (or the build settings of src/foundation)'),
+    devicePort('expo-crypto', 'embedded backend (src/platform/local)'),
+    devicePort('expo-device', 'device'),
+    devicePort('expo-file-system', 'files'),
+    devicePort('expo-haptics', 'haptics'),
+    devicePort('expo-image-manipulator', 'image-picker'),
+    devicePort('expo-image-picker', 'image-picker'),
+    devicePort('expo-linking', 'linking'),
+    devicePort('expo-localization', 'locale'),
+    devicePort('expo-screen-capture', 'screenshot'),
+    devicePort('expo-screen-orientation', 'orientation'),
   ],
   patterns: [
     {
@@ -29,8 +53,47 @@ const sdkImports = {
       group: ['react-native-appsflyer'],
       message: 'Use the attribution port from src/platform instead of the AppsFlyer SDK.',
     },
+    {
+      group: ['expo-file-system/*'],
+      message: 'Use the files port from src/platform instead of expo-file-system.',
+    },
+    {
+      // Every other device module of Expo; views and resources (images, blur, faces, the
+      // status bar, the splash screen) may be used where they are drawn.
+      group: [
+        'expo-*',
+        '!expo-blur',
+        '!expo-font',
+        '!expo-image',
+        '!expo-status-bar',
+        '!expo-splash-screen',
+        ...sdkDevicePathNames(),
+      ],
+      message:
+        'Expo device modules live behind a port in src/platform/<facility>/ (types.ts, an embedded implementation, the adapter, index.ts); add one and import it from src/platform.',
+    },
   ],
 };
+
+// The modules named above have their own message; the catch-all pattern leaves them out.
+function sdkDevicePathNames() {
+  return [
+    'expo-application',
+    'expo-clipboard',
+    'expo-constants',
+    'expo-crypto',
+    'expo-device',
+    'expo-file-system',
+    'expo-haptics',
+    'expo-image-manipulator',
+    'expo-image-picker',
+    'expo-linking',
+    'expo-localization',
+    'expo-notifications',
+    'expo-screen-capture',
+    'expo-screen-orientation',
+  ].map((name) => `!${name}`);
+}
 
 export default tseslint.config(
   {
@@ -43,6 +106,7 @@ export default tseslint.config(
       '*.config.js',
       'jest.setup.js',
       'babel.config.js',
+      '.dependency-cruiser.cjs',
     ],
   },
   js.configs.recommended,

@@ -13,6 +13,8 @@ export type {
 export { useAuthContext } from './hooks/useAuthContext';
 export { registerSignOutTask } from './services/signOutTasks';
 export type { SignOutTask } from './services/signOutTasks';
+export { registerSignInTask } from './services/signInTasks';
+export type { SignInFacts, SignInTask } from './services/signInTasks';
 
 // The user document, profile and provider
 export { UserService } from './services/UserService';

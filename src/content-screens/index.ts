@@ -1,9 +1,9 @@
 // What other subsystems use of the content screens.
-// Placeholders until the content screens issue lands (handed out by the UI kit's ListRow).
-export { Competition, Content, Restricted, Vlog } from './placeholders/rows';
+export { ListRow } from './components/ListRow';
+export { Competition, Content, Restricted, Vlog } from './components/contentRows';
 export type {
   CompetitionProps,
   ContentProps,
   RestrictedProps,
   VlogProps,
-} from './placeholders/rows';
+} from './components/contentRows';

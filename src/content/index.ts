@@ -1,6 +1,4 @@
 // What other subsystems use of content data and search.
-// Placeholder until the content data issue lands (used by the UI kit's list rows).
-export { getIconForContent } from './placeholders/getIconForContent';
 
 // Placeholders of the content providers (the app shell composes them until this subsystem builds them).
 export {

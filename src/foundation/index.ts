@@ -54,6 +54,9 @@ export type {
   NotificationChannel,
   AppEventName,
 } from './constants/appConstants';
+export { NotificationTopics, type NotificationTopic } from './constants/notificationTopics';
+export { optInTopic, optOutTopic } from './services/pushTopics';
+export { appBadgeCounterClear } from './services/appBadge';
 export {
   isDevBuild,
   isStagingBuild,

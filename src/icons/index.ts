@@ -1,6 +1,7 @@
 // Icons and illustrations: the registry, the lookup by name and every member on its own.
 export { Icons, type IconsRegistry, type IconMemberName } from './registry';
 export { getIconFromName, ICON_NAME_KEYS, FALLBACK_ICON } from './getIconFromName';
+export { getIconForContent } from './getIconForContent';
 export type { IconComponent, IconProps } from './types';
 export { scaleModerate, createScaleModerate } from './scaleModerate';
 

@@ -73,3 +73,23 @@ export { imagePicker, ImagePickerErrorCode } from './imagePicker';
 export type { ImagePickerPort, ImagePickResult, SquarePhotoOptions } from './imagePicker';
 export { linking } from './linking';
 export type { LinkingPort } from './linking';
+export { notifications, notificationLog, createEmbeddedNotifications } from './notifications';
+export type {
+  EmbeddedNotifications,
+  LocalNotificationRequest,
+  LocalNotificationsPort,
+  NotificationChannelSettings,
+  NotificationData,
+  NotificationImportance,
+  NotificationLog,
+  NotificationLogEntry,
+  NotificationPermissionStatus,
+  NotificationSubscription,
+  OpenedNotification,
+  ScheduledNotification,
+} from './notifications';
+export { installTestHook } from './testHook';
+export { locale } from './locale';
+export type { LocalePort } from './locale';
+export { orientation } from './orientation';
+export type { OrientationPort } from './orientation';

@@ -9,7 +9,7 @@ import { createEmbeddedNotifications, setNotificationsForTests } from '../platfo
 import { REMOTE_CONFIG_COLLECTION } from '../platform/remoteConfig';
 import { closeTestBackend, openTestBackend } from '../platform/testing';
 import { App } from './App';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import {
   INITIAL_ROUTES,
   NAVIGATOR_KEYS,
@@ -17,7 +17,7 @@ import {
   routeNamesOf,
   routePath,
   type NavigatorKey,
-} from './navigation/routeTable';
+} from '../navigation/routeTable';
 
 jest.setTimeout(20_000);
 

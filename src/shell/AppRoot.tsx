@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyStoredLanguage } from '../foundation';
-import { openBackend } from '../platform';
+import { openBackend, installTestHook } from '../platform';
 import { useKitFonts } from '../ui';
-import { installTestHook } from '../platform/testHook';
 import { AppShell } from './AppShell';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
 import { lockPortrait } from './services/portraitLock';
@@ -24,7 +23,7 @@ export function AppRoot() {
 
   useEffect(() => {
     lockPortrait();
-  });
+  }, []);
 
   useEffect(() => {
     let active = true;

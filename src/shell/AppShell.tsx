@@ -5,24 +5,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountCreateModal, AuthProvider, UserProvider, useCreateAccount } from '../account';
 import { UserStoryProvider } from '../birth';
-import { RemoteConfigProvider, useAppState } from '../foundation';
+import { RemoteConfigProvider, useAppState, appBadgeCounterClear } from '../foundation';
 import { AudioProvider, MiniAudioPlayer } from '../media';
 import { errorTracker } from '../platform';
 import { ChildProvider, PregnancyProvider, TodayProvider } from '../timeline';
-import { Compose, type ComposeEntry } from '../ui';
+import { Compose, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
 import { ConfettiCannons } from './headless/ConfettiCannons';
 import { NotificationMessage } from './headless/NotificationMessage';
 import { NotificationScheduler } from './headless/NotificationScheduler';
 import { SubscribeServices } from './headless/SubscribeServices';
-import { linking } from './navigation/linking';
-import { navigationRef } from './navigation/navigationRef';
+import { linking, navigationRef } from '../navigation';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createRouteTracker } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
 import { HighlightsProvider } from './providers/HighlightsProvider';
+import { KitServicesHost } from './providers/KitServicesHost';
 import { NotificationProvider } from './providers/NotificationProvider';
-import { TabBarVisibilityProvider } from './providers/TabBarVisibilityProvider';
-import { appBadgeCounterClear } from './services/appBadge';
+
 import { shouldExitOnBack } from './services/backRule';
 import { updateUserActiveDate } from './services/userActiveDates';
 
@@ -39,6 +38,7 @@ export const FIRST_COMPOSITION: readonly ComposeEntry[] = [
   RemoteConfigProvider,
   NotificationProvider,
   TabBarVisibilityProvider,
+  KitServicesHost,
   AudioProvider,
   UserStoryProvider,
 ];

@@ -41,6 +41,7 @@ export type { Pregnancy, PregnancyUpdate, PregnancyWithDetails } from './service
 export type { Child, ChildAdditionalInfo, ChildImage } from './services/childRecord';
 export { PregnancyService } from './services/PregnancyService';
 export { ChildService, childPhotoPath } from './services/ChildService';
+export { registerTimelineAccountTasks } from './services/accountTasks';
 export type { DeleteImageResult } from './services/ChildService';
 
 // Providers and accessors

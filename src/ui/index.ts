@@ -109,10 +109,15 @@ export {
 export { WaveContainer, type WaveContainerProps } from './frame/WaveContainer';
 export { footerButtonPadding } from './frame/footerButtonPadding';
 export { TabBar, TabBarComponent } from './frame/TabBar';
+export {
+  TabBarVisibilityProvider,
+  useTabBarVisibility,
+  type TabBarVisibilityValue,
+} from './frame/TabBarVisibility';
 export { Compose, type ComposeEntry, type ComposeProps } from './frame/Compose';
 
 // List rows
-export { ListRow } from './rows/ListRow';
+export { KitListRow } from './rows/KitListRow';
 export { SearchRow, type SearchRowProps } from './rows/SearchRow';
 export type {
   DefaultRowProps,
@@ -240,3 +245,11 @@ export {
   TOAST_VISIBILITY_MS,
   type ToastMessage,
 } from './components/overlays/toast';
+
+// What the app hands the kit
+export {
+  KitServicesProvider,
+  useKitServices,
+  DEFAULT_KIT_SERVICES,
+  type KitServices,
+} from './services/KitServices';

@@ -2,14 +2,11 @@ import { createContext } from 'react';
 
 import type { AuthUser } from '../../platform';
 import type { EmailAnswer } from '../services/sendEmail';
+import type { SignInFacts } from '../services/signInTasks';
 import type { UserRecord } from '../services/userDocument';
 
 /** The user document of a signed-in account, with what the log-in screen routes by. */
-export type SignInUser = UserRecord & {
-  /** Spelled so: read by the log-in screen's routing. */
-  readonly isActivePrenancyExist: boolean;
-  readonly isActiveChildExist: boolean;
-};
+export type SignInUser = UserRecord & SignInFacts;
 
 export type SignUpResult =
   | { readonly status: true }

@@ -19,6 +19,7 @@ import type { LocalBackend } from '../../platform/local/backend';
 import { OUTBOX_COLLECTION } from '../../platform/local/functions';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { useAuthContext } from '../hooks/useAuthContext';
+import { registerTimelineAccountTasks } from '../../timeline/services/accountTasks';
 import { registerSignOutTask } from '../services/signOutTasks';
 import { UserService } from '../services/UserService';
 import type { AuthContextValue } from './AuthContext';
@@ -146,6 +147,13 @@ describe('AuthProvider sign-up', () => {
 });
 
 describe('AuthProvider sign-in', () => {
+  // The timeline reports the running pregnancy and the children, as it does in the app.
+  let unregister: () => void;
+  beforeAll(() => {
+    unregister = registerTimelineAccountTasks();
+  });
+  afterAll(() => unregister());
+
   beforeEach(async () => {
     const user = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
     await backend.admin.setDoc(`users/${user.uid}`, { name: 'Anna', isOnboarded: true });

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { SettingsService, handleException, handleFirebaseErrors } from '../../foundation';
-import { auth, type AuthUser } from '../../platform';
-import { notifications } from '../../platform/notifications';
-import { appBadgeCounterClear } from '../../shell';
-import { ChildService, PregnancyService } from '../../timeline';
+import {
+  SettingsService,
+  appBadgeCounterClear,
+  handleException,
+  handleFirebaseErrors,
+} from '../../foundation';
+import { auth, notifications, type AuthUser } from '../../platform';
 import { resetCreateAccountCounter } from '../services/createAccountCounter';
 import { errorCode } from '../services/errors';
 import { sendEmail } from '../services/sendEmail';
+import { runSignInTasks } from '../services/signInTasks';
 import { runSignOutTasks } from '../services/signOutTasks';
 import { UserService } from '../services/UserService';
 import {
@@ -115,14 +118,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           // The account's data is read before the device is cleared, so a failed read can
           // still be undone without losing the guest's local profile.
           const record = await UserService.findById(user.uid);
-          const isActivePrenancyExist = await PregnancyService.isActivePregnancyExist(user.uid);
-          const isActiveChildExist = await ChildService.isActiveChildExist(user.uid);
+          const facts = await runSignInTasks(user.uid);
           await SettingsService.reset();
           setAuthUser(user);
-          return {
-            status: true,
-            firebaseUser: { ...record, isActivePrenancyExist, isActiveChildExist },
-          };
+          return { status: true, firebaseUser: { ...record, ...facts } };
         } catch (error) {
           // Signed in at the auth service but not finished here: sign out again, so the user
           // is never told of a failure while in fact signed in.

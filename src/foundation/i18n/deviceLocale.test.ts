@@ -1,10 +1,7 @@
-import { getLocales } from 'expo-localization';
-
+import { locale } from '../../platform';
 import { getDeviceLocale, languageOfLocale } from './deviceLocale';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-const getLocalesMock = jest.mocked(getLocales);
+const preferredTags = jest.spyOn(locale, 'preferredTags');
 
 it.each([
   ['sv-SE', 'sv'],
@@ -20,16 +17,16 @@ it.each([
 
 describe('getDeviceLocale', () => {
   it('reads the first device locale anew on every call', () => {
-    getLocalesMock.mockReturnValueOnce([{ languageTag: 'sv-FI' } as never]);
+    preferredTags.mockReturnValueOnce(['sv-FI', 'en-GB']);
     expect(getDeviceLocale()).toBe('sv');
-    getLocalesMock.mockReturnValueOnce([{ languageTag: 'fr-FR' } as never]);
+    preferredTags.mockReturnValueOnce(['fr-FR']);
     expect(getDeviceLocale()).toBe('en');
   });
 
   it('gives "en" when the platform has no locale or fails', () => {
-    getLocalesMock.mockReturnValueOnce([] as never);
+    preferredTags.mockReturnValueOnce([]);
     expect(getDeviceLocale()).toBe('en');
-    getLocalesMock.mockImplementationOnce(() => {
+    preferredTags.mockImplementationOnce(() => {
       throw new Error('no locale');
     });
     expect(getDeviceLocale()).toBe('en');

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { locale } from '../../platform';
 
 import type { LanguageCode } from './languages';
 
@@ -18,8 +18,7 @@ export function languageOfLocale(identifier: string | null | undefined): Languag
 export function getDeviceLocale(): LanguageCode {
   let identifier: string | undefined;
   try {
-    const [first] = getLocales();
-    identifier = first?.languageTag || first?.languageCode || undefined;
+    identifier = locale.preferredTags()[0];
   } catch {
     identifier = undefined;
   }

@@ -4,4 +4,8 @@ import type { LinkingPort } from './types';
 
 export const linking: LinkingPort = {
   openSettings: () => Linking.openSettings(),
+  async openURL(url) {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
 } satisfies LinkingPort;

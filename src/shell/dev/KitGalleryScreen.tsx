@@ -9,9 +9,7 @@ import { isKitGalleryAddress } from './galleryAddress';
 const galleryBundled = process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV !== 'production';
 
 const KitGallery = galleryBundled
-  ? lazy(() =>
-      import('../../ui/gallery/KitGallery').then((module) => ({ default: module.KitGallery })),
-    )
+  ? lazy(() => import('../../ui/gallery').then((module) => ({ default: module.KitGallery })))
   : null;
 
 /** Developers and the browser tests open the kit gallery at its address; other builds never do. */

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { useUserContext } from '../../account';
-import { handleException } from '../../foundation';
+import { handleException, NotificationTopics, optInTopic, optOutTopic } from '../../foundation';
 import { attribution, errorTracker } from '../../platform';
-import { NotificationTopics, optInTopic, optOutTopic } from '../services/pushTopics';
 
 /**
  * Keeps the error tracker's user, the attribution customer id and the partner push topic in

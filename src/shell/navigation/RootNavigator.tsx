@@ -20,10 +20,9 @@ import {
   InfluencersProvider,
   RestrictedContentProvider,
 } from '../../content';
-import { Color, Compose, type ComposeEntry } from '../../ui';
-import { BottomSheetHost } from '../providers/BottomSheetHost';
+import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
-import type { RootStackParamList } from './paramLists';
+import type { RootStackParamList } from '../../navigation';
 import { renderScreens } from './stackScreens';
 import {
   MiniZirvoNavigator,

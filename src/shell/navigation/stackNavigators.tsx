@@ -20,8 +20,8 @@ import type {
   OnboardingStackParamList,
   PodcastStackParamList,
   SettingsStackParamList,
-} from './paramLists';
-import { INITIAL_ROUTES } from './routeTable';
+} from '../../navigation';
+import { INITIAL_ROUTES } from '../../navigation';
 import { renderScreens } from './stackScreens';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { routeEntry, routeNamesOf, type NavigatorKey, type RoutesOf } from './routeTable';
+import { routeEntry, routeNamesOf, type NavigatorKey, type RoutesOf } from '../../navigation';
 
 // A stack's `Screen` element, whatever its parameter list (the table supplies the names).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props

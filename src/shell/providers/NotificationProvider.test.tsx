@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { NotificationProvider, useNotification } from './NotificationProvider';
-import { TabBarVisibilityProvider, useTabBarVisibility } from './TabBarVisibilityProvider';
+import { TabBarVisibilityProvider, useTabBarVisibility } from '../../ui';
 
 function Flags() {
   const { isPartnerSynced, setPartnerSynced } = useNotification();

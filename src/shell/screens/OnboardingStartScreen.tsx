@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '../../ui';
-import type { RootScreenProps } from '../navigation/screenProps';
+import type { RootScreenProps } from '../../navigation';
 
 // Until the start router with its gates lands, "Start" goes straight to the home tab. It
 // decides whenever it is focused, as after a sign-out that returns here.

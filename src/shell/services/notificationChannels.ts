@@ -1,5 +1,5 @@
 import { Channels } from '../../foundation';
-import { notifications, type NotificationChannelSettings } from '../../platform/notifications';
+import { notifications, type NotificationChannelSettings } from '../../platform';
 
 // The three Android channels, created in this order; all vibrate.
 export const NOTIFICATION_CHANNELS: readonly NotificationChannelSettings[] = [

@@ -3,7 +3,7 @@ import {
   notifications,
   type NotificationSubscription,
   type OpenedNotification,
-} from '../../platform/notifications';
+} from '../../platform';
 
 type PressParams = Readonly<Record<string, string | number>>;
 

@@ -3,6 +3,7 @@ import 'dayjs/locale/sv';
 
 import { isDevBuild } from '../../foundation';
 import { attribution, errorTracker } from '../../platform';
+import { registerTimelineAccountTasks } from '../../timeline';
 import { configureLocalNotifications } from './notificationPress';
 import { createNotificationChannels } from './notificationChannels';
 
@@ -39,9 +40,10 @@ export function setUpProcess(): void {
 /**
  * Everything that runs once when the app's code loads, before the first screen: the root
  * module's set-up (attribution, error tracker, channels) first, then the process's (Swedish
- * dates, notification handling).
+ * dates, notification handling), then the features' work at sign-in.
  */
 export function setUpOnLoad(): void {
   setUpRootModule();
   setUpProcess();
+  registerTimelineAccountTasks();
 }

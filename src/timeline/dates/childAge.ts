@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { WEEKLY_KEY_MULTIPLIER } from '../../foundation/constants/appConstants';
+import { WEEKLY_KEY_MULTIPLIER } from '../../foundation';
 import { calendarDaysBetween, toLocal, type DayInput } from './calendarDay';
 
 /** A child's age on one day; every count is in whole local calendar days. */

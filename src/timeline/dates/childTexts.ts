@@ -1,7 +1,6 @@
 import 'dayjs/locale/sv';
 
-import { Gender } from '../../foundation/constants/enums';
-import { t } from '../../foundation/i18n/translate';
+import { Gender, t } from '../../foundation';
 import { toLocal, type DayInput } from './calendarDay';
 
 /** The child-birth-date placeholder's format in content texts. */

@@ -8,10 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useUserContext } from '../../account';
-import type { Gender } from '../../foundation/constants/enums';
-import { logUserProperties } from '../../foundation/services/AnalyticsService';
-import { NotificationTopics, optInTopic, optOutTopic } from '../../shell';
+import { useUserContext } from '../../account/providers/UserProvider';
+import type { Gender } from '../../foundation';
+import { logUserProperties, NotificationTopics, optInTopic, optOutTopic } from '../../foundation';
 import type { DayInput } from '../dates/calendarDay';
 import type { Child } from '../services/childRecord';
 import { ChildService } from '../services/ChildService';

@@ -1,10 +1,14 @@
 import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useUserContext } from '../../account';
-import { Gender } from '../../foundation/constants/enums';
-import { logUserProperties } from '../../foundation/services/AnalyticsService';
-import { handleException } from '../../foundation/services/errorReporting';
-import { NotificationTopics, optInTopic, optOutTopic } from '../../shell';
+import { useUserContext } from '../../account/providers/UserProvider';
+import {
+  Gender,
+  logUserProperties,
+  handleException,
+  NotificationTopics,
+  optInTopic,
+  optOutTopic,
+} from '../../foundation';
 import type { DayInput } from '../dates/calendarDay';
 import {
   emptyPregnancyDetails,

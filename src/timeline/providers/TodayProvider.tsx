@@ -1,6 +1,6 @@
 import { createContext, useCallback, useState, type ReactNode } from 'react';
 
-import { useAppState } from '../../foundation/hooks/useAppState';
+import { useAppState } from '../../foundation';
 import { formatDay } from '../dates/calendarDay';
 import { useDayChange } from '../hooks/useDayChange';
 

@@ -11,7 +11,7 @@ import {
 import { Timestamp } from '../../platform/db';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
-import { optInTopic, optOutTopic } from '../../shell';
+import { optInTopic, optOutTopic } from '../../foundation/services/pushTopics';
 import { useChild } from '../hooks/useChild';
 import { usePregnancy } from '../hooks/usePregnancy';
 import { useToday } from '../hooks/useToday';
@@ -21,9 +21,10 @@ import { PregnancyProvider, type PregnancyContextValue } from './PregnancyProvid
 import { TodayProvider } from './TodayProvider';
 
 const mockUser = { uid: '', partnerId: null as string | null };
-jest.mock('../../account', () => ({ useUserContext: () => ({ user: { ...mockUser } }) }));
-jest.mock('../../shell', () => ({
-  ...jest.requireActual('../../shell'),
+jest.mock('../../account/providers/UserProvider', () => ({
+  useUserContext: () => ({ user: { ...mockUser } }),
+}));
+jest.mock('../../foundation/services/pushTopics', () => ({
   optInTopic: jest.fn(),
   optOutTopic: jest.fn(),
 }));

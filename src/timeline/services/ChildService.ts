@@ -1,5 +1,5 @@
-import { handleException } from '../../foundation/services/errorReporting';
-import type { Gender } from '../../foundation/constants/enums';
+import { handleException } from '../../foundation';
+import type { Gender } from '../../foundation';
 import {
   collectionPath,
   db,
@@ -9,8 +9,9 @@ import {
   type DocumentData,
   type Unsubscribe,
   type WriteBatch,
-} from '../../platform/db';
-import { files, userUploadPath } from '../../platform/files';
+  files,
+  userUploadPath,
+} from '../../platform';
 import type { DayInput } from '../dates/calendarDay';
 import { mapChild, type Child } from './childRecord';
 import { toTimestamp } from './storedValues';

@@ -8,7 +8,7 @@ import {
   where,
   type DbError,
   type Unsubscribe,
-} from '../../platform/db';
+} from '../../platform';
 import type { DayInput } from '../dates/calendarDay';
 import {
   mapPregnancy,

@@ -1,5 +1,5 @@
-import { Gender } from '../../foundation/constants/enums';
-import type { DocumentData, Timestamp } from '../../platform/db';
+import { Gender } from '../../foundation';
+import type { DocumentData, Timestamp } from '../../platform';
 import { calculateChild } from '../dates/childAge';
 import { readDate, readList } from './storedValues';
 

@@ -1,4 +1,4 @@
-import type { DocumentData } from '../../platform/db';
+import type { DocumentData } from '../../platform';
 import {
   calculatePregnancy,
   makeEmptyPregnancyDetails,

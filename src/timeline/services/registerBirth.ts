@@ -1,4 +1,4 @@
-import { db, docPath } from '../../platform/db';
+import { db, docPath } from '../../platform';
 import { ChildService, type NewChild } from './ChildService';
 
 export interface BirthRecord {

@@ -1,4 +1,4 @@
-import { Timestamp } from '../../platform/db';
+import { Timestamp } from '../../platform';
 import { toLocal, type DayInput } from '../dates/calendarDay';
 
 /** A stored point in time as a date; absent (and a pending server time) reads as undefined. */

@@ -18,10 +18,7 @@ import {
   TipsIcon,
 } from '../../icons';
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { Font } from '../../theme';
-import { windowMetrics } from '../../theme';
-import { Styles } from '../../theme';
+import { Color, Font, windowMetrics, Styles } from '../../theme';
 import { isTextCaption } from './caption';
 
 export interface TipsProps {

@@ -3,8 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterRenderStyle } from '../../foundation';
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { Styles } from '../../theme';
+import { Color, Styles } from '../../theme';
 
 export interface SmallProps {
   children?: ReactNode;

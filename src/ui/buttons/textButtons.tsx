@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { scaleHeight, scaleWidth } from '../../theme';
+import { Color, scaleHeight, scaleWidth } from '../../theme';
 
 export interface LabelProps {
   children?: ReactNode;

@@ -2,8 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon } from '../../icons';
-import { Color } from '../../theme';
-import { Styles } from '../../theme';
+import { Color, Styles } from '../../theme';
 
 export interface BackButtonProps {
   onPress?: () => void;

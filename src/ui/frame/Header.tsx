@@ -6,8 +6,7 @@ import { TestIds } from '../../foundation';
 import { ArrowLeftIcon, XIcon } from '../../icons';
 import { H2 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Font } from '../../theme';
-import { scaleFont } from '../../theme';
+import { Font, scaleFont } from '../../theme';
 import { headerColor } from './colorNames';
 
 export interface HeaderTitleRecord {

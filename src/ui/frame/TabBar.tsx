@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTabBarVisibility } from '../../shell';
+import { useTabBarVisibility } from './TabBarVisibility';
 import { IconWithBadge } from '../loading/IconWithBadge';
 import { Text } from '../text/Text';
 import { Color } from '../../theme';

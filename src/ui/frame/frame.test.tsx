@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, useContext, type ReactNode } from 'react';
 import { Text as NativeText, View } from 'react-native';
 
-import { TabBarVisibilityProvider, useTabBarVisibility } from '../../shell';
+import { TabBarVisibilityProvider, useTabBarVisibility } from './TabBarVisibility';
 import { Compose } from './Compose';
 import { TabBar } from './TabBar';
 

@@ -18,8 +18,8 @@ import {
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-aware-scroll-view';
 
-import { useChild } from '../../timeline';
 import { Color } from '../../theme';
+import { useKitServices } from '../services/KitServices';
 import { TopBounceStrip } from './TopBounceStrip';
 
 export function KeyboardAwareScrollView({
@@ -63,14 +63,14 @@ export function SafeScrollView({
 }: SafeScrollViewProps) {
   const ref = useRef<Scrollable | null>(null);
   const navigation = useContext(NavigationContext);
-  const childCount = useChild().children.length;
+  const { scrollToTopKey } = useKitServices();
 
   useEffect(() => {
     if (!isTriggerScrollToTop) return;
     const view = ref.current;
     if (view?.scrollToPosition) view.scrollToPosition(0, 0, true);
     else view?.scrollTo?.({ y: 0, animated: true });
-  }, [isTriggerScrollToTop, childCount]);
+  }, [isTriggerScrollToTop, scrollToTopKey]);
 
   const content = (
     <>

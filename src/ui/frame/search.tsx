@@ -14,9 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowLeftIcon, SearchIcon, XIcon } from '../../icons';
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { Styles } from '../../theme';
-import { windowMetrics } from '../../theme';
+import { Color, Styles, windowMetrics } from '../../theme';
 import { blogHeaderColor } from './colorNames';
 import { Header, type HeaderProps } from './Header';
 import { refocusDelayMs } from './refocusDelay';

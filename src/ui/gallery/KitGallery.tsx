@@ -22,11 +22,10 @@ import { Paragraph } from '../richText/Paragraph';
 import { ReadMoreText } from '../richText/ReadMoreText';
 import { RenderMarkdown } from '../richText/RenderMarkdown';
 import { ListEmpty, Separator } from '../rows/listViews';
-import { ListRow } from '../rows/ListRow';
+import { KitListRow } from '../rows/KitListRow';
 import { H1, H2, H3, H4, H5 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { useKitFonts } from '../../theme';
+import { Color, useKitFonts } from '../../theme';
 import { IconGallery } from './IconGallery';
 import { KitIIGallery } from './KitIIGallery';
 
@@ -205,28 +204,28 @@ export function KitGallery() {
         </Section>
 
         <Section title="Rader">
-          <ListRow.Default
+          <KitListRow.Default
             title="Inställningar"
             subtitle="Konto och aviseringar"
             indicatorColor={Color.Pink}
           />
-          <ListRow.IconLeft
+          <KitListRow.IconLeft
             title="Artiklar"
             subtitle="Läs om graviditet"
             icon={<IconWithBadge />}
           />
-          <ListRow.IconImageLeft title="Barn" badge={{ isVisible: true, count: 2 }} />
-          <ListRow.IconLeftCard title="Checklistor" />
+          <KitListRow.IconImageLeft title="Barn" badge={{ isVisible: true, count: 2 }} />
+          <KitListRow.IconLeftCard title="Checklistor" />
           <Separator />
-          <ListRow.Expandable title="Vad är en normal vikt?" content="Det **varierar**." />
-          <ListRow.Expandable title="Låst fråga" restricted />
-          <ListRow.ExpandableIcon
+          <KitListRow.Expandable title="Vad är en normal vikt?" content="Det **varierar**." />
+          <KitListRow.Expandable title="Låst fråga" restricted />
+          <KitListRow.ExpandableIcon
             title="Fråga med ikon"
             content="Svar."
             iconBackgroundColor={Color.Blue}
           />
-          <ListRow.Search title="Sökträff" subtitle="Artikel" isVerified isVlog />
-          <ListRow.SearchExpandable
+          <KitListRow.Search title="Sökträff" subtitle="Artikel" isVerified isVlog />
+          <KitListRow.SearchExpandable
             title="Vanlig fråga"
             subtitle="FAQ"
             contentText="Svaret."

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation';
 import { H2 } from '../text/headings';
-import { Color } from '../../theme';
-import { Font } from '../../theme';
+import { Color, Font } from '../../theme';
 
 export interface SegmentedProgressBarProps {
   steps: number;

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { Font } from '../../theme';
+import { Color, Font } from '../../theme';
 
 export interface DetailTextProps {
   label?: string;

@@ -7,9 +7,9 @@ import Markdown, {
 } from 'react-native-markdown-display';
 
 import type { AnalyticsParams } from '../../foundation';
-import { useNavigationAction } from '../../shell';
 import { h1Styles, h2Styles, h3Styles, h4Styles, h5Styles, textStyles } from '../text/textStyles';
 import { Color } from '../../theme';
+import { useKitServices } from '../services/KitServices';
 import { handleLinkPress } from './linkPress';
 
 export type HtmlBlockRenderer = (
@@ -55,7 +55,7 @@ export function RenderMarkdown({
   analyticsData,
   htmlBlock,
 }: RenderMarkdownProps) {
-  const { openDeepLinkUrl } = useNavigationAction();
+  const { openLink: openDeepLinkUrl } = useKitServices();
   const style = useMemo(() => markdownStyles(bodyStyle), [bodyStyle]);
 
   const rules = useMemo<RenderRules>(() => {

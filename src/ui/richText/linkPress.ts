@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import {
   APP_STORE_URL,
   handleException,
@@ -7,6 +5,7 @@ import {
   PLAY_STORE_URL,
   type AnalyticsParams,
 } from '../../foundation';
+import { linking } from '../../platform';
 import { storePageUrl } from './storePage';
 
 export interface LinkPressOptions {
@@ -36,10 +35,10 @@ export async function handleLinkPress(
       void logEvent('markdown_link_press', { ...analyticsData, url: url.split('?')[0] ?? url });
     }
     if (url === PLAY_STORE_URL || url === APP_STORE_URL) {
-      await Linking.openURL(storePageUrl);
+      await linking.openURL(storePageUrl);
       return;
     }
-    canOpen = await Linking.canOpenURL(url);
+    canOpen = await linking.canOpenURL(url);
   } catch (error) {
     handleException(error, 'RenderMarkdown: onLinkPress: error: ');
     return;
@@ -48,7 +47,7 @@ export async function handleLinkPress(
   const scheme = linkScheme(url);
   if (scheme && systemSchemes.has(scheme)) {
     // A failing mail or phone opener has nothing more to tell the reader.
-    Linking.openURL(url).catch(() => undefined);
+    linking.openURL(url).catch(() => undefined);
     return;
   }
   onPressLink?.(url);

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { APP_STORE_URL, handleException, logEvent, PLAY_STORE_URL } from '../../foundation';
+import { linking } from '../../platform';
 import { DetailText } from './DetailText';
 import { handleLinkPress, linkScheme } from './linkPress';
 import { paragraphPieces, Paragraph } from './Paragraph';
@@ -13,12 +14,12 @@ jest.mock('../../foundation', () => ({
   logEvent: jest.fn(async () => undefined),
   handleException: jest.fn(),
 }));
-const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-const openURL = jest.spyOn(Linking, 'openURL');
+const canOpenURL = jest.spyOn(linking, 'canOpenURL');
+const openURL = jest.spyOn(linking, 'openURL');
 
 beforeEach(() => {
   canOpenURL.mockResolvedValue(true);
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 describe('a link press', () => {

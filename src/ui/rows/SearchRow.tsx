@@ -1,14 +1,12 @@
 import { createElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getIconForContent } from '../../content';
+import { getIconForContent, ChevronRightIcon } from '../../icons';
 import { Impression, type ContentType } from '../../foundation';
-import { ChevronRightIcon } from '../../icons';
 import ImageLoader from '../loading/ImageLoader';
 import { VerifiedBadge } from '../loading/VerifiedBadge';
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { Styles } from '../../theme';
+import { Color, Styles } from '../../theme';
 
 export interface SearchRowProps {
   title?: string;

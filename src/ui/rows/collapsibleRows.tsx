@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useAuthContext } from '../../account';
 import { useTranslate } from '../../foundation';
 import { ChevronDownIcon, ChevronUpIcon, LockIcon, PlayCircleIcon } from '../../icons';
 import { Ghost } from '../buttons/Ghost';
+import { useKitServices } from '../services/KitServices';
 import { RenderMarkdown } from '../richText/RenderMarkdown';
 import { Text } from '../text/Text';
 import { textStyles } from '../text/textStyles';
-import { Color } from '../../theme';
-import { Styles } from '../../theme';
+import { Color, Styles } from '../../theme';
 
 export interface ExpandableRowProps {
   RenderSubtitle?: ReactNode;
@@ -36,14 +35,14 @@ export function ExpandableRow({
   onPressLink,
   testID,
 }: ExpandableRowProps) {
-  const { showAccountCreateModal } = useAuthContext();
+  const { onLockedRowPress } = useKitServices();
   const [ownOpen, setOwnOpen] = useState(false);
   const controlled = open !== undefined;
   // A restricted row that nobody controls never opens.
   const shown = controlled ? open : ownOpen && !restricted;
 
   const onTap = () => {
-    if (restricted) showAccountCreateModal(true);
+    if (restricted) onLockedRowPress();
     else if (controlled && onPress) onPress();
     else setOwnOpen((value) => !value);
   };

@@ -6,9 +6,7 @@ import ImageLoader from '../loading/ImageLoader';
 import { IconWithBadge } from '../loading/IconWithBadge';
 import { H4 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
-import { scaleHeight, scaleWidth } from '../../theme';
-import { Styles } from '../../theme';
+import { Color, scaleHeight, scaleWidth, Styles } from '../../theme';
 
 export interface DefaultRowProps {
   title?: string;

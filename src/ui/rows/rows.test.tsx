@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { AuthContext, defaultAuthContext } from '../../account';
 import { ContentType, Impression } from '../../foundation';
 import { firstBatchSize, ListEmpty, Separator } from './listViews';
-import { ListRow } from './ListRow';
+import { DEFAULT_KIT_SERVICES, KitServicesProvider } from '../services/KitServices';
+import { KitListRow as ListRow } from './KitListRow';
 
 jest.mock('../../foundation', () => {
   const actual = jest.requireActual('../../foundation');
@@ -21,14 +21,15 @@ const impressionProps = () =>
     return rest;
   });
 
+// The app's shell fills the kit services; a locked row asks them for the create-account prompt.
 function withAuth(element: ReactNode) {
-  const showAccountCreateModal = jest.fn();
+  const onLockedRowPress = jest.fn();
   render(
-    <AuthContext.Provider value={{ ...defaultAuthContext, showAccountCreateModal }}>
+    <KitServicesProvider value={{ ...DEFAULT_KIT_SERVICES, onLockedRowPress }}>
       {element}
-    </AuthContext.Provider>,
+    </KitServicesProvider>,
   );
-  return showAccountCreateModal;
+  return onLockedRowPress;
 }
 
 describe('ListRow.Expandable', () => {
@@ -38,7 +39,7 @@ describe('ListRow.Expandable', () => {
     );
     expect(screen.getByTestId('expandableRow.lock')).toBeTruthy();
     fireEvent.press(screen.getByTestId('row'));
-    expect(show).toHaveBeenCalledWith(true);
+    expect(show).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Svar')).toBeNull();
   });
 

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Font } from '../../theme';
-import { kitFontFaces } from '../../theme';
+import { Font, kitFontFaces } from '../../theme';
 import { H1, H2, H3, H4, H5 } from './headings';
 import { Text } from './Text';
 

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../theme';
-import { Font } from '../../theme';
-import { scaleFont, scaleHeight } from '../../theme';
+import { Color, Font, scaleFont, scaleHeight } from '../../theme';
 
 export const textStyles = StyleSheet.create({
   text: {

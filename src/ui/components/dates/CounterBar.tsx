@@ -3,8 +3,7 @@ import { Animated, StyleSheet, TextInput as NativeTextInput } from 'react-native
 
 import { MinusIcon, PlusRoundedIcon } from '../../../icons';
 import { Button } from '../../buttons/Button';
-import { Color } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Styles } from '../../../theme';
 import { useFocusShadow } from '../inputs/useFocusShadow';
 
 export interface CounterBarProps {

@@ -6,8 +6,7 @@ import dayjs from 'dayjs';
 import { TimeClock } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Styles } from '../../../theme';
 import { ModalHost } from '../modals/ModalHost';
 
 export interface TimePickerProps {

@@ -4,8 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { CheckFullIcon, CheckIcon } from '../../../icons';
 import { H4 } from '../../text/headings';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { scaleFont } from '../../../theme';
+import { Color, scaleFont } from '../../../theme';
 
 export interface CheckboxProps {
   isChecked?: boolean;

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckFullCircleIcon, CheckFullIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
-import { scaleFont } from '../../../theme';
+import { Color, Font, scaleFont } from '../../../theme';
 import {
   isSelected,
   nextSelection,

@@ -13,9 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inputAccessibility } from '../../../foundation';
 import { KeyboardAwareScrollView } from '../../frame/scrollViews';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
-import { scaleFont } from '../../../theme';
+import { Color, Font, scaleFont } from '../../../theme';
 import { useDebounce } from './useDebounce';
 
 export interface FocusIndex {

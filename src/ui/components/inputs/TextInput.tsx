@@ -10,8 +10,7 @@ import {
 
 import { Text } from '../../text/Text';
 import { textStyles } from '../../text/textStyles';
-import { Color } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Styles } from '../../../theme';
 import { errorLineText } from './errorLine';
 import { Label } from './Label';
 import { useFocusShadow } from './useFocusShadow';

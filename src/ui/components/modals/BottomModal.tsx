@@ -12,8 +12,7 @@ import { ActionButtonType, BottomModalType } from '../../../foundation';
 import type { IconComponent } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Styles } from '../../../theme';
 import { handleOpacity } from './handleOpacity';
 
 export interface BottomModalButton {

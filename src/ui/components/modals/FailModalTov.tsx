@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
-import { scaleFont } from '../../../theme';
+import { Color, Font, scaleFont } from '../../../theme';
 import { GeneralModal } from './GeneralModal';
 import { Picture } from './pictures';
 

@@ -1,8 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
-import { scaleFont } from '../../../theme';
+import { Color, Font, scaleFont } from '../../../theme';
 
 /** The size of the close glyph in the dialogs. */
 export const closeIconSize = 30;

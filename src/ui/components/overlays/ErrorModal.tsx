@@ -11,8 +11,7 @@ import { useTranslate } from '../../../foundation';
 import { XIcon } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
+import { Color, Font } from '../../../theme';
 import { callInOrder, ModalHost } from '../modals/ModalHost';
 
 export interface ErrorModalProps {

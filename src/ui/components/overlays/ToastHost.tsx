@@ -5,9 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CheckIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Font, Styles } from '../../../theme';
 import { TOAST_TYPE } from './toast';
 
 const config: ToastConfig = {

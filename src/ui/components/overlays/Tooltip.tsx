@@ -3,8 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
+import { Color, Font } from '../../../theme';
 import { TooltipBubble, type TooltipBubbleHandle, type TooltipBubbleProps } from './TooltipBubble';
 
 /** The owner's handle on a `Tooltip`. */

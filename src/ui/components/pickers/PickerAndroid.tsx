@@ -3,8 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Picker as NativePicker } from '@react-native-picker/picker';
 
 import { ChevronDownIcon } from '../../../icons';
-import { Color } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Styles } from '../../../theme';
 import { DEFAULT_PLACEHOLDER, PLACEHOLDER_VALUE, type PickerProps } from './pickerTypes';
 import { PickerLoading } from './PickerLoading';
 

@@ -5,8 +5,7 @@ import { Picker as NativePicker } from '@react-native-picker/picker';
 import { useTranslate } from '../../../foundation';
 import { ChevronDownIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Styles } from '../../../theme';
 import { ModalHost } from '../modals/ModalHost';
 import { DEFAULT_PLACEHOLDER, fieldText, PLACEHOLDER_VALUE, type PickerItem } from './pickerTypes';
 

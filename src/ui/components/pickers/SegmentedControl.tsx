@@ -11,9 +11,7 @@ import {
 import { SegmentRenderStyle } from '../../../foundation';
 import type { IconComponent } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
-import { Font } from '../../../theme';
-import { Styles } from '../../../theme';
+import { Color, Font, Styles } from '../../../theme';
 
 export interface SegmentTab {
   text: string;

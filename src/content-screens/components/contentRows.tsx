@@ -1,5 +1,5 @@
-// Placeholders: the content screens issue builds these four list rows. Each takes the properties
-// its callers pass and keeps the behaviour the UI kit's `ListRow` promises for it.
+// The content screens' four list rows, handed out under `ListRow`: the locked search card, the
+// competition row, the content card and the video-blog search card.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { NAVIGATION_DELAY_IN_MS } from '../../foundation';
+import { NAVIGATION_DELAY_IN_MS } from '../foundation';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './paramLists';
 
@@ -14,6 +14,11 @@ type NavigateArgs<R extends RootRoute> = undefined extends RootStackParamList[R]
  * container is ready do nothing (there is nothing to navigate yet).
  */
 export const NAVIGATION = Object.freeze({
+  /** Whether the container is mounted and can navigate. */
+  isReady(): boolean {
+    return navigationRef.isReady();
+  },
+
   /** The name of the focused innermost route, or the empty text before the container is ready. */
   currentRouteName(): string {
     return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name ?? '') : '';

@@ -1,10 +1,12 @@
-import { Competition, Content, Restricted, Vlog } from '../../content-screens';
 import { ExpandableIconRow, ExpandableRow, SearchExpandableRow } from './collapsibleRows';
 import { DefaultRow, IconImageLeftRow, IconLeftCardRow, IconLeftRow } from './plainRows';
 import { SearchRow } from './SearchRow';
 
-// Every kind of list row under one name; the last four are the content screens' own rows.
-export const ListRow = {
+/**
+ * The kit's eight kinds of list row. Screens use `ListRow`, which adds the content screens'
+ * four rows to these (src/content-screens/components/ListRow.ts).
+ */
+export const KitListRow = {
   Default: DefaultRow,
   Expandable: ExpandableRow,
   ExpandableIcon: ExpandableIconRow,
@@ -13,8 +15,4 @@ export const ListRow = {
   IconImageLeft: IconImageLeftRow,
   Search: SearchRow,
   SearchExpandable: SearchExpandableRow,
-  Restricted,
-  Competition,
-  Content,
-  Vlog,
 } as const;

@@ -1,25 +1,15 @@
-// Placeholder: the content data issue builds this. It keeps the contract: the name of a kind of
-// content gives an icon component of the registry (not a drawn icon), HeartIcon for any other name.
-import {
-  BlogPostIcon,
-  BookIcon,
-  FileIcon,
-  Food,
-  HeadphonesIcon,
-  HeartIcon,
-  MessageTextClockIcon,
-  MessageTextHeartIcon,
-  Offer,
-  SettingsIcon,
-  StarFilledIcon,
-  StarIcon,
-  StorkIcon,
-  ThinkBubbleIcon,
-  VideoIcon,
-  type IconComponent,
-} from '../../icons';
+// The icon of a kind of content: an icon component of the registry (not a drawn icon),
+// HeartIcon for any name it does not know.
+import { BlogPostIcon } from './blogPostGlyphs';
+import { BookIcon, FileIcon, Food, Offer, StorkIcon, ThinkBubbleIcon } from './glyphs/content';
+import { MessageTextClockIcon, MessageTextHeartIcon, StarFilledIcon } from './glyphs/drawn';
+import { StarIcon } from './glyphs/marks';
+import { HeadphonesIcon, VideoIcon } from './glyphs/media';
+import { SettingsIcon } from './glyphs/navigation';
+import { HeartIcon } from './glyphs/people';
+import type { IconComponent } from './types';
 
-// Built on first use: the icon modules and the kit import each other, so nothing is read at load.
+// Built on first use, so loading the icons index draws nothing up front.
 let iconsByContent: Record<string, IconComponent> | undefined;
 
 const buildIcons = (): Record<string, IconComponent> => ({

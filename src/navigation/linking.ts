@@ -4,7 +4,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { getBuildLinkPrefixes } from '../../foundation';
+import { getBuildLinkPrefixes } from '../foundation';
 import type { ParamListOf, RootStackParamList } from './paramLists';
 import { routeEntry, routeNamesOf, routePath, type NavigatorKey } from './routeTable';
 

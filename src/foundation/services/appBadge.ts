@@ -1,5 +1,5 @@
-import { handleException } from '../../foundation';
-import { notifications } from '../../platform/notifications';
+import { notifications } from '../../platform';
+import { handleException } from './errorReporting';
 
 /** Clears the app icon's badge; started without waiting, failures only reported. */
 export function appBadgeCounterClear(): void {

@@ -1,0 +1,2 @@
+export { locale } from './expoLocalization';
+export type { LocalePort } from './types';

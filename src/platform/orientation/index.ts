@@ -1,0 +1,2 @@
+export { orientation } from './expoScreenOrientation';
+export type { OrientationPort } from './types';

@@ -1,2 +1,0 @@
-/** A browser window keeps whatever shape it has: nothing to lock. */
-export function lockPortrait(): void {}
