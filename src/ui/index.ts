@@ -213,7 +213,8 @@ export {
   type FormBuilderProps,
 } from './form/FormBuilder';
 export { getValue, handleNestedKey, MORE_INFO_MAX_LENGTH } from './form/formValues';
-export { formatPersonalNumber } from './form/formatPersonalNumber';
+export { formatPersonalNumber } from '../foundation';
+export { schemaData, type BirthPlanSchemas } from './form/schemas';
 export { useSchemaForm, type SchemaFormOptions } from './form/useSchemaForm';
 export type { FormSchemaItem, FormState, FormValues, FormItemConfig } from './form/types';
 

@@ -5,6 +5,7 @@ import {
   arrayRemove as listRemove,
   arrayUnion as listUnion,
   db,
+  newDocumentId,
   type DocumentData,
   type DocumentSnapshot,
 } from '../../platform';
@@ -13,17 +14,8 @@ import { t } from '../i18n/translate';
 import type { TranslationKey } from '../i18n/keys';
 import { handleException } from './errorReporting';
 
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-const ID_LENGTH = 20;
-
 /** A new 20-character document id of [A-Za-z0-9], made on the device. */
-export function firestoreAutoId(): string {
-  let id = '';
-  for (let i = 0; i < ID_LENGTH; i += 1) {
-    id += ID_ALPHABET.charAt(Math.floor(Math.random() * ID_ALPHABET.length));
-  }
-  return id;
-}
+export const firestoreAutoId: () => string = newDocumentId;
 
 // ---------------------------------------------------------------------------------------------
 // List fields

@@ -26,6 +26,7 @@ export {
   startAfter,
 } from './values';
 export { DatabaseError, isDbError } from './errors';
+export { newDocumentId, DOCUMENT_ID_LENGTH } from './documentId';
 export type { DbErrorCode } from './errors';
 export type {
   DbPort,

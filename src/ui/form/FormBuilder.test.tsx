@@ -1,10 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { TestIds, formatPersonalNumber } from '../../foundation';
 import { schemaData } from './schemas';
 import FormBuilder from './FormBuilder';
 import { getValue, handleNestedKey } from './formValues';
-import { formatPersonalNumber } from './formatPersonalNumber';
 import type { FormSchemaItem, FormValues } from './types';
 import { useSchemaForm } from './useSchemaForm';
 
@@ -42,26 +42,26 @@ describe('FormBuilder with the built-in birth-plan schema', () => {
 
   it('stage 1 answers land in personalInfo in the order of first answers; "8001011" is stored as "800101-1"', () => {
     render(<Harness schema={schemaData.Step1} />);
-    fireEvent.changeText(screen.getByTestId('birthPlan-personalNumber'), '8001011');
-    fireEvent.changeText(screen.getByTestId('birthPlan-name'), 'Anna');
-    fireEvent.changeText(screen.getByTestId('birthPlan-name'), 'Anna Berg');
-    fireEvent.press(screen.getByLabelText('Ja'));
+    fireEvent.changeText(screen.getByPlaceholderText('YYMMDD-XXXX'), '8001011');
+    fireEvent.changeText(screen.getByLabelText('Namn'), 'Anna');
+    fireEvent.changeText(screen.getByLabelText('Namn'), 'Anna Berg');
+    fireEvent.press(screen.getByLabelText('Vaginalt'));
     expect(latest.personalInfo).toEqual([
-      { personalNumber: '800101-1' },
+      { socialSecurityNumber: '800101-1' },
       { name: 'Anna Berg' },
       {
-        firstChild: [
-          { key: 'yes', selected: true },
-          { key: 'no', selected: false },
+        birthPlan: [
+          { key: 'Vaginalt', selected: true },
+          { key: 'Kejsarsnitt', selected: false },
         ],
       },
     ]);
-    expect(screen.getByTestId('birthPlan-personalNumber').props.value).toBe('800101-1');
+    expect(screen.getByPlaceholderText('YYMMDD-XXXX').props.value).toBe('800101-1');
   });
 
   it('a confirmed due date is stored as ISO text at 00:00 UTC', () => {
     render(<Harness schema={schemaData.Step1} />);
-    fireEvent.press(screen.getByTestId('birthPlan-dueDate'));
+    fireEvent.press(screen.getByTestId(TestIds.DatePicker.labels.date));
     fireEvent(
       screen.getByTestId('datePickerScreen'),
       'onValueChange',
@@ -69,29 +69,27 @@ describe('FormBuilder with the built-in birth-plan schema', () => {
       new Date(2024, 4, 10, 9, 0),
     );
     fireEvent.press(screen.getByTestId('saveButton'));
-    expect(latest.personalInfo).toEqual([{ dueDate: '2024-05-10T00:00:00.000Z' }]);
+    expect(latest.personalInfo).toEqual([{ estimatedDueDate: '2024-05-10T00:00:00.000Z' }]);
   });
 
   it('stage 2 answers land in moreInfo; the field stops at 249 characters and shows the limit', () => {
-    render(<Harness schema={schemaData.Step2.slice(0, 2)} />);
-    const fields = screen.getAllByPlaceholderText('');
-    fireEvent.changeText(fields[1]!, 'Lugnt och fint');
-    expect(latest.moreInfo).toEqual([{ previousBirths: 'Lugnt och fint' }]);
-    expect(fields[0]!.props.maxLength).toBe(249);
+    const [first, second] = schemaData.Step2;
+    render(<Harness schema={[first!, second!]} />);
+    fireEvent.changeText(screen.getByLabelText(second!.label!), 'Lugnt och fint');
+    expect(latest.moreInfo).toEqual([{ communicatebirth: 'Lugnt och fint' }]);
+    expect(screen.getByLabelText(first!.label!).props.maxLength).toBe(249);
     expect(screen.getAllByTestId('fullScreenTextInput.counter')[1]!.props.children).toBe('14/249');
   });
 
   it('stage 3 answers land in medicalInfo', () => {
     render(<Harness schema={schemaData.Step3.slice(0, 1)} />);
-    fireEvent.press(screen.getByLabelText('Epidural'));
+    fireEvent.press(screen.getByLabelText('Profylax'));
     expect(latest.medicalInfo).toEqual([
       {
-        painRelief: [
-          { key: 'nitrous', selected: false },
-          { key: 'epidural', selected: true },
-          { key: 'tens', selected: false },
-          { key: 'water', selected: false },
-          { key: 'acupuncture', selected: false },
+        childbirthclass: [
+          { key: 'prophylaxis', selected: true },
+          { key: 'parentprep', selected: false },
+          { key: 'other', selected: false },
         ],
       },
     ]);

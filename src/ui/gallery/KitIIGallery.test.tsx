@@ -25,9 +25,9 @@ describe('KitIIGallery', () => {
     render(<KitIIGallery />);
     fireEvent.press(screen.getByTestId('kitGallery.open.error'));
     expect(screen.getByText('Lösenordet stämmer inte')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('birthPlan-personalNumber'), '8001011');
+    fireEvent.changeText(screen.getByPlaceholderText('YYMMDD-XXXX'), '8001011');
     expect(screen.getByTestId('kitGallery.formValues').props.children).toBe(
-      '[{"personalNumber":"800101-1"}]',
+      '[{"socialSecurityNumber":"800101-1"}]',
     );
     await settle(50);
   });

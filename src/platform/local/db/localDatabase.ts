@@ -28,6 +28,7 @@ import {
 import { openStore } from './persistence';
 import { prepareQuery, runQuery, type StoredDocument } from './queryEngine';
 import { cloneValue, prepareData, valuesEqual, type StoredMap } from './values';
+import { newDocumentId as generateId } from '../../db/documentId';
 
 export interface LocalDatabase {
   db: DbPort;
@@ -49,26 +50,9 @@ export interface LocalDatabaseOptions {
 
 const MAX_BATCH_WRITES = 500;
 const MAX_TRANSACTION_ATTEMPTS = 5;
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const METADATA: SnapshotMetadata = Object.freeze({ fromCache: false, hasPendingWrites: false });
 
-/** 20 characters of [A-Za-z0-9], drawn without bias. */
-export function generateId(): string {
-  const cryptoSource = (
-    globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => Uint8Array } }
-  ).crypto;
-  let id = '';
-  while (id.length < 20) {
-    const bytes = new Uint8Array(40);
-    if (cryptoSource?.getRandomValues) cryptoSource.getRandomValues(bytes);
-    else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-    for (const byte of bytes) {
-      // 248 = 4 * 62: larger bytes would favour the first letters
-      if (byte < 248 && id.length < 20) id += ID_ALPHABET.charAt(byte % 62);
-    }
-  }
-  return id;
-}
+export { generateId };
 
 function docSnapshot<T extends DocumentData>(
   path: string,

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
   Keyboard,
-  Platform,
   StyleSheet,
   TextInput as NativeTextInput,
   TouchableWithoutFeedback,
@@ -14,6 +13,7 @@ import { inputAccessibility } from '../../../foundation';
 import { KeyboardAwareScrollView } from '../../frame/scrollViews';
 import { Text } from '../../text/Text';
 import { Color, Font, scaleFont } from '../../../theme';
+import { contentTopMargin } from './contentTopMargin';
 import { useDebounce } from './useDebounce';
 
 export interface FocusIndex {
@@ -75,7 +75,7 @@ export function FullScreenTextInput({
       enableResetScrollToCoords
       contentContainerStyle={[
         FullScreenTextStyles.content,
-        { paddingBottom: bottom, marginTop: Platform.OS === 'android' ? -0.1 : 0 },
+        { paddingBottom: bottom, marginTop: contentTopMargin },
       ]}
     >
       <TouchableWithoutFeedback
@@ -96,6 +96,7 @@ export function FullScreenTextInput({
             scrollEnabled={false}
             style={FullScreenTextStyles.field}
             textAlignVertical="top"
+            accessibilityLabel={title}
             placeholder={viewPlaceholder ? '' : placeholder}
             placeholderTextColor={Color.PurpleDark_400}
             inputAccessoryViewID={inputAccessibility}

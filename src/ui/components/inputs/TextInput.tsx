@@ -55,6 +55,8 @@ function TextInputComponent(
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           onFocus={() => isFocus && shadow.animateTo(true)}
           onBlur={() => isFocus && shadow.animateTo(false)}
+          // The visible label names the field for screen readers unless the caller names it.
+          accessibilityLabel={label}
           {...rest}
         />
       </Animated.View>
