@@ -120,11 +120,19 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       'no-restricted-imports': ['error', sdkImports],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message:
+            'Put platform differences in .web.ts / .native.ts / .android.ts / .ios.ts twins (or a port in src/platform), not Platform.OS checks.',
+        },
+      ],
     },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['e2e/**', 'scripts/**', '*.config.ts', '*.config.mjs'],

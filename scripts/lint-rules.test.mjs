@@ -92,6 +92,16 @@ test('Expo view modules may be used where they are drawn', async () => {
   assert.deepEqual(messages, []);
 });
 
+test('a Platform.OS check outside src/platform fails, pointing at the twins', async () => {
+  const [result] = await eslint.lintText(
+    "import { Platform } from 'react-native';\nexport const bold = Platform.OS === 'android';\n",
+    { filePath: 'src/ui/components/dates/X.tsx' },
+  );
+  const messages = result.messages.filter((m) => m.ruleId === 'no-restricted-syntax');
+  assert.equal(messages.length, 1);
+  assert.match(messages[0].message, /twins/);
+});
+
 // The layer rules (dependency-cruiser) over a small tree of files written for each case.
 const require = createRequire(import.meta.url);
 const layerConfig = require('../.dependency-cruiser.cjs');

@@ -1,20 +1,15 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import dayjs from 'dayjs';
 
 import { CalendarIcon } from '../../../icons';
 import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
+import { datePickerStyles as styles, type DatePickerProps } from './datePickerTypes';
 
-export interface DatePickerProps {
-  date?: Date;
-  onDateChange?: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-}
+export type { DatePickerProps } from './datePickerTypes';
 
-// The inline variant: on iOS the spinner opens in place; on Android it is the system dialog.
+// The inline variant on Android: the row stays and the system's date dialog opens over it.
 export function DatePicker({ date, onDateChange, minimumDate, maximumDate }: DatePickerProps) {
   const [shown, setShown] = useState<Date | undefined>(date);
   const [open, setOpen] = useState(false);
@@ -23,35 +18,28 @@ export function DatePicker({ date, onDateChange, minimumDate, maximumDate }: Dat
     setLastDate(date);
     setShown(date);
   }
-  const android = Platform.OS === 'android';
 
   return (
     <View style={styles.row}>
-      {!open || android ? (
-        <>
-          <Pressable style={styles.text} onPress={() => setOpen(true)} accessibilityRole="button">
-            <Text>{dayjs(shown ?? new Date()).format('YYYY-MM-DD')}</Text>
-          </Pressable>
-          <View style={styles.icon}>
-            <CalendarIcon />
-          </View>
-        </>
-      ) : null}
+      <Pressable style={styles.text} onPress={() => setOpen(true)} accessibilityRole="button">
+        <Text>{dayjs(shown ?? new Date()).format('YYYY-MM-DD')}</Text>
+      </Pressable>
+      <View style={styles.icon}>
+        <CalendarIcon />
+      </View>
       {open ? (
         <DateTimePicker
           testID="dateTimePicker"
           mode="date"
-          display="spinner"
           is24Hour
           timeZoneOffsetInMinutes={0}
           value={shown ?? new Date()}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
-          style={{ width: '100%' }}
           onValueChange={(_event, picked) => {
             setShown(picked);
             onDateChange?.(picked);
-            if (android) setOpen(false);
+            setOpen(false);
           }}
           onDismiss={() => setOpen(false)}
         />
@@ -59,16 +47,3 @@ export function DatePicker({ date, onDateChange, minimumDate, maximumDate }: Dat
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.White,
-    borderWidth: 1,
-    borderColor: Color.Blue,
-    borderRadius: 10,
-  },
-  text: { flex: 1, padding: 16 },
-  icon: { position: 'absolute', right: 16 },
-});

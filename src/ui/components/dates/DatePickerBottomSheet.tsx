@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { TestIds } from '../../../foundation';
 import { CalendarIcon } from '../../../icons';
@@ -7,6 +7,7 @@ import { Text } from '../../text/Text';
 import { Color } from '../../../theme';
 import { isValidDate, toLocalDay, toUtcCalendarDay } from './calendarDay';
 import { DateDialog } from './DateDialog';
+import { dateLabelStyle } from './dateLabelStyle';
 
 export interface DatePickerBottomSheetProps {
   date?: Date | null;
@@ -42,10 +43,7 @@ export function DatePickerBottomSheet({
         style={[styles.field, { borderColor: isShowError ? Color.Red : Color.Blue }]}
         onPress={() => setOpen((value) => !value)}
       >
-        <Text
-          testID={TestIds.DatePicker.labels.date}
-          style={Platform.OS === 'android' ? styles.bold : undefined}
-        >
+        <Text testID={TestIds.DatePicker.labels.date} style={dateLabelStyle}>
           {current ? current.toLocaleDateString() : placeholderText}
         </Text>
         <CalendarIcon size={24} color={Color.PurpleDark} />
@@ -77,5 +75,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     backgroundColor: Color.White,
   },
-  bold: { fontWeight: '700' },
 });

@@ -1,13 +1,13 @@
-import { useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Keyboard, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 
 import { TimeClock } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
 import { Color, Styles } from '../../../theme';
-import { ModalHost } from '../modals/ModalHost';
+import { raisesFieldShadow } from './fieldShadow';
+import { TimeDialog } from './TimeDialog';
 
 export interface TimePickerProps {
   value?: Date | null;
@@ -19,22 +19,24 @@ export function TimePicker({ value, onSave }: TimePickerProps) {
   const [confirmed, setConfirmed] = useState<Date | null>(null);
   const [pending, setPending] = useState<Date>(value ?? new Date());
   const [shadow] = useState(() => new Animated.Value(0));
-  const ios = Platform.OS === 'ios';
 
   const toggle = () => {
     Keyboard.dismiss();
     const next = !open;
     if (next) setPending(value ?? new Date());
     setOpen(next);
-    if (ios) {
-      Animated.timing(shadow, {
-        toValue: next ? 0.6 : 0,
-        duration: 500,
-        easing: Easing.elastic(1),
-        useNativeDriver: false,
-      }).start();
-    }
   };
+
+  // The field stands out while its sheet is open, and settles back however the sheet closes.
+  useEffect(() => {
+    if (!raisesFieldShadow) return;
+    Animated.timing(shadow, {
+      toValue: open ? 0.6 : 0,
+      duration: 500,
+      easing: Easing.elastic(1),
+      useNativeDriver: false,
+    }).start();
+  }, [open, shadow]);
 
   const confirm = (time: Date) => {
     setConfirmed(time);
@@ -56,50 +58,14 @@ export function TimePicker({ value, onSave }: TimePickerProps) {
 
   return (
     <>
-      {ios ? (
+      {raisesFieldShadow ? (
         <Animated.View style={[Styles.shadowFormItem, { shadowOpacity: shadow }]}>
           {field}
         </Animated.View>
       ) : (
         field
       )}
-      {open && !ios ? (
-        <DateTimePicker
-          mode="time"
-          is24Hour
-          locale="en_GB"
-          value={pending}
-          onValueChange={(_event, time) => confirm(time)}
-          onDismiss={() => setOpen(false)}
-        />
-      ) : null}
-      {ios ? (
-        <ModalHost
-          isVisible={open}
-          backdropOpacity={0.5}
-          style={styles.modal}
-          onBackdropPress={() => setOpen(false)}
-        >
-          <View style={styles.sheet}>
-            <Button.Pressable
-              onPress={() => confirm(pending)}
-              containerStyle={styles.save}
-              testID="timePicker.save"
-            >
-              <Text style={{ color: Color.White }}>OK</Text>
-            </Button.Pressable>
-            <DateTimePicker
-              testID="timePicker.picker"
-              mode="time"
-              display="spinner"
-              is24Hour
-              locale="en_GB"
-              value={pending}
-              onValueChange={(_event, time) => setPending(time)}
-            />
-          </View>
-        </ModalHost>
-      ) : null}
+      <TimeDialog open={open} value={pending} onConfirm={confirm} onCancel={() => setOpen(false)} />
     </>
   );
 }
@@ -117,12 +83,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  modal: { justifyContent: 'flex-end', margin: 0 },
-  sheet: {
-    backgroundColor: Color.White,
-    paddingBottom: 32,
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-  save: { alignItems: 'center', backgroundColor: Color.SuccessDark, paddingVertical: 12 },
 });

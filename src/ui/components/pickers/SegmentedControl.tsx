@@ -1,17 +1,10 @@
-import {
-  StyleSheet,
-  TouchableNativeFeedback,
-  TouchableOpacity,
-  Platform,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SegmentRenderStyle } from '../../../foundation';
 import type { IconComponent } from '../../../icons';
 import { Text } from '../../text/Text';
 import { Color, Font, Styles } from '../../../theme';
+import { SegmentTouchable as Touchable } from './SegmentTouchable';
 
 export interface SegmentTab {
   text: string;
@@ -28,9 +21,6 @@ export interface SegmentedControlProps {
   testID?: string;
   testIDText?: string;
 }
-
-// Android's ripple where it exists; a fade elsewhere.
-const Touchable = Platform.OS === 'android' ? TouchableNativeFeedback : TouchableOpacity;
 
 export function SegmentedControl({
   values = [],

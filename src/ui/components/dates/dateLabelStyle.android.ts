@@ -1,0 +1,2 @@
+// Android draws the chosen day in bold.
+export const dateLabelStyle = { fontWeight: '700' } as const;

@@ -1,0 +1,2 @@
+// The chosen day in the field's own weight; Android has a twin of its own.
+export const dateLabelStyle = undefined;
