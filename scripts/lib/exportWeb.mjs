@@ -23,9 +23,9 @@ function configFiles(projectRoot) {
   });
 }
 
-function cacheDirFor(projectRoot, env) {
+export function cacheDirFor(projectRoot, env) {
   const publicValues = Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT')
+    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT' || key === 'DEV_EXPORT')
     .sort()
     .map((key) => `${key}=${env[key]}`);
   const key = createHash('sha256')
@@ -39,12 +39,14 @@ function cacheDirFor(projectRoot, env) {
 
 /**
  * Exports the web build of `projectRoot` into `outputDir`. `env` adds build settings
- * (EXPO_PUBLIC_*). Rejects with the tool's output when the export fails.
+ * (EXPO_PUBLIC_*); `dev` builds React's and the bundler's development mode (with their
+ * console warnings). Rejects with the tool's output when the export fails.
  */
-export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true }) {
+export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true, dev = false }) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
-  buildEnv.TMPDIR = cacheDirFor(projectRoot, buildEnv);
+  buildEnv.TMPDIR = cacheDirFor(projectRoot, { ...buildEnv, ...(dev ? { DEV_EXPORT: '1' } : {}) });
   const args = ['export', '--platform', 'web', '--output-dir', resolve(outputDir)];
+  if (dev) args.push('--dev', '--no-minify');
   return new Promise((resolveExport, reject) => {
     const child = spawn(EXPO_BIN, args, {
       cwd: projectRoot,

@@ -34,8 +34,9 @@ export const LINKING_CONFIG = {
 
 /**
  * A link opens its target over the tabs: a state whose first route is neither the tab shell
- * nor "Start" gets "Root" beneath it, so going back lands on the home tab. Paths that match no
- * route give no state, and the app starts as usual.
+ * nor "Start" gets "Root" beneath it, so going back lands on the home tab. A path that matches
+ * no route opens "NotFound" (over the tabs as well); a malformed one gives no state, and the app
+ * starts as usual.
  */
 export function getStateFromPath(
   path: string,

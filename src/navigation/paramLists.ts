@@ -82,7 +82,7 @@ export type OnboardingStackParamList = {
 };
 
 export type DebugStackParamList = {
-  Debug: undefined;
+  DebugHome: undefined;
   DebugNotifications: undefined;
   DebugStoreReview: undefined;
   DebugAppTakeOver: undefined;
@@ -173,6 +173,7 @@ export type RootStackParamList = {
   BirthStoryLanding: undefined;
   MiniZirvo: NavigatorScreenParams<MiniZirvoStackParamList> | undefined;
   Babylog: undefined;
+  NotFound: undefined;
 };
 
 /** The parameter list of each navigator of the route table. */

@@ -71,7 +71,8 @@ const screenRoutes = everyRoute.filter(
 
 describe('the route table', () => {
   it.each([
-    ['root', 41],
+    // The 41 routes of the app and the not-found route for unknown paths.
+    ['root', 42],
     ['tabs', 3],
     ['home', 1],
     ['discover', 19],

@@ -72,6 +72,8 @@ export const routeTable = {
     BirthStoryLanding: {},
     MiniZirvo: { nested: 'miniZirvo' },
     Babylog: {},
+    // Any path that matches no other route: says so in the app's words, with a way home.
+    NotFound: { path: '*' },
   },
   tabs: {
     HomeTab: { nested: 'home', path: 'home' },
@@ -149,7 +151,9 @@ export const routeTable = {
     Debug: { nested: 'debug' },
   },
   debug: {
-    Debug: { path: '' },
+    // Not "Debug": the settings route that holds this stack has that name, and a route may not
+    // share its name with the navigator route around it.
+    DebugHome: { path: '' },
     DebugNotifications: { path: 'notifications' },
     DebugStoreReview: { path: 'store-review' },
     DebugAppTakeOver: { path: 'app-take-over' },
@@ -183,7 +187,7 @@ export const INITIAL_ROUTES: { readonly [N in NavigatorKey]: RoutesOf<N> } = {
   podcast: 'EpisodeList',
   onboarding: 'Pregnancy',
   settings: 'SettingsScreen',
-  debug: 'Debug',
+  debug: 'DebugHome',
   moodTracker: 'Landing',
   miniZirvo: 'Landing',
 };

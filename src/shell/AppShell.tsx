@@ -9,7 +9,7 @@ import { RemoteConfigProvider, useAppState, appBadgeCounterClear } from '../foun
 import { AudioProvider, MiniAudioPlayer } from '../media';
 import { errorTracker } from '../platform';
 import { ChildProvider, PregnancyProvider, TodayProvider } from '../timeline';
-import { Compose, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
+import { Compose, TabBarVisibilityProvider, ToastHost, type ComposeEntry } from '../ui';
 import { ConfettiCannons } from './headless/ConfettiCannons';
 import { NotificationMessage } from './headless/NotificationMessage';
 import { NotificationScheduler } from './headless/NotificationScheduler';
@@ -108,6 +108,8 @@ export function AppShell() {
       <ConfettiCannons />
       <NotificationScheduler />
       <NotificationMessage />
+      {/* Last, so flash messages draw over every screen and prompt. */}
+      <ToastHost />
     </Compose>
   );
 }

@@ -26,6 +26,7 @@ export const CREATE_ACCOUNT_EXEMPT_ROUTES: readonly string[] = Object.freeze([
   'AboutYou',
   'Child',
   'Debug',
+  'DebugHome',
   'DebugNotifications',
   'WebView',
   'VideoPlayer',

@@ -63,7 +63,7 @@ describe('Button.Filled', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('refuses presses while disabled and labels itself with its test id', () => {
+  it('refuses presses while disabled and is named by its caption, never by its test id', () => {
     const onPress = jest.fn();
     render(
       <Button.Filled testID="off" disabled onPress={onPress}>
@@ -72,7 +72,8 @@ describe('Button.Filled', () => {
     );
     fireEvent.press(screen.getByTestId('off'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('off')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'x' })).toBeTruthy();
+    expect(screen.queryByLabelText('off')).toBeNull();
   });
 
   it('with animate fades from disabledColor to color in 300 ms once enabled', () => {

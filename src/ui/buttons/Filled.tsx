@@ -74,7 +74,6 @@ export function Filled({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
       accessible={accessible}
       accessibilityRole="button"
       accessibilityState={{ disabled: isDisabled || loading, busy: loading }}

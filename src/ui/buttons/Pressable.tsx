@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '../motion/nativeDriver';
+
 export interface PressableProps extends NativePressableProps {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -25,7 +27,7 @@ export function Pressable({
 }: PressableProps) {
   const opacity = useState(() => new Animated.Value(1))[0];
   const fadeTo = (toValue: number, duration: number) =>
-    Animated.timing(opacity, { toValue, duration, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue, duration, useNativeDriver }).start();
 
   return (
     <NativePressable

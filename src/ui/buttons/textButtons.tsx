@@ -72,7 +72,6 @@ export function Link({ children, center, muted, onPress, testID }: LinkProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityRole="link"
       onPress={onPress}
     >

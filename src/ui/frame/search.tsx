@@ -17,6 +17,7 @@ import { Text } from '../text/Text';
 import { Color, Styles, windowMetrics } from '../../theme';
 import { blogHeaderColor } from './colorNames';
 import { Header, type HeaderProps } from './Header';
+import { useNativeDriver } from '../motion/nativeDriver';
 import { refocusDelayMs } from './refocusDelay';
 
 export interface SearchInputProps {
@@ -169,7 +170,7 @@ export function BlogListHeader({
         toValue,
         duration: 300,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver,
       });
     const switchAnimation = Animated.parallel([
       timing(barOpacity, searchOpen ? 0 : 1),

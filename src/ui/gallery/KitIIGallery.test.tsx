@@ -1,11 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BottomSheetHost } from '../components/modals/BottomSheetHost';
 import { settle } from '../components/modals/testing';
+import { ToastHost } from '../components/overlays/ToastHost';
 import { KitIIGallery } from './KitIIGallery';
+
+// The gallery page hosts the sheets and flash messages around this half, as the app does.
+const renderGallery = () =>
+  render(
+    <BottomSheetHost>
+      <KitIIGallery />
+      <ToastHost />
+    </BottomSheetHost>,
+  );
 
 describe('KitIIGallery', () => {
   it('shows a section for each part of the second half of the kit', async () => {
-    render(<KitIIGallery />);
+    renderGallery();
     for (const section of [
       'Dialoger',
       'Fält och kryssrutor',
@@ -22,7 +33,7 @@ describe('KitIIGallery', () => {
   });
 
   it('opens a dialog from its button and the form records an answer', async () => {
-    render(<KitIIGallery />);
+    renderGallery();
     fireEvent.press(screen.getByTestId('kitGallery.open.error'));
     expect(screen.getByText('Lösenordet stämmer inte')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('YYMMDD-XXXX'), '8001011');
@@ -33,7 +44,7 @@ describe('KitIIGallery', () => {
   });
 
   it('opens the other overlays and raises a flash message whose press runs its action', async () => {
-    render(<KitIIGallery />);
+    renderGallery();
     fireEvent.press(screen.getByTestId('kitGallery.open.permission'));
     expect(screen.getByText('Tillåt åtkomst till kameran på denna enhet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('permissionModal.cancel'));

@@ -16,7 +16,6 @@ import { CheckboxList } from '../components/inputs/CheckboxList';
 import { FullScreenTextInput } from '../components/inputs/FullScreenTextInput';
 import { PasswordInput } from '../components/inputs/PasswordInput';
 import { TextInput } from '../components/inputs/TextInput';
-import { BottomSheetHost } from '../components/modals/BottomSheetHost';
 import { Modal } from '../components/modals/Modal';
 import { CopyCode } from '../components/overlays/CopyCode';
 import { Dialog as PlainDialog } from '../components/overlays/Dialog';
@@ -24,7 +23,6 @@ import { ErrorModal } from '../components/overlays/ErrorModal';
 import PermissionModal from '../components/overlays/PermissionModal';
 import { SuccessModal } from '../components/overlays/SuccessModal';
 import { showToast } from '../components/overlays/toast';
-import { ToastHost } from '../components/overlays/ToastHost';
 import { Tooltip } from '../components/overlays/Tooltip';
 import { Picker } from '../components/pickers/Picker';
 import { SegmentedControl } from '../components/pickers/SegmentedControl';
@@ -290,7 +288,7 @@ function Overlays() {
 
 export function KitIIGallery() {
   return (
-    <BottomSheetHost>
+    <>
       <Section title="Dialoger">
         <Dialogs />
       </Section>
@@ -309,8 +307,7 @@ export function KitIIGallery() {
       <Section title="Andra överlägg">
         <Overlays />
       </Section>
-      <ToastHost />
-    </BottomSheetHost>
+    </>
   );
 }
 

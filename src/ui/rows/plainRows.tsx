@@ -138,7 +138,6 @@ export function IconLeftCardRow({ title, icon, onPress, testID }: IconLeftCardRo
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
       accessibilityRole="button"
       onPress={onPress}
     >

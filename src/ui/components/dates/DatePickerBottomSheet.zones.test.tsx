@@ -62,8 +62,7 @@ describe('DatePickerBottomSheet (iOS sheet)', () => {
     render(<DatePickerBottomSheet testID="due" onConfirm={onConfirm} />);
     expect(screen.getByText('Välj...')).toBeTruthy();
     fireEvent.press(screen.getByTestId('due'));
-    const NativeModal = jest.requireActual('react-native-modal').default;
-    screen.UNSAFE_getByType(NativeModal).props.onBackdropPress();
+    fireEvent.press(screen.getByTestId('modalHost.backdrop'));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

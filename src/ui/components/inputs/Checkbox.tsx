@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckFullIcon, CheckIcon } from '../../../icons';
 import { H4 } from '../../text/headings';
@@ -31,45 +31,45 @@ export function Checkbox({
   const square = shape === 'square';
   return (
     <View style={styles.container}>
-      <TouchableWithoutFeedback
+      <Pressable
         testID={testID}
-        accessibilityLabel={testID}
+        // Named by its label; without one, by what it holds (a screen reader never hears the test id).
+        accessibilityLabel={label || undefined}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
         onPress={() => onChecked?.(!isChecked)}
+        style={styles.row}
       >
-        <View style={styles.row}>
-          <View
-            testID={testID ? `${testID}.box` : 'checkbox.box'}
-            style={[
-              square ? styles.square : styles.round,
-              isChecked && styles.checked,
-              isError && styles.error,
-            ]}
-          >
-            {isChecked ? (
-              square ? (
-                <CheckFullIcon />
-              ) : (
-                <CheckIcon size={16} color={Color.White} />
-              )
-            ) : null}
-          </View>
-          <View style={styles.text}>
-            {children ??
-              (description ? (
-                <>
-                  <H4>{label}</H4>
-                  <Text small style={{ marginTop: 4 }}>
-                    {description}
-                  </Text>
-                </>
-              ) : (
-                <Text style={{ fontSize: scaleFont(16) }}>{label}</Text>
-              ))}
-          </View>
+        <View
+          testID={testID ? `${testID}.box` : 'checkbox.box'}
+          style={[
+            square ? styles.square : styles.round,
+            isChecked && styles.checked,
+            isError && styles.error,
+          ]}
+        >
+          {isChecked ? (
+            square ? (
+              <CheckFullIcon />
+            ) : (
+              <CheckIcon size={16} color={Color.White} />
+            )
+          ) : null}
         </View>
-      </TouchableWithoutFeedback>
+        <View style={styles.text}>
+          {children ??
+            (description ? (
+              <>
+                <H4>{label}</H4>
+                <Text small style={{ marginTop: 4 }}>
+                  {description}
+                </Text>
+              </>
+            ) : (
+              <Text style={{ fontSize: scaleFont(16) }}>{label}</Text>
+            ))}
+        </View>
+      </Pressable>
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import {
   Keyboard,
+  Pressable,
   StyleSheet,
   TextInput as NativeTextInput,
-  TouchableWithoutFeedback,
-  View,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -78,47 +77,45 @@ export function FullScreenTextInput({
         { paddingBottom: bottom, marginTop: contentTopMargin },
       ]}
     >
-      <TouchableWithoutFeedback
-        style={styles.fill}
+      <Pressable
+        style={FullScreenTextStyles.inner}
         onPress={() => field.current?.focus()}
         accessible={false}
       >
-        <View style={FullScreenTextStyles.inner}>
-          <Text style={FullScreenTextStyles.title}>{title}</Text>
-          {viewPlaceholder ? (
-            <Text style={FullScreenTextStyles.viewPlaceholder} onPress={onPlaceholderPress}>
-              {placeholder}
-            </Text>
-          ) : null}
-          <NativeTextInput
-            ref={field}
-            multiline
-            scrollEnabled={false}
-            style={FullScreenTextStyles.field}
-            textAlignVertical="top"
-            accessibilityLabel={title}
-            placeholder={viewPlaceholder ? '' : placeholder}
-            placeholderTextColor={Color.PurpleDark_400}
-            inputAccessoryViewID={inputAccessibility}
-            value={value}
-            maxLength={maxLength}
-            onChangeText={onChange}
-            onFocus={() => {
-              focused.current = true;
-            }}
-            onBlur={() => {
-              focused.current = false;
-            }}
-            {...rest}
-          />
-          {/* With a limit the writer sees how much room is left instead of losing what was typed. */}
-          {maxLength !== undefined ? (
-            <Text small style={FullScreenTextStyles.counter} testID="fullScreenTextInput.counter">
-              {`${(value ?? '').length}/${maxLength}`}
-            </Text>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+        <Text style={FullScreenTextStyles.title}>{title}</Text>
+        {viewPlaceholder ? (
+          <Text style={FullScreenTextStyles.viewPlaceholder} onPress={onPlaceholderPress}>
+            {placeholder}
+          </Text>
+        ) : null}
+        <NativeTextInput
+          ref={field}
+          multiline
+          scrollEnabled={false}
+          style={FullScreenTextStyles.field}
+          textAlignVertical="top"
+          accessibilityLabel={title}
+          placeholder={viewPlaceholder ? '' : placeholder}
+          placeholderTextColor={Color.PurpleDark_400}
+          inputAccessoryViewID={inputAccessibility}
+          value={value}
+          maxLength={maxLength}
+          onChangeText={onChange}
+          onFocus={() => {
+            focused.current = true;
+          }}
+          onBlur={() => {
+            focused.current = false;
+          }}
+          {...rest}
+        />
+        {/* With a limit the writer sees how much room is left instead of losing what was typed. */}
+        {maxLength !== undefined ? (
+          <Text small style={FullScreenTextStyles.counter} testID="fullScreenTextInput.counter">
+            {`${(value ?? '').length}/${maxLength}`}
+          </Text>
+        ) : null}
+      </Pressable>
     </KeyboardAwareScrollView>
   );
 }
@@ -137,5 +134,3 @@ export const FullScreenTextStyles = StyleSheet.create({
   },
   counter: { color: Color.PurpleDark_400, textAlign: 'right', marginTop: 8 },
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

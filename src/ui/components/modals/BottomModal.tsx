@@ -53,11 +53,18 @@ export function BottomModal({
   children,
 }: BottomModalProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  const presented = useRef(false);
   const { bottom } = useSafeAreaInsets();
 
+  // Dismissing a sheet that was never presented would mark it for removal before it first shows.
   useEffect(() => {
-    if (show) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (show) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [show]);
 
   const handleDismiss = useCallback(() => onClose?.(), [onClose]);

@@ -1,8 +1,18 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import NativeModal, { type ModalProps as NativeModalProps } from 'react-native-modal';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-type Animation = NativeModalProps['animationIn'];
+import { useNativeDriver } from '../../motion/nativeDriver';
+
+export type ModalAnimationIn = 'slideInUp' | 'fadeIn' | 'fadeInUp';
+export type ModalAnimationOut = 'slideOutDown' | 'fadeOut' | 'fadeOutDown';
 
 export interface ModalHostProps {
   isVisible: boolean;
@@ -10,47 +20,135 @@ export interface ModalHostProps {
   onBackdropPress?: () => void;
   /** Called once the exit animation has finished and the dialog is gone. */
   onModalHide?: () => void;
-  animationIn?: Animation;
-  animationOut?: Animation;
+  animationIn?: ModalAnimationIn;
+  animationOut?: ModalAnimationOut;
+  /** The box the dialog is laid out in (by default centred, with a margin of 5% of the width). */
   style?: StyleProp<ViewStyle>;
   backdropOpacity?: number;
+  /** Hides the dialog's content while it animates out, leaving only the backdrop's fade. */
   hideModalContentWhileAnimating?: boolean;
   hardwareAccelerated?: boolean;
   testID?: string;
 }
 
-// The animated host of every centred dialog of the kit. Visibility belongs to the owner.
+const DURATION_MS = 300;
+
+/**
+ * The animated host of every dialog and sheet of the kit that is not a bottom sheet: a dimmed
+ * backdrop that reports presses, and the content sliding or fading in and out. Visibility
+ * belongs to the owner; the host never hides itself.
+ */
 export function ModalHost({
   isVisible,
   children,
   onBackdropPress,
   onModalHide,
-  animationIn,
-  animationOut,
+  animationIn = 'slideInUp',
+  animationOut = 'slideOutDown',
   style,
-  backdropOpacity,
+  backdropOpacity = 0.7,
   hideModalContentWhileAnimating = false,
   hardwareAccelerated,
   testID,
 }: ModalHostProps) {
+  const { width, height } = useWindowDimensions();
+  const [mounted, setMounted] = useState(isVisible);
+  const [progress] = useState(() => new Animated.Value(0));
+  const onHide = useRef(onModalHide);
+  useEffect(() => {
+    onHide.current = onModalHide;
+  }, [onModalHide]);
+
+  // Once the dialog has arrived it is drawn without animated styles: a browser keeps a
+  // layer for an animated opacity, which paints dark corners behind a rounded card.
+  const [settled, setSettled] = useState(false);
+  if (isVisible && !mounted) setMounted(true);
+  if (!isVisible && settled) setSettled(false);
+  const leaving = mounted && !isVisible;
+
+  useEffect(() => {
+    if (!mounted) return;
+    const animation = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: DURATION_MS,
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (!finished) return;
+      if (isVisible) {
+        setSettled(true);
+        return;
+      }
+      setMounted(false);
+      onHide.current?.();
+    });
+    return () => animation.stop();
+  }, [isVisible, mounted, progress]);
+
+  if (!mounted) return null;
+
+  const animation = leaving ? animationOut : animationIn;
+  const moves = animation !== 'fadeIn' && animation !== 'fadeOut';
+  const distance = animation === 'slideInUp' || animation === 'slideOutDown' ? height : 40;
+  const contentMotion = settled
+    ? null
+    : {
+        opacity: animation === 'slideInUp' || animation === 'slideOutDown' ? 1 : progress,
+        transform: moves
+          ? [
+              {
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [distance, 0],
+                }),
+              },
+            ]
+          : [],
+      };
+  const press = onBackdropPress ?? noop;
+
   return (
-    <NativeModal
-      testID={testID}
-      isVisible={isVisible}
-      // A missing callback leaves the press without effect; the host never hides itself.
-      onBackdropPress={onBackdropPress ?? noop}
-      onBackButtonPress={onBackdropPress ?? noop}
-      onModalHide={onModalHide}
-      animationIn={animationIn}
-      animationOut={animationOut}
-      style={style}
-      backdropOpacity={backdropOpacity}
-      hideModalContentWhileAnimating={hideModalContentWhileAnimating}
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
       hardwareAccelerated={hardwareAccelerated}
-      useNativeDriverForBackdrop
+      onRequestClose={press}
     >
-      {children}
-    </NativeModal>
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.backdrop,
+          {
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, backdropOpacity],
+            }),
+          },
+        ]}
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={press}
+        accessibilityLabel="Stäng"
+        testID="modalHost.backdrop"
+      />
+      <Animated.View
+        testID={testID}
+        pointerEvents="box-none"
+        style={[
+          styles.content,
+          { margin: width * 0.05 },
+          style,
+          contentMotion,
+          leaving && hideModalContentWhileAnimating ? styles.hidden : null,
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </Modal>
   );
 }
 
@@ -60,3 +158,9 @@ function noop(): void {}
 export function callInOrder(...callbacks: (undefined | (() => void))[]): void {
   for (const callback of callbacks) callback?.();
 }
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'black' },
+  content: { flex: 1, justifyContent: 'center' },
+  hidden: { opacity: 0 },
+});

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import NativeModal from 'react-native-modal';
 
 import { ActionButtonType, BottomModalType } from '../../../foundation';
 import { BottomModal } from './BottomModal';
@@ -13,7 +12,8 @@ import { SuccessModalTov } from './SuccessModalTov';
 import { layoutEverything, settle } from './testing';
 
 // The host's backdrop press, as the modal kit delivers it.
-const pressBackdrop = () => screen.UNSAFE_getByType(NativeModal).props.onBackdropPress();
+// A press beside the dialog, on the dimmed backdrop.
+const pressBackdrop = () => fireEvent.press(screen.getByTestId('modalHost.backdrop'));
 
 function recorder() {
   const calls: string[] = [];

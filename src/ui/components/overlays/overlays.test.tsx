@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text as NativeText } from 'react-native';
-import NativeModal from 'react-native-modal';
 
 import { clipboard, errorLog, haptics, linking } from '../../../platform';
 import { settle } from '../modals/testing';
@@ -13,7 +12,8 @@ import { SuccessModal } from './SuccessModal';
 import { Tooltip, type TooltipHandle } from './Tooltip';
 
 // The host's backdrop press, as the modal kit delivers it.
-const pressBackdrop = () => screen.UNSAFE_getByType(NativeModal).props.onBackdropPress();
+// A press beside the dialog, on the dimmed backdrop.
+const pressBackdrop = () => fireEvent.press(screen.getByTestId('modalHost.backdrop'));
 
 function recorder() {
   const calls: string[] = [];

@@ -57,8 +57,7 @@ describe('PickerIOS shows what it will save', () => {
     fireEvent.press(screen.getByText('Stockholm'));
     fireEvent(screen.getByTestId('pickerIOS.wheel'), 'onValueChange', 'gbg', 1);
     expect(wheelValue()).toBe('gbg');
-    const { default: NativeModal } = jest.requireActual('react-native-modal');
-    screen.UNSAFE_getByType(NativeModal).props.onBackdropPress();
+    fireEvent.press(screen.getByTestId('modalHost.backdrop'));
     await settle(50);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(fieldText()).toBe('Stockholm');

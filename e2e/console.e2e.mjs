@@ -1,0 +1,97 @@
+// The browser console stays quiet: no error or warning while a new user opens home, meets the
+// create-account prompt and opens every dialog and sheet of the kit gallery. Only the entries
+// below are let through, each for the reason given.
+import { join } from 'node:path';
+
+/* global localStorage */
+import { assert, test, waitForStart } from './harness.mjs';
+
+const ALLOWED = [
+  // TODO: none so far; each entry names the message (a regular expression) and why it is let through.
+];
+
+function watchConsole(page) {
+  const seen = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      seen.push(`[${message.type()}] ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
+  return () => seen.filter((line) => !ALLOWED.some(({ pattern }) => pattern.test(line)));
+}
+
+function assertQuiet(unexpected, where) {
+  assert.deepEqual(unexpected(), [], `Console errors or warnings ${where}`);
+}
+
+/** Whether the element lies in the viewport, at least its upper half (a toast drawn above the page does not). */
+async function inViewport(page, locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  return (
+    box !== null &&
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height / 2 <= viewport.height &&
+    box.x + box.width <= viewport.width
+  );
+}
+
+test('home and the create-account prompt leave the console quiet', async ({ page, artifacts }) => {
+  const unexpected = watchConsole(page);
+  await page.goto('/');
+  await waitForStart(page);
+  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  // The prompt opens for a guest on every fifth route change (the built-in frequency): the
+  // count stands at four, so the next change opens it.
+  await page.evaluate(() => localStorage.setItem('CREATEACCOUNT_THRESHOLD', JSON.stringify('4')));
+  await page.getByText('Upptäck', { exact: true }).click();
+  const prompt = page.getByText(/Skapa ett gratiskonto/);
+  await prompt.waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(artifacts, 'console-create-account-prompt.png') });
+  await page.getByRole('button', { name: 'Skapa konto' }).click();
+  await page.getByTestId('placeholder.AccountCreate').waitFor({ state: 'visible' });
+  assertQuiet(unexpected, 'on home and the create-account prompt');
+});
+
+const GALLERY_OVERLAYS = [
+  { opener: 'error', shows: (page) => page.getByText('Lösenordet stämmer inte') },
+  { opener: 'success', shows: (page) => page.getByText('Sparat', { exact: true }) },
+  { opener: 'info', shows: (page) => page.getByText('Vill du fortsätta?') },
+  { opener: 'common', shows: (page) => page.getByText('Logga ut?') },
+  { opener: 'general', shows: (page) => page.getByText('Fritt innehåll', { exact: true }) },
+  { opener: 'fail', shows: (page) => page.getByText('Något gick fel!') },
+  { opener: 'sheet', shows: (page) => page.getByTestId('bottomModal.action.Ta bort') },
+  {
+    opener: 'permission',
+    shows: (page) => page.getByText('Tillåt åtkomst till kameran på denna enhet'),
+  },
+  { opener: 'successPage', shows: (page) => page.getByText('Din förlossningsplan är skickad') },
+  { opener: 'errorImage', shows: (page) => page.getByText('Försök igen om en stund') },
+  { opener: 'dialog', shows: (page) => page.getByText('Fritt innehåll i en dialog.') },
+  { opener: 'toast', shows: (page) => page.getByTestId('toast') },
+];
+
+test(
+  'every dialog and sheet of the kit gallery opens in view with a quiet console',
+  async ({ page, artifacts }) => {
+    const unexpected = watchConsole(page);
+    for (const { opener, shows } of GALLERY_OVERLAYS) {
+      await page.goto('/kit-gallery');
+      await waitForStart(page);
+      await page.getByTestId('kitGallery').waitFor({ state: 'visible' });
+      const button = page.getByTestId(`kitGallery.open.${opener}`);
+      await button.scrollIntoViewIfNeeded();
+      await button.click();
+      const shown = shows(page);
+      await shown.waitFor({ state: 'visible' });
+      // Whatever has animated in must end inside the window, where a person sees it.
+      await page.waitForTimeout(600);
+      assert.ok(await inViewport(page, shown), `"${opener}" opened outside the viewport`);
+      await page.screenshot({ path: join(artifacts, `console-gallery-${opener}.png`) });
+    }
+    assertQuiet(unexpected, 'while opening the gallery dialogs and sheets');
+  },
+  { timeout: 120_000 },
+);

@@ -1,0 +1,15 @@
+import { launchChromium } from './lib/chromium.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+const server = await serveStatic('artifacts/web-e2e');
+const { browser } = await launchChromium();
+const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
+await page.goto(server.url + '/kit-gallery');
+await page.getByTestId('kitGallery').waitFor();
+const b = page.getByTestId(`kitGallery.open.${process.argv[2]}`);
+await b.scrollIntoViewIfNeeded(); await b.click(); await page.waitForTimeout(1200);
+console.log(await page.evaluate(() => [...document.querySelectorAll('div')].filter(e => (e.getAttribute('style')||'').includes('opacity')).map(e => e.getAttribute('style') + ' ' + JSON.stringify(e.getBoundingClientRect())).join('\n')));
+if (process.env.FIX) await page.evaluate(() => [...document.querySelectorAll('div')].filter(e => (e.getAttribute('style')||'').includes('translateY')).forEach(e => { e.style.opacity = ''; }));
+await page.screenshot({ path: '/tmp/p4.png' });
+const [x, y] = process.argv.slice(3).map(Number);
+console.log(await page.evaluate(([x, y]) => [...document.querySelectorAll('div')].filter((e) => { const r = e.getBoundingClientRect(); return Math.abs(r.x - x) < 2 && Math.abs(r.y - y) < 2; }).slice(0, 6).map((e) => { const s = getComputedStyle(e); return `${e.tagName} ${e.getAttribute('data-testid') ?? ''} bg=${s.backgroundColor} op=${s.opacity} shadow=${s.boxShadow} radius=${s.borderRadius} ${JSON.stringify(e.getBoundingClientRect())}`; }).join('\n'), [x, y]));
+await browser.close(); await server.close();
