@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 import { parseArgs } from 'node:util';
 
-import { ROOT } from './lib/exportWeb.mjs';
+import { cacheDirFor, ROOT } from './lib/exportWeb.mjs';
 
 const { values: options } = parseArgs({
   options: { port: { type: 'string' } },
@@ -61,6 +61,10 @@ async function main() {
   if (!interactive) env.CI = '1';
   // Print the address instead of opening a browser: there may be no desktop.
   env.BROWSER ??= 'none';
+  // A Metro cache per variant and set of EXPO_PUBLIC_* values, as the export keeps: the
+  // transform cache is not keyed on them, so a production run would otherwise serve its
+  // bundle to a development run (where /kit-gallery then redirects home).
+  env.TMPDIR = cacheDirFor(ROOT, env);
 
   const child = spawn(
     join(ROOT, 'node_modules', '.bin', 'expo'),

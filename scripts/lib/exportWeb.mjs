@@ -25,7 +25,9 @@ function configFiles(projectRoot) {
 
 export function cacheDirFor(projectRoot, env) {
   const publicValues = Object.keys(env)
-    .filter((key) => key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT' || key === 'DEV_EXPORT')
+    .filter(
+      (key) => key.startsWith('EXPO_PUBLIC_') || key === 'APP_VARIANT' || key === 'DEV_EXPORT',
+    )
     .sort()
     .map((key) => `${key}=${env[key]}`);
   const key = createHash('sha256')

@@ -80,7 +80,8 @@ const SUFFIXED = [
   'GeneralBlogPost',
 ] as const;
 
-type SuffixedMember = `${(typeof SUFFIXED)[number]}Icon`;
+type SuffixedKey = (typeof SUFFIXED)[number];
+type SuffixedMember = `${SuffixedKey}Icon`;
 
 const OTHERS = {
   BabyTucked: 'BabyTucked',
@@ -92,13 +93,15 @@ const OTHERS = {
   Wave: 'Wave',
 } as const satisfies Record<string, IconMemberName>;
 
-// Compile-time proof that every suffixed key names a member.
-const suffixedMembers: readonly (SuffixedMember & IconMemberName)[] = SUFFIXED.map(
-  (key) => `${key}Icon` as SuffixedMember & IconMemberName,
-);
+// Compiles only while every suffixed key names a member of the registry: the return turns a
+// `${key}Icon` that is no member into a type error.
+function suffixedMember(key: SuffixedKey): IconMemberName {
+  const member: SuffixedMember = `${key}Icon`;
+  return member;
+}
 
 export const ICON_NAME_KEYS: ReadonlyMap<string, IconMemberName> = new Map<string, IconMemberName>([
-  ...SUFFIXED.map((key, index) => [key, suffixedMembers[index] as IconMemberName] as const),
+  ...SUFFIXED.map((key) => [key, suffixedMember(key)] as const),
   ...Object.entries(OTHERS),
 ]);
 

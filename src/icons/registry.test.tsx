@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
-import { getIconFromName, Icons } from './index';
+import { getIconFromName, ICON_NAME_KEYS, Icons } from './index';
 import { Wave } from './Wave';
 
 const SPECIFIED = [
@@ -158,94 +158,6 @@ const PLAIN = [
   'WineGlassIcon',
 ];
 
-const SUFFIXED_KEYS = [
-  'AlertTriangle',
-  'Apple',
-  'ArrowLeft',
-  'ArrowRight',
-  'Baby',
-  'BabyFetal',
-  'Backward10',
-  'Bell',
-  'Book',
-  'Calendar',
-  'CalendarInfo',
-  'Camera',
-  'Check',
-  'CheckFullCircle',
-  'Checklist',
-  'Cheese',
-  'ChevronDown',
-  'ChevronRight',
-  'ChevronUp',
-  'Child',
-  'Circle',
-  'Development',
-  'Drop',
-  'Feed',
-  'Fish',
-  'ForkKnife',
-  'Forward10',
-  'Gym',
-  'Headphones',
-  'Health',
-  'Heart',
-  'Home',
-  'Info',
-  'Logo',
-  'Maximize',
-  'Meat',
-  'MessageCircle',
-  'MessageText',
-  'MessageTextClock',
-  'MessageTextHeart',
-  'MessageTextSquare',
-  'MessageTyping',
-  'Minimize',
-  'Mother',
-  'MusicAlbums',
-  'Note',
-  'Parent',
-  'Partner',
-  'PauseFilled',
-  'Pill',
-  'PlayCircle',
-  'PlayFilled',
-  'Plus',
-  'Pregnant',
-  'RotateCCW',
-  'RotateCW',
-  'Seafood',
-  'Search',
-  'Settings',
-  'Share2',
-  'Star',
-  'StarFilled',
-  'Stork',
-  'Stroller',
-  'ThinkBubble',
-  'Tips',
-  'Trash2',
-  'Twins',
-  'User',
-  'UserCircle',
-  'WineGlass',
-  'WhiteNoise',
-  'X',
-  'Youtube',
-  'GeneralBlogPost',
-];
-
-const OTHER_KEYS: [string, string][] = [
-  ['BabyTucked', 'BabyTucked'],
-  ['CalendarClock', 'CalendarClock'],
-  ['CalendarHeart', 'CalendarHeart'],
-  ['Help', 'HelpCircleIcon'],
-  ['PersonalStories', 'PersonalStories'],
-  ['RecipesAndFood', 'RecipesAndFood'],
-  ['Wave', 'Wave'],
-];
-
 type AnyComponent = (props?: Record<string, unknown>) => React.ReactNode;
 const members = Icons as unknown as Record<string, AnyComponent>;
 
@@ -298,18 +210,27 @@ describe('Icons', () => {
 });
 
 describe('getIconFromName', () => {
-  it.each(SUFFIXED_KEYS)('"%s" gives the member with the Icon suffix', (key) => {
-    expect(getIconFromName(key)).toBe(members[`${key}Icon`]);
-  });
+  // Walks the exported table itself, so a key added there is checked without a copy here.
+  const table = [...ICON_NAME_KEYS];
 
-  it.each(OTHER_KEYS)('"%s" gives %s', (key, member) => {
+  it.each(table)('"%s" gives the registry member %s', (key, member) => {
+    expect(Object.hasOwn(Icons, member)).toBe(true);
     expect(getIconFromName(key)).toBe(members[member]);
   });
 
-  it('knows 82 keys, each giving a different member', () => {
-    const all = [...SUFFIXED_KEYS, ...OTHER_KEYS.map(([key]) => key)];
-    expect(all).toHaveLength(82);
-    expect(new Set(all.map((key) => getIconFromName(key))).size).toBe(82);
+  it('knows 82 keys, each giving a different member, most by the Icon suffix', () => {
+    expect(table).toHaveLength(82);
+    expect(new Set(table.map(([key]) => getIconFromName(key))).size).toBe(82);
+    const others = table.filter(([key, member]) => member !== `${key}Icon`);
+    expect(others.map(([key]) => key).sort()).toEqual([
+      'BabyTucked',
+      'CalendarClock',
+      'CalendarHeart',
+      'Help',
+      'PersonalStories',
+      'RecipesAndFood',
+      'Wave',
+    ]);
   });
 
   it.each([

@@ -35,8 +35,7 @@ export const LINKING_CONFIG = {
 /**
  * A link opens its target over the tabs: a state whose first route is neither the tab shell
  * nor "Start" gets "Root" beneath it, so going back lands on the home tab. A path that matches
- * no route opens "NotFound" (over the tabs as well); a malformed one gives no state, and the app
- * starts as usual.
+ * no route, or cannot be read, opens "NotFound" (over the tabs as well).
  */
 export function getStateFromPath(
   path: string,
@@ -46,8 +45,8 @@ export function getStateFromPath(
   try {
     state = defaultGetStateFromPath(path, options);
   } catch {
-    // A malformed link (a broken percent escape, ...) opens nothing rather than failing.
-    return undefined;
+    // Should the reader still fail on a malformed link, the not-found screen says so.
+    state = { routes: [{ name: 'NotFound' }] };
   }
   const first = state?.routes[0];
   if (!state || !first || first.name === 'Root' || first.name === 'Start') return state;

@@ -159,10 +159,19 @@ describe('the web paths of the route table', () => {
     expect(focusedNames(state)).toEqual(['Root', 'DiscoverTab', 'Article']);
   });
 
-  it.each(['/no-such-screen/at/all', '/article/%E0%A4%A', '/article/'])(
-    'gives no state (the usual start) for %p',
+  it.each([
+    '/no-such-screen/at/all',
+    '/article/',
+    '/home/no-such-screen',
+    '/%C3%A5ngra',
+    '/article/%E0%A4%A',
+  ])(
+    'opens the not-found screen over the tabs for %p, which matches no route (or is malformed)',
     (path) => {
-      expect(getStateFromPath(path, LINKING_CONFIG as never)).toBeUndefined();
+      expect(focusedNames(getStateFromPath(path, LINKING_CONFIG as never))).toEqual(['NotFound']);
+      expect(
+        getStateFromPath(path, LINKING_CONFIG as never)?.routes.map((route) => route.name),
+      ).toEqual(['Root', 'NotFound']);
     },
   );
 

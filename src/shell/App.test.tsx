@@ -122,7 +122,25 @@ describe('App', () => {
     // "Start" forwards to the home tab at once.
     const expected = route === 'Start' ? 'Home' : shownRoute(navigator, route);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
-    expect(screen.getAllByTestId(`placeholder.${expected}`).length).toBeGreaterThan(0);
+    const shown = route === 'NotFound' ? 'notFound' : `placeholder.${expected}`;
+    expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
+  });
+
+  it('the not-found screen says so in Swedish and its button leads home', async () => {
+    await boot();
+    go('NotFound');
+    expect(await screen.findByText('Sidan finns inte')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Till startsidan' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+  });
+
+  it('a placeholder outside the tabs has a header whose back control returns', async () => {
+    await boot();
+    go('Onboarding', { screen: 'AccountCreate' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountCreate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tillbaka' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });
 
   it('opens two article cards for two ids, and going back shows the first', async () => {

@@ -88,7 +88,8 @@ export function Filled({
             animate ? fade : { backgroundColor: isDisabled ? disabledColor : color },
           ]}
         >
-          {iconLeft ? <View style={styles.iconLeft}>{iconLeft}</View> : null}
+          {/* While loading the spinner stands alone: no icon beside it. */}
+          {iconLeft && !loading ? <View style={styles.iconLeft}>{iconLeft}</View> : null}
           {loading ? (
             <Spinner size="small" color={Color.LightGray} />
           ) : (

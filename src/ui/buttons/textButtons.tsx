@@ -70,11 +70,7 @@ export interface LinkProps {
 
 export function Link({ children, center, muted, onPress, testID }: LinkProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="link"
-      onPress={onPress}
-    >
+    <TouchableOpacity testID={testID} accessibilityRole="link" onPress={onPress}>
       <Text center={center} style={[linkStyles.text, muted && linkStyles.muted]}>
         {children}
       </Text>

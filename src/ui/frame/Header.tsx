@@ -30,14 +30,20 @@ function Slot({
   icon,
   testID,
   onPress,
+  label,
+  end = false,
 }: {
   icon: ReactNode;
   testID: string;
   onPress?: () => void;
+  label: string;
+  /** The right-hand slot: its glyph keeps to the row's right edge. */
+  end?: boolean;
 }) {
+  const style = [styles.slot, end && styles.slotEnd];
   if (!onPress) {
     return (
-      <View style={styles.slot}>
+      <View style={style}>
         <View style={styles.blank} />
       </View>
     );
@@ -46,9 +52,10 @@ function Slot({
     <TouchableOpacity
       accessible
       accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={styles.slot}
+      style={style}
     >
       {icon}
     </TouchableOpacity>
@@ -106,9 +113,9 @@ export function Header({
       {/* The status bar takes a background colour on Android only; elsewhere this is ignored. */}
       {color ? <StatusBar backgroundColor={color} /> : null}
       <View style={styles.row}>
-        <Slot icon={leftIcon} testID={leftTestId} onPress={onPressLeft} />
+        <Slot icon={leftIcon} testID={leftTestId} onPress={onPressLeft} label="Tillbaka" />
         <Middle title={title} />
-        <Slot icon={rightIcon} testID={rightTestId} onPress={onPressRight} />
+        <Slot icon={rightIcon} testID={rightTestId} onPress={onPressRight} label="Stäng" end />
       </View>
     </View>
   );
@@ -123,14 +130,17 @@ const styles = StyleSheet.create({
   },
   slot: {
     flex: 1,
+    flexShrink: 0,
     zIndex: 10,
     justifyContent: 'center',
     marginTop: 4,
     paddingHorizontal: 22,
     paddingVertical: 32,
   },
+  slotEnd: { alignItems: 'flex-end' },
   blank: { width: 24 },
-  middle: { flexGrow: 1, flexShrink: 1 },
+  // A long title wraps instead of pushing the slots past the edges.
+  middle: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   recordTitle: { fontFamily: Font.CanelaWebBold, fontSize: scaleFont(22) },
   subTitle: { fontFamily: Font.FromWeight('300'), fontSize: scaleFont(14) },
 });

@@ -4,13 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { Icons } from '../../icons';
 import { H3 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Color } from '../../theme';
+import { Color, windowMetrics } from '../../theme';
 
 // Test tooling: every member of the icon registry under its name, drawn at its defaults (the
 // few that draw nothing or need a size without one get a sample value).
 type AnyIcon = ComponentType<Record<string, unknown>>;
 
+// Drawings as wide as the window are drawn at the width the gallery's page leaves them.
+const FIT_WIDTH = windowMetrics.width - 2 * 16 - 2 * 6;
+
 const samples: Partial<Record<keyof typeof Icons, Record<string, unknown>>> = {
+  CongratulationsBanner: { width: FIT_WIDTH },
+  StoreReviewBanner: { width: FIT_WIDTH },
+  Wave: { width: FIT_WIDTH },
   ZodiacIcon: { name: 'leo', size: 24 },
   BirthStoriesShareBanner: { size: 120 },
   MiniZirvoDoneStar: { size: 48, fill: Color.Yellow, stroke: Color.Yellow },
@@ -47,6 +53,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   cell: {
     minWidth: 96,
+    maxWidth: '100%',
     padding: 6,
     alignItems: 'center',
     borderRadius: 8,

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomModalType, SegmentRenderStyle } from '../../foundation';
+import { InfoIcon } from '../../icons';
+import { Color } from '../../theme';
 import { Button } from '../buttons/Button';
 import { CounterBar } from '../components/dates/CounterBar';
 import { CountSlider } from '../components/dates/CountSlider';
@@ -220,9 +222,12 @@ function Form() {
   return (
     <>
       <FormBuilder schema={schemaData.Step1} form={form} />
-      <Text small testID="kitGallery.formValues">
-        {JSON.stringify(form.values.personalInfo ?? [])}
-      </Text>
+      {/* The answers as stored, once there are any. */}
+      {Array.isArray(form.values.personalInfo) && form.values.personalInfo.length > 0 ? (
+        <Text small testID="kitGallery.formValues">
+          {JSON.stringify(form.values.personalInfo)}
+        </Text>
+      ) : null}
     </>
   );
 }
@@ -261,7 +266,7 @@ function Overlays() {
       <View style={styles.wrap}>
         <Text small>Tryck på i:et</Text>
         <Tooltip text="Här väljer du vilka du vill följa. Du kan ändra det när du vill.">
-          <Text small>ⓘ</Text>
+          <InfoIcon size={16} color={Color.PurpleDark} />
         </Tooltip>
       </View>
       <CopyCode caption="Delningskod:" code="12345678" />

@@ -136,11 +136,7 @@ export interface IconLeftCardRowProps {
 
 export function IconLeftCardRow({ title, icon, onPress, testID }: IconLeftCardRowProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
       <View style={styles.card}>
         <View style={styles.cardIcon}>{icon}</View>
         <View style={[styles.column, styles.padTop4]}>

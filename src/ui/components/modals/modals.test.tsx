@@ -11,7 +11,6 @@ import { Modal } from './Modal';
 import { SuccessModalTov } from './SuccessModalTov';
 import { layoutEverything, settle } from './testing';
 
-// The host's backdrop press, as the modal kit delivers it.
 // A press beside the dialog, on the dimmed backdrop.
 const pressBackdrop = () => fireEvent.press(screen.getByTestId('modalHost.backdrop'));
 
@@ -189,6 +188,17 @@ describe('BottomModal', () => {
       </BottomSheetHost>
     );
   }
+
+  it('opens when shown after a first render hidden, as a screen opens it', async () => {
+    const buttons = [{ text: 'Redigera' }, { text: 'Ta bort' }];
+    const { rerender } = render(<Sheet renderStyle={BottomModalType.Action} buttons={buttons} />);
+    await settle(100);
+    expect(screen.queryByText('Redigera')).toBeNull();
+    rerender(<Sheet show renderStyle={BottomModalType.Action} buttons={buttons} />);
+    await settle(100);
+    expect(screen.getByText('Redigera')).toBeTruthy();
+    expect(screen.getByText('Ta bort')).toBeTruthy();
+  });
 
   it('presents the action rows when shown; a row calls only its own onPress', async () => {
     const onPress = jest.fn();

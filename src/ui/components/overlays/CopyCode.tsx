@@ -78,7 +78,9 @@ export function CopyCode({
         onOpen={onOpen}
         popover={<Text style={styles.copied}>{t('settings:debug:copiedToClipboard')}</Text>}
       >
-        <CopyIcon size={16} />
+        <View style={styles.copyIcon}>
+          <CopyIcon size={16} />
+        </View>
       </TooltipBubble>
     </View>
   );
@@ -86,5 +88,7 @@ export function CopyCode({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Room between the code and its copy control.
+  copyIcon: { marginLeft: 8, padding: 4 },
   copied: { fontSize: 12, fontWeight: 'bold', margin: 0, padding: 0, position: 'absolute' },
 });
