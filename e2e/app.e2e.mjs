@@ -89,3 +89,15 @@ test('the kit gallery opens at its own address in the browser-test build', async
   await page.locator('[data-testid^="kitGallery."]').first().waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('placeholder.Home').count(), 0);
 });
+
+test('an unknown address shows the Swedish not-found screen, with a way home', async ({
+  page,
+  artifacts,
+}) => {
+  await openApp(page, '/det/finns/inte');
+  await page.getByText('Sidan finns inte').waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(artifacts, 'not-found.png') });
+  await page.getByRole('button', { name: 'Till startsidan' }).click();
+  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.waitForURL((url) => url.pathname === '/home');
+});

@@ -1,13 +1,18 @@
 // The browser console stays quiet: no error or warning while a new user opens home, meets the
-// create-account prompt and opens every dialog and sheet of the kit gallery. Only the entries
-// below are let through, each for the reason given.
+// create-account prompt and opens every dialog and sheet of the kit gallery. The app runs in
+// development mode here, so React's and the bundler's own warnings ("Require cycle", ...)
+// count too. Only the entries below are let through, each for the reason given.
 import { join } from 'node:path';
 
 /* global localStorage */
 import { assert, test, waitForStart } from './harness.mjs';
 
 const ALLOWED = [
-  // TODO: none so far; each entry names the message (a regular expression) and why it is let through.
+  {
+    pattern: /WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
+    reason:
+      "the development build's reload client looks for the development server; the static server of these tests is none",
+  },
 ];
 
 function watchConsole(page) {
@@ -38,9 +43,13 @@ async function inViewport(page, locator) {
   );
 }
 
-test('home and the create-account prompt leave the console quiet', async ({ page, artifacts }) => {
+test('home and the create-account prompt leave the console quiet', async ({
+  page,
+  devURL,
+  artifacts,
+}) => {
   const unexpected = watchConsole(page);
-  await page.goto('/');
+  await page.goto(`${devURL}/`);
   await waitForStart(page);
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   // The prompt opens for a guest on every fifth route change (the built-in frequency): the
@@ -52,6 +61,9 @@ test('home and the create-account prompt leave the console quiet', async ({ page
   await page.screenshot({ path: join(artifacts, 'console-create-account-prompt.png') });
   await page.getByRole('button', { name: 'Skapa konto' }).click();
   await page.getByTestId('placeholder.AccountCreate').waitFor({ state: 'visible' });
+  // The screen is not built yet, but it is no dead end: its header leads back.
+  await page.getByRole('button', { name: 'Tillbaka' }).first().click();
+  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   assertQuiet(unexpected, 'on home and the create-account prompt');
 });
 
@@ -75,10 +87,10 @@ const GALLERY_OVERLAYS = [
 
 test(
   'every dialog and sheet of the kit gallery opens in view with a quiet console',
-  async ({ page, artifacts }) => {
+  async ({ page, devURL, artifacts }) => {
     const unexpected = watchConsole(page);
     for (const { opener, shows } of GALLERY_OVERLAYS) {
-      await page.goto('/kit-gallery');
+      await page.goto(`${devURL}/kit-gallery`);
       await waitForStart(page);
       await page.getByTestId('kitGallery').waitFor({ state: 'visible' });
       const button = page.getByTestId(`kitGallery.open.${opener}`);

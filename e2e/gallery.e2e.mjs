@@ -66,3 +66,26 @@ test('the icon gallery shows every icon of the registry with its name', async ({
   assert.ok(drawings >= ICON_COUNT - 5, `only ${drawings} drawings for ${ICON_COUNT} icons`);
   await section.screenshot({ path: join(artifacts, 'icon-gallery.png') });
 });
+
+test('the time field and the inline date field work in the browser', async ({
+  page,
+  artifacts,
+}) => {
+  await openGallery(page);
+  const time = page.getByTestId('timePicker.field');
+  await time.scrollIntoViewIfNeeded();
+  await time.click();
+  const input = page.getByTestId('timePicker.picker');
+  await input.waitFor({ state: 'visible' });
+  await input.fill('07:45');
+  await page.getByTestId('timePicker.save').click();
+  await page.getByTestId('timePicker.picker').waitFor({ state: 'detached' });
+  await assert.doesNotReject(time.getByText('07:45').waitFor({ state: 'visible' }));
+
+  // The inline date field is the browser's own, in its row.
+  const inline = page.getByRole('textbox', { name: 'Datum' }).or(page.getByLabel('Datum')).first();
+  await inline.scrollIntoViewIfNeeded();
+  await inline.fill('2027-03-14');
+  assert.equal(await inline.inputValue(), '2027-03-14');
+  await page.screenshot({ path: join(artifacts, 'kit-gallery-time-and-date.png') });
+});

@@ -5,7 +5,8 @@ import { strict as assert } from 'node:assert';
 const registered = [];
 
 /**
- * Registers a browser test. `fn` gets { page, context, baseURL, productionURL, artifacts }.
+ * Registers a browser test. `fn` gets { page, context, baseURL, devURL, productionURL,
+ * artifacts }; devURL serves the same app built in development mode.
  * `options.timeout` is in milliseconds (default 60 s).
  */
 export function test(name, fn, options = {}) {

@@ -1,6 +1,7 @@
 // Browser tests: builds the web export for tests (EXPO_PUBLIC_E2E=1, which exposes the
-// opened backend to the page), serves it and the normal build in dist/ on 127.0.0.1, and
-// runs every e2e/*.e2e.mjs file in headless Chromium, one fresh context per test.
+// opened backend to the page) in release and in development mode (React's and the bundler's
+// console warnings on), serves them and the normal build in dist/ on 127.0.0.1, and runs every
+// e2e/*.e2e.mjs file in headless Chromium, one fresh context per test.
 //
 //   node e2e/run.mjs [--skip-build] [--grep TEXT] [--project DIR]
 import { mkdirSync, readdirSync } from 'node:fs';
@@ -27,6 +28,7 @@ const { values: options } = parseArgs({
 const projectRoot = resolve(options.project ?? ROOT);
 const artifacts = join(ROOT, 'artifacts', 'e2e');
 const e2eBuild = join(ROOT, 'artifacts', 'web-e2e');
+const e2eDevBuild = join(ROOT, 'artifacts', 'web-e2e-dev');
 const productionBuild = join(projectRoot, 'dist');
 
 function withTimeout(promise, ms, what) {
@@ -61,7 +63,14 @@ async function runTest(browser, item, urls) {
   page.on('pageerror', (error) => log.push(`[pageerror] ${error.message}`));
   try {
     await withTimeout(
-      item.fn({ page, context, baseURL: urls.e2e, productionURL: urls.production, artifacts }),
+      item.fn({
+        page,
+        context,
+        baseURL: urls.e2e,
+        devURL: urls.dev,
+        productionURL: urls.production,
+        artifacts,
+      }),
       item.timeout,
       `"${item.name}"`,
     );
@@ -82,12 +91,16 @@ async function main() {
 
   if (!options['skip-build']) {
     console.log('Building the web export for the browser tests ...');
-    await exportWeb({
-      projectRoot,
-      outputDir: e2eBuild,
-      env: { EXPO_PUBLIC_E2E: '1' },
-      echo: false,
-    });
+    await Promise.all([
+      exportWeb({ projectRoot, outputDir: e2eBuild, env: { EXPO_PUBLIC_E2E: '1' }, echo: false }),
+      exportWeb({
+        projectRoot,
+        outputDir: e2eDevBuild,
+        env: { EXPO_PUBLIC_E2E: '1' },
+        echo: false,
+        dev: true,
+      }),
+    ]);
   }
   const tests = await loadTests();
   if (tests.length === 0) throw new Error('No browser tests found (e2e/*.e2e.mjs)');
@@ -99,13 +112,19 @@ async function main() {
   try {
     const e2eServer = await serveStatic(e2eBuild);
     servers.push(e2eServer);
+    const devServer = await serveStatic(e2eDevBuild);
+    servers.push(devServer);
     // The normal build is served too, so a test can check that it carries no test hook.
     const productionServer = await serveStatic(productionBuild).catch(() => null);
     if (productionServer) servers.push(productionServer);
     chromium = await launchChromium();
     console.log(`Chromium: ${chromium.executablePath}; app at ${e2eServer.url}\n`);
 
-    const urls = { e2e: e2eServer.url, production: productionServer?.url ?? null };
+    const urls = {
+      e2e: e2eServer.url,
+      dev: devServer.url,
+      production: productionServer?.url ?? null,
+    };
     for (const item of tests) {
       const started = Date.now();
       const result = await runTest(chromium.browser, item, urls);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { TimeClock } from '../../../icons';
 import { Button } from '../../buttons/Button';
@@ -8,6 +9,9 @@ import { Text } from '../../text/Text';
 import { Color, Styles } from '../../../theme';
 import { raisesFieldShadow } from './fieldShadow';
 import { TimeDialog } from './TimeDialog';
+
+// "LT", the locale's short time, needs the plugin; without it dayjs prints the letters.
+dayjs.extend(localizedFormat);
 
 export interface TimePickerProps {
   value?: Date | null;

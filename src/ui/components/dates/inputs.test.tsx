@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/sv';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { errorLog } from '../../../platform';
@@ -150,5 +152,18 @@ describe('TimePicker', () => {
     fireEvent.press(screen.getByTestId('timePicker.save'));
     expect(onSave).toHaveBeenCalledWith(picked);
     expect(screen.getByText('2:05 pm')).toBeTruthy();
+  });
+
+  it.each([
+    ['sv', '07:45'],
+    ['en', '7:45 AM'],
+  ])('shows a passed-back value as the short time of the "%s" locale', (locale, shown) => {
+    dayjs.locale(locale);
+    try {
+      render(<TimePicker value={new Date(2024, 4, 10, 7, 45)} />);
+      expect(screen.getByText(shown)).toBeTruthy();
+    } finally {
+      dayjs.locale('en');
+    }
   });
 });
