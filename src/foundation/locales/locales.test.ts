@@ -26,9 +26,10 @@ describe('resource sets', () => {
     expect(svKeys.filter((key) => !enKeys.includes(key))).toEqual([]);
   });
 
-  it('hold 57 namespaces with 799 texts', () => {
+  // 799 texts of the app's screens, and the three of the not-found screen.
+  it('hold 57 namespaces with 802 texts', () => {
     expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(799);
+    expect(svKeys).toHaveLength(802);
   });
 
   it('hold only texts as leaves, each non-empty', () => {

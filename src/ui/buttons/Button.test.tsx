@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text as NativeText } from 'react-native';
+import { StyleSheet, Text as NativeText } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { FilterRenderStyle } from '../../foundation';
@@ -42,7 +42,7 @@ describe('Button.Filled', () => {
     expect(timersLeftBy(<Button.Filled initiallyDisabled={1000}>x</Button.Filled>)).toBe(baseline);
   });
 
-  it('while loading keeps the left icon, swaps caption and right icon for a spinner and refuses presses', () => {
+  it('while loading shows only the spinner and refuses presses', () => {
     const onPress = jest.fn();
     render(
       <Button.Filled
@@ -55,10 +55,11 @@ describe('Button.Filled', () => {
         Spara
       </Button.Filled>,
     );
-    expect(screen.getByText('L')).toBeTruthy();
+    // The spinner stands alone: neither icon nor the caption beside it.
+    expect(screen.queryByText('L')).toBeNull();
     expect(screen.queryByText('R')).toBeNull();
     expect(screen.queryByText('Spara')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Color.LightGray);
+    expect(screen.getByRole('progressbar', { name: 'Laddar' }).props.color).toBe(Color.LightGray);
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -102,7 +103,7 @@ describe('Button.Ghost', () => {
     );
     expect(screen.queryByText('L')).toBeNull();
     expect(screen.queryByText('Lyssna')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(Color.PurpleDark);
+    expect(screen.getByRole('progressbar', { name: 'Laddar' }).props.color).toBe(Color.PurpleDark);
     fireEvent.press(screen.getByTestId('g'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -35,7 +35,14 @@ export function Spinner({
   }
   return (
     <View style={[styles.basic, containerViewStyle]}>
-      <ActivityIndicator size={size} color={color ?? Color.LightGray} {...rest} />
+      <ActivityIndicator
+        size={size}
+        color={color ?? Color.LightGray}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Laddar"
+        {...rest}
+      />
     </View>
   );
 }

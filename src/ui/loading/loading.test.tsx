@@ -1,11 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  ActivityIndicator,
-  Image as NativeImage,
-  processColor,
-  StyleSheet,
-  Text as NativeText,
-} from 'react-native';
+import { Image as NativeImage, processColor, StyleSheet, Text as NativeText } from 'react-native';
 
 import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
 import { Color } from '../../theme';
@@ -27,7 +21,7 @@ describe('Spinner', () => {
     ['#123456', '#123456'],
   ])('basic with colour %p draws the indicator in %s', (color, expected) => {
     render(<Spinner color={color} />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(expected);
+    expect(screen.getByRole('progressbar', { name: 'Laddar' }).props.color).toBe(expected);
   });
 
   it('fluid without a colour tints the animation layer PeachDark', () => {
@@ -39,7 +33,7 @@ describe('Spinner', () => {
 
   it('an unknown style falls back to the basic indicator', () => {
     render(<Spinner renderStyle="sparkle" />);
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Laddar' })).toBeTruthy();
     expect(screen.queryByTestId('spinner.animation')).toBeNull();
   });
 });
