@@ -1,4 +1,4 @@
-// What other subsystems use of offers and campaigns. Placeholders until this subsystem builds them.
+// What other subsystems use of offers and campaigns: so far the providers and the take-over.
 export {
   AppTakeOverContext,
   AppTakeOverProvider,

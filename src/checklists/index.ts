@@ -1,4 +1,4 @@
-// What other subsystems use of checklists. Placeholders until this subsystem builds them.
+// What other subsystems use of checklists: so far the provider that the shell composes.
 export {
   ChecklistContext,
   ChecklistProvider,

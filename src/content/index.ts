@@ -1,6 +1,6 @@
 // What other subsystems use of content data and search.
 
-// Placeholders of the content providers (the app shell composes them until this subsystem builds them).
+// The content providers that the app shell composes.
 export {
   RestrictedContentContext,
   RestrictedContentProvider,

@@ -1,4 +1,4 @@
-// What other subsystems use of mood tracker and babylog. Placeholders until this subsystem builds them.
+// What other subsystems use of mood tracker and babylog: so far the provider of its stack.
 export {
   MoodTrackerContext,
   MoodTrackerProvider,

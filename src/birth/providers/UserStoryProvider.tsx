@@ -1,5 +1,5 @@
-// Placeholder: the birth plan and birth stories subsystem builds the user's birth stories provider. Until then it hands out an
-// empty, settled value through `useUserStories`, which fails outside the provider as the real one will.
+// TODO: the user's birth stories provider itself. This one hands out an empty, settled value
+// through `useUserStories`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface UserStoryContextValue {

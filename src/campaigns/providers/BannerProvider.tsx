@@ -1,5 +1,5 @@
-// Placeholder: the offers and campaigns subsystem builds the banners provider. Until then it hands out an
-// empty, settled value through `useBanners`, which fails outside the provider as the real one will.
+// TODO: the banners provider itself. This one hands out an empty, settled value
+// through `useBanners`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface BannerContextValue {

@@ -1,5 +1,5 @@
-// Placeholder: the offers and campaigns subsystem builds the store-review prompt provider. Until then it hands out an
-// empty, settled value through `useStoreReview`, which fails outside the provider as the real one will.
+// TODO: the store-review prompt provider itself. This one hands out an empty, settled value
+// through `useStoreReview`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface StoreReviewContextValue {

@@ -1,5 +1,5 @@
-// Placeholder: the checklists subsystem builds the family's checklist state provider. Until then it hands out an
-// empty, settled value through `useChecklistsCustom`, which fails outside the provider as the real one will.
+// TODO: the family's checklist state provider itself. This one hands out an empty, settled value
+// through `useChecklistsCustom`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface ChecklistContextValue {

@@ -1,5 +1,5 @@
-// Placeholder: the content data subsystem builds the article categories provider. Until then it hands out an
-// empty, settled value through `useArticleCategories`, which fails outside the provider as the real one will.
+// TODO: the article categories provider itself. This one hands out an empty, settled value
+// through `useArticleCategories`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface ArticleCategoriesContextValue {

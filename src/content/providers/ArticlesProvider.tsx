@@ -1,5 +1,5 @@
-// Placeholder: the content data subsystem builds the live articles provider. Until then it hands out an
-// empty, settled value through `useArticles`, which fails outside the provider as the real one will.
+// TODO: the live articles provider itself. This one hands out an empty, settled value
+// through `useArticles`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface ArticlesContextValue {

@@ -1,5 +1,5 @@
-// Placeholder: the content data subsystem builds the content collections provider. Until then it hands out an
-// empty, settled value through `useContentCollections`, which fails outside the provider as the real one will.
+// TODO: the content collections provider itself. This one hands out an empty, settled value
+// through `useContentCollections`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface ContentCollectionsContextValue {

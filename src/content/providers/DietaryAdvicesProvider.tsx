@@ -1,5 +1,5 @@
-// Placeholder: the content data subsystem builds the dietary advice provider. Until then it hands out an
-// empty, settled value through `useDietaryAdvices`, which fails outside the provider as the real one will.
+// TODO: the dietary advice provider itself. This one hands out an empty, settled value
+// through `useDietaryAdvices`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface DietaryAdvicesContextValue {

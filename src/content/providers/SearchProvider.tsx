@@ -1,5 +1,5 @@
-// Placeholder: the content data subsystem builds the free-text search state provider. Until then it hands out an
-// empty, settled value through `useSearchContext`, which fails outside the provider as the real one will.
+// TODO: the free-text search state provider itself. This one hands out an empty, settled value
+// through `useSearchContext`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface SearchContextValue {

@@ -1,5 +1,5 @@
-// Placeholder: the podcasts and media subsystem builds the docked mini player. It is shown only
-// while a track is loaded, and none can be yet, so it draws nothing.
+// TODO: the docked mini player. It is shown only while a track is loaded; nothing loads a
+// track yet, so it draws nothing.
 export interface MiniAudioPlayerProps {
   /** The current route name; the player shows only on the screens remote configuration lists. */
   currentScreen: string;

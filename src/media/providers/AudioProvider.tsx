@@ -1,5 +1,5 @@
-// Placeholder: the podcasts and media subsystem builds the audio playback provider. Until then it hands out an
-// empty, settled value through `useAudio`, which fails outside the provider as the real one will.
+// TODO: the audio playback provider itself. This one hands out an empty, settled value
+// through `useAudio`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface AudioPlayerContextValue {

@@ -1,5 +1,5 @@
-// Placeholder: the confetti animation is built with the headless app services. Until then a
-// "CONFETTIE_CANNONS" event plays nothing; `callbackOnFinish` keeps its place in the contract.
+// TODO: the confetti animation. A "CONFETTIE_CANNONS" event plays nothing yet;
+// `callbackOnFinish` keeps its place in the contract.
 export interface ConfettiCannonsProps {
   callbackOnFinish?: () => void;
 }

@@ -1,5 +1,4 @@
-// Placeholder: the weekly and monthly local notifications are scheduled by the notification
-// scheduling work of the app shell. Until then nothing is scheduled.
+// TODO: scheduling the weekly and monthly local notifications. Nothing is scheduled yet.
 export function NotificationScheduler() {
   return null;
 }

@@ -1,5 +1,5 @@
-// The nested stacks under the root stack and the tabs. Screens that later parts of the app
-// build are added to each stack's component record; until then the placeholder shows.
+// The nested stacks under the root stack and the tabs. Each stack's component record names
+// the screens it mounts; a route without one shows the placeholder screen.
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -87,7 +87,7 @@ export function PodcastNavigator() {
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingNavigator() {
-  // Each mount gets its own onboarding state once the accounts part provides it.
+  // TODO: each mount gets an onboarding state of its own.
   return (
     <Onboarding.Navigator initialRouteName={INITIAL_ROUTES.onboarding} screenOptions={noHeader}>
       {renderScreens(Onboarding, 'onboarding', {}, { PartnerShare: { gestureEnabled: false } })}

@@ -1,5 +1,5 @@
-// Placeholder: the forced-update gate is built with the start router. Until then no update is
-// ever required and nothing is loading, which lets the app start normally.
+// TODO: the forced-update check. For now no update is ever required and nothing is loading,
+// which lets the app start normally.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface ForceUpdateContextValue {

@@ -1,5 +1,5 @@
-// Placeholder: the highlights walkthrough is built with the start gates. Until then the
-// walkthrough is never due and no in-app message is shown.
+// TODO: the highlights walkthrough and in-app messages. For now the walkthrough is never due
+// and no in-app message is shown.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface HighlightsContextValue {

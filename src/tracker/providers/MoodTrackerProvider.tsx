@@ -1,5 +1,5 @@
-// Placeholder: the mood tracker subsystem builds the mood tracker's data provider. Until then it hands out an
-// empty, settled value through `useMoodTracker`, which fails outside the provider as the real one will.
+// TODO: the mood tracker's data provider itself. This one hands out an empty, settled value
+// through `useMoodTracker`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
 export interface MoodTrackerContextValue {
