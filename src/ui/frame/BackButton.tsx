@@ -16,6 +16,7 @@ export function BackButton({ onPress, style, testID }: BackButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel="Tillbaka"
       onPress={onPress}
       style={[styles.button, { top: insets.top + 16 }, style]}
     >
