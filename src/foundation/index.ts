@@ -95,6 +95,7 @@ export {
 } from './utils/url';
 export type { UrlInformation } from './utils/url';
 export { isNewerVersion, isValidEmail } from './utils/version';
+export { ageBand } from './utils/ageBand';
 export {
   DAY_FORMAT,
   dateformat,

@@ -9,9 +9,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { ageBand } from '../../foundation/utils/ageBand';
 import {
   Storage,
+  ageBand,
   StorageKeys,
   TalonOneService,
   dateformat,
