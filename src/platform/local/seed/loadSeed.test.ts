@@ -77,6 +77,15 @@ describe('loadSeed', () => {
     expect((await database.admin.getDoc('offers/o1')).exists).toBe(true);
   });
 
+  it('keeps documents added beside an unchanged seed across reloads', async () => {
+    const database = await open();
+    await loadSeed(database.admin, firstSeed, keyValue);
+    await database.admin.setDoc('articles/extra', { title: 'Tillagd' });
+    const reloaded = await open();
+    expect(await loadSeed(reloaded.admin, firstSeed, keyValue)).toEqual({ changed: false });
+    expect(await titles(reloaded, 'articles')).toEqual(['a1:Sömn', 'a2:Amning', 'extra:Tillagd']);
+  });
+
   it('loads again when the stored content went missing under an unchanged seed', async () => {
     const database = await open();
     await loadSeed(database.admin, firstSeed, keyValue);

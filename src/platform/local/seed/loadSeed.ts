@@ -129,13 +129,15 @@ export async function loadSeedCollection(
   const state = readState(await store.getItem(stateKey));
 
   if (state?.version === version) {
-    // The same seed: nothing to do unless the stored content went missing (a store reset).
-    const counts = await Promise.all(
-      [...wanted].map(
-        async ([collection, docs]) => (await admin.count(query(collection))) === docs.size,
-      ),
+    // The same seed: nothing to do unless a seeded document went missing (a store reset).
+    // Documents added beside the seed (the debug tools, browser tests) stay until it changes.
+    const complete = await Promise.all(
+      [...wanted].map(async ([collection, docs]) => {
+        const stored = new Set((await admin.getDocs(query(collection))).docs.map((d) => d.id));
+        return [...docs.keys()].every((id) => stored.has(id));
+      }),
     );
-    if (counts.every(Boolean)) return { changed: false };
+    if (complete.every(Boolean)) return { changed: false };
   }
 
   const collections = new Set([...wanted.keys(), ...(state?.collections ?? [])]);
