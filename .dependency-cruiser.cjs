@@ -132,7 +132,12 @@ module.exports = {
       comment:
         'The lower layers (platform, foundation, theme, icons, ui, navigation) are used through ' +
         'their index.ts; add the name to that index instead of reaching into the folder.',
-      from: { path: '^src/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
+      from: {
+        path: '^src/([^/]+)/',
+        // The root component sits in the entry bundle and takes the error tracker alone: the
+        // platform's index would pull every port into the first bundle.
+        pathNot: ['\\.test\\.tsx?$', '^src/shell/App\\.tsx$'],
+      },
       to: {
         path: `^src/${LOWER_LAYERS}/`,
         pathNot: [

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { BackHandler } from 'react-native';
 
 import { dateformat, Storage, StorageKeys, switchLanguage } from '../foundation';
-import { analyticsLog } from '../platform';
+import { analyticsLog, errorLog } from '../platform';
 import { createLocalAppState, setAppStateForTests } from '../platform/appState';
 import type { LocalBackend } from '../platform/local/backend';
 import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
@@ -101,6 +101,10 @@ describe('App', () => {
     expect(screen.getByTestId('HomeTab')).toBeTruthy();
     expect(screen.getByTestId('tabbarChecklist')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Root']);
+  });
+
+  it('is the root component that the error tracker wrapped', () => {
+    expect(errorLog.wrappedRoots).toEqual(['App']);
   });
 
   it('moves between the tabs, each keeping its own stack', async () => {

@@ -8,7 +8,7 @@ const WAIT_FOR_TRACKING_PROMPT_S = 10;
 
 /** The adapter over the AppsFlyer React Native SDK. */
 export function createAppsFlyerAttribution(settings: AppsFlyerSettings): AttributionPort | null {
-  let starting: Promise<void> | null = null;
+  let starting: Promise<string> | null = null;
   return {
     start(options) {
       starting ??= appsFlyer
@@ -16,10 +16,13 @@ export function createAppsFlyerAttribution(settings: AppsFlyerSettings): Attribu
           devKey: settings.devKey,
           ...(settings.appId !== null && { appId: settings.appId }),
           isDebug: options?.debug ?? false,
-          onInstallConversionDataListener: false,
+          // The SDK gathers conversion data and deferred deep links; the app registers no
+          // handler of its own for either.
+          onInstallConversionDataListener: true,
+          onDeepLinkListener: true,
           timeToWaitForATTUserAuthorization: WAIT_FOR_TRACKING_PROMPT_S,
         })
-        .then(() => undefined);
+        .then((answer) => String(answer));
       return starting;
     },
     async setCustomerUserId(userId) {

@@ -17,6 +17,9 @@ export interface AttributionLog {
 
 export const ATTRIBUTION_LOG_LIMIT = 200;
 
+/** What the embedded attribution answers to a start, as the SDK answers with its status. */
+export const EMBEDDED_START_ANSWER = 'Embedded attribution: events are kept on the device';
+
 /** The embedded attribution: nothing is sent; what would be is kept in a log. */
 export function createEmbeddedAttribution(now: () => number = Date.now): {
   port: AttributionPort;
@@ -30,6 +33,7 @@ export function createEmbeddedAttribution(now: () => number = Date.now): {
   const port = {
     async start() {
       add({ kind: 'start', at: now() });
+      return EMBEDDED_START_ANSWER;
     },
     async setCustomerUserId(userId) {
       add({ kind: 'customer', userId, at: now() });

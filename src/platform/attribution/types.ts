@@ -9,8 +9,11 @@ export interface AttributionStartOptions {
 }
 
 export interface AttributionPort {
-  /** Starts the SDK once; on iOS it waits up to 10 seconds for the tracking prompt. */
-  start(options?: AttributionStartOptions): Promise<void>;
+  /**
+   * Starts the SDK once, with install-conversion data and deep-link delivery on; on iOS it
+   * waits up to 10 seconds for the tracking prompt. Resolves with the SDK's own answer.
+   */
+  start(options?: AttributionStartOptions): Promise<string>;
   setCustomerUserId(userId: string): Promise<void>;
   logEvent(name: string, values: AttributionValues): Promise<void>;
 }

@@ -15,6 +15,15 @@ function platform(): DevicePlatform {
   return Platform.OS === 'android' ? 'android' : 'ios';
 }
 
+function androidId(): string | null {
+  if (platform() !== 'android') return null;
+  try {
+    return Application.getAndroidId() || null;
+  } catch {
+    return null;
+  }
+}
+
 // The installed binary's own facts; the app config only fills gaps (e.g. in Expo Go).
 export const nativeDevice = {
   applicationId: () => Application.applicationId || configuredApplicationId(),
@@ -23,6 +32,7 @@ export const nativeDevice = {
   buildNumber: () => Application.nativeBuildVersion || '0',
   platform,
   apiLevel: () => (platform() === 'android' ? (Device.platformApiLevel ?? null) : null),
+  uniqueId: androidId,
 } satisfies DevicePort;
 
 export const adapterDevice: DevicePort = nativeDevice;

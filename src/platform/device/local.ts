@@ -6,6 +6,7 @@ export interface DeviceInfo {
   readonly buildNumber: string;
   readonly platform: DevicePlatform;
   readonly apiLevel: number | null;
+  readonly uniqueId: string | null;
 }
 
 export const DEFAULT_DEVICE_INFO: DeviceInfo = {
@@ -14,6 +15,7 @@ export const DEFAULT_DEVICE_INFO: DeviceInfo = {
   buildNumber: '1',
   platform: 'ios',
   apiLevel: null,
+  uniqueId: null,
 };
 
 /** A device with fixed facts: for tests and for running without native modules. */
@@ -25,5 +27,6 @@ export function createLocalDevice(info: Partial<DeviceInfo> = {}) {
     buildNumber: () => facts.buildNumber,
     platform: () => facts.platform,
     apiLevel: () => facts.apiLevel,
+    uniqueId: () => facts.uniqueId,
   } satisfies DevicePort;
 }

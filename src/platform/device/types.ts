@@ -12,4 +12,9 @@ export interface DevicePort {
   platform(): DevicePlatform;
   /** The Android API level; null on other platforms or when unknown. */
   apiLevel(): number | null;
+  /**
+   * The device's unique id where the platform hands it out at once (the Android id, unique per
+   * device, signing key and user); null elsewhere.
+   */
+  uniqueId(): string | null;
 }

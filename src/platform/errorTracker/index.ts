@@ -1,3 +1,4 @@
+import { deferredProfiled, deferredRoot } from './deferredWrappers';
 import { createEmbeddedErrorTracker } from './local';
 import { sentryDsn } from './settings';
 import type { ErrorTrackerPort } from './types';
@@ -15,6 +16,11 @@ type Call = (port: ErrorTrackerPort) => void;
 
 let active: ErrorTrackerPort | null = null;
 let queued: Call[] = [];
+let settle: (port: ErrorTrackerPort) => void = () => undefined;
+/** Settles with the tracker of this build once it is known. */
+const chosen = new Promise<ErrorTrackerPort>((resolve) => {
+  settle = resolve;
+});
 /** Calls made while the Sentry module loads are held (up to this many) and replayed in order. */
 const QUEUE_LIMIT = 100;
 
@@ -22,6 +28,7 @@ function choose(): void {
   const dsn = sentryDsn();
   if (!dsn) {
     active = embedded.port;
+    settle(active);
     return;
   }
   // Loaded only with a DSN, so builds without Sentry do not carry its SDK.
@@ -33,6 +40,7 @@ function choose(): void {
     })
     .then((port) => {
       active = port;
+      settle(port);
       const calls = queued;
       queued = [];
       calls.forEach((call) => call(port));
@@ -54,4 +62,9 @@ export const errorTracker: ErrorTrackerPort = {
   captureMessage: (message, context) => call((port) => port.captureMessage(message, context)),
   registerNavigationContainer: (container) =>
     call((port) => port.registerNavigationContainer(container)),
+  wrapRoot: (root) => (active ? active.wrapRoot(root) : deferredRoot(root, chosen)),
+  profileComponent: (component, name) =>
+    active
+      ? active.profileComponent(component, name)
+      : deferredProfiled(component, name, () => active),
 } satisfies ErrorTrackerPort;

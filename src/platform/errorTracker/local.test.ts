@@ -21,6 +21,18 @@ describe('the embedded error tracker', () => {
     ]);
   });
 
+  it('notes the wrapped root and the profiled components and hands them back unchanged', () => {
+    const { port, log } = createEmbeddedErrorTracker();
+    function App() {
+      return null;
+    }
+    const Header = () => null;
+    expect(port.wrapRoot(App)).toBe(App);
+    expect(port.profileComponent(Header, 'Header')).toBe(Header);
+    expect(log.wrappedRoots).toEqual(['App']);
+    expect(log.profiledComponents).toEqual(['Header']);
+  });
+
   it('drops the oldest entries past its limit and tells subscribers', () => {
     const { port, log } = createEmbeddedErrorTracker();
     const listener = jest.fn();

@@ -6,7 +6,10 @@ export interface ErrorLogEntry {
   readonly name?: string;
   readonly message: string;
   readonly context?: string;
-  /** The signed-in user at the time, as the tracker would attach it. */
+  /**
+   * The user the tracker would attach: the signed-in user at the time, else the start's
+   * fallback id (the device's on Android).
+   */
   readonly userId: string | null;
   /** Milliseconds since the epoch. */
   readonly at: number;
@@ -16,6 +19,10 @@ export interface ErrorLog {
   readonly entries: readonly ErrorLogEntry[];
   readonly startOptions: ErrorTrackerStartOptions | null;
   readonly userId: string | null;
+  /** The names of the root components handed to `wrapRoot`, in order. */
+  readonly wrappedRoots: readonly string[];
+  /** The names that components were registered under with `profileComponent`, in order. */
+  readonly profiledComponents: readonly string[];
   clear(): void;
   /** Called after every new entry; the debug tools keep their list current with it. */
   subscribe(listener: () => void): () => void;
@@ -47,7 +54,14 @@ export function describeError(error: unknown): { name?: string; message: string 
   return { message: String(error) };
 }
 
-/** The embedded tracker: a readable log of what would have been reported. */
+function componentName(component: { displayName?: string; name?: string }): string {
+  return component.displayName || component.name || 'Component';
+}
+
+/**
+ * The embedded tracker: a readable log of what would have been reported. Its wrappers are
+ * pass-throughs that only note what they were given.
+ */
 export function createEmbeddedErrorTracker(now: () => number = Date.now): {
   port: ErrorTrackerPort;
   log: ErrorLog;
@@ -55,10 +69,16 @@ export function createEmbeddedErrorTracker(now: () => number = Date.now): {
   let entries: ErrorLogEntry[] = [];
   let startOptions: ErrorTrackerStartOptions | null = null;
   let userId: string | null = null;
+  const wrappedRoots: string[] = [];
+  const profiledComponents: string[] = [];
   const listeners = new Set<() => void>();
 
   const add = (entry: Omit<ErrorLogEntry, 'at' | 'userId'>): void => {
-    entries = [...entries.slice(-(ERROR_LOG_LIMIT - 1)), { ...entry, userId, at: now() }];
+    const attached = userId ?? startOptions?.fallbackUserId ?? null;
+    entries = [
+      ...entries.slice(-(ERROR_LOG_LIMIT - 1)),
+      { ...entry, userId: attached, at: now() },
+    ];
     listeners.forEach((listener) => listener());
   };
 
@@ -82,6 +102,14 @@ export function createEmbeddedErrorTracker(now: () => number = Date.now): {
     registerNavigationContainer() {
       // Nothing to trace without a tracker.
     },
+    wrapRoot(root) {
+      wrappedRoots.push(componentName(root));
+      return root;
+    },
+    profileComponent(component, name) {
+      profiledComponents.push(name);
+      return component;
+    },
   } satisfies ErrorTrackerPort;
 
   const log: ErrorLog = {
@@ -93,6 +121,12 @@ export function createEmbeddedErrorTracker(now: () => number = Date.now): {
     },
     get userId() {
       return userId;
+    },
+    get wrappedRoots() {
+      return wrappedRoots;
+    },
+    get profiledComponents() {
+      return profiledComponents;
     },
     clear() {
       entries = [];

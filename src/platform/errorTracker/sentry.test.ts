@@ -12,6 +12,8 @@ jest.mock('@sentry/react-native', () => ({
     name: 'navigation',
     registerNavigationContainer: jest.fn(),
   })),
+  wrap: jest.fn((root: unknown) => ({ wrapped: root })),
+  withProfiler: jest.fn((component: unknown, options: unknown) => ({ component, options })),
 }));
 
 const sdk = jest.mocked(Sentry);
@@ -30,6 +32,33 @@ describe('the Sentry error tracker', () => {
       }),
     );
     expect(sdk.reactNativeTracingIntegration).toHaveBeenCalledWith({ idleTimeoutMs: 5000 });
+  });
+
+  it.each([
+    ['http://localhost:8081/status', true],
+    ['/api/profile', true],
+    ['https://api.tovaly.se/v1/events', true],
+    ['http://example.com', true],
+    ['tovaly://artikel/a1', false],
+    ['mailto:hej@tovaly.se', false],
+  ])('sends trace headers with a request to %s: %p', (url, traced) => {
+    createSentryErrorTracker('dsn').start({ environment: 'production' });
+    const targets = initOptions().tracePropagationTargets ?? [];
+    const matches = targets.some((target) =>
+      typeof target === 'string' ? url.includes(target) : target.test(url),
+    );
+    expect(matches).toBe(traced);
+  });
+
+  it("wraps the root with Sentry's wrapper and profiles a component under its name", () => {
+    const tracker = createSentryErrorTracker('dsn');
+    const App = () => null;
+    const Header = () => null;
+    expect(tracker.wrapRoot(App)).toEqual({ wrapped: App });
+    expect(tracker.profileComponent(Header, 'Header')).toEqual({
+      component: Header,
+      options: { name: 'Header' },
+    });
   });
 
   it('holds reports made before the start and sends them, with their context, once started', () => {

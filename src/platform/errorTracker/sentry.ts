@@ -1,6 +1,16 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import type { ErrorTrackerPort } from './types';
+
+/**
+ * Requests that carry the trace headers: this host, the app's relative paths and every web
+ * address, so a trace follows a screen's requests to the backend and the makers' API.
+ */
+export const TRACE_PROPAGATION_TARGETS: (string | RegExp)[] = ['localhost', /^\//, /^https?:\/\//];
+
+// Sentry's wrappers are typed for props records; the app's components take any props object.
+type AnyProps = Record<string, unknown>;
 
 /** Reports captured before `start` are held (up to this many) and sent once it runs. */
 const PENDING_LIMIT = 50;
@@ -25,6 +35,7 @@ export function createSentryErrorTracker(dsn: string): ErrorTrackerPort {
         // No IP addresses, cookies or request bodies leave the device.
         sendDefaultPii: false,
         tracesSampleRate: 1,
+        tracePropagationTargets: TRACE_PROPAGATION_TARGETS,
         integrations: [Sentry.reactNativeTracingIntegration({ idleTimeoutMs: 5000 }), navigation],
         beforeSend(event) {
           if (fallbackUserId && !event.user?.id) {
@@ -56,6 +67,14 @@ export function createSentryErrorTracker(dsn: string): ErrorTrackerPort {
     },
     registerNavigationContainer(container) {
       navigation.registerNavigationContainer(container);
+    },
+    wrapRoot<P extends object>(root: ComponentType<P>) {
+      return Sentry.wrap(root as unknown as ComponentType<AnyProps>) as unknown as ComponentType<P>;
+    },
+    profileComponent<P extends object>(component: ComponentType<P>, name: string) {
+      return Sentry.withProfiler(component as unknown as ComponentType<AnyProps>, {
+        name,
+      }) as unknown as ComponentType<P>;
     },
   } satisfies ErrorTrackerPort;
 }

@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
+
 // The crash and error tracker as the app uses it: exceptions and messages with a short
-// context text naming the place, the signed-in user, and the navigation container for
-// screen tracing.
+// context text naming the place, the signed-in user, the navigation container for screen
+// tracing, and the wrappers that time the root component and chosen views.
 
 export type ErrorTrackerEnvironment = 'development' | 'production';
 
@@ -24,4 +26,11 @@ export interface ErrorTrackerPort {
   captureMessage(message: string, context?: string): void;
   /** Hands over the navigation container (its ref) so that screen changes are traced. */
   registerNavigationContainer(container: unknown): void;
+  /**
+   * The root component that the platform starts, wrapped so that the tracker sees the app's
+   * start and the touches that lead up to an error.
+   */
+  wrapRoot<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** A component whose mounts and updates the tracker times under `name`. */
+  profileComponent<P extends object>(component: ComponentType<P>, name: string): ComponentType<P>;
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 
 import { isDevBuild } from '../../foundation';
-import { attribution, errorTracker } from '../../platform';
+import { attribution, device, errorTracker, type ErrorTrackerStartOptions } from '../../platform';
 import { registerTimelineAccountTasks } from '../../timeline';
 import { configureLocalNotifications } from './notificationPress';
 import { createNotificationChannels } from './notificationChannels';
@@ -13,6 +13,17 @@ export const APP_REGISTRATION = Object.freeze({ name: 'Tovaly', displayName: 'To
 let rootModuleSetUp = false;
 
 /**
+ * The error tracker's start: the build's environment, and on Android the device's unique id
+ * for events that carry no signed-in user.
+ */
+export function errorTrackerStartOptions(): ErrorTrackerStartOptions {
+  return {
+    environment: isDevBuild() ? 'development' : 'production',
+    fallbackUserId: device.platform() === 'android' ? device.uniqueId() : null,
+  };
+}
+
+/**
  * What the root component's module sets up once, before the first render: install
  * attribution, the error tracker and the Android notification channels.
  */
@@ -20,10 +31,10 @@ export function setUpRootModule(): void {
   if (rootModuleSetUp) return;
   rootModuleSetUp = true;
   attribution.start({ debug: false }).then(
-    () => console.log('Attribution started'),
-    (error: unknown) => console.error('Attribution failed to start', error),
+    (answer) => console.log(answer),
+    (error: unknown) => console.error(error),
   );
-  errorTracker.start({ environment: isDevBuild() ? 'development' : 'production' });
+  errorTracker.start(errorTrackerStartOptions());
   void createNotificationChannels();
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { errorTracker } from '../../platform';
 import { backgroundColor } from './colorNames';
 
 export interface BackgroundProps {
@@ -16,7 +17,7 @@ export interface BackgroundProps {
   testID?: string;
 }
 
-export function Background({
+function BackgroundView({
   color,
   children,
   pt = 0,
@@ -52,3 +53,6 @@ export function Background({
     </View>
   );
 }
+
+/** A screen section in one named colour, timed by the error tracker's profiler as "Background". */
+export const Background = errorTracker.profileComponent(BackgroundView, 'Background');

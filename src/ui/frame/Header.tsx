@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TestIds } from '../../foundation';
+import { errorTracker } from '../../platform';
 import { ArrowLeftIcon, XIcon } from '../../icons';
 import { H2 } from '../text/headings';
 import { Text } from '../text/Text';
@@ -91,7 +92,7 @@ function Middle({ title }: { title: HeaderProps['title'] }) {
   );
 }
 
-export function Header({
+function HeaderView({
   title,
   backgroundColor = 'white',
   testId,
@@ -120,6 +121,9 @@ export function Header({
     </View>
   );
 }
+
+/** The bar at the top of a screen, timed by the error tracker's profiler as "Header". */
+export const Header = errorTracker.profileComponent(HeaderView, 'Header');
 
 const styles = StyleSheet.create({
   row: {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { TestIds } from '../../foundation';
+import { errorLog } from '../../platform';
 import { Color } from '../../theme';
 import { Background } from './Background';
 import { backgroundColor, blogHeaderColor, headerColor } from './colorNames';
@@ -100,5 +101,11 @@ describe('Background and WaveContainer', () => {
   it('footerButtonPadding adds 16 to the inset here (iOS)', () => {
     expect(footerButtonPadding(34)).toEqual({ paddingBottom: 50 });
     expect(StyleSheet.flatten([footerButtonPadding(0)])).toEqual({ paddingBottom: 16 });
+  });
+});
+
+describe('the frame and the error tracker', () => {
+  it('registers the bar and the block with the profiler under their names', () => {
+    expect(errorLog.profiledComponents).toEqual(expect.arrayContaining(['Header', 'Background']));
   });
 });
