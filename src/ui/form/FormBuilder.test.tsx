@@ -1,5 +1,14 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
+import { useEffect, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TestIds, formatPersonalNumber } from '../../foundation';
 import { schemaData } from './schemas';
@@ -121,6 +130,53 @@ describe('FormBuilder with the built-in birth-plan schema', () => {
     render(<Harness schema={schema} initial={{ gender: 0 }} />);
     fireEvent.press(screen.getByText('Flicka'));
     expect(latest.gender).toBe(1);
+  });
+});
+
+describe('a navigation checkbox', () => {
+  const terms: FormSchemaItem = {
+    itemName: 'toc',
+    type: 'navigationCheckbox',
+    label: 'onboarding:accountCreate:tocPart1',
+    navigationLabel: 'onboarding:accountCreate:tocPart2',
+    navigationScreen: 'PolicyView',
+    navigationParams: { param: { contentId: 'information-om-samtycke' } },
+    config: { testID: 'Terms' },
+  };
+  const navigate = jest.fn();
+  const renderTerms = () =>
+    render(
+      <NavigationContext.Provider
+        value={{ navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+      >
+        <Harness schema={[terms]} initial={{ toc: false }} />
+      </NavigationContext.Provider>,
+    );
+
+  it('reads its label as the text has it, followed by a centred link', () => {
+    renderTerms();
+    const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    // The text itself ends in the one space before the link.
+    expect(screen.getByText('Jag godkänner ', exact)).toBeTruthy();
+    const link = screen.getByRole('link');
+    expect(link).toHaveTextContent('villkoren');
+    // The outermost text of the link lays out the paragraph, nested texts follow its alignment.
+    let paragraph = screen.getByText('villkoren');
+    for (let node = paragraph.parent; node && node !== link; node = node.parent) {
+      if (node.type === 'Text') paragraph = node;
+    }
+    expect(StyleSheet.flatten(paragraph.props.style).textAlign).toBe('center');
+  });
+
+  it('opens its route from the link without ticking the box, and ticks on a press of the box', () => {
+    renderTerms();
+    fireEvent.press(screen.getByRole('link'));
+    expect(navigate).toHaveBeenCalledWith('PolicyView', {
+      param: { contentId: 'information-om-samtycke' },
+    });
+    expect(latest.toc).toBe(false);
+    fireEvent.press(screen.getByTestId('Terms'));
+    expect(latest.toc).toBe(true);
   });
 });
 

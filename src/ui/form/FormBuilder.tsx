@@ -151,8 +151,9 @@ export function generateFormItems(
             }}
           >
             <View style={formStyles.linkedCheckboxContainer}>
-              <Text>{translate(item.label ?? '')} </Text>
+              <Text>{translate(item.label ?? '')}</Text>
               <Button.Link
+                center
                 onPress={() => {
                   Keyboard.dismiss();
                   if (item.navigationScreen && navigator) {

@@ -36,7 +36,8 @@ function markdownStyles(bodyStyle: TextStyle | undefined) {
   return StyleSheet.create({
     body: StyleSheet.flatten([textStyles.text, bodyStyle]),
     link: { color: Color.BlueDark },
-    paragraph: { ...pad, marginTop: 0, marginBottom: 10 },
+    // The renderer's own margins stay; only the side padding is the app's.
+    paragraph: pad,
     heading1: { ...h1Styles.container, ...h1Styles.text, ...pad },
     heading2: { ...h2Styles.text, ...pad },
     heading3: { ...h3Styles.text, ...pad },

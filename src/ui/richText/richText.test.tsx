@@ -162,6 +162,22 @@ describe('RenderMarkdown', () => {
     expect(screen.getByText('Efter')).toBeTruthy();
   });
 
+  it("keeps the renderer's margins around a paragraph and pads it 16 at the sides", () => {
+    render(<RenderMarkdown content={'Första stycket\n\nAndra stycket'} />);
+    const paragraphStyle = (text: string) => {
+      let node = screen.getByText(text).parent;
+      while (node && node.type !== 'View') node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    for (const text of ['Första stycket', 'Andra stycket']) {
+      expect(paragraphStyle(text)).toMatchObject({
+        marginTop: 10,
+        marginBottom: 10,
+        paddingHorizontal: 16,
+      });
+    }
+  });
+
   it('styles links in BlueDark', () => {
     render(<RenderMarkdown content="[länk](https://a.se)" />);
     expect(StyleSheet.flatten(screen.getByText('länk').props.style).color).toBe('#0A60F2');
