@@ -163,7 +163,7 @@ describe('a navigation checkbox', () => {
     // The outermost text of the link lays out the paragraph, nested texts follow its alignment.
     let paragraph = screen.getByText('villkoren');
     for (let node = paragraph.parent; node && node !== link; node = node.parent) {
-      if (node.type === 'Text') paragraph = node;
+      if ((node.type as unknown) === 'Text') paragraph = node;
     }
     expect(StyleSheet.flatten(paragraph.props.style).textAlign).toBe('center');
   });

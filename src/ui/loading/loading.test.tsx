@@ -1,10 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as NativeImage, processColor, StyleSheet, Text as NativeText } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  AccessibilityInfo,
+  Image as NativeImage,
+  processColor,
+  StyleSheet,
+  Text as NativeText,
+} from 'react-native';
 
 import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
 import { Color } from '../../theme';
 import { blurPageHtml } from './blurPage';
 import { IconWithBadge } from './IconWithBadge';
+import { blurIntensity, OverlaySpinner } from './OverlaySpinner';
 import { filterImageAddress } from './imageAddress';
 import ImageLoader from './ImageLoader';
 import { fitNaturalSize, ResponsiveImage } from './ResponsiveImage';
@@ -127,6 +134,37 @@ describe('ResponsiveImage', () => {
   it('draws nothing without an address', () => {
     render(<ResponsiveImage url="" width={300} />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('OverlaySpinner', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const blur = () => screen.getByTestId('overlaySpinner.blur');
+  const blurColour = () => StyleSheet.flatten(blur().props.style).backgroundColor;
+
+  it('blurs by amount 5 on the blur view\'s scale, and is see-through by default', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(false);
+    render(<OverlaySpinner styles={{ borderRadius: 10 }} />);
+    expect(blurIntensity(5)).toBe(25);
+    expect(screen.UNSAFE_getByProps({ intensity: 25 })).toBeTruthy();
+    await act(async () => undefined);
+    expect(blurColour()).toBe('transparent');
+    expect(StyleSheet.flatten(blur().props.style).borderRadius).toBe(10);
+  });
+
+  it('covers in white where the system reduces transparency, and follows a change', async () => {
+    let follow: (enabled: boolean) => void = () => undefined;
+    jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, listener) => {
+      follow = listener as (enabled: boolean) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<
+        typeof AccessibilityInfo.addEventListener
+      >;
+    });
+    render(<OverlaySpinner />);
+    await waitFor(() => expect(blurColour()).toBe(Color.White));
+    act(() => follow(false));
+    expect(blurColour()).toBe('transparent');
   });
 });
 

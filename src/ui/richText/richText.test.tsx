@@ -166,7 +166,7 @@ describe('RenderMarkdown', () => {
     render(<RenderMarkdown content={'Första stycket\n\nAndra stycket'} />);
     const paragraphStyle = (text: string) => {
       let node = screen.getByText(text).parent;
-      while (node && node.type !== 'View') node = node.parent;
+      while (node && (node.type as unknown) !== 'View') node = node.parent;
       return StyleSheet.flatten(node?.props.style);
     };
     for (const text of ['Första stycket', 'Andra stycket']) {
