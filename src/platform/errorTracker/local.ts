@@ -75,10 +75,7 @@ export function createEmbeddedErrorTracker(now: () => number = Date.now): {
 
   const add = (entry: Omit<ErrorLogEntry, 'at' | 'userId'>): void => {
     const attached = userId ?? startOptions?.fallbackUserId ?? null;
-    entries = [
-      ...entries.slice(-(ERROR_LOG_LIMIT - 1)),
-      { ...entry, userId: attached, at: now() },
-    ];
+    entries = [...entries.slice(-(ERROR_LOG_LIMIT - 1)), { ...entry, userId: attached, at: now() }];
     listeners.forEach((listener) => listener());
   };
 

@@ -20,13 +20,16 @@ describe('the error tracker start', () => {
     ['android', 'a1b2c3d4e5f60718', 'a1b2c3d4e5f60718'],
     ['ios', 'a1b2c3d4e5f60718', null],
     ['web', null, null],
-  ] as const)('on %s with device id %p gives events without a user %p', (platform, id, fallback) => {
-    setDeviceForTests(createLocalDevice({ platform, uniqueId: id }));
-    expect(errorTrackerStartOptions()).toEqual({
-      environment: 'production',
-      fallbackUserId: fallback,
-    });
-  });
+  ] as const)(
+    'on %s with device id %p gives events without a user %p',
+    (platform, id, fallback) => {
+      setDeviceForTests(createLocalDevice({ platform, uniqueId: id }));
+      expect(errorTrackerStartOptions()).toEqual({
+        environment: 'production',
+        fallbackUserId: fallback,
+      });
+    },
+  );
 
   it('on Android reports an error raised before anyone signs in with the device id', () => {
     setDeviceForTests(createLocalDevice({ platform: 'android', uniqueId: 'a1b2c3d4e5f60718' }));

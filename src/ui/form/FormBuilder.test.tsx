@@ -147,7 +147,9 @@ describe('a navigation checkbox', () => {
   const renderTerms = () =>
     render(
       <NavigationContext.Provider
-        value={{ navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+        value={
+          { navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value']
+        }
       >
         <Harness schema={[terms]} initial={{ toc: false }} />
       </NavigationContext.Provider>,

@@ -1,13 +1,14 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DEFAULT_BLUR_BACKGROUND, DEFAULT_BLUR_RADIUS } from './blurPage';
 import type { BlurViewProps } from './blurViewTypes';
 
 export type { BlurViewProps } from './blurViewTypes';
 
 // In the browser the page itself can blur what lies behind, so no embedded page is needed.
 export function BlurView({
-  backgroundColor = 'rgba(255, 255, 255, 0)',
-  blurRadius = 3.5,
+  backgroundColor = DEFAULT_BLUR_BACKGROUND,
+  blurRadius = DEFAULT_BLUR_RADIUS,
   borderRadius,
   containerStyle,
   ...rest

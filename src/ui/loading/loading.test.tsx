@@ -9,7 +9,16 @@ import {
 
 import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
 import { Color } from '../../theme';
-import { blurPageHtml } from './blurPage';
+import { createHash } from 'crypto';
+
+import {
+  BLUR_PAGE_URL,
+  BLUR_SUPPORT_SCRIPT,
+  BLUR_SUPPORT_SCRIPT_SHA256,
+  blurPageHtml,
+  readBlurReport,
+} from './blurPage';
+import { BlurView } from './BlurView';
 import { IconWithBadge } from './IconWithBadge';
 import { blurIntensity, OverlaySpinner } from './OverlaySpinner';
 import { filterImageAddress } from './imageAddress';
@@ -142,7 +151,7 @@ describe('OverlaySpinner', () => {
   const blur = () => screen.getByTestId('overlaySpinner.blur');
   const blurColour = () => StyleSheet.flatten(blur().props.style).backgroundColor;
 
-  it('blurs by amount 5 on the blur view\'s scale, and is see-through by default', async () => {
+  it("blurs by amount 5 on the blur view's scale, and is see-through by default", async () => {
     jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(false);
     render(<OverlaySpinner styles={{ borderRadius: 10 }} />);
     expect(blurIntensity(5)).toBe(25);
@@ -156,7 +165,7 @@ describe('OverlaySpinner', () => {
     let follow: (enabled: boolean) => void = () => undefined;
     jest.spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled').mockResolvedValue(true);
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, listener) => {
-      follow = listener as (enabled: boolean) => void;
+      follow = listener as unknown as (enabled: boolean) => void;
       return { remove: jest.fn() } as unknown as ReturnType<
         typeof AccessibilityInfo.addEventListener
       >;
@@ -168,12 +177,81 @@ describe('OverlaySpinner', () => {
   });
 });
 
-describe('BlurView page', () => {
+describe('BlurView', () => {
+  const ownPage = (data: unknown) => ({ nativeEvent: { url: BLUR_PAGE_URL, data } });
+  const unsupported = JSON.stringify({ type: 'blurSupport', supported: false });
+
   it('holds a border radius only when one is a number', () => {
     expect(blurPageHtml({ backgroundColor: 'red', blurRadius: 2 })).not.toContain('border');
     expect(blurPageHtml({ backgroundColor: 'red', blurRadius: 2, borderRadius: 20 })).toContain(
       'background: red; -webkit-backdrop-filter: blur(2px); backdrop-filter: blur(2px); border-radius: 20px;',
     );
+    expect(blurPageHtml({ backgroundColor: 'red', blurRadius: Number.NaN })).toContain(
+      'backdrop-filter: blur(3.5px);',
+    );
+  });
+
+  it('draws a value with quotes and angle brackets as text inside its style', () => {
+    const hostile = `red"></style><script>alert('x')</script><div class="blur`;
+    const page = blurPageHtml({ backgroundColor: hostile, blurRadius: 2 });
+    expect(page).toContain(
+      'background: red&quot;&gt;&lt;/style&gt;&lt;script&gt;alert(&#39;x&#39;)&lt;/script&gt;&lt;div class=&quot;blur;',
+    );
+    expect(page.match(/<\/style>/g)).toHaveLength(1);
+    expect(page.match(/<script>/g)).toHaveLength(1);
+    expect(page.match(/<div /g)).toHaveLength(1);
+    expect(page).not.toContain("alert('x')");
+  });
+
+  it('lets only its own script run and no request leave the page', () => {
+    const page = blurPageHtml({ backgroundColor: 'red', blurRadius: 2 });
+    const digest = createHash('sha256').update(BLUR_SUPPORT_SCRIPT, 'utf8').digest('base64');
+    expect(BLUR_SUPPORT_SCRIPT_SHA256).toBe(`sha256-${digest}`);
+    expect(page).toContain(`<script>${BLUR_SUPPORT_SCRIPT}</script>`);
+    expect(page).toContain(
+      `content="default-src 'none'; style-src 'unsafe-inline'; script-src '${BLUR_SUPPORT_SCRIPT_SHA256}'"`,
+    );
+  });
+
+  it.each([
+    ['another origin', { url: 'https://example.com/', data: unsupported }],
+    ['no origin', { data: unsupported }],
+    ['a message that is no JSON', { url: BLUR_PAGE_URL, data: '<b>' }],
+    ['another kind of message', { url: BLUR_PAGE_URL, data: '{"type":"x","supported":false}' }],
+    ['a flag that is no boolean', { url: BLUR_PAGE_URL, data: '{"type":"blurSupport"}' }],
+  ])('refuses %s', (_name, nativeEvent) => {
+    expect(readBlurReport(nativeEvent)).toBeNull();
+    render(<BlurView borderRadius={20} />);
+    fireEvent(screen.getByTestId('blurView.page'), 'message', { nativeEvent });
+    expect(screen.queryByTestId('blurView.cover')).toBeNull();
+  });
+
+  it('covers plainly when its own page reports that it cannot blur, and only then', () => {
+    render(<BlurView borderRadius={20} />);
+    fireEvent(screen.getByTestId('blurView.page'), 'message', ownPage(unsupported));
+    expect(StyleSheet.flatten(screen.getByTestId('blurView.cover').props.style)).toMatchObject({
+      backgroundColor: Color.White,
+      borderRadius: 20,
+    });
+    fireEvent(
+      screen.getByTestId('blurView.page'),
+      'message',
+      ownPage(JSON.stringify({ type: 'blurSupport', supported: true })),
+    );
+    expect(screen.queryByTestId('blurView.cover')).toBeNull();
+  });
+
+  it('loads its own page only', () => {
+    render(<BlurView />);
+    const props = screen.getByTestId('blurView.page').props as {
+      source: { html: string; baseUrl: string };
+      originWhitelist: string[];
+      onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+    };
+    expect(props.source.baseUrl).toBe(BLUR_PAGE_URL);
+    expect(props.originWhitelist).toEqual([BLUR_PAGE_URL]);
+    expect(props.onShouldStartLoadWithRequest({ url: BLUR_PAGE_URL })).toBe(true);
+    expect(props.onShouldStartLoadWithRequest({ url: 'https://example.com/' })).toBe(false);
   });
 });
 

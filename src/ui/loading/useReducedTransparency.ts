@@ -11,8 +11,9 @@ export function useReducedTransparency(): boolean {
       // Where the system cannot tell, the blur stays as it is.
       () => undefined,
     );
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', (enabled) =>
-      setReduced(enabled),
+    const subscription = AccessibilityInfo.addEventListener(
+      'reduceTransparencyChanged',
+      (enabled) => setReduced(enabled),
     );
     return () => {
       active = false;
