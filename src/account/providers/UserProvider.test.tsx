@@ -129,6 +129,81 @@ describe('UserProvider', () => {
       });
     });
 
+    describe('a profile update', () => {
+      const born = new Date('1990-01-15T00:00:00.000Z');
+      beforeEach(async () => {
+        await backend.admin.setDoc(
+          `users/${uid}`,
+          {
+            city: 'Luleå',
+            dateOfBirth: born,
+            influencers: [{ id: 'i1', ifFollowedByUser: true, ifFollowedByCategory: false }],
+          },
+          { merge: true },
+        );
+        await act(async () => {
+          await value.syncUser();
+        });
+        await waitFor(() => expect(value.user.city).toBe('Luleå'));
+      });
+
+      it.each([
+        [
+          'the held user with a new city',
+          () => ({ ...value.user, city: 'Umeå' }),
+          {
+            name: 'Anna',
+            city: 'Umeå',
+            dateOfBirth: born,
+            interests: ['a'],
+            influencers: [{ id: 'i1', ifFollowedByUser: true, ifFollowedByCategory: false }],
+            isOnboarded: true,
+            isSubscribed: true,
+          },
+        ],
+        [
+          'a set without city, date of birth or influencers',
+          () => ({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' }),
+          { name: 'Anna B', interests: ['b'], isOnboarded: true, isSubscribed: true },
+        ],
+        [
+          'a set without a name and with the date of birth cleared',
+          () => ({ interests: [], partnerId: null, dateOfBirth: null }),
+          { name: '', interests: [], dateOfBirth: null, isOnboarded: true, isSubscribed: true },
+        ],
+      ])('of %s writes exactly the fields it was given', async (_name, fields, written) => {
+        const writes = jest.spyOn(UserService, 'updateUser');
+        await act(async () => {
+          await value.updateUserProfile(fields());
+        });
+        expect(writes).toHaveBeenCalledTimes(1);
+        expect(writes.mock.calls[0]?.[0]).toBe(uid);
+        expect(writes.mock.calls[0]?.[1]).toStrictEqual(written);
+      });
+
+      it('holds what the caller gave, and leaves out what it left out', async () => {
+        await act(async () => {
+          await value.updateUserProfile({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' });
+        });
+        expect(value.user).toMatchObject({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' });
+        expect('city' in value.user).toBe(false);
+        expect('dateOfBirth' in value.user).toBe(false);
+        // The document keeps the fields the update did not name.
+        expect(await stored()).toMatchObject({ name: 'Anna B', city: 'Luleå', interests: ['b'] });
+      });
+
+      it('puts back the fields it left out when the write fails', async () => {
+        jest.spyOn(UserService, 'updateUser').mockRejectedValueOnce(new Error('offline'));
+        await act(async () => {
+          await value
+            .updateUserProfile({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' })
+            .catch(() => undefined);
+        });
+        expect(value.user).toMatchObject({ name: 'Anna', city: 'Luleå', interests: ['a'] });
+        expect(value.user.dateOfBirth).toEqual(born);
+      });
+    });
+
     it('takes unsaved values off the screen when the profile update fails', async () => {
       jest.spyOn(UserService, 'updateUser').mockRejectedValueOnce(new Error('offline'));
       let failure: unknown;

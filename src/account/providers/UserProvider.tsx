@@ -24,7 +24,7 @@ import { isContentRestricted, type RestrictableItem } from '../guestRule';
 import { useBookmarks, type Bookmarks } from '../hooks/useBookmarks';
 import type { FollowedInfluencer, MonthlyInfoTryItItems } from '../services/userDocument';
 import { SIGNED_OUT_PROFILE, profileFromRecord, type UserProfile } from '../services/userProfile';
-import { UserService } from '../services/UserService';
+import { UserService, type UserFields } from '../services/UserService';
 import { AuthContext } from './AuthContext';
 
 export type { UserProfile } from '../services/userProfile';
@@ -37,18 +37,29 @@ export interface LanguageChange {
   readonly current: string;
 }
 
-/** What a profile update takes: the held user with the caller's changes on top, or the full set. */
+/**
+ * What a profile update takes: the held user with the caller's changes on top, or the full set.
+ * Each field is taken from the caller: a field left out is left out of the held user and of the
+ * write. The profile's list of interests and its partner link have no "left out", so a caller
+ * must name them.
+ */
 export interface ProfileUpdate {
+  /** The empty text when not given. */
   readonly name?: string;
-  /** A date, or an ISO 8601 text as the date picker gives it. */
+  /** A date, or an ISO 8601 text as the date picker gives it; null clears it. */
   readonly dateOfBirth?: Date | string | null;
   readonly city?: string;
-  readonly interests?: readonly string[];
+  readonly interests: readonly string[];
   readonly influencers?: readonly FollowedInfluencer[];
-  readonly partnerId?: string | null;
+  /** Held only: the link itself is written when a family is joined or left. */
+  readonly partnerId: string | null;
+  /** Never turns a held true back to false. */
   readonly isOnboarded?: boolean;
+  /** Never turns a held true back to false. */
   readonly isSubscribed?: boolean;
+  /** Held only. */
   readonly isFirstLogin?: boolean;
+  /** Held only: the try-it ticks are written by the checklist state. */
   readonly monthlyInfoTryItItems?: MonthlyInfoTryItItems;
 }
 
@@ -100,22 +111,46 @@ function toDateOfBirth(value: Date | string | null | undefined): Date | null | u
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
+/** Sets an optional field of the profile, or removes it when the caller left it out. */
+function take<K extends keyof UserProfile>(
+  profile: Mutable<UserProfile>,
+  key: K,
+  value: UserProfile[K] | undefined,
+): void {
+  if (value === undefined) delete profile[key];
+  else profile[key] = value;
+}
+
 /** The held user with the update's fields; the two flags are never turned back to false. */
 function applyUpdate(held: UserProfile, fields: ProfileUpdate): UserProfile {
-  const next: Mutable<UserProfile> = { ...held, name: fields.name ?? '' };
-  const dateOfBirth = toDateOfBirth(fields.dateOfBirth);
-  if (dateOfBirth !== undefined) next.dateOfBirth = dateOfBirth;
-  if (fields.city !== undefined) next.city = fields.city;
-  if (fields.interests !== undefined) next.interests = fields.interests;
-  if (fields.influencers !== undefined) next.influencers = fields.influencers;
-  if (fields.partnerId !== undefined) next.partnerId = fields.partnerId;
-  if (fields.isFirstLogin !== undefined) next.isFirstLogin = fields.isFirstLogin;
-  if (fields.monthlyInfoTryItItems !== undefined) {
-    next.monthlyInfoTryItItems = fields.monthlyInfoTryItItems;
-  }
-  next.isOnboarded = fields.isOnboarded === true || held.isOnboarded;
-  next.isSubscribed = fields.isSubscribed === true || held.isSubscribed;
+  const next: Mutable<UserProfile> = {
+    ...held,
+    name: fields.name ?? '',
+    interests: fields.interests,
+    partnerId: fields.partnerId,
+    isOnboarded: fields.isOnboarded === true || held.isOnboarded,
+    isSubscribed: fields.isSubscribed === true || held.isSubscribed,
+  };
+  take(next, 'dateOfBirth', toDateOfBirth(fields.dateOfBirth));
+  take(next, 'city', fields.city);
+  take(next, 'influencers', fields.influencers);
+  take(next, 'isFirstLogin', fields.isFirstLogin);
+  take(next, 'monthlyInfoTryItItems', fields.monthlyInfoTryItItems);
   return next;
+}
+
+/** The document fields of an update: the caller's own, and the two flags as they are now held. */
+function profileWrite(profile: UserProfile): UserFields {
+  const write: { -readonly [K in keyof UserFields]: UserFields[K] } = {
+    name: profile.name,
+    interests: profile.interests,
+    isOnboarded: profile.isOnboarded,
+    isSubscribed: profile.isSubscribed,
+  };
+  if (profile.dateOfBirth !== undefined) write.dateOfBirth = profile.dateOfBirth;
+  if (profile.city !== undefined) write.city = profile.city;
+  if (profile.influencers !== undefined) write.influencers = profile.influencers;
+  return write;
 }
 
 /** Takes back the fields an update changed, unless something else has changed them since. */
@@ -123,8 +158,12 @@ function revertUpdate(current: UserProfile, before: UserProfile, after: UserProf
   if (current === after) return before;
   if (current.uid !== before.uid) return current;
   const reverted: Record<string, unknown> = { ...current };
-  for (const key of Object.keys(after) as (keyof UserProfile)[]) {
-    if (after[key] !== before[key] && current[key] === after[key]) reverted[key] = before[key];
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)] as (keyof UserProfile)[]);
+  for (const key of keys) {
+    if (after[key] === before[key] || current[key] !== after[key]) continue;
+    // A field the update left out comes back as it was held.
+    if (key in before) reverted[key] = before[key];
+    else delete reverted[key];
   }
   return reverted as unknown as UserProfile;
 }
@@ -258,15 +297,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     userRef.current = after;
     setUser(after);
     try {
-      await UserService.updateUser(after.uid, {
-        name: after.name,
-        dateOfBirth: after.dateOfBirth,
-        city: after.city,
-        interests: after.interests,
-        influencers: after.influencers,
-        isOnboarded: after.isOnboarded,
-        isSubscribed: after.isSubscribed,
-      });
+      await UserService.updateUser(after.uid, profileWrite(after));
     } catch (error) {
       // The screen must not keep showing values that were never saved.
       setUser((current) => revertUpdate(current, before, after));
