@@ -3,7 +3,10 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './src/shell/App';
 
-// Expo's native host starts the component registered here. The process set-up (Swedish dates,
-// notification handling, error tracker, attribution) runs when the app's code loads behind the
-// start view.
+// Before this module runs, Expo's runtime has put a standard URL and URLSearchParams in place
+// for the whole process, in place of React Native's partial one.
+//
+// registerRootComponent registers the app under Expo's name "main", the name that Expo's native
+// host starts; the process set-up (Swedish dates, notification handling, error tracker,
+// attribution) runs when the app's code loads behind the start view.
 registerRootComponent(App);
