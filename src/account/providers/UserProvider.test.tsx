@@ -185,7 +185,11 @@ describe('UserProvider', () => {
         await act(async () => {
           await value.updateUserProfile({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' });
         });
-        expect(value.user).toMatchObject({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' });
+        expect(value.user).toMatchObject({
+          name: 'Anna B',
+          interests: ['b'],
+          partnerId: 'owner-1',
+        });
         expect('city' in value.user).toBe(false);
         expect('dateOfBirth' in value.user).toBe(false);
         // The document keeps the fields the update did not name.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 const QUERY = '(prefers-reduced-transparency: reduce)';
 
@@ -8,16 +8,15 @@ function media(): MediaQueryList | null {
     : null;
 }
 
+function subscribe(onChange: () => void): () => void {
+  const list = media();
+  list?.addEventListener('change', onChange);
+  return () => list?.removeEventListener('change', onChange);
+}
+
+const reducedNow = (): boolean => media()?.matches ?? false;
+
 /** Whether the browser asks pages to draw solid surfaces instead of see-through ones. */
 export function useReducedTransparency(): boolean {
-  const [reduced, setReduced] = useState(() => media()?.matches ?? false);
-  useEffect(() => {
-    const list = media();
-    if (!list) return;
-    const follow = (event: MediaQueryListEvent) => setReduced(event.matches);
-    setReduced(list.matches);
-    list.addEventListener('change', follow);
-    return () => list.removeEventListener('change', follow);
-  }, []);
-  return reduced;
+  return useSyncExternalStore(subscribe, reducedNow, () => false);
 }
