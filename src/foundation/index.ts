@@ -50,6 +50,7 @@ export {
 } from './constants/appConstants';
 export type {
   StorageKey,
+  StorePage,
   RemoteConfigKey,
   NotificationChannel,
   AppEventName,

@@ -1,16 +1,25 @@
-// Route table, parameter lists, the navigation reference and link actions. No screens: the
-// navigators in src/shell mount them.
+// Route table, parameter lists, the navigation reference, links and the navigation-action
+// router. No screens: the navigators in src/shell mount them.
 export {
   routeTable,
   routeNamesOf,
   routeEntry,
-  routePath,
   isRouteName,
   ROUTE_NAMES,
   NAVIGATOR_KEYS,
   INITIAL_ROUTES,
+  LINK_PATHS,
+  LINKS_OUTSIDE_PRODUCTION,
+  linkPathOf,
 } from './routeTable';
-export type { NavigatorKey, RouteEntry, RouteName, RoutesOf } from './routeTable';
+export type {
+  LinkPaths,
+  NavigatorKey,
+  NestedLinkPaths,
+  RouteEntry,
+  RouteName,
+  RoutesOf,
+} from './routeTable';
 export type {
   ChecklistStackParamList,
   DebugStackParamList,
@@ -30,7 +39,74 @@ export type { RootScreenProps, StackScreenProps, TabScreenProps } from './screen
 export { navigationRef } from './navigationRef';
 export type { AppNavigationContainerRef } from './navigationRef';
 export { NAVIGATION, NAVIGATION_DELAY_IN_MS } from './NAVIGATION';
-export { linking, screensConfig } from './linking';
 export { useBackHandler } from './useBackHandler';
-export { useNavigationAction, openDeepLinkUrl, isOwnLink } from './useNavigationAction';
-export type { NavigationActionValue } from './useNavigationAction';
+
+// Links
+export {
+  linking,
+  linkingConfigFor,
+  getStateFromPath,
+  getInitialURL,
+  subscribe,
+  appTakeOverDeepLinkSuffix,
+} from './linking';
+export type { LinkingConfig } from './linking';
+export {
+  EMPTY_ACTION,
+  MAX_LINK_PATH_LENGTH,
+  extractType,
+  funnelByType,
+  normalizeLinkPath,
+  queryParams,
+  splitLink,
+} from './links/linkGrammar';
+export type { NavigationAction } from './links/linkGrammar';
+export {
+  convertUniversalLinkToDeepLink,
+  getDeepLinkPrefix,
+  getDynamicPrefix,
+  getUrlSchemaPrefix,
+  isOwnLink,
+  isUrlDeepOrDynamicLink,
+  isUrlDynamicLink,
+  isUrlUniversalLink,
+  linkPathOfUrl,
+} from './links/linkPrefixes';
+export { handleDynamicLink, isShareLink } from './links/dynamicLinks';
+export {
+  DEFAULT_PARTNER_NAME,
+  hasPendingPartnerEntry,
+  readPendingPartner,
+  removePendingPartner,
+  storePendingPartner,
+} from './links/pendingPartner';
+export type { PendingPartner } from './links/pendingPartner';
+export {
+  clearInitialNotification,
+  deepLinkOf,
+  handleInitialNotification,
+  handleTappedPush,
+  initialLinkOfPush,
+  registerPushLinkSource,
+} from './links/pushLinks';
+export type { PushLinkSource, PushMessage } from './links/pushLinks';
+export { getBlogPost } from './links/getBlogPost';
+
+// The navigation-action router
+export {
+  useNavigationAction,
+  openDeepLinkUrl,
+  handleNavigationAction,
+  carryOutAction,
+  isWebAddress,
+} from './useNavigationAction';
+export type { ActionContext, ActionNavigator, NavigationActionValue } from './useNavigationAction';
+export {
+  DEFAULT_NAVIGATION_ACTION_SERVICES,
+  NavigationActionServicesContext,
+} from './navigationActionServices';
+export type {
+  ArticleCategoryTarget,
+  BlogPostContent,
+  NavigationActionServices,
+} from './navigationActionServices';

@@ -1,68 +1,182 @@
+// The navigation container's link handling: the build's prefixes, the link that started the
+// app, the links that arrive while it runs, the path table, and the reading of a path into a
+// navigation state (logged, rewritten, and limited to what a link may open).
 import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { getBuildLinkPrefixes } from '../foundation';
-import type { ParamListOf, RootStackParamList } from './paramLists';
-import { routeEntry, routeNamesOf, routePath, type NavigatorKey } from './routeTable';
+import {
+  APP_EVENTS,
+  getBuildVariant,
+  handleException,
+  logEvent,
+  publish,
+  type BuildVariant,
+} from '../foundation';
+import { linking as systemLinking, notifications } from '../platform';
+import { handleDynamicLink, isShareLink } from './links/dynamicLinks';
+import {
+  funnelByType,
+  normalizeLinkPath,
+  splitLink,
+  type NavigationAction,
+} from './links/linkGrammar';
+import { linkPrefixes } from './links/linkPrefixes';
+import { deepLinkOf, handleTappedPush, initialLinkOfPush, pushLinkSource } from './links/pushLinks';
+import { pathOfScreenLink, type LinkScreens } from './links/screenLinks';
+import type { RootStackParamList } from './paramLists';
+import { LINK_PATHS, LINKS_OUTSIDE_PRODUCTION } from './routeTable';
 
-interface ScreenConfig {
-  path?: string;
-  screens?: Record<string, ScreenConfig | string>;
+/** The path segment after "screen" that names an app take-over: /screen/appTakeOver/ID. */
+export const appTakeOverDeepLinkSuffix = 'appTakeOver';
+
+export interface LinkingConfig {
+  readonly initialRouteName: 'Root';
+  readonly screens: PathConfigMap<RootStackParamList>;
 }
-
-/** The path configuration of one navigator, generated from the route table. */
-export function screensConfig(navigator: NavigatorKey): Record<string, ScreenConfig | string> {
-  const screens: Record<string, ScreenConfig | string> = {};
-  for (const name of routeNamesOf(navigator)) {
-    const path = routePath(navigator, name);
-    const nested = routeEntry(navigator, name)?.nested;
-    if (nested) {
-      screens[name] = { ...(path === null ? {} : { path }), screens: screensConfig(nested) };
-    } else if (path !== null) {
-      screens[name] = path;
-    }
-  }
-  return screens;
-}
-
-export const LINKING_CONFIG = {
-  screens: screensConfig('root') as PathConfigMap<ParamListOf['root']>,
-};
 
 /**
- * A link opens its target over the tabs: a state whose first route is neither the tab shell
- * nor "Start" gets "Root" beneath it, so going back lands on the home tab. A path that matches
- * no route, or cannot be read, opens "NotFound" (over the tabs as well).
+ * The path table of one build: a link to a root route opens it over the tabs ("Root" beneath
+ * it). The production build answers no link to the developer tools.
+ */
+export function linkingConfigFor(variant: BuildVariant): LinkingConfig {
+  const screens: Record<string, unknown> = { ...LINK_PATHS };
+  if (variant === 'production') {
+    for (const [route, hidden] of Object.entries(LINKS_OUTSIDE_PRODUCTION)) {
+      const level = screens[route] as { screens: Record<string, unknown> };
+      const kept = { ...level.screens };
+      for (const name of hidden) delete kept[name];
+      screens[route] = { ...level, screens: kept };
+    }
+  }
+  return { initialRouteName: 'Root', screens: screens as PathConfigMap<RootStackParamList> };
+}
+
+/** Route parameters a link may set, for the routes that take fewer than their screens accept. */
+const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  // The web view opens the blog post named by id; an address always comes from the app itself.
+  WebView: ['id'],
+  // Joining is confirmed on the screen: a link cannot ask it to start syncing.
+  PartnerShare: [],
+};
+
+type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+function onlyLinkParams(state: ParsedState): ParsedState {
+  const routes = state.routes.map((route): ParsedRoute => {
+    const allowed = LINK_PARAMS[route.name];
+    let next: ParsedRoute = route;
+    if (allowed) {
+      const params = Object.fromEntries(
+        Object.entries(route.params ?? {}).filter(([key]) => allowed.includes(key)),
+      );
+      // The path the route was read from would still carry what was left out.
+      const { path: _path, params: _params, ...rest } = route;
+      next = Object.keys(params).length ? { ...rest, params } : rest;
+    }
+    return next.state ? { ...next, state: onlyLinkParams(next.state as ParsedState) } : next;
+  });
+  return { ...state, routes } as ParsedState;
+}
+
+function logLinkOpen(action: NavigationAction): void {
+  void logEvent('deep_link_open', {
+    extendedId: action.extendedId ?? '',
+    externalUrl: action.externalUrl ?? '',
+    id: action.id ?? '',
+    params: action.params ?? {},
+    type: action.type ?? '',
+  });
+}
+
+/** The path handed to the path table after the rewrites; null when the link opens nothing. */
+function rewrite(path: string, action: NavigationAction, screens: LinkScreens): string | null {
+  const [first = '', second] = splitLink(path);
+  const kind = first.split('?')[0];
+  if (kind === 'blogPosts') return `/webview/${second ?? ''}`;
+  if (kind === 'screen') {
+    if (action.id === appTakeOverDeepLinkSuffix) {
+      if (action.extendedId) publish(APP_EVENTS.APP_TAKE_OVER, { id: action.extendedId });
+      return null;
+    }
+    return pathOfScreenLink(action, screens);
+  }
+  return path;
+}
+
+/**
+ * A link path as a navigation state, or undefined when it opens nothing: every path is logged as
+ * "deep_link_open" with the action it names, blog-post links open the web view, "screen" links
+ * open the listed routes only, and a link sets only the parameters its route takes from links.
+ * A malformed path never throws.
  */
 export function getStateFromPath(
   path: string,
-  options?: Parameters<typeof defaultGetStateFromPath>[1],
+  options: LinkingConfig = linkingConfigFor(getBuildVariant()),
 ): ReturnType<typeof defaultGetStateFromPath> {
-  let state: ReturnType<typeof defaultGetStateFromPath>;
   try {
-    state = defaultGetStateFromPath(path, options);
-  } catch {
-    // Should the reader still fail on a malformed link, the not-found screen says so.
-    state = { routes: [{ name: 'NotFound' }] };
+    const normalized = normalizeLinkPath(path);
+    if (normalized === null) return undefined;
+    const action = funnelByType(normalized);
+    logLinkOpen(action);
+    const target = rewrite(normalized, action, options.screens as LinkScreens);
+    if (target === null) return undefined;
+    const state = defaultGetStateFromPath(target, options);
+    return state ? onlyLinkParams(state) : undefined;
+  } catch (error) {
+    handleException(error, 'While reading a link');
+    return undefined;
   }
-  const first = state?.routes[0];
-  if (!state || !first || first.name === 'Root' || first.name === 'Start') return state;
-  return { ...state, index: state.routes.length, routes: [{ name: 'Root' }, ...state.routes] };
 }
 
-function prefixes(): string[] {
-  const { urlScheme, deeplinkPrefix, dynamicLinkPrefix } = getBuildLinkPrefixes();
-  return [urlScheme, deeplinkPrefix, dynamicLinkPrefix].filter(
-    (prefix): prefix is string => typeof prefix === 'string' && prefix !== '',
-  );
+/**
+ * The link that started the app: the address the system opened it with (a share link stores its
+ * invitation first), else the deep link of the push message that opened it; else none.
+ */
+export async function getInitialURL(): Promise<string | undefined> {
+  try {
+    const url = await systemLinking.getInitialURL();
+    if (url) return isShareLink(url) ? await handleDynamicLink(url) : url;
+    const source = pushLinkSource();
+    const message = source ? await source.getInitialMessage() : null;
+    if (message) return await initialLinkOfPush(message);
+  } catch (error) {
+    handleException(error, 'While reading the start-up link');
+  }
+  return undefined;
+}
+
+/** Delivers the links that arrive while the app runs; the result stops the delivery. */
+export function subscribe(listener: (url: string) => void): () => void {
+  const urls = systemLinking.addUrlListener((url) => {
+    if (!url) return;
+    if (isShareLink(url)) void handleDynamicLink(url, listener);
+    else listener(url);
+  });
+  const opened = notifications.addOpenedListener((notification) => {
+    const link = deepLinkOf(notification.data);
+    if (link) listener(link);
+  });
+  const stopPushes = pushLinkSource()?.onMessageTapped((message) => {
+    handleTappedPush(message, listener).catch((error: unknown) =>
+      handleException(error, 'While opening a push message'),
+    );
+  });
+  return () => {
+    urls.remove();
+    opened.remove();
+    stopPushes?.();
+  };
 }
 
 /** The container's link handling; on the web the address bar follows the navigation. */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: prefixes(),
-  config: LINKING_CONFIG,
-  getStateFromPath,
+  prefixes: linkPrefixes(),
+  config: linkingConfigFor(getBuildVariant()),
+  getStateFromPath: (path, options) => getStateFromPath(path, options as LinkingConfig),
+  getInitialURL,
+  subscribe,
 };

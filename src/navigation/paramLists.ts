@@ -173,7 +173,6 @@ export type RootStackParamList = {
   BirthStoryLanding: undefined;
   MiniZirvo: NavigatorScreenParams<MiniZirvoStackParamList> | undefined;
   Babylog: undefined;
-  NotFound: undefined;
 };
 
 /** The parameter list of each navigator of the route table. */

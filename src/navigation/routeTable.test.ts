@@ -1,78 +1,83 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import { getStateFromPath, LINKING_CONFIG } from './linking';
+import { APP_EVENTS, subscribe as subscribeToEvent } from '../foundation';
+import { analyticsLog } from '../platform';
+import { getStateFromPath, linkingConfigFor, type LinkingConfig } from './linking';
+import { MAX_LINK_PATH_LENGTH } from './links/linkGrammar';
 import {
+  INITIAL_ROUTES,
   isRouteName,
-  kebabCase,
+  LINK_PATHS,
+  linkPathOf,
   NAVIGATOR_KEYS,
   routeEntry,
   routeNamesOf,
-  routePath,
   type NavigatorKey,
 } from './routeTable';
 
-// Where each navigator is mounted, so a nested target can be written out from the root.
-function pathFromRoot(navigator: NavigatorKey): { navigator: NavigatorKey; route: string }[] {
-  if (navigator === 'root') return [];
-  for (const parent of NAVIGATOR_KEYS) {
-    for (const route of routeNamesOf(parent)) {
-      if (routeEntry(parent, route)?.nested === navigator) {
-        return [...pathFromRoot(parent), { navigator: parent, route }];
-      }
-    }
-  }
-  throw new Error(`${navigator} is mounted nowhere`);
-}
+type State = ReturnType<typeof getStateFromPath>;
+type Route = { name: string; params?: object; state?: NestedState };
+type NestedState = { index?: number; routes: Route[] };
 
-const SAMPLE_PARAMS = { id: 'a1', offerId: 'o1', episodeId: 'e1' };
+const production = linkingConfigFor('production');
+const development = linkingConfigFor('development');
+const open = (path: string, config: LinkingConfig = production) => getStateFromPath(path, config);
 
-function paramsFor(navigator: NavigatorKey, route: string): Record<string, string> | undefined {
-  const path = routePath(navigator, route) ?? '';
-  const names = [...path.matchAll(/:(\w+)/g)].map(
-    (match) => match[1] as keyof typeof SAMPLE_PARAMS,
-  );
-  return names.length
-    ? Object.fromEntries(names.map((name) => [name, SAMPLE_PARAMS[name]]))
-    : undefined;
-}
-
-/** A navigation state with `route` of `navigator` focused, nested from the root. */
-function stateFor(navigator: NavigatorKey, route: string) {
-  const chain = [...pathFromRoot(navigator), { navigator, route }];
-  type Nested = { routes: { name: string; params?: object; state?: Nested }[] };
-  let state: Nested | undefined;
-  for (const step of [...chain].reverse()) {
-    const params = step.navigator === navigator ? paramsFor(navigator, route) : undefined;
-    state = { routes: [{ name: step.route, ...(params && { params }), ...(state && { state }) }] };
-  }
-  return state as Nested;
-}
-
-function focusedNames(state: ReturnType<typeof getStateFromPath>): string[] {
+/** The focused route names, outermost first. */
+function focused(state: State): string[] {
   const names: string[] = [];
-  let current = state as
-    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  let current = state as NestedState | undefined;
   while (current) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
+    const route: Route | undefined = current.routes[current.index ?? current.routes.length - 1];
     if (!route) break;
     names.push(route.name);
-    current = route.state as typeof current;
+    current = route.state;
   }
   return names;
 }
 
-const everyRoute = NAVIGATOR_KEYS.flatMap((navigator) =>
-  routeNamesOf(navigator).map((route) => ({ navigator, route })),
-);
-// A route that holds a navigator shares its address with that navigator's first route.
-const screenRoutes = everyRoute.filter(
-  ({ navigator, route }) => !routeEntry(navigator, route)?.nested,
-);
+function focusedParams(state: State): object | undefined {
+  let current = state as NestedState | undefined;
+  let params: object | undefined;
+  while (current) {
+    const route: Route | undefined = current.routes[current.index ?? current.routes.length - 1];
+    params = route?.params;
+    current = route?.state;
+  }
+  return params;
+}
+
+/** Every route the link table opens: its chain from the root and its path. */
+function linkTargets(): { chain: string[]; path: string }[] {
+  const found: { chain: string[]; path: string }[] = [];
+  const walk = (screens: Readonly<Record<string, unknown>>, chain: string[]) => {
+    for (const [name, node] of Object.entries(screens)) {
+      if (typeof node === 'string') found.push({ chain: [...chain, name], path: node });
+      else walk((node as { screens: Record<string, unknown> }).screens, [...chain, name]);
+    }
+  };
+  walk(LINK_PATHS, []);
+  return found;
+}
+
+function withSamples(path: string): string {
+  return `/${path.replace(/:(\w+)/g, (_, name: string) => `${name}-1`)}`;
+}
+
+function loggedOpens() {
+  return analyticsLog.events
+    .filter((event) => event.name === 'deep_link_open')
+    .map((event) => event.params);
+}
+
+/** Lets the analytics calls that were started finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => analyticsLog.clear());
 
 describe('the route table', () => {
   it.each([
-    // The 41 routes of the app and the not-found route for unknown paths.
-    ['root', 42],
+    ['root', 41],
     ['tabs', 3],
     ['home', 1],
     ['discover', 19],
@@ -96,86 +101,221 @@ describe('the route table', () => {
       'Root',
     ]);
     expect(routeNamesOf('tabs')).toEqual(['HomeTab', 'DiscoverTab', 'ChecklistTab']);
+    expect(INITIAL_ROUTES.root).toBe('Start');
   });
 
   it('mounts every nested navigator somewhere', () => {
-    for (const navigator of NAVIGATOR_KEYS) expect(() => pathFromRoot(navigator)).not.toThrow();
+    const mounted = new Set<NavigatorKey>(['root']);
+    for (const navigator of NAVIGATOR_KEYS) {
+      for (const route of routeNamesOf(navigator)) {
+        const nested = routeEntry(navigator, route)?.nested;
+        if (nested) mounted.add(nested);
+      }
+    }
+    expect([...mounted].sort()).toEqual([...NAVIGATOR_KEYS].sort());
   });
 
   it.each([
     ['Article', true],
     ['DebugAppTakeOver', true],
     ['article', false],
-    ['KitGallery', false],
+    ['NotFound', false],
     [42, false],
   ])('isRouteName(%p) is %p', (value, expected) => {
     expect(isRouteName(value)).toBe(expected);
   });
 
   it.each([
-    ['BirthPlanSummaryLanding', 'birth-plan-summary-landing'],
-    ['FAQ', 'faq'],
-    ['WebView', 'web-view'],
-    ['UserBirthStoryView', 'user-birth-story-view'],
-  ])('kebab-cases %s as %s', (name, path) => {
-    expect(kebabCase(name)).toBe(path);
+    [['Article'], 'articles/:id'],
+    [['Settings', 'Debug'], 'Debug'],
+    [['Root', 'DiscoverTab', 'FAQ'], 'Faqs'],
+    [['Root', 'DiscoverTab'], null],
+    [['AudioPlayer'], null],
+    [['Root', 'HomeTab', 'Nope'], null],
+  ])('linkPathOf(%j) is %p', (chain, path) => {
+    expect(linkPathOf(chain)).toBe(path);
   });
 });
 
-describe('the web paths of the route table', () => {
-  it.each(screenRoutes)(
-    '$navigator/$route has a path that leads back to it',
-    ({ navigator, route }) => {
-      const state = stateFor(navigator, route);
-      const path = getPathFromState(state as never, LINKING_CONFIG as never);
-      const parsed = getStateFromPath(path, LINKING_CONFIG as never);
-      const expected = [...pathFromRoot(navigator).map((step) => step.route), route];
-      // A link target that is not the tab shell opens over it.
-      const names = focusedNames(parsed);
-      expect(names).toEqual(expected);
-    },
-  );
+describe('the link table', () => {
+  const targets = linkTargets();
 
-  it('gives every route its own path', () => {
-    const paths = screenRoutes.map(({ navigator, route }) =>
-      getPathFromState(stateFor(navigator, route) as never, LINKING_CONFIG as never),
+  it('lists the paths of every linked route', () => {
+    expect(targets).toHaveLength(55);
+    expect(new Set(targets.map((target) => target.path)).size).toBe(targets.length);
+  });
+
+  it.each(targets)('$path opens $chain on the development build', ({ chain, path }) => {
+    const state = open(withSamples(path), development);
+    const names = focused(state);
+    expect(names).toEqual(chain);
+    // A link to a root route other than the tab shell opens it over the tabs.
+    expect((state as NestedState).routes[0]?.name).toBe('Root');
+    const params = [...path.matchAll(/:(\w+)/g)].map((match) => match[1] ?? '');
+    expect(focusedParams(state)).toEqual(
+      params.length ? Object.fromEntries(params.map((name) => [name, `${name}-1`])) : undefined,
     );
-    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  it.each(targets)('$path leads back to itself', ({ path }) => {
+    const state = open(withSamples(path), development);
+    expect(getPathFromState(state as never, development as never)).toBe(withSamples(path));
   });
 
   it.each([
-    ['/article/abc', ['Root', 'Article'], { id: 'abc' }],
-    ['/article/a%20b%2Fc', ['Root', 'Article'], { id: 'a b/c' }],
-    ['/discover/article/x1', ['Root'], undefined],
-    ['/offers/details/o9', ['Root', 'Offers'], undefined],
-  ])('%s opens %j', (path, rootRoutes, params) => {
-    const state = getStateFromPath(path, LINKING_CONFIG as never);
-    expect(state?.routes.map((route) => route.name)).toEqual(rootRoutes);
-    if (params) expect(state?.routes.at(-1)?.params).toEqual(params);
+    ['/articles/abc', ['Article'], { id: 'abc' }],
+    ['/articles/a%20b%2Fc', ['Article'], { id: 'a b/c' }],
+    ['/weekInformationTabbedFromHome?week=12', ['WeekInformation'], { week: '12' }],
+    ['/Home', ['Root', 'HomeTab', 'Home'], undefined],
+    ['/checklists', ['Root', 'ChecklistTab', 'Checklist'], undefined],
+    ['/offers/o9', ['Offers', 'OfferDetails'], { offerId: 'o9' }],
+    [
+      '/podcastEpisodes/p1/e2',
+      ['Podcast', 'EpisodeDetails'],
+      {
+        podcastId: 'p1',
+        episodeId: 'e2',
+      },
+    ],
+  ])('%s opens %j', (path, names, params) => {
+    const state = open(path);
+    expect(focused(state)).toEqual(names);
+    expect(focusedParams(state)).toEqual(params);
   });
 
-  it('opens a Discover article inside the Discover tab', () => {
-    const state = getStateFromPath('/discover/article/x1', LINKING_CONFIG as never);
-    expect(focusedNames(state)).toEqual(['Root', 'DiscoverTab', 'Article']);
+  it('builds [Root, target] for a link to a root route, without "Start"', () => {
+    const state = open('/articles/abc') as NestedState;
+    expect(state.routes.map((route) => route.name)).toEqual(['Root', 'Article']);
+    expect(state.index).toBe(1);
   });
 
-  it.each([
-    '/no-such-screen/at/all',
-    '/article/',
-    '/home/no-such-screen',
-    '/%C3%A5ngra',
-    '/article/%E0%A4%A',
-  ])(
-    'opens the not-found screen over the tabs for %p, which matches no route (or is malformed)',
+  it('opens a link into the Discover tab over the Discover screen', () => {
+    const state = open('/competitions') as NestedState;
+    const tab = state.routes[0]?.state?.routes.find((route) => route.name === 'DiscoverTab');
+    expect(tab?.state?.routes.map((route) => route.name)).toEqual(['Discover', 'CompetitionList']);
+  });
+
+  it.each(['/settings/Advanced', '/Debug', '/screen/Settings/Advanced', '/screen/Settings/Debug'])(
+    'opens nothing for %s on the production build, but does on the development build',
     (path) => {
-      expect(focusedNames(getStateFromPath(path, LINKING_CONFIG as never))).toEqual(['NotFound']);
-      expect(
-        getStateFromPath(path, LINKING_CONFIG as never)?.routes.map((route) => route.name),
-      ).toEqual(['Root', 'NotFound']);
+      expect(open(path, production)).toBeUndefined();
+      expect(focused(open(path, development)).slice(0, 2)).toEqual([
+        'Settings',
+        path.includes('Debug') ? 'Debug' : 'Advanced',
+      ]);
     },
   );
+});
 
-  it('opens "Start" for the bare address', () => {
-    expect(focusedNames(getStateFromPath('/', LINKING_CONFIG as never))).toEqual(['Start']);
+describe('reading a link', () => {
+  it.each([
+    [
+      'articles/7',
+      { type: 'articles', id: '7', extendedId: '', externalUrl: '', params: {} },
+      ['Article'],
+    ],
+    [
+      '/screen/DiscoverTab/CompetitionList?x=1',
+      {
+        type: 'screen',
+        id: 'DiscoverTab',
+        extendedId: 'CompetitionList',
+        externalUrl: '',
+        params: { x: '1' },
+      },
+      ['Root', 'DiscoverTab', 'CompetitionList'],
+    ],
+    [
+      '/competitions/42',
+      {
+        type: 'screen',
+        id: 'DiscoverTab',
+        extendedId: 'CompetitionDetail',
+        externalUrl: '',
+        params: { id: '42' },
+      },
+      ['CompetitionDetail'],
+    ],
+    [
+      '/blogPosts/p1',
+      { type: 'blogPosts', id: 'p1', extendedId: '', externalUrl: '', params: {} },
+      ['WebView'],
+    ],
+  ])('%s logs "deep_link_open" and opens %j', async (path, logged, names) => {
+    const state = open(path);
+    await settle();
+    expect(loggedOpens()).toEqual([logged]);
+    expect(focused(state)).toEqual(names);
+  });
+
+  it('opens a blog-post link in the web view with the post id', () => {
+    expect(focusedParams(open('/blogPosts/p1'))).toEqual({ id: 'p1' });
+  });
+
+  it('carries the query of a screen link to its route', () => {
+    expect(focusedParams(open('/screen/DiscoverTab/CompetitionList?x=1'))).toEqual({ x: '1' });
+    expect(focusedParams(open('/competitions/42'))).toEqual({ id: '42' });
+  });
+
+  it('publishes an app take-over named by a link and opens no route', async () => {
+    const seen: unknown[] = [];
+    const subscription = subscribeToEvent(APP_EVENTS.APP_TAKE_OVER, (payload) =>
+      seen.push(payload),
+    );
+    try {
+      expect(open('/screen/appTakeOver/t9')).toBeUndefined();
+    } finally {
+      subscription.remove();
+    }
+    expect(seen).toEqual([{ id: 't9' }]);
+    await settle();
+    expect(loggedOpens()).toEqual([
+      { type: 'screen', id: 'appTakeOver', extendedId: 't9', externalUrl: '', params: {} },
+    ]);
+  });
+
+  it.each([
+    ['/webview/x?url=javascript:alert(1)&id=y', { id: 'x' }],
+    ['/blogPosts/p1?url=https%3A%2F%2Fevil.example', { id: 'p1' }],
+    ['/PartnerShare?startSync=true', undefined],
+  ])('%s sets only the parameters its route takes from links', (path, params) => {
+    expect(focusedParams(open(path))).toEqual(params);
+  });
+
+  it.each([
+    ['/screen/NoSuchRoute', undefined],
+    ['/screen/AudioPlayer', undefined],
+    ['/screen/Root/NoSuchTab', undefined],
+    ['/screen/Article', undefined],
+    ['/screen/Article?id=a1', ['Article']],
+    ['/screen/DiscoverTab', ['Root', 'DiscoverTab', 'Discover']],
+    ['/screen/Settings', ['Settings', 'SettingsScreen']],
+    ['/screen/Onboarding/PartnerShare', ['Onboarding', 'PartnerShare']],
+  ])('a screen link %s opens only a route the link table lists: %j', (path, names) => {
+    const state = open(path);
+    if (names === undefined) expect(state).toBeUndefined();
+    else expect(focused(state)).toEqual(names);
+  });
+
+  it.each([
+    ['a broken escape', '/articles/%E0%A4%A'],
+    ['a broken escape alone', '%'],
+    ['a double slash', '//'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address as a path', '/javascript:alert(document.cookie)'],
+    ['a 10 KB path', `/articles/${'a'.repeat(10_240)}`],
+    ['an unknown route', '/no-such-screen/at/all'],
+    ['an article without an id', '/articles/'],
+    ['the bare address', '/'],
+    ['an empty path', ''],
+  ])('opens nothing for %s, without throwing', (_what, path) => {
+    expect(() => open(path)).not.toThrow();
+    expect(open(path)).toBeUndefined();
+  });
+
+  it('does not log a path longer than a link can be', async () => {
+    open(`/${'x'.repeat(MAX_LINK_PATH_LENGTH)}`);
+    await settle();
+    expect(loggedOpens()).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 // The one table of the app's routes: every navigator with its route names (in declaration
-// order), the navigator a route holds, the parameter that tells two cards of a route apart,
-// and the web path. Route names leave the app (screen views, remote configuration, links),
-// so they never change. Nothing else in the app spells a route name that is not in here.
+// order), the navigator a route holds and the parameter that tells two cards of a route apart;
+// and the table of link paths, the only routes that an address can open. Route names leave the
+// app (screen views, remote configuration, links), so they never change. Nothing else in the app
+// spells a route name that is not in here.
 
 export type NavigatorKey =
   | 'root'
@@ -22,20 +23,15 @@ export interface RouteEntry {
   readonly nested?: NavigatorKey;
   /** The parameter whose value tells two cards of this route apart. */
   readonly identity?: string;
-  /**
-   * The web path below the parent's: absent gives the kebab-cased name; null gives the
-   * route no path segment of its own.
-   */
-  readonly path?: string | null;
 }
 
 export const routeTable = {
   root: {
-    Start: { path: '' },
+    Start: {},
     UpdateRequired: {},
     Highlights: {},
-    Root: { nested: 'tabs', path: null },
-    Article: { identity: 'id', path: 'article/:id' },
+    Root: { nested: 'tabs' },
+    Article: { identity: 'id' },
     BirthStoryList: {},
     BlogList: {},
     ChildBlogList: {},
@@ -54,7 +50,7 @@ export const routeTable = {
     Success: {},
     RecommendContent: {},
     DietaryAdvices: {},
-    FAQ: { path: 'faq' },
+    FAQ: {},
     ArticleCategory: {},
     UserBirthStoryView: {},
     CreateBirthStory: {},
@@ -72,20 +68,18 @@ export const routeTable = {
     BirthStoryLanding: {},
     MiniZirvo: { nested: 'miniZirvo' },
     Babylog: {},
-    // Any path that matches no other route: says so in the app's words, with a way home.
-    NotFound: { path: '*' },
   },
   tabs: {
-    HomeTab: { nested: 'home', path: 'home' },
-    DiscoverTab: { nested: 'discover', path: 'discover' },
-    ChecklistTab: { nested: 'checklist', path: 'checklist' },
+    HomeTab: { nested: 'home' },
+    DiscoverTab: { nested: 'discover' },
+    ChecklistTab: { nested: 'checklist' },
   },
   home: {
-    Home: { path: '' },
+    Home: {},
   },
   discover: {
-    Content: { path: '' },
-    Discover: { path: 'explore' },
+    Content: {},
+    Discover: {},
     PodcastList: {},
     Offers: { nested: 'offers' },
     Birth: {},
@@ -94,7 +88,7 @@ export const routeTable = {
     BlogList: {},
     ChildBlogList: {},
     ArticleCategory: {},
-    FAQ: { path: 'faq' },
+    FAQ: {},
     DietaryAdvices: {},
     DietaryAdvicesGeneral: {},
     WebView: {},
@@ -102,22 +96,22 @@ export const routeTable = {
     CompetitionList: {},
     CompetitionDetail: {},
     ContentCollection: {},
-    Article: { identity: 'id', path: 'article/:id' },
+    Article: { identity: 'id' },
   },
   checklist: {
-    Checklist: { path: '' },
+    Checklist: {},
   },
   offers: {
-    AllOffers: { path: '' },
-    OfferDetails: { identity: 'offerId', path: 'details/:offerId' },
-    OfferCouponCode: { identity: 'offerId', path: 'coupon/:offerId' },
+    AllOffers: {},
+    OfferDetails: { identity: 'offerId' },
+    OfferCouponCode: { identity: 'offerId' },
   },
   podcast: {
-    EpisodeList: { path: '' },
-    EpisodeDetails: { identity: 'episodeId', path: 'episode/:episodeId' },
+    EpisodeList: {},
+    EpisodeDetails: { identity: 'episodeId' },
   },
   onboarding: {
-    Pregnancy: { path: '' },
+    Pregnancy: {},
     AccountCreate: {},
     AccountLogin: {},
     AboutYou: {},
@@ -139,7 +133,7 @@ export const routeTable = {
     EditInfluencer: {},
     Pregnancy: {},
     CalculateBirthDate: {},
-    SettingsScreen: { path: '' },
+    SettingsScreen: {},
     Advanced: {},
     Support: {},
     About: {},
@@ -153,20 +147,20 @@ export const routeTable = {
   debug: {
     // Not "Debug": the settings route that holds this stack has that name, and a route may not
     // share its name with the navigator route around it.
-    DebugHome: { path: '' },
-    DebugNotifications: { path: 'notifications' },
-    DebugStoreReview: { path: 'store-review' },
-    DebugAppTakeOver: { path: 'app-take-over' },
+    DebugHome: {},
+    DebugNotifications: {},
+    DebugStoreReview: {},
+    DebugAppTakeOver: {},
   },
   moodTracker: {
-    Landing: { path: '' },
+    Landing: {},
     Summary: {},
     Entry: {},
   },
   miniZirvo: {
-    Landing: { identity: 'id', path: ':id' },
-    Article: { identity: 'id', path: 'article/:id' },
-    External: { path: 'external/:id' },
+    Landing: { identity: 'id' },
+    Article: { identity: 'id' },
+    External: {},
   },
 } as const satisfies Record<NavigatorKey, Readonly<Record<string, RouteEntry>>>;
 
@@ -212,17 +206,126 @@ export function isRouteName(value: unknown): value is RouteName {
   return typeof value === 'string' && (ROUTE_NAMES as readonly string[]).includes(value);
 }
 
-/** "BirthPlanSummaryLanding" -> "birth-plan-summary-landing". */
-export function kebabCase(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
-    .toLowerCase();
+type NestedOf<N extends NavigatorKey, R extends RoutesOf<N>> = RouteTable[N][R] extends {
+  readonly nested: infer M extends NavigatorKey;
+}
+  ? M
+  : never;
+
+/**
+ * Link paths of one navigator's routes. A route that holds a navigator either has a path of its
+ * own (it opens that navigator's first route) or lists the paths of its navigator's routes.
+ */
+export type LinkPaths<N extends NavigatorKey> = {
+  readonly [R in RoutesOf<N>]?: [NestedOf<N, R>] extends [never]
+    ? string
+    : string | NestedLinkPaths<NestedOf<N, R>>;
+};
+
+export interface NestedLinkPaths<M extends NavigatorKey> {
+  /** The route a link opens beneath its target in this navigator. */
+  readonly initialRouteName?: RoutesOf<M>;
+  readonly screens: LinkPaths<M>;
 }
 
-/** The path segment a route adds below its parent's, or null for none. */
-export function routePath(navigator: NavigatorKey, name: string): string | null {
-  const entry = routeEntry(navigator, name);
-  if (!entry) return null;
-  return entry.path === undefined ? kebabCase(name) : entry.path;
+/**
+ * The addresses the app answers to, as paths after the link prefix. Only the routes listed here
+ * can be opened by a link; ":name" segments and the query become route parameters. Paths are
+ * full paths: a navigator route adds no segment of its own.
+ */
+export const LINK_PATHS = {
+  Start: 'Start',
+  UpdateRequired: 'UpdateRequired',
+  Highlights: 'Highlights',
+  Article: 'articles/:id',
+  DietaryAdvices: 'dietaryAdvices/:id',
+  FAQ: 'faqs/:id',
+  ArticleCategory: 'articleCategories/:id',
+  ContentCollection: 'contentCollection/:id',
+  ChecklistView: 'checklists/:id',
+  CompetitionDetail: 'competitions/:id',
+  WebView: 'webview/:id',
+  WeekInformation: 'weekInformationTabbedFromHome',
+  MonthlyInformation: 'monthlyInformationTabbedFromHome',
+  BirthStoryList: 'BirthStoryList',
+  BirthPlan: 'birthplan',
+  BirthPlanSteps: 'birthplansteps',
+  BirthPlanSummary: 'birthplansummary',
+  BirthPlanSummaryLanding: 'BirthPlanSummaryLanding',
+  BirthStoryLanding: 'BirthStoryLanding',
+  MoodTracker: 'MoodTracker',
+  Babylog: 'Babylog',
+  MiniZirvo: { screens: { Landing: 'miniZirvo/:id' } },
+  Onboarding: {
+    screens: {
+      PartnerShare: 'PartnerShare',
+      AccountCreate: 'SignUp',
+      AccountLogin: 'AccountLogin',
+    },
+  },
+  Offers: { screens: { OfferDetails: 'offers/:offerId', AllOffers: 'offers' } },
+  Podcast: {
+    screens: {
+      EpisodeList: 'podcasts/:podcastId',
+      EpisodeDetails: 'podcastEpisodes/:podcastId/:episodeId',
+    },
+  },
+  Settings: {
+    screens: {
+      EditProfile: 'settings/EditProfile',
+      EditInterests: 'settings/EditInterests',
+      EditInfluencer: 'settings/EditInfluencer',
+      Pregnancy: 'settings/Pregnancy',
+      CalculateBirthDate: 'settings/CalculateBirthDate',
+      SettingsScreen: 'settings/SettingsScreen',
+      Advanced: 'settings/Advanced',
+      Support: 'settings/Support',
+      About: 'settings/About',
+      Share: 'settings/Share',
+      Notifications: 'settings/Notifications',
+      Debug: 'Debug',
+    },
+  },
+  Root: {
+    initialRouteName: 'HomeTab',
+    screens: {
+      HomeTab: { initialRouteName: 'Home', screens: { Home: 'Home' } },
+      // A link into the Discover tab opens over the Discover screen, not the tab's first route.
+      DiscoverTab: {
+        initialRouteName: 'Discover',
+        screens: {
+          Content: 'Content',
+          Discover: 'Discover',
+          CompetitionList: 'competitions',
+          Birth: 'Birth/:id',
+          WeekInformationTabbed: 'WeekInformationTabbed',
+          MonthlyInformation: 'MonthlyInformation',
+          BlogList: 'BlogList',
+          ChildBlogList: 'ChildBlogList',
+          GeneralBlogPostList: 'GeneralBlogPostList',
+          PodcastList: 'PodcastList',
+          DietaryAdvices: 'DietaryAdvices',
+          FAQ: 'Faqs',
+        },
+      },
+      ChecklistTab: { screens: { Checklist: 'checklists' } },
+    },
+  },
+} as const satisfies LinkPaths<'root'>;
+
+/** Links that only the development and staging builds answer to: the developer tools. */
+export const LINKS_OUTSIDE_PRODUCTION = {
+  Settings: ['Advanced', 'Debug'],
+} as const satisfies { readonly [R in RoutesOf<'root'>]?: readonly string[] };
+
+/** The path of a route reached through `chain` (root route first), or null when no link opens it. */
+export function linkPathOf(chain: readonly string[]): string | null {
+  let level: unknown = { screens: LINK_PATHS };
+  for (const name of chain) {
+    const screens = (level as { screens?: Readonly<Record<string, unknown>> }).screens;
+    if (!screens || !Object.prototype.hasOwnProperty.call(screens, name)) return null;
+    level = screens[name];
+    if (typeof level === 'string') return name === chain.at(-1) ? level : null;
+  }
+  return null;
 }

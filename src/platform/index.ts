@@ -72,7 +72,7 @@ export type { HapticsPort } from './haptics';
 export { imagePicker, ImagePickerErrorCode } from './imagePicker';
 export type { ImagePickerPort, ImagePickResult, SquarePhotoOptions } from './imagePicker';
 export { linking } from './linking';
-export type { LinkingPort } from './linking';
+export type { LinkingPort, UrlSubscription } from './linking';
 export { notifications, notificationLog, createEmbeddedNotifications } from './notifications';
 export type {
   EmbeddedNotifications,

@@ -135,13 +135,28 @@ export const APP_STORE_URL = buildSettings.appStoreUrl;
 export const PLAY_STORE_URL = buildSettings.playStoreUrl;
 export const HNM_TOC_URL = buildSettings.hnmTermsUrl;
 
-/** The write-a-review page of the running platform's store; a browser gets the store's web page. */
-export function storeLinkFor(platform: DevicePlatform, applicationId: string): string {
+/** Which page of the store a link opens: the write-a-review page, or the app's own page (to update it). */
+export type StorePage = 'review' | 'listing';
+
+/**
+ * The running platform's store page of the app: by default its write-a-review page; `listing`
+ * gives the app's page (the App Store's own scheme with the Swedish storefront on iOS, the Play
+ * Store web page on Android). A browser gets the store's web page either way.
+ */
+export function storeLinkFor(
+  platform: DevicePlatform,
+  applicationId: string,
+  page: StorePage = 'review',
+): string {
   switch (platform) {
     case 'ios':
-      return `itms-apps://apps.apple.com/app/id${APPSTORE_ID}?action=write-review`;
+      return page === 'review'
+        ? `itms-apps://apps.apple.com/app/id${APPSTORE_ID}?action=write-review`
+        : `itms-apps://apps.apple.com/se/app/id${APPSTORE_ID}`;
     case 'android':
-      return `market://details?id=${applicationId}`;
+      return page === 'review'
+        ? `market://details?id=${applicationId}`
+        : `https://play.google.com/store/apps/details?id=${applicationId}`;
     case 'web':
       return APP_STORE_URL;
   }

@@ -21,7 +21,6 @@ import {
   RestrictedContentProvider,
 } from '../../content';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
-import { NotFoundScreen } from '../screens/NotFoundScreen';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
 import type { RootStackParamList } from '../../navigation';
 import { renderScreens } from './stackScreens';
@@ -80,7 +79,6 @@ export function RootNavigator() {
               Settings: SettingsNavigator,
               MoodTracker: MoodTrackerNavigator,
               MiniZirvo: MiniZirvoNavigator,
-              NotFound: NotFoundScreen,
             },
             { BirthPlan: { animation: 'fade' } },
           )}

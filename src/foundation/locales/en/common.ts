@@ -19,11 +19,6 @@ export const common: LocaleNamespace<typeof sv> = {
   days: 'Days',
   genderFemale: 'Girl',
   genderMale: 'Boy',
-  notFound: {
-    home: 'Go to home',
-    text: 'The link does not lead to a page in the app.',
-    title: 'Page not found',
-  },
   genderUnspecified: 'not selected',
   hours: 'Hours',
   less: 'Less',

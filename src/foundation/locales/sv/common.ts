@@ -16,11 +16,6 @@ export const common = {
   days: 'Dagar',
   genderFemale: 'Flicka',
   genderMale: 'Pojke',
-  notFound: {
-    home: 'Till startsidan',
-    text: 'Länken leder inte till någon sida i appen.',
-    title: 'Sidan finns inte',
-  },
   genderUnspecified: 'Ej valt',
   hours: 'Timmar',
   less: 'Less',
