@@ -2,15 +2,22 @@
 // the query keys "shareCode" and "name". Opening one stores the invitation and leads to the
 // partner-share screen, where the user confirms joining; a link never joins by itself.
 import { handleException } from '../../foundation';
-import { queryParams } from './linkGrammar';
 import { getDynamicPrefix, isOwnLink } from './linkPrefixes';
 import { DEFAULT_PARTNER_NAME, storePendingPartner } from './pendingPartner';
 
 const ABSOLUTE = /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/[^\s]*$/;
 
+function queryKeys(url: string): string[] {
+  const start = url.indexOf('?');
+  if (start < 0) return [];
+  return (url.slice(start + 1).split('#')[0] ?? '')
+    .split('&')
+    .map((pair) => pair.split('=')[0] ?? '');
+}
+
 /** An own link whose query carries a share code (read from the parsed query, not the text). */
 export function isShareLink(url: string): boolean {
-  return isOwnLink(url) && Object.prototype.hasOwnProperty.call(queryParams(url), 'shareCode');
+  return isOwnLink(url) && queryKeys(url).includes('shareCode');
 }
 
 function startLink(): string {

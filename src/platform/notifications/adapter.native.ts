@@ -35,8 +35,17 @@ function toOpened(response: Notifications.NotificationResponse): OpenedNotificat
   };
 }
 
-// The launching notification is handed over once per process, whoever listens first.
-let initialTaken = false;
+// The notification whose tap launched the app, asked for once per process; each listener
+// (the press log, the link handling) is handed it once.
+let launching: Promise<OpenedNotification | null> | null = null;
+
+function launchingNotification(): Promise<OpenedNotification | null> {
+  launching ??= Notifications.getLastNotificationResponseAsync().then(
+    (response) => (response ? toOpened(response) : null),
+    () => null,
+  );
+  return launching;
+}
 
 /** The adapter over expo-notifications (Android and iOS). */
 export function createAdapterNotifications(): LocalNotificationsPort | null {
@@ -115,18 +124,19 @@ export function createAdapterNotifications(): LocalNotificationsPort | null {
       );
     },
     addOpenedListener(listener) {
+      let active = true;
       const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
         listener(toOpened(response)),
       );
-      if (!initialTaken) {
-        initialTaken = true;
-        Notifications.getLastNotificationResponseAsync()
-          .then((response) => {
-            if (response) listener(toOpened(response));
-          })
-          .catch(() => undefined);
-      }
-      return { remove: () => subscription.remove() };
+      void launchingNotification().then((opened) => {
+        if (opened && active) listener(opened);
+      });
+      return {
+        remove: () => {
+          active = false;
+          subscription.remove();
+        },
+      };
     },
   } satisfies LocalNotificationsPort;
 }

@@ -65,7 +65,7 @@ export interface LocalNotificationsPort {
   requestPermissions(): Promise<NotificationPermissionStatus>;
   /**
    * Calls the listener for every notification the user opens, starting with the one that
-   * launched the app, if any (handed over once per process).
+   * launched the app, if any (handed to each listener once).
    */
   addOpenedListener(listener: (opened: OpenedNotification) => void): NotificationSubscription;
 }
