@@ -68,3 +68,20 @@ export type { BookmarkInput, BookmarkMap, Bookmarks } from './hooks/useBookmarks
 // Account e-mails
 export { sendEmail } from './services/sendEmail';
 export type { EmailAnswer, EmailType } from './services/sendEmail';
+
+// Onboarding state
+export { useOnboarding, idsOf } from './onboarding/useOnboarding';
+export {
+  OnboardingContext,
+  defaultOnboardingState,
+  useOnboardingContext,
+} from './onboarding/OnboardingContext';
+export { OnboardingType, PREGNANCY_SITUATIONS } from './onboarding/onboardingTypes';
+export type { OnboardingChild, OnboardingState } from './onboarding/onboardingTypes';
+export { useCheckOnboarding } from './onboarding/useCheckOnboarding';
+export type { OnboardingCheck } from './onboarding/useCheckOnboarding';
+export { useNotifications } from './onboarding/useNotifications';
+export type {
+  NotificationsPermissions,
+  NotificationsResponse,
+} from './onboarding/useNotifications';

@@ -41,3 +41,5 @@ export {
 export type { ContentCollectionsContextValue } from './providers/ContentCollectionsProvider';
 export { SearchContext, SearchProvider, useSearchContext } from './providers/SearchProvider';
 export type { SearchContextValue } from './providers/SearchProvider';
+export { useBlogPost } from './hooks/useBlogPost';
+export type { BlogPostLookup } from './hooks/useBlogPost';

@@ -3,7 +3,7 @@
 // shell fills this context from their providers.
 import { createContext } from 'react';
 
-import type { LanguageCode } from '../foundation';
+import type { BlogpostsType, LanguageCode } from '../foundation';
 
 /** A blog post as the content lookup gives it; `type` is its content type ("blogChild", ...). */
 export interface BlogPostContent {
@@ -28,7 +28,10 @@ export interface NavigationActionServices {
   readonly isPregnancyActive: boolean;
   readonly childCount: number;
   /** Looks a blog post up among the four kinds (or in one kind); null when none has the id. */
-  readonly getBlogPostContent: (id: string, kind?: string) => Promise<BlogPostContent | null>;
+  readonly getBlogPostContent: (
+    id: string,
+    kind?: BlogpostsType,
+  ) => Promise<BlogPostContent | null>;
   readonly articleCategories: readonly ArticleCategoryTarget[];
 }
 

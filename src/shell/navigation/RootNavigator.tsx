@@ -20,6 +20,7 @@ import {
   InfluencersProvider,
   RestrictedContentProvider,
 } from '../../content';
+import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
 import type { RootStackParamList } from '../../navigation';
@@ -50,6 +51,7 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
   BottomSheetHost,
   ContentCollectionsProvider,
   CompetitionsProvider,
+  NavigationActionHost,
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
