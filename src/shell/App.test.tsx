@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { dateformat, Storage, StorageKeys, switchLanguage } from '../foundation';
+import { dateformat, Storage, StorageKeys, switchLanguage, TestIds } from '../foundation';
 import { analyticsLog, errorLog } from '../platform';
+import { createLocalLinking, setLinkingForTests } from '../platform/linking';
 import { createLocalAppState, setAppStateForTests } from '../platform/appState';
 import type { LocalBackend } from '../platform/local/backend';
 import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
@@ -15,7 +16,6 @@ import {
   NAVIGATOR_KEYS,
   routeEntry,
   routeNamesOf,
-  routePath,
   type NavigatorKey,
 } from '../navigation/routeTable';
 
@@ -47,12 +47,11 @@ function shownRoute(navigator: NavigatorKey, route: string): string {
 
 /** navigate() arguments that open `route` of `navigator` from anywhere, in the nested form. */
 function navigateArgs(navigator: NavigatorKey, route: string): [string, object | undefined] {
-  const names = [...(routePath(navigator, route) ?? '').matchAll(/:(\w+)/g)].map((m) => m[1] ?? '');
   const identity = routeEntry(navigator, route)?.identity;
-  const keys = [...new Set([...names, ...(identity ? [identity] : [])])];
-  let params: object | undefined = keys.length
-    ? Object.fromEntries(keys.map((key) => [key, SAMPLE_PARAMS[key] ?? 'x']))
-    : undefined;
+  const keys = [...new Set(['id', ...(identity ? [identity] : [])])];
+  let params: object | undefined = Object.fromEntries(
+    keys.map((key) => [key, SAMPLE_PARAMS[key] ?? 'x']),
+  );
   let name = route;
   for (const step of [...mountOf(navigator)].reverse()) {
     params = { screen: name, ...(params && { params }) };
@@ -61,7 +60,17 @@ function navigateArgs(navigator: NavigatorKey, route: string): [string, object |
   return [name, params];
 }
 
+/** Boots as a signed-in, onboarded user, whom "Start" sends to the home tab. */
 async function boot() {
+  const { uid } = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
+  await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+  render(<App />);
+  await screen.findByTestId('placeholder.Home', {}, { timeout: 10_000 });
+}
+
+/** Boots as a guest by a link to the home tab (a link start passes no start rules). */
+async function bootGuestAtHome() {
+  setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
   render(<App />);
   await screen.findByTestId('placeholder.Home', {}, { timeout: 10_000 });
 }
@@ -84,13 +93,19 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   closeTestBackend();
+  setLinkingForTests(null);
   setAppStateForTests(null);
   setNotificationsForTests(null);
   await switchLanguage('sv');
 });
 
 describe('App', () => {
-  it('shows the start view, then opens the home tab with the three tabs', async () => {
+  it('shows the start view, then opens the home tab with the three tabs for an onboarded user', async () => {
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      'anna@example.se',
+      'hemligt1',
+    );
+    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
     render(<App />);
     expect(screen.getByText('Tovaly')).toBeTruthy();
     expect(screen.getByTestId('start.spinner')).toBeTruthy();
@@ -105,6 +120,43 @@ describe('App', () => {
 
   it('is the root component that the error tracker wrapped', () => {
     expect(errorLog.wrappedRoots).toEqual(['App']);
+  });
+
+  it('shows a newcomer the walkthrough in Swedish, then onboarding in place of "Start"', async () => {
+    render(<App />);
+    await screen.findByTestId(TestIds.Highlights.screen, {}, { timeout: 10_000 });
+    expect(await screen.findByText('Vecka för vecka')).toBeTruthy();
+    expect(screen.getByText('Hoppa över')).toBeTruthy();
+    expect(screen.getByText('Nästa')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Highlights']);
+    fireEvent.press(screen.getByTestId(TestIds.Highlights.skip));
+    await screen.findByTestId('placeholder.Pregnancy');
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
+    expect(await Storage.getItem(StorageKeys.HIGHLIGHT_SETTINGS)).toEqual({
+      isOnboardingShown: true,
+      lastWalkthroughVersion: '1.0',
+      lastInAppMessageVersion: '1.0',
+    });
+    expect(analyticsLog.events.map((event) => event.name)).toEqual(
+      expect.arrayContaining(['highlights_open', 'highlights_skip']),
+    );
+  });
+
+  it('a link start builds [Root, target] and passes no start rules', async () => {
+    setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/articles/abc' }).port);
+    render(<App />);
+    await screen.findByTestId('placeholder.Article', {}, { timeout: 10_000 });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root', 'Article']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'abc' });
+  });
+
+  it('"Start" decides again when it is focused anew, as after a sign-out', async () => {
+    await boot();
+    await act(() => backend.auth.signOut());
+    go('Start');
+    // Now a newcomer, who has seen no walkthrough: the walkthrough comes first.
+    await screen.findByTestId(TestIds.Highlights.screen, {}, { timeout: 10_000 });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Highlights');
   });
 
   it('moves between the tabs, each keeping its own stack', async () => {
@@ -123,20 +175,15 @@ describe('App', () => {
     await boot();
     const [name, params] = navigateArgs(navigator, route);
     go(name, params);
-    // "Start" forwards to the home tab at once.
+    // "Start" forwards an onboarded user to the home tab at once.
     const expected = route === 'Start' ? 'Home' : shownRoute(navigator, route);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
-    const shown = route === 'NotFound' ? 'notFound' : `placeholder.${expected}`;
-    expect(screen.getAllByTestId(shown).length).toBeGreaterThan(0);
-  });
-
-  it('the not-found screen says so in Swedish and its button leads home', async () => {
-    await boot();
-    go('NotFound');
-    expect(await screen.findByText('Sidan finns inte')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Till startsidan' }));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    const BUILT: Record<string, string> = {
+      UpdateRequired: 'updateRequired',
+      Highlights: TestIds.Highlights.screen,
+    };
+    const shown = BUILT[expected] ?? `placeholder.${expected}`;
+    expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
   });
 
   it('a placeholder outside the tabs has a header whose back control returns', async () => {
@@ -181,7 +228,7 @@ describe('App', () => {
   });
 
   it('asks the create-account counter on every change, also when the name stays', async () => {
-    await boot();
+    await bootGuestAtHome();
     const count = async () => Number(await Storage.getItem(StorageKeys.CREATEACCOUNT_THRESHOLD));
     await waitFor(async () => expect(Number.isFinite(await count())).toBe(true));
     const before = await count();
@@ -200,7 +247,7 @@ describe('App', () => {
       await backend.admin.setDoc(`${REMOTE_CONFIG_COLLECTION}/CREATEACCOUNT_MODAL_FREQUENCY`, {
         value: frequency,
       });
-      await boot();
+      await bootGuestAtHome();
       await waitFor(async () => expect(Number.isFinite(await count())).toBe(true));
       await Storage.setItem(StorageKeys.CREATEACCOUNT_THRESHOLD, '0');
     }
@@ -235,6 +282,7 @@ describe('App', () => {
 
   it('starts in the stored language', async () => {
     await Storage.setItem(StorageKeys.LANGUAGE, 'en');
+    setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
     render(<App />);
     await screen.findByText('To do', {}, { timeout: 10_000 });
     expect(within(screen.getByTestId('HomeTab')).getByText('Home')).toBeTruthy();

@@ -24,6 +24,7 @@ import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
 import type { RootStackParamList } from '../../navigation';
+import { lazyScreen } from './lazyScreen';
 import { renderScreens } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -56,6 +57,13 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const UpdateRequiredScreen = lazyScreen(() =>
+  import('../screens/UpdateRequiredScreen').then((module) => module.UpdateRequiredScreen),
+);
+const HighlightsScreen = lazyScreen(() =>
+  import('../screens/HighlightsScreen').then((module) => module.HighlightsScreen),
+);
+
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
 export function RootNavigator() {
   return (
@@ -74,6 +82,8 @@ export function RootNavigator() {
             'root',
             {
               Start: OnboardingStartScreen,
+              UpdateRequired: UpdateRequiredScreen,
+              Highlights: HighlightsScreen,
               Root: TabNavigator,
               Onboarding: OnboardingNavigator,
               Offers: OffersNavigator,

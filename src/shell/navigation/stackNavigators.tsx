@@ -5,6 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { OnboardingContext, useOnboarding } from '../../account';
 import { MiniZirvosProvider } from '../../campaigns';
 import { SearchProvider } from '../../content';
 import { MoodTrackerProvider } from '../../tracker';
@@ -87,11 +88,14 @@ export function PodcastNavigator() {
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingNavigator() {
-  // TODO: each mount gets an onboarding state of its own.
+  // Each mount walks through onboarding afresh: its screens share this one state.
+  const onboarding = useOnboarding();
   return (
-    <Onboarding.Navigator initialRouteName={INITIAL_ROUTES.onboarding} screenOptions={noHeader}>
-      {renderScreens(Onboarding, 'onboarding', {}, { PartnerShare: { gestureEnabled: false } })}
-    </Onboarding.Navigator>
+    <OnboardingContext.Provider value={onboarding}>
+      <Onboarding.Navigator initialRouteName={INITIAL_ROUTES.onboarding} screenOptions={noHeader}>
+        {renderScreens(Onboarding, 'onboarding', {}, { PartnerShare: { gestureEnabled: false } })}
+      </Onboarding.Navigator>
+    </OnboardingContext.Provider>
   );
 }
 

@@ -15,6 +15,8 @@ type SeedLoader = () => Promise<readonly SeedSet[]>;
 export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   appMeta: () => import('./appMeta').then((module) => [module.appMetaSeed]),
   remoteConfig: () => import('./remoteConfig').then((module) => [module.remoteConfigSeed]),
+  forceUpdate: () => import('./forceUpdate').then((module) => [module.forceUpdateSeed]),
+  highlights: () => import('./highlights').then((module) => [module.highlightsSeed]),
 };
 
 /** The seed sets of one top-level collection; none when it has no seed. */
