@@ -137,10 +137,17 @@ describe('app constants', () => {
 
   it.each([
     ['ios', 'se.tovaly.app', /^itms-apps:\/\/apps\.apple\.com\/se\/app\/id[^?]*$/],
-    ['android', 'se.tovaly.app.dev', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=se\.tovaly\.app\.dev$/],
-  ] as const)('links to the app\'s own %s store page for updating it', (platform, applicationId, pattern) => {
-    expect(storeLinkFor(platform, applicationId, 'listing')).toMatch(pattern);
-  });
+    [
+      'android',
+      'se.tovaly.app.dev',
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=se\.tovaly\.app\.dev$/,
+    ],
+  ] as const)(
+    "links to the app's own %s store page for updating it",
+    (platform, applicationId, pattern) => {
+      expect(storeLinkFor(platform, applicationId, 'listing')).toMatch(pattern);
+    },
+  );
 
   it('asks for reviews in the in-app sheet, never through the store link', () => {
     expect(ASK_REVIEW_SYSTEM_MODAL).toBe(true);

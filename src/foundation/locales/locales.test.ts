@@ -26,10 +26,10 @@ describe('resource sets', () => {
     expect(svKeys.filter((key) => !enKeys.includes(key))).toEqual([]);
   });
 
-  // 799 texts of the app's screens, and the three of the not-found screen.
-  it('hold 57 namespaces with 802 texts', () => {
+  // The texts of the app's screens.
+  it('hold 57 namespaces with 799 texts', () => {
     expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(802);
+    expect(svKeys).toHaveLength(799);
   });
 
   it('hold only texts as leaves, each non-empty', () => {

@@ -20,8 +20,10 @@ describe('the notifications adapter', () => {
       .mockResolvedValue(launchResponse as never);
     let create!: typeof import('./adapter.native').createAdapterNotifications;
     jest.isolateModules(() => {
-      create = (require('./adapter.native') as typeof import('./adapter.native'))
-        .createAdapterNotifications;
+      create =
+        jest.requireActual<typeof import('./adapter.native')>(
+          './adapter.native',
+        ).createAdapterNotifications;
     });
     const port = create();
     if (!port) throw new Error('no adapter');

@@ -52,7 +52,6 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
   BottomSheetHost,
   ContentCollectionsProvider,
   CompetitionsProvider,
-  NavigationActionHost,
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -69,33 +68,35 @@ export function RootNavigator() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Compose components={SECOND_COMPOSITION}>
-        <Stack.Navigator
-          screenOptions={{
-            headerShown: false,
-            presentation: 'card',
-            contentStyle: { backgroundColor: Color.White },
-            gestureEnabled: false,
-          }}
-        >
-          {renderScreens(
-            Stack,
-            'root',
-            {
-              Start: OnboardingStartScreen,
-              UpdateRequired: UpdateRequiredScreen,
-              Highlights: HighlightsScreen,
-              Root: TabNavigator,
-              Onboarding: OnboardingNavigator,
-              Offers: OffersNavigator,
-              Podcast: PodcastNavigator,
-              Settings: SettingsNavigator,
-              MoodTracker: MoodTrackerNavigator,
-              MiniZirvo: MiniZirvoNavigator,
-            },
-            { BirthPlan: { animation: 'fade' } },
-          )}
-        </Stack.Navigator>
-        <AppTakeOverModal />
+        <NavigationActionHost>
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              presentation: 'card',
+              contentStyle: { backgroundColor: Color.White },
+              gestureEnabled: false,
+            }}
+          >
+            {renderScreens(
+              Stack,
+              'root',
+              {
+                Start: OnboardingStartScreen,
+                UpdateRequired: UpdateRequiredScreen,
+                Highlights: HighlightsScreen,
+                Root: TabNavigator,
+                Onboarding: OnboardingNavigator,
+                Offers: OffersNavigator,
+                Podcast: PodcastNavigator,
+                Settings: SettingsNavigator,
+                MoodTracker: MoodTrackerNavigator,
+                MiniZirvo: MiniZirvoNavigator,
+              },
+              { BirthPlan: { animation: 'fade' } },
+            )}
+          </Stack.Navigator>
+          <AppTakeOverModal />
+        </NavigationActionHost>
       </Compose>
     </GestureHandlerRootView>
   );
