@@ -1,15 +1,16 @@
-// The app shell in the browser: boots into the home tab, moves between the three tabs with the
-// address following along (so the browser's back button works), and a reload comes back to the
-// same tab with the same signed-in user.
+// The app shell in the browser: a newcomer goes through the walkthrough into onboarding; an
+// onboarded user boots into the home tab and moves between the three tabs with the address
+// following along (so the browser's back button works); links open their routes over the tabs,
+// and addresses the app does not answer to open nothing.
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
 import { assert, test, waitForStart } from './harness.mjs';
 
 const TABS = [
-  { label: 'Hem', path: '/home', screen: 'placeholder.Home' },
-  { label: 'Upptäck', path: '/discover', screen: 'placeholder.Content' },
-  { label: 'Att göra', path: '/checklist', screen: 'placeholder.Checklist' },
+  { label: 'Hem', path: '/Home', screen: 'placeholder.Home' },
+  { label: 'Upptäck', path: '/Content', screen: 'placeholder.Content' },
+  { label: 'Att göra', path: '/checklists', screen: 'placeholder.Checklist' },
 ];
 
 async function openTab(page, tab) {
@@ -24,17 +25,110 @@ async function openApp(page, path = '/') {
   await waitForStart(page);
 }
 
+/** Signs up through the backend and marks the user onboarded; resolves with the uid. */
+async function signUpOnboarded(page) {
+  const email = `e2e-${Date.now()}@example.com`;
+  const uid = await page.evaluate(async (address) => {
+    const { backend } = globalThis.__tovaly;
+    const user = await backend.auth.createUserWithEmailAndPassword(address, 'hemligt123');
+    await backend.db.setDoc(`users/${user.uid}`, { name: 'Anna', isOnboarded: true });
+    return user.uid;
+  }, email);
+  assert.ok(uid, 'signing up through the backend gave no user');
+  return { uid, email };
+}
+
 async function signedInUid(page) {
   return page.evaluate(async () => (await globalThis.__tovaly.backend.auth.ready())?.uid ?? null);
 }
 
-test('boots into the home tab and shows the three tabs', async ({ page }) => {
+/** Waits until the text's box lies inside the viewport (a page of the pager has scrolled in). */
+async function waitInView(page, text) {
+  const locator = page.getByText(text);
+  await locator.waitFor({ state: 'visible' });
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await locator.boundingBox();
+    const { width } = page.viewportSize();
+    if (box && box.x >= 0 && box.x + box.width <= width) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`"${text}" never scrolled into view`);
+}
+
+/** No text key ("highlights:next") and no stand-in text shows on the page. */
+async function assertNoRawText(page) {
+  const text = await page.locator('body').innerText();
+  assert.doesNotMatch(text, /\b[a-zA-Z]+:[a-zA-Z]+(?::[a-zA-Z]+)*\b/, 'a raw text key shows');
+  assert.doesNotMatch(text, /inte byggd än/, 'a placeholder shows');
+}
+
+test('a newcomer walks through the Swedish walkthrough into onboarding', async ({
+  page,
+  artifacts,
+}) => {
+  await openApp(page);
+  const walkthrough = page.getByTestId('Highlights');
+  await walkthrough.waitFor({ state: 'visible' });
+  await page.getByText('Vecka för vecka').waitFor({ state: 'visible' });
+  await page.getByText('Hoppa över').waitFor({ state: 'visible' });
+  await page.locator('img').first().waitFor({ state: 'visible' });
+  await assertNoRawText(page);
+  await page.screenshot({ path: join(artifacts, 'highlights-first-page.png') });
+
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await waitInView(page, 'Läs och lyssna');
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await waitInView(page, 'Redo tillsammans');
+  const last = page.getByRole('button', { name: 'Kom igång!' });
+  await last.waitFor({ state: 'visible' });
+  await assertNoRawText(page);
+  await page.screenshot({ path: join(artifacts, 'highlights-last-page.png') });
+
+  await last.click();
+  await page.getByTestId('placeholder.Pregnancy').waitFor({ state: 'visible' });
+  const stored = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('WALKTHROUGH_SETTINGS')),
+  );
+  assert.deepEqual(stored, {
+    isOnboardingShown: true,
+    lastWalkthroughVersion: '1.0',
+    lastInAppMessageVersion: '1.0',
+  });
+
+  // Seen once, the walkthrough does not come back: the next start goes straight to onboarding.
+  await openApp(page);
+  await page.getByTestId('placeholder.Pregnancy').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('Highlights').count(), 0);
+});
+
+test('an installation below the lowest allowed version meets the update wall', async ({
+  page,
+  artifacts,
+}) => {
+  await openApp(page);
+  await page.evaluate(() =>
+    globalThis.__tovaly.backend.admin.setDoc('forceUpdate/android', {
+      enabled: true,
+      lowestAllowedVersion: '99.0.0',
+    }),
+  );
+  await openApp(page);
+  await page.getByText('Ny uppdatering finns tillgänglig').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Uppdatera nu' }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('Highlights').count(), 0);
+  await assertNoRawText(page);
+  await page.screenshot({ path: join(artifacts, 'update-required.png') });
+});
+
+test('an onboarded user boots into the home tab and shows the three tabs', async ({ page }) => {
+  await openApp(page);
+  await signUpOnboarded(page);
   await openApp(page);
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   for (const tab of TABS) {
     await page.getByText(tab.label, { exact: true }).waitFor({ state: 'visible' });
   }
-  assert.equal(new URL(page.url()).pathname, '/home');
+  assert.equal(new URL(page.url()).pathname, '/Home');
 });
 
 test('moves between the tabs, goes back with the browser and reloads into the same state', async ({
@@ -42,16 +136,9 @@ test('moves between the tabs, goes back with the browser and reloads into the sa
   artifacts,
 }) => {
   await openApp(page);
+  const { uid, email } = await signUpOnboarded(page);
+  await openApp(page);
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
-
-  const email = `e2e-${Date.now()}@example.com`;
-  const uid = await page.evaluate(
-    async (address) =>
-      (await globalThis.__tovaly.backend.auth.createUserWithEmailAndPassword(address, 'hemligt123'))
-        .uid,
-    email,
-  );
-  assert.ok(uid, 'signing up through the backend gave no user');
 
   await openTab(page, TABS[1]);
   await openTab(page, TABS[2]);
@@ -60,15 +147,15 @@ test('moves between the tabs, goes back with the browser and reloads into the sa
 
   // The browser's own back button walks the tab history inside the app.
   await page.goBack();
-  await page.waitForURL((url) => url.pathname === '/home');
+  await page.waitForURL((url) => url.pathname === '/Home');
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   await page.goForward();
-  await page.waitForURL((url) => url.pathname === '/checklist');
+  await page.waitForURL((url) => url.pathname === '/checklists');
 
   await page.reload();
   await waitForStart(page);
   await page.getByTestId('placeholder.Checklist').waitFor({ state: 'visible' });
-  assert.equal(new URL(page.url()).pathname, '/checklist');
+  assert.equal(new URL(page.url()).pathname, '/checklists');
   assert.equal(await signedInUid(page), uid, 'the signed-in user did not survive the reload');
   const user = await page.evaluate(() => globalThis.__tovaly.backend.auth.currentUser);
   assert.equal(user?.email, email);
@@ -76,12 +163,32 @@ test('moves between the tabs, goes back with the browser and reloads into the sa
   await page.screenshot({ path: join(artifacts, 'app-shell.png') });
 });
 
-test('opens an article link over the tabs and goes back to the home tab', async ({ page }) => {
-  await openApp(page, '/article/abc-123');
+test('opens an article link over the tabs and goes back to the home tab', async ({
+  page,
+  artifacts,
+}) => {
+  await openApp(page, '/articles/abc');
   await page.getByTestId('placeholder.Article').waitFor({ state: 'visible' });
+  // A link start passes no start rules: no walkthrough first.
+  assert.equal(await page.getByTestId('Highlights').count(), 0);
+  await page.screenshot({ path: join(artifacts, 'link-article.png') });
   await page.getByTestId('placeholder.Article').getByTestId('goBack').click();
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
-  assert.equal(new URL(page.url()).pathname, '/home');
+  assert.equal(new URL(page.url()).pathname, '/Home');
+});
+
+test('opens the week information link with its week', async ({ page, artifacts }) => {
+  await openApp(page, '/weekInformationTabbedFromHome?week=12');
+  await page
+    .getByTestId('placeholder.WeekInformation')
+    .or(page.getByTestId('weekInformation'))
+    .first()
+    .waitFor({ state: 'visible' });
+  const url = new URL(page.url());
+  assert.equal(url.pathname, '/weekInformationTabbedFromHome');
+  assert.equal(url.searchParams.get('week'), '12');
+  assert.equal(await page.getByTestId('Highlights').count(), 0);
+  await page.screenshot({ path: join(artifacts, 'link-week-information.png') });
 });
 
 test('the kit gallery opens at its own address in the browser-test build', async ({ page }) => {
@@ -90,14 +197,28 @@ test('the kit gallery opens at its own address in the browser-test build', async
   assert.equal(await page.getByTestId('placeholder.Home').count(), 0);
 });
 
-test('an unknown address shows the Swedish not-found screen, with a way home', async ({
-  page,
-  artifacts,
-}) => {
-  await openApp(page, '/det/finns/inte');
-  await page.getByText('Sidan finns inte').waitFor({ state: 'visible' });
-  await page.screenshot({ path: join(artifacts, 'not-found.png') });
-  await page.getByRole('button', { name: 'Till startsidan' }).click();
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
-  await page.waitForURL((url) => url.pathname === '/home');
-});
+for (const [what, path] of [
+  ['the developer settings on the production build', '/settings/Advanced'],
+  ['the debug tools on the production build', '/Debug'],
+  ['an unknown address', '/det/finns/inte'],
+  ['a broken escape', '/articles/%E0%A4%A'],
+  ['a script address', '/javascript:alert(1)'],
+  ['a screen link to an unlisted route', '/screen/AudioPlayer'],
+]) {
+  test(`${what} (${path}) opens nothing: the app starts as without a link`, async ({
+    page,
+    artifacts,
+  }) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, path);
+    await page.getByTestId('Highlights').waitFor({ state: 'visible' });
+    assert.notEqual(new URL(page.url()).pathname, path);
+    assert.equal(await page.getByTestId('placeholder.Advanced').count(), 0);
+    assert.equal(await page.getByTestId('placeholder.DebugHome').count(), 0);
+    assert.deepEqual(errors, []);
+    if (path === '/settings/Advanced') {
+      await page.screenshot({ path: join(artifacts, 'link-settings-advanced-production.png') });
+    }
+  });
+}

@@ -49,7 +49,8 @@ test('home and the create-account prompt leave the console quiet', async ({
   artifacts,
 }) => {
   const unexpected = watchConsole(page);
-  await page.goto(`${devURL}/`);
+  // A guest reaches home by a link (a start without one leads a guest into onboarding).
+  await page.goto(`${devURL}/Home`);
   await waitForStart(page);
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   // The prompt opens for a guest on every fifth route change (the built-in frequency): the
@@ -65,6 +66,18 @@ test('home and the create-account prompt leave the console quiet', async ({
   await page.getByRole('button', { name: 'Tillbaka' }).first().click();
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   assertQuiet(unexpected, 'on home and the create-account prompt');
+});
+
+test('the walkthrough into onboarding leaves the console quiet', async ({ page, devURL }) => {
+  const unexpected = watchConsole(page);
+  await page.goto(`${devURL}/`);
+  await waitForStart(page);
+  await page.getByTestId('Highlights').waitFor({ state: 'visible' });
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await page.getByRole('button', { name: 'Nästa' }).click();
+  await page.getByRole('button', { name: 'Kom igång!' }).click();
+  await page.getByTestId('placeholder.Pregnancy').waitFor({ state: 'visible' });
+  assertQuiet(unexpected, 'in the walkthrough');
 });
 
 const GALLERY_OVERLAYS = [

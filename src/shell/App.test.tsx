@@ -159,6 +159,37 @@ describe('App', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Highlights');
   });
 
+  it('"Start" does not navigate when it lost the focus while it checked for an invitation', async () => {
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      'anna@example.se',
+      'hemligt1',
+    );
+    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    let answer: (value: string | null) => void = () => undefined;
+    const read = Storage.getItem.bind(Storage);
+    const spy = jest.spyOn(Storage, 'getItem').mockImplementation(((
+      key: string,
+      parse?: boolean,
+    ) =>
+      key === StorageKeys.SHARE_CODE
+        ? new Promise<string | null>((resolve) => {
+            answer = resolve;
+          })
+        : read(key, parse as never)) as typeof Storage.getItem);
+    try {
+      render(<App />);
+      await waitFor(() => expect(spy).toHaveBeenCalledWith(StorageKeys.SHARE_CODE, false), {
+        timeout: 10_000,
+      });
+      go('Article', { id: 'A' });
+      await act(async () => answer(null));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Article']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('moves between the tabs, each keeping its own stack', async () => {
     await boot();
     fireEvent.press(screen.getByText('Upptäck'));

@@ -37,7 +37,12 @@ export function HighlightsPage({ index, item }: HighlightsPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleWidth(24) },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleWidth(24),
+  },
   title: { fontSize: scaleFont(32), lineHeight: scaleFont(40) },
   picture: { marginVertical: scaleHeight(24), alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%' },

@@ -30,6 +30,8 @@ export function HighlightsScreen() {
   const pages = useMemo(() => highlights?.flow ?? [], [highlights]);
   const [index, setIndex] = useState(0);
   const [finishing, setFinishing] = useState(false);
+  // Each page fills the pager, so its content sits in the middle.
+  const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<FlatList<HighlightFlowPage>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const type = highlights?.type ?? '';
@@ -75,7 +77,7 @@ export function HighlightsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID={TestIds.Highlights.screen}>
       <View style={styles.top}>
-        <Button.Label testID={TestIds.Highlights.skip} onPress={skip}>
+        <Button.Label testID={TestIds.Highlights.skip} onPress={skip} style={styles.skip}>
           {t('skip')}
         </Button.Label>
       </View>
@@ -87,7 +89,12 @@ export function HighlightsScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, position) => `${item.title}_${position}`}
-        renderItem={({ item, index: position }) => <HighlightsPage index={position} item={item} />}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+        renderItem={({ item, index: position }) => (
+          <View style={pageHeight ? { height: pageHeight } : undefined}>
+            <HighlightsPage index={position} item={item} />
+          </View>
+        )}
         getItemLayout={(_, position) => ({
           length: width,
           offset: width * position,
@@ -112,7 +119,8 @@ export function HighlightsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
-  top: { alignItems: 'flex-end', paddingHorizontal: scaleWidth(8), paddingTop: scaleHeight(8) },
+  top: { paddingHorizontal: scaleWidth(8), paddingTop: scaleHeight(8) },
+  skip: { alignSelf: 'flex-end' },
   pager: { flex: 1 },
   footer: { paddingHorizontal: scaleWidth(24), paddingTop: scaleHeight(16) },
 });
