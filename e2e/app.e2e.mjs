@@ -2,6 +2,7 @@
 // onboarded user boots into the home tab and moves between the three tabs with the address
 // following along (so the browser's back button works); links open their routes over the tabs,
 // and addresses the app does not answer to open nothing.
+/* global localStorage, PopStateEvent -- used in code that runs in the page */
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
@@ -201,7 +202,6 @@ for (const [what, path] of [
   ['the developer settings on the production build', '/settings/Advanced'],
   ['the debug tools on the production build', '/Debug'],
   ['an unknown address', '/det/finns/inte'],
-  ['a broken escape', '/articles/%E0%A4%A'],
   ['a script address', '/javascript:alert(1)'],
   ['a screen link to an unlisted route', '/screen/AudioPlayer'],
 ]) {
@@ -222,3 +222,27 @@ for (const [what, path] of [
     }
   });
 }
+
+test('a broken address reached while the app runs opens nothing and breaks nothing', async ({
+  page,
+}) => {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, '/articles/abc');
+  await page.getByTestId('placeholder.Article').waitFor({ state: 'visible' });
+  // The static server refuses a broken escape itself, so the address arrives as the browser's
+  // own history move.
+  for (const address of [
+    '/articles/%E0%A4%A',
+    '/screen/Nowhere',
+    `/articles/${'a'.repeat(10_240)}`,
+  ]) {
+    await page.evaluate((target) => {
+      globalThis.history.pushState({}, '', target);
+      globalThis.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, address);
+  }
+  await page.waitForTimeout(300);
+  await page.getByTestId('placeholder.Article').waitFor({ state: 'visible' });
+  assert.deepEqual(errors, []);
+});
