@@ -22,9 +22,13 @@ import {
 } from '../../content';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
+// The start gates' screens come with the start itself: a newcomer's first screen is the
+// walkthrough. A chunk of their own would gain nothing, and the web build would move every
+// module such a chunk shares with the app into the chunk that loads before the start view.
+import { HighlightsScreen } from '../screens/HighlightsScreen';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
+import { UpdateRequiredScreen } from '../screens/UpdateRequiredScreen';
 import type { RootStackParamList } from '../../navigation';
-import { lazyScreen } from './lazyScreen';
 import { renderScreens } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -55,13 +59,6 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const UpdateRequiredScreen = lazyScreen(() =>
-  import('../screens/UpdateRequiredScreen').then((module) => module.UpdateRequiredScreen),
-);
-const HighlightsScreen = lazyScreen(() =>
-  import('../screens/HighlightsScreen').then((module) => module.HighlightsScreen),
-);
 
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
 export function RootNavigator() {
