@@ -10,7 +10,6 @@ export {
   INITIAL_ROUTES,
   LINK_PATHS,
   LINKS_OUTSIDE_PRODUCTION,
-  linkPathOf,
 } from './routeTable';
 export type {
   LinkPaths,

@@ -8,7 +8,6 @@ import {
   INITIAL_ROUTES,
   isRouteName,
   LINK_PATHS,
-  linkPathOf,
   NAVIGATOR_KEYS,
   routeEntry,
   routeNamesOf,
@@ -123,17 +122,6 @@ describe('the route table', () => {
     [42, false],
   ])('isRouteName(%p) is %p', (value, expected) => {
     expect(isRouteName(value)).toBe(expected);
-  });
-
-  it.each([
-    [['Article'], 'articles/:id'],
-    [['Settings', 'Debug'], 'Debug'],
-    [['Root', 'DiscoverTab', 'FAQ'], 'Faqs'],
-    [['Root', 'DiscoverTab'], null],
-    [['AudioPlayer'], null],
-    [['Root', 'HomeTab', 'Nope'], null],
-  ])('linkPathOf(%j) is %p', (chain, path) => {
-    expect(linkPathOf(chain)).toBe(path);
   });
 });
 

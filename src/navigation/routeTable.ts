@@ -317,15 +317,3 @@ export const LINK_PATHS = {
 export const LINKS_OUTSIDE_PRODUCTION = {
   Settings: ['Advanced', 'Debug'],
 } as const satisfies { readonly [R in RoutesOf<'root'>]?: readonly string[] };
-
-/** The path of a route reached through `chain` (root route first), or null when no link opens it. */
-export function linkPathOf(chain: readonly string[]): string | null {
-  let level: unknown = { screens: LINK_PATHS };
-  for (const name of chain) {
-    const screens = (level as { screens?: Readonly<Record<string, unknown>> }).screens;
-    if (!screens || !Object.prototype.hasOwnProperty.call(screens, name)) return null;
-    level = screens[name];
-    if (typeof level === 'string') return name === chain.at(-1) ? level : null;
-  }
-  return null;
-}
