@@ -43,3 +43,18 @@ export { SearchContext, SearchProvider, useSearchContext } from './providers/Sea
 export type { SearchContextValue } from './providers/SearchProvider';
 export { useBlogPost } from './hooks/useBlogPost';
 export type { BlogPostLookup } from './hooks/useBlogPost';
+
+// Guest locks, templating and content-type helpers
+export { restrictedContentRules } from './utils/restrictedContent';
+export type { BlogPostRestrictionQuery, RestrictedContentRules } from './utils/restrictedContent';
+export { ContentVariables, template, templateDate, templateValues } from './utils/template';
+export type {
+  ContentVariable,
+  ContentVariableName,
+  TemplateOverrides,
+  TemplateValues,
+} from './utils/template';
+export { useTemplate, TEMPLATE_ERROR_CONTEXT } from './hooks/useTemplate';
+export type { Templating } from './hooks/useTemplate';
+export { tagVerifiedContent } from './utils/tagVerifiedContent';
+export type { Tagged, VerifiableItem } from './utils/tagVerifiedContent';

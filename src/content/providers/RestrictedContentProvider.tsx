@@ -1,28 +1,27 @@
-// TODO: the guest locks provider itself. This one hands out an empty, settled value
-// through `useRestrictedContent`, which fails outside the provider.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-export interface RestrictedContentContextValue {
-  readonly loading: boolean;
-  readonly isWeekLocked: (week: number) => boolean;
-  readonly isMonthLocked: (month: number) => boolean;
-}
+import { isRestrictedUser } from '../../account/guestRule';
+import { useUserContext } from '../../account/providers/UserProvider';
+import { useRemoteConfigs } from '../../foundation';
+import { restrictedContentRules, type RestrictedContentRules } from '../utils/restrictedContent';
 
-const placeholderValue: RestrictedContentContextValue = Object.freeze({
-  loading: false,
-  isWeekLocked: () => false,
-  isMonthLocked: () => false,
-});
+export type RestrictedContentContextValue = RestrictedContentRules;
 
 export const RestrictedContentContext = createContext<RestrictedContentContextValue | undefined>(
   undefined,
 );
 
+/** The guest locks for the signed-in user, rebuilt when the user or either lock setting changes. */
 export function RestrictedContentProvider({ children }: { children?: ReactNode }) {
+  const { user } = useUserContext();
+  const { WMInfo, BPInfo } = useRemoteConfigs();
+  const restricted = isRestrictedUser(user);
+  const value = useMemo(
+    () => restrictedContentRules(restricted, WMInfo, BPInfo),
+    [restricted, WMInfo, BPInfo],
+  );
   return (
-    <RestrictedContentContext.Provider value={placeholderValue}>
-      {children}
-    </RestrictedContentContext.Provider>
+    <RestrictedContentContext.Provider value={value}>{children}</RestrictedContentContext.Provider>
   );
 }
 
