@@ -6,7 +6,7 @@ export {
 } from './providers/AppTakeOverProvider';
 export type { AppTakeOverContextValue } from './providers/AppTakeOverProvider';
 export { OffersContext, OffersProvider, useOffers } from './providers/OffersProvider';
-export type { OffersContextValue } from './providers/OffersProvider';
+export type { OfferRecord, OffersContextValue } from './providers/OffersProvider';
 export { BannerContext, BannerProvider, useBanners } from './providers/BannerProvider';
 export type { BannerContextValue } from './providers/BannerProvider';
 export {

@@ -32,13 +32,19 @@ export {
   ArticleCategoriesProvider,
   useArticleCategories,
 } from './providers/ArticleCategoriesProvider';
-export type { ArticleCategoriesContextValue } from './providers/ArticleCategoriesProvider';
+export type {
+  ArticleCategoriesContextValue,
+  CountedArticleCategory,
+} from './providers/ArticleCategoriesProvider';
 export {
   ContentCollectionsContext,
   ContentCollectionsProvider,
   useContentCollections,
 } from './providers/ContentCollectionsProvider';
-export type { ContentCollectionsContextValue } from './providers/ContentCollectionsProvider';
+export type {
+  ContentCollectionsContextValue,
+  PublishedContentCollection,
+} from './providers/ContentCollectionsProvider';
 export { SearchContext, SearchProvider, useSearchContext } from './providers/SearchProvider';
 export type { SearchContextValue } from './providers/SearchProvider';
 export { useBlogPost } from './hooks/useBlogPost';
@@ -58,3 +64,63 @@ export { useTemplate, TEMPLATE_ERROR_CONTEXT } from './hooks/useTemplate';
 export type { Templating } from './hooks/useTemplate';
 export { tagVerifiedContent } from './utils/tagVerifiedContent';
 export type { Tagged, VerifiableItem } from './utils/tagVerifiedContent';
+
+// Content-type helpers
+export { getContentData } from './utils/getContentData';
+export type { ContentData } from './utils/getContentData';
+export { getIconForContent } from '../icons';
+export {
+  getBlogPostTypeForContentType,
+  getContentTypeForBlogPostType,
+} from './utils/blogPostTypes';
+
+// Services and their records
+export { ArticleService } from './services/ArticleService';
+export type { Article, ArticleSponsor, ArticleVerifier } from './services/ArticleService';
+export { ArticleCategoryService } from './services/ArticleCategoryService';
+export type { ArticleCategory } from './services/ArticleCategoryService';
+export { CategoryService } from './services/CategoryService';
+export type { Category } from './services/CategoryService';
+export { ContentService } from './services/ContentService';
+export type { EditorPage } from './services/ContentService';
+export { FAQService, FAQ_DEFAULT_SORT_ORDER } from './services/FAQService';
+export type { FAQItem } from './services/FAQService';
+export { FAQCategoryService } from './services/FAQCategoryService';
+export type { FAQCategory } from './services/FAQCategoryService';
+export { TipsService } from './services/TipsService';
+export type { Tip, TipTranslation } from './services/TipsService';
+export { InfluencerService } from './services/InfluencerService';
+export type { Influencer } from './services/InfluencerService';
+export { PopularService } from './services/PopularService';
+export type { ArticleOverrides, PopularEntry, PopularItem } from './services/PopularService';
+export { ContentCollectionService } from './services/ContentCollectionService';
+export type { ContentCollection, ContentItem } from './services/ContentCollectionService';
+export { ContentMenuService } from './services/ContentMenuService';
+export type { ContentMenu, ContentMenuItem } from './services/ContentMenuService';
+export { DietaryAdviceService } from './services/DietaryAdviceService';
+export type {
+  DietaryAdviceCategory,
+  DietaryAdviceContent,
+  DietaryAdviceItem,
+} from './services/DietaryAdviceService';
+export { PollService } from './services/PollService';
+export type {
+  Poll,
+  PollAnswer,
+  PollAudienceRule,
+  PollMoreContent,
+  PollSubmission,
+} from './services/PollService';
+export { BookmarkService } from '../account/services/BookmarkService';
+export type { BookmarkItem, BookmarkSet } from '../account/services/BookmarkService';
+
+// Accessors
+export { useContent } from './hooks/useContent';
+export type { EditorPageState } from './hooks/useContent';
+export { useFollowInfluencers } from './hooks/useFollowInfluencers';
+export type { FollowInfluencers, FollowedInfluencer } from './hooks/useFollowInfluencers';
+export { useFollowInterests } from './hooks/useFollowInterests';
+export type { FollowInterests } from './hooks/useFollowInterests';
+export { usePoll } from './hooks/usePoll';
+export type { PollState } from './hooks/usePoll';
+export type { ShownPoll } from './utils/pollSelection';

@@ -1,5 +1,6 @@
-// The icon of a kind of content: an icon component of the registry (not a drawn icon),
-// HeartIcon for any name it does not know.
+// The icon of a kind of content: an icon component (not a drawn icon), HeartIcon for any name
+// it does not know, compared exactly.
+import { ArticleVideoIcon } from './ArticleVideoIcon';
 import { BlogPostIcon } from './blogPostGlyphs';
 import { BookIcon, FileIcon, Food, Offer, StorkIcon, ThinkBubbleIcon } from './glyphs/content';
 import { MessageTextClockIcon, MessageTextHeartIcon, StarFilledIcon } from './glyphs/drawn';
@@ -18,8 +19,7 @@ const buildIcons = (): Record<string, IconComponent> => ({
   faq: ThinkBubbleIcon,
   dietaryAdvice: Food,
   article: BookIcon,
-  // The registry has no video-article glyph yet; the video glyph stands in.
-  articleVideo: VideoIcon,
+  articleVideo: ArticleVideoIcon,
   blogPost: MessageTextClockIcon,
   childBlogPost: MessageTextHeartIcon,
   birthStory: StorkIcon,

@@ -2,6 +2,7 @@
 export { Icons, type IconsRegistry, type IconMemberName } from './registry';
 export { getIconFromName, ICON_NAME_KEYS, FALLBACK_ICON } from './getIconFromName';
 export { getIconForContent } from './getIconForContent';
+export { ArticleVideoIcon } from './ArticleVideoIcon';
 export type { IconComponent, IconProps } from './types';
 export { scaleModerate, createScaleModerate } from './scaleModerate';
 

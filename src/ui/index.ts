@@ -61,6 +61,7 @@ export {
   type ImageLoaderSource,
 } from './loading/ImageLoader';
 export { ResponsiveImage, type ResponsiveImageProps } from './loading/ResponsiveImage';
+export { preloadImages } from './loading/preloadImages';
 export { BlurView, type BlurViewProps } from './loading/BlurView';
 export { IconWithBadge, type IconWithBadgeProps } from './loading/IconWithBadge';
 export { VerifiedBadge, type VerifiedBadgeProps } from './loading/VerifiedBadge';

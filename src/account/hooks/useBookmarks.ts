@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { handleException } from '../../foundation';
+import { handleException, t } from '../../foundation';
+import { showToast } from '../../ui';
 import { BookmarkService, type BookmarkItem } from '../services/BookmarkService';
 
 /** An item as the bookmark button gives it; the three optional texts default to empty. */
@@ -15,7 +16,7 @@ export interface Bookmarks {
   /**
    * Adds or removes the item at once and returns whether it is a bookmark now; the write runs
    * without being waited for, and when it fails the change is taken back, so the button shows
-   * what is saved.
+   * what is saved, and a message tells the user.
    */
   readonly updateBookmark: (item: BookmarkInput) => boolean;
 }
@@ -73,7 +74,9 @@ export function useBookmarks(user: { readonly uid: string }): Bookmarks {
       // Takes the change back unless something newer has changed this item since.
       const revert = (shown: BookmarkInput | undefined) => () => {
         const now = mapNow();
-        if (latest.current.uid !== uid || now[item.id] !== shown) return;
+        if (latest.current.uid !== uid) return;
+        showToast({ message: t('errors:bookmarkNotSaved') });
+        if (now[item.id] !== shown) return;
         const next = { ...now };
         if (previous) next[item.id] = previous;
         else delete next[item.id];

@@ -75,7 +75,7 @@ async function createBookmark(uid: string, item: BookmarkItem, id = DEFAULT_BOOK
     };
     await db.setDoc(setPath(uid, id), { bookmarks: { [item.id]: entry } }, { merge: true });
   } catch (error) {
-    handleException(error, 'createBookmark');
+    handleException(error, 'error saving bookmark');
     throw error;
   }
 }
@@ -89,24 +89,28 @@ async function removeBookmark(
   try {
     await db.setDoc(setPath(uid, id), { bookmarks: { [item.id]: deleteField() } }, { merge: true });
   } catch (error) {
-    handleException(error, 'removeBookmark');
+    handleException(error, 'error removing bookmark');
     throw error;
   }
 }
 
+/**
+ * Follows the bookmark document: every snapshot gives its data, or undefined while the account
+ * has never saved a bookmark. A failure is reported and gives (error, an empty record).
+ */
 function subscribe(
   uid: string,
-  callback: (error: DbError | null, set: BookmarkSet) => void,
+  callback: (error: DbError | null, set: BookmarkSet | undefined) => void,
   id = DEFAULT_BOOKMARK_SET,
 ): Unsubscribe {
   const fail = (error: DbError) => {
-    handleException(error, 'bookmarks subscribe');
+    handleException(error, 'Unable to retrieve bookmarks data');
     callback(error, {});
   };
   try {
     return db.onDoc(
       setPath(uid, id),
-      (snapshot) => callback(null, readBookmarkSet(snapshot.data()) ?? {}),
+      (snapshot) => callback(null, readBookmarkSet(snapshot.data())),
       fail,
     );
   } catch (error) {

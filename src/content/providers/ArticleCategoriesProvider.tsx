@@ -1,32 +1,56 @@
-// TODO: the article categories provider itself. This one hands out an empty, settled value
-// through `useArticleCategories`, which fails outside the provider.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-export interface ArticleCategoriesContextValue {
-  readonly articleCategories: readonly unknown[];
-  readonly loading: boolean;
+import { useContentListener } from '../hooks/useContentListener';
+import { ArticleCategoryService, type ArticleCategory } from '../services/ArticleCategoryService';
+import { useArticles } from './ArticlesProvider';
+
+export interface CountedArticleCategory extends ArticleCategory {
+  /** How many published articles belong to the category. */
+  readonly articleCount: number;
 }
 
-const placeholderValue: ArticleCategoriesContextValue = Object.freeze({
-  articleCategories: [],
-  loading: false,
-});
+export interface ArticleCategoriesContextValue {
+  readonly articleCategories: readonly CountedArticleCategory[];
+  readonly loading: boolean;
+  readonly error: unknown;
+}
 
 export const ArticleCategoriesContext = createContext<ArticleCategoriesContextValue | undefined>(
   undefined,
 );
 
+/** Published articles per category id. */
+export function countArticles(articles: readonly { categoryId: string }[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const { categoryId } of articles) counts.set(categoryId, (counts.get(categoryId) ?? 0) + 1);
+  return counts;
+}
+
+/**
+ * Follows the article categories, each with the count of published articles in it. The counts
+ * follow the articles provider's list as it changes, without restarting the listener.
+ */
 export function ArticleCategoriesProvider({ children }: { children?: ReactNode }) {
+  const { articles } = useArticles();
+  const { items, loading, error } = useContentListener(ArticleCategoryService.subscribe);
+  const counts = useMemo(() => countArticles(articles), [articles]);
+  const articleCategories = useMemo(
+    () => items.map((category) => ({ ...category, articleCount: counts.get(category.id) ?? 0 })),
+    [items, counts],
+  );
+  const value = useMemo(
+    () => ({ articleCategories, loading, error }),
+    [articleCategories, loading, error],
+  );
   return (
-    <ArticleCategoriesContext.Provider value={placeholderValue}>
-      {children}
-    </ArticleCategoriesContext.Provider>
+    <ArticleCategoriesContext.Provider value={value}>{children}</ArticleCategoriesContext.Provider>
   );
 }
 
 export function useArticleCategories(): ArticleCategoriesContextValue {
   const value = useContext(ArticleCategoriesContext);
-  if (!value)
+  if (!value) {
     throw new Error('useArticleCategories must be used within an ArticleCategoriesProvider');
+  }
   return value;
 }

@@ -1,29 +1,34 @@
-// TODO: the interest categories provider itself. This one hands out an empty, settled value
-// through `useCategories`, which fails outside the provider.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useContentListener } from '../hooks/useContentListener';
+import { CategoryService, type Category } from '../services/CategoryService';
 
 export interface CategoriesContextValue {
-  readonly categories: readonly unknown[];
-  readonly categoriesMap: Readonly<Record<string, unknown>>;
-  readonly promotedCategories: readonly unknown[];
+  readonly categories: readonly Category[];
+  /** Id -> category; a later duplicate id wins. */
+  readonly categoriesMap: Readonly<Record<string, Category>>;
+  readonly promotedCategories: readonly Category[];
   readonly loading: boolean;
   readonly error: unknown;
 }
 
-const placeholderValue: CategoriesContextValue = Object.freeze({
-  categories: [],
-  categoriesMap: {},
-  promotedCategories: [],
-  loading: false,
-  error: null,
-});
-
 export const CategoriesContext = createContext<CategoriesContextValue | undefined>(undefined);
 
+/** Follows the interest categories for as long as it is mounted. */
 export function CategoriesProvider({ children }: { children?: ReactNode }) {
-  return (
-    <CategoriesContext.Provider value={placeholderValue}>{children}</CategoriesContext.Provider>
-  );
+  const { items: categories, loading, error } = useContentListener(CategoryService.subscribe);
+  const value = useMemo(() => {
+    const categoriesMap: Record<string, Category> = {};
+    for (const category of categories) categoriesMap[category.id] = category;
+    return {
+      categories,
+      categoriesMap,
+      promotedCategories: categories.filter((category) => category.promoted),
+      loading,
+      error,
+    };
+  }, [categories, loading, error]);
+  return <CategoriesContext.Provider value={value}>{children}</CategoriesContext.Provider>;
 }
 
 export function useCategories(): CategoriesContextValue {

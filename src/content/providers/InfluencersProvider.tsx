@@ -1,27 +1,46 @@
-// TODO: the influencers provider itself. This one hands out an empty, settled value
-// through `useInfluencers`, which fails outside the provider.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { useContentListener } from '../hooks/useContentListener';
+import { InfluencerService, type Influencer } from '../services/InfluencerService';
 
 export interface InfluencersContextValue {
-  readonly influencers: readonly unknown[];
-  readonly influencersMap: Readonly<Record<string, unknown>>;
+  /** In name order. */
+  readonly influencers: readonly Influencer[];
+  readonly influencersMap: Readonly<Record<string, Influencer>>;
   readonly loading: boolean;
-  readonly findByCategories: (categoryIds: readonly string[]) => readonly unknown[];
+  /** The influencers, in name order, with at least one of the categories (ids compared exactly). */
+  readonly findByCategories: (categoryIds: readonly string[]) => Influencer[];
 }
-
-const placeholderValue: InfluencersContextValue = Object.freeze({
-  influencers: [],
-  influencersMap: {},
-  loading: false,
-  findByCategories: () => [],
-});
 
 export const InfluencersContext = createContext<InfluencersContextValue | undefined>(undefined);
 
+/** Follows the influencers for as long as it is mounted. */
 export function InfluencersProvider({ children }: { children?: ReactNode }) {
-  return (
-    <InfluencersContext.Provider value={placeholderValue}>{children}</InfluencersContext.Provider>
+  const { items: influencers, loading, error } = useContentListener(InfluencerService.subscribe);
+
+  useEffect(() => {
+    if (error) console.log('Unable to follow the influencers', error);
+  }, [error]);
+
+  const influencersMap = useMemo(() => {
+    const map: Record<string, Influencer> = {};
+    for (const influencer of influencers) map[influencer.id] = influencer;
+    return map;
+  }, [influencers]);
+  const findByCategories = useCallback(
+    (categoryIds: readonly string[]) => {
+      const wanted = new Set(Array.isArray(categoryIds) ? categoryIds : []);
+      return influencers.filter((influencer) =>
+        influencer.categories.some((category) => wanted.has(category)),
+      );
+    },
+    [influencers],
   );
+  const value = useMemo(
+    () => ({ influencers, influencersMap, loading, findByCategories }),
+    [influencers, influencersMap, loading, findByCategories],
+  );
+  return <InfluencersContext.Provider value={value}>{children}</InfluencersContext.Provider>;
 }
 
 export function useInfluencers(): InfluencersContextValue {

@@ -44,6 +44,8 @@ export interface LocalBackend extends Backend {
   readonly admin: DbPort;
   readonly store: KeyValuePort;
   readonly keyPrefix: string;
+  /** How many live database listeners are registered now. */
+  liveListenerCount(): number;
 }
 
 /** The whole backend on the device: accounts, database, functions, files and the REST hosts. */
@@ -66,7 +68,7 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
   const getUid = () => auth.currentUser?.uid ?? null;
 
   const seeded = options.seed !== false;
-  const { db, admin } = await openLocalDatabase({
+  const { db, admin, liveListenerCount } = await openLocalDatabase({
     store,
     getUid,
     keyPrefix,
@@ -85,6 +87,7 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     admin,
     store,
     keyPrefix,
+    liveListenerCount,
     functions: createEmbeddedFunctions({
       handlers: options.functionHandlers ?? functionHandlers,
       getUid,

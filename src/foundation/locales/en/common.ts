@@ -31,6 +31,10 @@ export const common: LocaleNamespace<typeof sv> = {
   recommendedContent: {
     article: 'Article',
     articleVideo: 'Video',
+    blogBirth: 'Birth story',
+    blogChild: 'Blog post',
+    blogGeneral: 'Blog post',
+    blogPregnancy: 'Blog post',
     blogpost: 'Blog post',
     contentCollection: 'Content Collection',
     dietaryAdvice: 'Dietary Advice',

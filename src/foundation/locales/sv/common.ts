@@ -28,6 +28,10 @@ export const common = {
   recommendedContent: {
     article: 'Artikel',
     articleVideo: 'Video',
+    blogBirth: 'Förlossningsberättelse',
+    blogChild: 'Blogginlägg',
+    blogGeneral: 'Blogginlägg',
+    blogPregnancy: 'Blogginlägg',
     blogpost: 'Blogginlägg',
     contentCollection: 'Content Collection',
     dietaryAdvice: 'Kostråd',

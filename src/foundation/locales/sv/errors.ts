@@ -1,5 +1,6 @@
 export const errors = {
   allReadyConnected: 'Användare är redan anslutna',
+  bookmarkNotSaved: 'Bokmärket kunde inte sparas. Försök igen.',
   common: 'något gick fel',
   emailAlreadyUsed: 'Mailadressen används redan',
   emailIsInvalid: 'e-postadressen är felaktig',
@@ -8,6 +9,7 @@ export const errors = {
   invalidCredential: 'Please check your credential information',
   invalidLink: 'Ogiltig länk. Var god försök igen.',
   noUser: 'Det gick inte att hämta användaren från delningskoden',
+  notSaved: 'Ändringen kunde inte sparas. Försök igen.',
   passwordMinRequired: 'Lösenordet måste innehålla minst {{min}} tecken',
   passwordMaxAllowed: 'Lösenordet får innehålla högst {{max}} tecken',
   unavailable: 'Tjänsten är för närvarande inte tillgänglig',

@@ -307,6 +307,11 @@ export class Engine {
     return withStoreLock(this.lockName, () => this.catchUp());
   }
 
+  /** Listeners registered now (the debug tools and leak tests read it). */
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   addListener(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

@@ -35,6 +35,8 @@ export interface LocalDatabase {
   admin: DbPort;
   /** Takes in what another writer of the same store saved (another browser tab). */
   refresh(): Promise<void>;
+  /** How many live listeners (of either port) are registered now. */
+  liveListenerCount(): number;
 }
 
 export interface LocalDatabaseOptions {
@@ -354,5 +356,6 @@ export async function openLocalDatabase(options: LocalDatabaseOptions): Promise<
     db: createPort(engine, () => ({ admin: false, uid: options.getUid() })),
     admin: createPort(engine, () => ({ admin: true })),
     refresh: () => engine.refresh(),
+    liveListenerCount: () => engine.listenerCount,
   };
 }

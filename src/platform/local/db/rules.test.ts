@@ -42,7 +42,6 @@ describe('rule table', () => {
     ['joiner removes its link', 'u2', 'delete', 'users/u1/partners/u2', true],
     ['joiner links itself', 'u2', 'create', 'users/u1/partners/u2', false],
     // An answer under content belongs to its user alone.
-    ['own poll answer written', 'u1', 'create', 'polls/p1/submissions/u1', true],
     ['own poll answer read', 'u1', 'get', 'polls/p1/submissions/u1', true],
     ["another user's poll answer read", 'u2', 'get', 'polls/p1/submissions/u1', false],
     ["another user's poll answer written", 'u2', 'update', 'polls/p1/submissions/u1', false],
@@ -60,6 +59,87 @@ describe('rule table', () => {
         path,
         existing: undefined,
         incoming: undefined,
+        lookup: async () => undefined,
+      }),
+    ).resolves.toBe(expected);
+  });
+
+  it.each<[string, string | null, Operation, string, Record<string, unknown> | undefined, boolean]>(
+    [
+      [
+        'own answer naming its user and poll',
+        'u1',
+        'create',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a1'], pollId: 'p1', userId: 'u1' },
+        true,
+      ],
+      [
+        'own answer replaced',
+        'u1',
+        'update',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a2'], pollId: 'p1', userId: 'u1' },
+        true,
+      ],
+      [
+        'own document naming another user',
+        'u1',
+        'create',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a1'], pollId: 'p1', userId: 'u2' },
+        false,
+      ],
+      [
+        'own document naming another poll',
+        'u1',
+        'create',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a1'], pollId: 'p2', userId: 'u1' },
+        false,
+      ],
+      [
+        'own document without its user',
+        'u1',
+        'create',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a1'], pollId: 'p1' },
+        false,
+      ],
+      [
+        "another user's document naming that user",
+        'u2',
+        'create',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a1'], pollId: 'p1', userId: 'u1' },
+        false,
+      ],
+      [
+        "another user's document naming the writer",
+        'u2',
+        'update',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a1'], pollId: 'p1', userId: 'u2' },
+        false,
+      ],
+      [
+        'an answer written signed out',
+        null,
+        'create',
+        'polls/p1/submissions/u1',
+        { answerIds: ['a1'], pollId: 'p1', userId: 'u1' },
+        false,
+      ],
+      ['own answer deleted', 'u1', 'delete', 'polls/p1/submissions/u1', undefined, false],
+    ],
+  )('poll answer, %s: %s %s %s -> %s', async (_name, uid, operation, path, incoming, expected) => {
+    await expect(
+      isAllowed({
+        uid,
+        operation,
+        path,
+        existing: undefined,
+        incoming,
         lookup: async () => undefined,
       }),
     ).resolves.toBe(expected);

@@ -204,8 +204,29 @@ const contentRead: RuleCheck = ({ params }) => {
   return answers === undefined || (params.rest ?? '').split('/')[1] !== answers;
 };
 
+/**
+ * Fields of a per-user answer that name its user and its content document: a poll answer must
+ * name the writer and the poll it sits under, so no record can pass for another user's.
+ */
+export const ANSWER_OWNER_FIELDS: Readonly<
+  Record<string, { readonly user: string; readonly parent: string }>
+> = Object.freeze({
+  polls: { user: 'userId', parent: 'pollId' },
+});
+
 const userAnswerRead: RuleCheck = (request) => request.operation === 'get' && isOwner(request);
-const userAnswerWrite: RuleCheck = (request) => request.operation !== 'delete' && isOwner(request);
+
+const userAnswerWrite =
+  (collection: string): RuleCheck =>
+  (request) => {
+    if (request.operation === 'delete' || !isOwner(request)) return false;
+    const owner = ANSWER_OWNER_FIELDS[collection];
+    return (
+      owner === undefined ||
+      (field(request.incoming, owner.user) === request.params.userId &&
+        field(request.incoming, owner.parent) === request.params.documentId)
+    );
+  };
 
 export const ACCESS_RULES: readonly AccessRule[] = [
   { match: 'users/{userId}', read: userDocumentRead, write: userDocumentWrite },
@@ -218,7 +239,7 @@ export const ACCESS_RULES: readonly AccessRule[] = [
   ...Object.entries(USER_ANSWER_COLLECTIONS).map(([collection, answers]): AccessRule => ({
     match: `${collection}/{documentId}/${answers}/{userId}`,
     read: userAnswerRead,
-    write: userAnswerWrite,
+    write: userAnswerWrite(collection),
   })),
 ];
 

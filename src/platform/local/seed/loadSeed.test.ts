@@ -86,6 +86,20 @@ describe('loadSeed', () => {
     expect(await titles(reloaded, 'articles')).toEqual(['a1:Sömn', 'a2:Amning', 'extra:Tillagd']);
   });
 
+  it('seeds polls and the other sub-collections of a poll, but never its answers', async () => {
+    const database = await open();
+    await loadSeed(
+      database.admin,
+      [
+        { collection: 'polls', documents: { p1: { title: 'Sover bebisen?' } } },
+        { collection: 'polls/p1/translations', documents: { en: { title: 'Sleeping?' } } },
+      ],
+      keyValue,
+    );
+    expect(await titles(database, 'polls')).toEqual(['p1:Sover bebisen?']);
+    expect(await titles(database, 'polls/p1/translations')).toEqual(['en:Sleeping?']);
+  });
+
   it('loads again when the stored content went missing under an unchanged seed', async () => {
     const database = await open();
     await loadSeed(database.admin, firstSeed, keyValue);
@@ -100,6 +114,7 @@ describe('loadSeed', () => {
     ['a sub-collection of a user', { collection: 'users/u1/bookmarks', documents: { b: {} } }],
     ['a document path', { collection: 'articles/a1', documents: { x: {} } }],
     ['an id with a slash', { collection: 'articles', documents: { 'a/b': {} } }],
+    ["users' poll answers", { collection: 'polls/p1/submissions', documents: { u1: {} } }],
   ])('refuses to seed %s', async (_name, set) => {
     const database = await open();
     await expect(loadSeed(database.admin, [set], keyValue)).rejects.toThrow();
