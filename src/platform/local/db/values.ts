@@ -186,7 +186,15 @@ function describe(field: string): string {
 export function prepareValue(
   value: unknown,
   field: string,
-  context: { mode: WriteMode | 'query'; inArray: boolean; topLevel: boolean; depth?: number },
+  context: {
+    mode: WriteMode | 'query';
+    /** Anywhere inside a list (field operations are refused there). */
+    inArray: boolean;
+    /** An item of a list itself, where another list is refused. */
+    directlyInArray?: boolean;
+    topLevel: boolean;
+    depth?: number;
+  },
 ): WriteValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
@@ -201,9 +209,17 @@ export function prepareValue(
     throw invalid(`Maps and lists nest at most ${MAX_NESTING_DEPTH} deep${describe(field)}`);
   }
   if (Array.isArray(value)) {
-    if (context.inArray) throw invalid(`Nested arrays are not supported${describe(field)}`);
+    if (context.directlyInArray) {
+      throw invalid(`Nested arrays are not supported${describe(field)}`);
+    }
     return value.map((item: unknown) =>
-      prepareValue(item, field, { ...context, inArray: true, topLevel: false, depth }),
+      prepareValue(item, field, {
+        ...context,
+        inArray: true,
+        directlyInArray: true,
+        topLevel: false,
+        depth,
+      }),
     ) as StoredValue[];
   }
   if (isPlainMap(value)) {
@@ -212,7 +228,13 @@ export function prepareValue(
     for (const key of Object.keys(value)) {
       checkFieldName(key, field);
       const path = field ? `${field}.${key}` : key;
-      map[key] = prepareValue(value[key], path, { ...context, topLevel: false, depth });
+      // A list directly in a list is refused; a list in a map in a list is not, as in the cloud.
+      map[key] = prepareValue(value[key], path, {
+        ...context,
+        directlyInArray: false,
+        topLevel: false,
+        depth,
+      });
     }
     return map;
   }
@@ -268,6 +290,7 @@ function prepareFieldOp(
           prepareValue(item, field, {
             mode: context.mode,
             inArray: true,
+            directlyInArray: true,
             topLevel: false,
             depth: context.depth,
           }),

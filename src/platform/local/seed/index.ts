@@ -17,6 +17,26 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   remoteConfig: () => import('./remoteConfig').then((module) => [module.remoteConfigSeed]),
   forceUpdate: () => import('./forceUpdate').then((module) => [module.forceUpdateSeed]),
   highlights: () => import('./highlights').then((module) => [module.highlightsSeed]),
+  // Content library
+  articles: () => import('./articles').then((module) => [module.articlesSeed]),
+  articleCategories: () =>
+    import('./articleCategories').then((module) => [module.articleCategoriesSeed]),
+  categories: () => import('./categories').then((module) => [module.categoriesSeed]),
+  influencers: () => import('./influencers').then((module) => [module.influencersSeed]),
+  faq: () => import('./faq').then((module) => [module.faqSeed]),
+  categoryItems: () => import('./faq').then((module) => [module.faqCategoriesSeed]),
+  tips: () => import('./tips').then((module) => [module.tipsSeed]),
+  popular: () => import('./popular').then((module) => [module.popularSeed]),
+  contentCollections: () =>
+    import('./contentCollections').then((module) => [module.contentCollectionsSeed]),
+  contentMenu: () => import('./contentMenu').then((module) => [module.contentMenuSeed]),
+  dietaryAdvices: () => import('./dietaryAdvice').then((module) => [module.dietaryAdvicesSeed]),
+  dietaryAdviceCategories: () =>
+    import('./dietaryAdvice').then((module) => [module.dietaryAdviceCategoriesSeed]),
+  dietaryAdviceContent: () =>
+    import('./dietaryAdvice').then((module) => [module.dietaryAdviceContentSeed]),
+  polls: () => import('./polls').then((module) => [module.pollsSeed]),
+  content: () => import('./editorPages').then((module) => module.editorPagesSeed),
 };
 
 /** The seed sets of one top-level collection; none when it has no seed. */

@@ -1,0 +1,54 @@
+import { picture } from './media';
+import type { SeedSet } from './types';
+
+// The sections and tiles of the Discover tab's menu; each tile opens a page of the app.
+const tile = (
+  id: string,
+  sortOrder: number,
+  sv: string,
+  en: string,
+  deepLink: string,
+  isLocked = false,
+) => ({
+  id,
+  sortOrder,
+  title: { sv, en },
+  icon: picture('menu', id),
+  deepLink,
+  isLocked,
+});
+
+export const contentMenuSeed: SeedSet = {
+  collection: 'contentMenu',
+  documents: {
+    las: {
+      title: { sv: 'Läs och lär', en: 'Read and learn' },
+      sortOrder: 1,
+      isActive: true,
+      menuItems: [
+        tile('artiklar', 1, 'Artiklar', 'Articles', 'tovaly://discover/explore'),
+        tile('vanliga-fragor', 2, 'Vanliga frågor', 'FAQ', 'tovaly://discover/faq'),
+        tile('kostrad', 3, 'Kostråd', 'Dietary advice', 'tovaly://discover/dietary-advices'),
+        tile('poddar', 4, 'Poddar', 'Podcasts', 'tovaly://discover/podcast-list'),
+      ],
+    },
+    verktyg: {
+      title: { sv: 'Verktyg', en: 'Tools' },
+      sortOrder: 2,
+      isActive: true,
+      menuItems: [
+        tile('babylog', 1, 'Babylog', 'Babylog', 'tovaly://babylog'),
+        tile('humor', 2, 'Humördagbok', 'Mood diary', 'tovaly://mood-tracker', true),
+        tile('forlossningsplan', 3, 'Förlossningsplan', 'Birth plan', 'tovaly://birth-plan', true),
+        tile('bokmarken', 4, 'Mina bokmärken', 'My bookmarks', 'tovaly://bookmark-list'),
+      ],
+    },
+    // A section the editors are still preparing.
+    kampanj: {
+      title: { sv: 'Kampanj', en: 'Campaign' },
+      sortOrder: 3,
+      isActive: false,
+      menuItems: [],
+    },
+  },
+};
