@@ -1,8 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { KeyValuePort } from '../../platform/keyValue/types';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, createMemoryStore, openTestBackend } from '../../platform/testing';
+import { handleException } from '../../foundation/services/errorReporting';
+import { ToastHost } from '../../ui';
 import { useBookmarks } from '../hooks/useBookmarks';
 import { BookmarkService } from './BookmarkService';
 import { UserService } from './UserService';
@@ -14,6 +17,13 @@ jest.mock('../../foundation/services/errorReporting', () => ({
   handleException: jest.fn(),
   handleWarning: jest.fn(),
 }));
+
+const WithToasts = ({ children }: { children: ReactNode }) => (
+  <>
+    {children}
+    <ToastHost />
+  </>
+);
 
 let backend: LocalBackend;
 let uid: string;
@@ -86,5 +96,18 @@ describe('a write the device cannot save', () => {
       );
     });
     await waitFor(() => expect(result.current.isABookmark('a1')).toBe(true));
+  });
+
+  it('tells the user, besides taking the toggle back', async () => {
+    const { result } = renderHook(() => useBookmarks({ uid }), { wrapper: WithToasts });
+    act(() => {
+      result.current.updateBookmark({ id: 'a1', title: 'Amning', type: 'article' });
+    });
+    await waitFor(() => expect(result.current.isABookmark('a1')).toBe(false));
+    expect(screen.getByText('Bokmärket kunde inte sparas. Försök igen.')).toBeTruthy();
+    expect(handleException).toHaveBeenCalledWith(
+      expect.objectContaining({ code: 'unavailable' }),
+      'error saving bookmark',
+    );
   });
 });
