@@ -4,6 +4,7 @@
 // e2e/*.e2e.mjs file in headless Chromium, one fresh context per test.
 //
 //   node e2e/run.mjs [--skip-build] [--grep TEXT] [--project DIR]
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
@@ -55,8 +56,43 @@ async function loadTests() {
   return options.grep ? tests.filter((t) => t.name.includes(options.grep)) : tests;
 }
 
+// The seed content's pictures and sound live on the makers' file host, which these machines
+// cannot reach: the tests answer for it with one small picture, so no load fails.
+const FILE_HOST = 'https://storage.tovaly.se/**';
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/fP/fwAJ/QPpK8FQ4QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * In the development build the bundler's live-reload sockets (/hot, /message) find no dev
+ * server here; a failed socket makes every chunk loaded on demand reload the whole page. The
+ * tests give those two sockets a stand-in that stays connecting, so the page stays put.
+ */
+function quietDevServerSockets() {
+  const Real = globalThis.WebSocket;
+  function DevServerSocket(url, protocols) {
+    if (!/\/(hot|message)(\?.*)?$/.test(String(url))) return new Real(url, protocols);
+    return {
+      url: String(url),
+      readyState: 0,
+      send() {},
+      close() {},
+      addEventListener() {},
+      removeEventListener() {},
+    };
+  }
+  DevServerSocket.prototype = Real.prototype;
+  Object.assign(DevServerSocket, { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 });
+  globalThis.WebSocket = DevServerSocket;
+}
+
 async function runTest(browser, item, urls) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: urls.e2e });
+  await context.route(FILE_HOST, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
+  await context.addInitScript(quietDevServerSockets);
   const page = await context.newPage();
   const log = [];
   page.on('console', (message) => log.push(`[console.${message.type()}] ${message.text()}`));
