@@ -1,5 +1,8 @@
-import { picture } from './media';
 import type { SeedSet } from './types';
+
+// Pictures of the seed content, on the makers' file host.
+const picture = (folder: string, name: string) =>
+  `https://storage.tovaly.se/content/${folder}/${name}.jpg`;
 
 // The sections and tiles of the Discover tab's menu; each tile opens a page of the app.
 const tile = (

@@ -19,16 +19,29 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   highlights: () => import('./highlights').then((module) => [module.highlightsSeed]),
   // Content library
   articles: () => import('./articles').then((module) => [module.articlesSeed]),
-  articleCategories: () =>
-    import('./articleCategories').then((module) => [module.articleCategoriesSeed]),
+  articleCategories: () => import('./articles').then((module) => [module.articleCategoriesSeed]),
   categories: () => import('./categories').then((module) => [module.categoriesSeed]),
   influencers: () => import('./influencers').then((module) => [module.influencersSeed]),
   faq: () => import('./faq').then((module) => [module.faqSeed]),
   categoryItems: () => import('./faq').then((module) => [module.faqCategoriesSeed]),
   tips: () => import('./tips').then((module) => [module.tipsSeed]),
-  popular: () => import('./popular').then((module) => [module.popularSeed]),
+  popular: () =>
+    Promise.all([import('./popular'), import('./articles'), import('./faq')]).then(
+      ([popular, articles, faq]) => [popular.buildPopularSeed(articles.articlesSeed, faq.faqSeed)],
+    ),
   contentCollections: () =>
-    import('./contentCollections').then((module) => [module.contentCollectionsSeed]),
+    Promise.all([
+      import('./contentCollections'),
+      import('./articles'),
+      import('./faq'),
+      import('./dietaryAdvice'),
+    ]).then(([collections, articles, faq, dietary]) => [
+      collections.buildContentCollectionsSeed(
+        articles.articlesSeed,
+        faq.faqSeed,
+        dietary.dietaryAdvicesSeed,
+      ),
+    ]),
   contentMenu: () => import('./contentMenu').then((module) => [module.contentMenuSeed]),
   dietaryAdvices: () => import('./dietaryAdvice').then((module) => [module.dietaryAdvicesSeed]),
   dietaryAdviceCategories: () =>

@@ -1,6 +1,9 @@
 import type { DocumentData } from '../../db/types';
-import { picture } from './media';
 import type { SeedSet } from './types';
+
+// Pictures of the seed content, on the makers' file host.
+const picture = (folder: string, name: string) =>
+  `https://storage.tovaly.se/content/${folder}/${name}.jpg`;
 
 // Tips of the day: one for every day of a pregnancy (by days passed) and of a child's first
 // year (by age in days), drawn in turn from the texts below. Some open an article, a page of
