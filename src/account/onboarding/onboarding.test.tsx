@@ -9,6 +9,8 @@ import {
   InfluencersContext,
   type InfluencersContextValue,
 } from '../../content/providers/InfluencersProvider';
+import { mapCategory } from '../../content/services/CategoryService';
+import { mapInfluencer } from '../../content/services/InfluencerService';
 import { Gender, SettingsService, Storage, StorageKeys } from '../../foundation';
 import { analyticsLog, attributionLog, errorLog } from '../../platform';
 import { Timestamp } from '../../platform/db';
@@ -31,10 +33,14 @@ import { useCheckOnboarding } from './useCheckOnboarding';
 import { useNotifications } from './useNotifications';
 import { useOnboarding } from './useOnboarding';
 
+const category = (id: string) => mapCategory(`categories/${id}`, id, { promoted: id !== 'c3' });
+const influencer = (id: string, ids: string[], position: number) =>
+  mapInfluencer(`influencers/${id}`, id, { name: id, categories: ids }, position);
+
 const categories: CategoriesContextValue = {
-  categories: [{ id: 'c1' }, { id: 'c2' }, { id: 'c3' }],
+  categories: [category('c1'), category('c2'), category('c3')],
   categoriesMap: {},
-  promotedCategories: [{ id: 'c1' }, { id: 'c2' }],
+  promotedCategories: [category('c1'), category('c2')],
   loading: false,
   error: null,
 };
@@ -44,9 +50,9 @@ const influencers: InfluencersContextValue = {
   loading: false,
   findByCategories: (ids) =>
     [
-      { id: 'i1', categories: ['c1'] },
-      { id: 'i2', categories: ['c3'] },
-      { id: 'i3', categories: ['c2', 'c3'] },
+      influencer('i1', ['c1'], 0),
+      influencer('i2', ['c3'], 1),
+      influencer('i3', ['c2', 'c3'], 2),
     ].filter((item) => item.categories.some((id) => ids.includes(id))),
 };
 
