@@ -25,7 +25,8 @@ test('the content seed loads on first read, after the start view, in Swedish', a
   artifacts,
 }) => {
   await page.addInitScript(markStartView);
-  await page.goto('/');
+  // A guest reaches home by a link (a start without one leads into the walkthrough).
+  await page.goto('/Home');
   await waitForStart(page);
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
 
