@@ -68,13 +68,25 @@ test('home and the create-account prompt leave the console quiet', async ({
   assertQuiet(unexpected, 'on home and the create-account prompt');
 });
 
+async function untilInView(page, locator) {
+  await locator.waitFor({ state: 'visible' });
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await inViewport(page, locator)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the page never scrolled into view');
+}
+
 test('the walkthrough into onboarding leaves the console quiet', async ({ page, devURL }) => {
   const unexpected = watchConsole(page);
   await page.goto(`${devURL}/`);
   await waitForStart(page);
   await page.getByTestId('Highlights').waitFor({ state: 'visible' });
+  // Each press waits for the page before to have scrolled in, as a reader's would.
   await page.getByRole('button', { name: 'Nästa' }).click();
+  await untilInView(page, page.getByText('Läs och lyssna'));
   await page.getByRole('button', { name: 'Nästa' }).click();
+  await untilInView(page, page.getByText('Redo tillsammans'));
   await page.getByRole('button', { name: 'Kom igång!' }).click();
   await page.getByTestId('placeholder.Pregnancy').waitFor({ state: 'visible' });
   assertQuiet(unexpected, 'in the walkthrough');
