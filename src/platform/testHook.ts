@@ -2,6 +2,8 @@ import type { Backend } from './backend';
 
 export interface TestHook {
   readonly backend: Backend;
+  /** The names of the in-process events published since the hook was installed, in order. */
+  readonly events: string[];
 }
 
 declare global {
@@ -16,6 +18,11 @@ declare global {
  */
 export function installTestHook(opened: Backend): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
-    globalThis.__tovaly = { backend: opened };
+    globalThis.__tovaly = { backend: opened, events: [] };
   }
+}
+
+/** Notes a published event for the browser tests; without the hook it does nothing. */
+export function noteTestEvent(name: string): void {
+  globalThis.__tovaly?.events.push(name);
 }

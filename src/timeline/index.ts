@@ -53,3 +53,15 @@ export type { ChildContextValue, ChildDeletionCleanup } from './providers/ChildP
 export { useToday } from './hooks/useToday';
 export { usePregnancy } from './hooks/usePregnancy';
 export { useChild, useChildDeletionCleanup } from './hooks/useChild';
+
+// Due date, birth and child dialogs (the routed screens are mounted by the shell's navigators)
+export { DueDate } from './components/DueDate';
+export { DueDateFromLastMenstrualDate } from './components/DueDateFromLastMenstrualDate';
+export { CalculateBirthDate } from './components/CalculateBirthDate';
+export { AbortPregnancyModal } from './components/AbortPregnancyModal';
+export { HaveYouGivenBirthBanner } from './components/HaveYouGivenBirthBanner';
+export { HaveYouGivenBirthModal } from './components/HaveYouGivenBirthModal';
+export { AddChildModal } from './components/AddChildModal';
+export { DeleteChildModal } from './components/DeleteChildModal';
+export { addChildModalSchema, haveYouGivenBirthModalSchema } from './components/childFormSchemas';
+export type { ChildFormValues } from './components/childFormSchemas';

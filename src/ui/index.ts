@@ -67,6 +67,7 @@ export { IconWithBadge, type IconWithBadgeProps } from './loading/IconWithBadge'
 export { VerifiedBadge, type VerifiedBadgeProps } from './loading/VerifiedBadge';
 
 // Progress and motion
+export { useNativeDriver } from './motion/nativeDriver';
 export { ProgressBar, ProgressBarHorizontal, ProgressBarVertical } from './progress/ProgressBar';
 export type { ProgressBarHorizontalProps, ProgressBarVerticalProps } from './progress/ProgressBar';
 export {

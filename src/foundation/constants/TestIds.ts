@@ -203,11 +203,51 @@ export const TestIds = deepFreeze({
       changeImage: 'addChild-changeImage',
       uploadImage: 'addChild-uploadImage',
       save: 'addChild-save',
+      delete: 'addChild-delete',
     },
+    error: 'addChild-error',
   },
   deleteChild: {
     screen: 'deleteChildModal',
     buttons: { confirm: 'deleteChild-confirm', cancel: 'deleteChild-cancel' },
+  },
+  PregnancySettings: {
+    screen: 'pregnancySettingsScreen',
+    inputs: { dueDate: 'pregnancySettings-dueDate', length: 'pregnancySettings-length' },
+    buttons: {
+      calculate: 'pregnancySettings-calculate',
+      abort: 'pregnancySettings-abort',
+      childIsBorn: 'pregnancySettings-childIsBorn',
+    },
+    noPregnancy: 'pregnancySettings-noPregnancy',
+    error: 'pregnancySettings-error',
+  },
+  CalculateBirthDate: {
+    screen: 'calculateBirthDateScreen',
+    inputs: {
+      firstDay: 'calculateBirthDate-firstDay',
+      cycle: 'calculateBirthDate-cycle',
+      dueDate: 'calculateBirthDate-dueDate',
+    },
+    result: 'calculateBirthDate-result',
+    buttons: { save: 'calculateBirthDate-save' },
+    error: 'calculateBirthDate-error',
+  },
+  AbortPregnancy: {
+    screen: 'abortPregnancyModal',
+    buttons: { confirm: 'abortPregnancy-confirm', cancel: 'abortPregnancy-cancel' },
+    error: 'abortPregnancy-error',
+  },
+  HaveYouGivenBirth: {
+    banner: 'haveYouGivenBirthBanner',
+    screen: 'haveYouGivenBirthModal',
+    inputs: { name: 'givenBirth-name', dateOfBirth: 'givenBirth-dateOfBirth' },
+    buttons: {
+      uploadImage: 'givenBirth-uploadImage',
+      changeImage: 'givenBirth-changeImage',
+      save: 'givenBirth-save',
+    },
+    error: 'givenBirth-error',
   },
 } as const);
 

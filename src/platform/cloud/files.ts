@@ -33,5 +33,12 @@ export function createCloudFiles(app: FirebaseApp): FilesPort {
     },
     getDownloadUrl: (path) => getDownloadURL(ref(storage, normaliseStoragePath(path))),
     delete: (path) => deleteObject(ref(storage, normaliseStoragePath(path))),
+    async deleteByUrl(downloadUrl) {
+      // Only the service's own addresses: a reference made from any other text is refused.
+      if (!/^(https:\/\/|gs:\/\/)/.test(downloadUrl)) {
+        throw filesError('storage/object-not-found', 'Not an address of the file store');
+      }
+      await deleteObject(ref(storage, downloadUrl));
+    },
   } satisfies FilesPort;
 }

@@ -29,4 +29,9 @@ export interface FilesPort {
   getDownloadUrl(path: string): Promise<string>;
   /** Fails with "storage/object-not-found" when nothing is stored at `path`. */
   delete(path: string): Promise<void>;
+  /**
+   * Deletes the file that one of this store's download addresses names, under the same rules
+   * as `delete`; fails with "storage/object-not-found" when the address names no stored file.
+   */
+  deleteByUrl(downloadUrl: string): Promise<void>;
 }

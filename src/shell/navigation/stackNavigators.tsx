@@ -23,6 +23,7 @@ import type {
   SettingsStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
+import { lazyScreen } from './lazyScreen';
 import { renderScreens } from './stackScreens';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -108,6 +109,17 @@ export function DebugNavigator() {
   );
 }
 
+const SettingsPregnancyScreen = lazyScreen(() =>
+  import('../../timeline/screens/SettingsPregnancyScreen').then(
+    (module) => module.SettingsPregnancyScreen,
+  ),
+);
+const SettingsCalculateBirthDateScreen = lazyScreen(() =>
+  import('../../timeline/screens/SettingsCalculateBirthDateScreen').then(
+    (module) => module.SettingsCalculateBirthDateScreen,
+  ),
+);
+
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsNavigator() {
   return (
@@ -116,6 +128,8 @@ export function SettingsNavigator() {
       screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
     >
       {renderScreens(Settings, 'settings', {
+        Pregnancy: SettingsPregnancyScreen,
+        CalculateBirthDate: SettingsCalculateBirthDateScreen,
         Onboarding: OnboardingNavigator,
         Debug: DebugNavigator,
       })}

@@ -10,7 +10,13 @@ import {
 
 import { useUserContext } from '../../account/providers/UserProvider';
 import type { Gender } from '../../foundation';
-import { logUserProperties, NotificationTopics, optInTopic, optOutTopic } from '../../foundation';
+import {
+  handleException,
+  logUserProperties,
+  NotificationTopics,
+  optInTopic,
+  optOutTopic,
+} from '../../foundation';
 import type { DayInput } from '../dates/calendarDay';
 import type { Child } from '../services/childRecord';
 import { ChildService } from '../services/ChildService';
@@ -70,7 +76,7 @@ export function ChildProvider({ children: content }: { children: ReactNode }) {
     currentChild: null,
     loadedFromCache: true,
   });
-  // An operation in flight; a failed one stays until the next list arrives.
+  // An operation in flight.
   const [operating, setOperating] = useState(false);
   const cleanup = useRef<ChildDeletionCleanup | null>(null);
 
@@ -118,9 +124,11 @@ export function ChildProvider({ children: content }: { children: ReactNode }) {
 
   const operate = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
     setOperating(true);
-    const result = await work();
-    setOperating(false);
-    return result;
+    try {
+      return await work();
+    } finally {
+      setOperating(false);
+    }
   }, []);
 
   const createChild = useCallback<ChildContextValue['createChild']>(
@@ -148,7 +156,12 @@ export function ChildProvider({ children: content }: { children: ReactNode }) {
     (childId) =>
       operate(async () => {
         await ChildService.deleteChild(owner, childId);
-        await cleanup.current?.(childId);
+        // The child is gone: what another provider keeps of it must not make that a failure.
+        try {
+          await cleanup.current?.(childId);
+        } catch (error) {
+          handleException(error, 'Error while removing what belongs to a deleted child');
+        }
       }),
     [operate, owner],
   );

@@ -13,8 +13,8 @@ import {
   userUploadPath,
 } from '../../platform';
 import type { DayInput } from '../dates/calendarDay';
-import { mapChild, type Child } from './childRecord';
-import { toTimestamp } from './storedValues';
+import { mapChild, type Child, type ChildImage } from './childRecord';
+import { readList, toTimestamp } from './storedValues';
 
 export type ChildrenListener = (
   error: DbError | Error | null,
@@ -59,7 +59,24 @@ async function deleteImage(uid: string, id: string): Promise<DeleteImageResult> 
   }
 }
 
-/** The photo's address, or null when there is none or the upload failed (reported). */
+/** The child's photo could not be stored, so nothing of the child was written. */
+export class PhotoUploadError extends Error {
+  readonly cause: unknown;
+  constructor(cause: unknown) {
+    super('The child photo could not be uploaded');
+    this.name = 'PhotoUploadError';
+    this.cause = cause;
+  }
+}
+
+export function isPhotoUploadError(error: unknown): error is PhotoUploadError {
+  return error instanceof PhotoUploadError;
+}
+
+/**
+ * The photo's address, or null when no photo is given. A failed upload is reported and
+ * rejects, so no record is written that names a photo which is not there.
+ */
 async function uploadIfGiven(
   owner: string,
   id: string,
@@ -70,20 +87,26 @@ async function uploadIfGiven(
     return await uploadImage(owner, id, photoPath);
   } catch (error) {
     handleException(error, 'Error while uploading child image');
-    return null;
+    throw new PhotoUploadError(error);
   }
+}
+
+export interface PreparedChild {
+  /** Whether a photo was uploaded for the document in the batch. */
+  readonly photoStored: boolean;
 }
 
 /**
  * Uploads the photo (if any) and adds the child's document to the batch. Callers that write
- * more in the same batch (a birth) use this so that every part lands or none does.
+ * more in the same batch (a birth) use this so that every part lands or none does. Rejects with
+ * a PhotoUploadError, before anything is added, when the photo cannot be stored.
  */
 async function prepareChild(
   batch: WriteBatch,
   owner: string,
   id: string,
   child: NewChild,
-): Promise<void> {
+): Promise<PreparedChild> {
   const dateOfBirth = toTimestamp(child.dateOfBirth);
   const imageUrl = await uploadIfGiven(owner, id, child.photoPath);
   const document: DocumentData = {
@@ -94,6 +117,12 @@ async function prepareChild(
     imageUrl,
   };
   batch.set(childPath(owner, id), document);
+  return { photoStored: imageUrl !== null };
+}
+
+/** Removes a photo uploaded for a document that was then not written (best effort). */
+async function discardPhoto(owner: string, id: string): Promise<void> {
+  await deleteImage(owner, id);
 }
 
 async function createChild(
@@ -106,11 +135,26 @@ async function createChild(
 ): Promise<{ id: string }> {
   const id = db.newId();
   const batch = db.batch();
-  await prepareChild(batch, owner, id, { pregnancyId, name, dateOfBirth, gender, photoPath });
-  await batch.commit();
+  const { photoStored } = await prepareChild(batch, owner, id, {
+    pregnancyId,
+    name,
+    dateOfBirth,
+    gender,
+    photoPath,
+  });
+  try {
+    await batch.commit();
+  } catch (error) {
+    if (photoStored) await discardPhoto(owner, id);
+    throw error;
+  }
   return { id };
 }
 
+/**
+ * Merges the edit. With a photo path the photo is uploaded first; a failed upload rejects with
+ * a PhotoUploadError and writes nothing, so the stored photo stays.
+ */
 async function updateChild(owner: string, child: Child, photoPath: string | null): Promise<void> {
   const fields: DocumentData = {
     name: child.name,
@@ -119,15 +163,37 @@ async function updateChild(owner: string, child: Child, photoPath: string | null
     childImages: child.childImages ?? [],
     additionalInfo: child.additionalInfo ?? [],
   };
-  // A failed upload keeps the earlier photo: the address is only written when there is a new one.
   const imageUrl = await uploadIfGiven(owner, child.id, photoPath);
   if (imageUrl) fields.imageUrl = imageUrl;
   await db.setDoc(childPath(owner, child.id), fields, { merge: true });
 }
 
+/** A monthly photo, named by its download address; one that is already gone is no failure. */
+async function deleteMonthlyImage(imageUrl: unknown): Promise<void> {
+  if (typeof imageUrl !== 'string' || imageUrl === '') return;
+  try {
+    await files.deleteByUrl(imageUrl);
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code !== 'storage/object-not-found') {
+      handleException(error, 'Error while deleting monthly image');
+    }
+  }
+}
+
+/**
+ * Deletes the child's document, then its profile photo and the monthly photos its
+ * `childImages` name. The document goes first: a failure there rejects and leaves every photo
+ * in place, so no record is left naming a photo that was removed. Photos that cannot be
+ * removed afterwards are reported, and the status tells whether the profile photo went.
+ */
 async function deleteChild(owner: string, childId: string): Promise<DeleteImageResult> {
-  await db.deleteDoc(childPath(owner, childId));
-  return deleteImage(owner, childId);
+  const path = childPath(owner, childId);
+  const stored = await db.getDoc(path);
+  const monthly = readList<ChildImage>(stored.data()?.childImages) ?? [];
+  await db.deleteDoc(path);
+  const profile = await deleteImage(owner, childId);
+  await Promise.all(monthly.map((image) => deleteMonthlyImage(image?.imageUrl)));
+  return profile;
 }
 
 async function isActiveChildExist(id = ''): Promise<boolean> {
@@ -174,5 +240,6 @@ export const ChildService = {
   subscribe,
   uploadImage,
   deleteImage,
+  discardPhoto,
   prepareChild,
 };

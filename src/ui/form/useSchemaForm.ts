@@ -16,6 +16,11 @@ export interface SchemaFormOptions<T extends FieldValues> {
   initialValues: DefaultValues<T>;
   /** Yup rules of the calling screen; messages are shown as the builder says. */
   validationSchema?: AnyObjectSchema;
+  /**
+   * "onTouched" (the default) checks a field when it is left and, once the form was submitted,
+   * on every change; "onChange" checks every change from the start.
+   */
+  mode?: 'onTouched' | 'onChange';
 }
 
 /**
@@ -25,6 +30,7 @@ export interface SchemaFormOptions<T extends FieldValues> {
 export function useSchemaForm<T extends FieldValues>({
   initialValues,
   validationSchema,
+  mode = 'onTouched',
 }: SchemaFormOptions<T>) {
   const methods = useForm<T>({
     defaultValues: initialValues,
@@ -36,14 +42,15 @@ export function useSchemaForm<T extends FieldValues>({
   const [touched, setTouched] = useState<Record<string, boolean>>({});
   const values = useWatch({ control: methods.control });
   const { errors: fieldErrors, isSubmitted } = methods.formState;
+  const validateOnChange = mode === 'onChange' || isSubmitted;
 
   const setFieldValue = useCallback(
     (field: string, value: unknown) =>
       methods.setValue(field as Path<T>, value as never, {
         shouldDirty: true,
-        shouldValidate: isSubmitted,
+        shouldValidate: validateOnChange,
       }),
-    [methods, isSubmitted],
+    [methods, validateOnChange],
   );
   const handleChange = useCallback(
     (field: string) => (text: string) => setFieldValue(field, text),
@@ -57,6 +64,34 @@ export function useSchemaForm<T extends FieldValues>({
     [methods],
   );
   const getValues = useCallback(() => methods.getValues() as Record<string, unknown>, [methods]);
+
+  /** Back to the given values (or the initial ones), with no errors and nothing touched. */
+  const reset = useCallback(
+    (next?: DefaultValues<T>) => {
+      methods.reset(next);
+      setTouched({});
+    },
+    [methods],
+  );
+
+  /**
+   * Validates the whole form and shows every field's message, as a press of the form's button
+   * does; calls `onValid` with the values only when they pass.
+   */
+  const submit = useCallback(
+    async (onValid: (submitted: T) => unknown | Promise<unknown>): Promise<void> => {
+      const fields = Object.keys(methods.getValues());
+      setTouched((current) => {
+        const next = { ...current };
+        for (const field of fields) next[field] = true;
+        return next;
+      });
+      await methods.handleSubmit(async (submitted) => {
+        await onValid(submitted);
+      })();
+    },
+    [methods],
+  );
 
   const errors = useMemo(() => {
     const messages: Record<string, string | undefined> = {};
@@ -76,5 +111,5 @@ export function useSchemaForm<T extends FieldValues>({
     handleBlur,
     getValues,
   };
-  return { form, methods };
+  return { form, methods, reset, submit };
 }

@@ -10,8 +10,19 @@ import {
 
 import { MAX_UPLOAD_BYTES, filesError } from '../../files/paths';
 import type { KeyValuePort } from '../../keyValue/types';
-import { toBase64Url } from '../auth/crypto';
+import { fromBase64Url, toBase64Url } from '../auth/crypto';
 import type { BlobStore } from './types';
+
+// UTF-8 bytes as text without TextDecoder (not every engine the app runs on has it).
+function utf8Text(bytes: Uint8Array): string | null {
+  try {
+    return decodeURIComponent(
+      Array.from(bytes, (byte) => `%${byte.toString(16).padStart(2, '0')}`).join(''),
+    );
+  } catch {
+    return null;
+  }
+}
 
 const tooLarge = () => filesError('storage/unauthorized', 'The file is larger than uploads may be');
 
@@ -58,6 +69,17 @@ export function createDefaultBlobStore(_store: KeyValuePort, keyPrefix: string):
       if (!(await exists(target))) return false;
       await deleteAsync(target, { idempotent: true });
       return true;
+    },
+    async pathsOf(address) {
+      // The address is the file itself; its name holds the storage path.
+      if (!address.startsWith(folder)) return [];
+      const name = address.slice(folder.length).replace(/\.[A-Za-z0-9]{1,5}$/, '');
+      const bytes = fromBase64Url(name);
+      if (!bytes) return [];
+      const decoded = utf8Text(bytes);
+      if (decoded === null || !decoded.startsWith(keyPrefix)) return [];
+      const path = decoded.slice(keyPrefix.length);
+      return fileFor(path) === address && (await exists(address)) ? [path] : [];
     },
   } satisfies BlobStore;
 }

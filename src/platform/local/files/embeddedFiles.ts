@@ -45,5 +45,15 @@ export function createEmbeddedFiles({ blobs, getUid }: EmbeddedFilesOptions): Fi
       const target = writable(path);
       if (!(await blobs.remove(target))) throw notFound(target);
     },
+    async deleteByUrl(downloadUrl) {
+      const uid = signedIn();
+      const paths = typeof downloadUrl === 'string' ? await blobs.pathsOf(downloadUrl) : [];
+      if (paths.length === 0)
+        throw filesError('storage/object-not-found', 'No file at that address');
+      // The same picture may lie in several folders; only the user's own may go.
+      const own = paths.find((path) => isInUserFolder(path, uid));
+      if (!own) throw filesError('storage/unauthorized', 'No permission to delete that file');
+      if (!(await blobs.remove(own))) throw notFound(own);
+    },
   } satisfies FilesPort;
 }

@@ -60,5 +60,15 @@ export function createKeyValueBlobStore(store: KeyValuePort, keyPrefix = ''): Bl
       await store.removeItem(keyOf(path));
       return true;
     },
+    async pathsOf(address) {
+      const folder = keyOf('');
+      const keys = (await store.getAllKeys()).filter((key) => key.startsWith(folder));
+      const entries = store.multiGet
+        ? await store.multiGet(keys)
+        : await Promise.all(keys.map(async (key) => [key, await store.getItem(key)] as const));
+      return entries
+        .filter(([, value]) => value === address)
+        .map(([key]) => key.slice(folder.length));
+    },
   } satisfies BlobStore;
 }

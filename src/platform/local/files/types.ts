@@ -6,4 +6,6 @@ export interface BlobStore {
   address(path: string): Promise<string | null>;
   /** False when nothing was stored at `path`. */
   remove(path: string): Promise<boolean>;
+  /** The paths whose download address is `address` (none when it names no stored file). */
+  pathsOf(address: string): Promise<readonly string[]>;
 }

@@ -11,8 +11,8 @@ import {
 
 import { useNativeDriver } from '../../motion/nativeDriver';
 
-export type ModalAnimationIn = 'slideInUp' | 'fadeIn' | 'fadeInUp';
-export type ModalAnimationOut = 'slideOutDown' | 'fadeOut' | 'fadeOutDown';
+export type ModalAnimationIn = 'slideInUp' | 'slideInDown' | 'fadeIn' | 'fadeInUp';
+export type ModalAnimationOut = 'slideOutDown' | 'slideOutUp' | 'fadeOut' | 'fadeOutDown';
 
 export interface ModalHostProps {
   isVisible: boolean;
@@ -89,11 +89,14 @@ export function ModalHost({
 
   const animation = leaving ? animationOut : animationIn;
   const moves = animation !== 'fadeIn' && animation !== 'fadeOut';
-  const distance = animation === 'slideInUp' || animation === 'slideOutDown' ? height : 40;
+  const slides = animation.startsWith('slide');
+  // From below the screen, or from above it for the top sheets.
+  const fromAbove = animation === 'slideInDown' || animation === 'slideOutUp';
+  const distance = slides ? (fromAbove ? -height : height) : 40;
   const contentMotion = settled
     ? null
     : {
-        opacity: animation === 'slideInUp' || animation === 'slideOutDown' ? 1 : progress,
+        opacity: slides ? 1 : progress,
         transform: moves
           ? [
               {
