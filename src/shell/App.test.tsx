@@ -212,8 +212,11 @@ describe('App', () => {
     const BUILT: Record<string, string> = {
       UpdateRequired: 'updateRequired',
       Highlights: TestIds.Highlights.screen,
+      // Without a running pregnancy these two say so.
+      'settings.Pregnancy': TestIds.PregnancySettings.noPregnancy,
+      'settings.CalculateBirthDate': TestIds.PregnancySettings.noPregnancy,
     };
-    const shown = BUILT[expected] ?? `placeholder.${expected}`;
+    const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
   });
 

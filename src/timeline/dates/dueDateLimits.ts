@@ -92,8 +92,8 @@ export function calculatorStart(stored: StoredDates, lengthDays: number): Calcul
       pickedDueDate: dueDate ?? fromStoredFirstDay,
     };
   }
-  const offset =
-    lengthDays + (Number.isFinite(cycle) ? cycle : STANDARD_CYCLE_DAYS) - STANDARD_CYCLE_DAYS;
+  const cycleDays = Number.isFinite(cycle) ? Math.trunc(cycle) : STANDARD_CYCLE_DAYS;
+  const offset = lengthDays + cycleDays - STANDARD_CYCLE_DAYS;
   const firstDay = addCalendarDays(dueDate, -offset).toDate();
   return {
     cycle,

@@ -4,13 +4,16 @@ import { Timestamp } from '../../platform/db';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import type { Child } from './childRecord';
-import { ChildService, childPhotoPath } from './ChildService';
+import { ChildService, PhotoUploadError, childPhotoPath } from './ChildService';
+import { refusingStore } from '../components/testHarness';
 import { registerBirth } from './registerBirth';
 
 jest.mock('../../foundation/services/errorReporting', () => ({ handleException: jest.fn() }));
 
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const OTHER_PHOTO = 'data:image/png;base64,iVBORw0KGgo=';
+const THIRD_PHOTO = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+const FOURTH_PHOTO = 'data:image/webp;base64,UklGRhIAAABXRUJQ';
 const UNREADABLE = 'file:///no/such/photo.jpg';
 
 let backend: LocalBackend;
@@ -36,7 +39,10 @@ beforeEach(async () => {
   owner = (await backend.auth.createUserWithEmailAndPassword('pappa@example.se', 'hemligt123')).uid;
 });
 
-afterEach(() => closeTestBackend());
+afterEach(() => {
+  jest.restoreAllMocks();
+  closeTestBackend();
+});
 
 describe('ChildService', () => {
   it('creates a child without a photo as a whole document with imageUrl null', async () => {
@@ -69,16 +75,11 @@ describe('ChildService', () => {
     expect(stored?.pregnancyId).toBe('preg1');
   });
 
-  it('creates the child without a photo when the upload fails, and reports it', async () => {
-    const { id } = await ChildService.createChild(
-      owner,
-      null,
-      'Sigge',
-      new Date(2025, 5, 1),
-      0,
-      UNREADABLE,
-    );
-    expect((await childDoc(id))?.imageUrl).toBeNull();
+  it('writes no child when its photo cannot be stored, and reports it', async () => {
+    await expect(
+      ChildService.createChild(owner, null, 'Sigge', new Date(2025, 5, 1), 0, UNREADABLE),
+    ).rejects.toBeInstanceOf(PhotoUploadError);
+    expect(await childCount()).toBe(0);
     expect(handleException).toHaveBeenCalledTimes(1);
   });
 
@@ -128,8 +129,11 @@ describe('ChildService', () => {
       additionalInfo: [],
     });
 
-    await ChildService.updateChild(owner, child, UNREADABLE);
-    expect((await childDoc(id))?.imageUrl).toBe(firstAddress);
+    // A photo that cannot be stored fails the edit as a whole; the stored one stays.
+    await expect(
+      ChildService.updateChild(owner, { ...child, name: 'Alva Lo' }, UNREADABLE),
+    ).rejects.toBeInstanceOf(PhotoUploadError);
+    expect(await childDoc(id)).toMatchObject({ name: 'Alva Maria', imageUrl: firstAddress });
     expect(handleException).toHaveBeenCalledTimes(1);
 
     await ChildService.updateChild(owner, child, OTHER_PHOTO);
@@ -152,6 +156,87 @@ describe('ChildService', () => {
     await expect(backend.files.getDownloadUrl(childPhotoPath(owner, id))).rejects.toMatchObject({
       code: 'storage/object-not-found',
     });
+  });
+
+  it('deletes the monthly photos the child names, not other files', async () => {
+    const { id } = await ChildService.createChild(
+      owner,
+      null,
+      'Alva',
+      new Date(2025, 0, 1),
+      1,
+      PHOTO,
+    );
+    const monthly = [
+      await backend.files.upload(childPhotoPath(owner, 'month-1'), OTHER_PHOTO),
+      await backend.files.upload(childPhotoPath(owner, 'month-2'), THIRD_PHOTO),
+    ];
+    const kept = await backend.files.upload(childPhotoPath(owner, 'someone-else'), FOURTH_PHOTO);
+    await backend.admin.setDoc(
+      `users/${owner}/children/${id}`,
+      {
+        childImages: [
+          { monthNumber: 1, imageUrl: monthly[0] },
+          { monthNumber: 2, imageUrl: monthly[1] },
+          // Already gone: no failure and no report.
+          { monthNumber: 3, imageUrl: 'data:image/png;base64,Z29uZQ==' },
+        ],
+      },
+      { merge: true },
+    );
+
+    await expect(ChildService.deleteChild(owner, id)).resolves.toEqual({ status: true });
+    expect(await childDoc(id)).toBeUndefined();
+    for (const name of [id, 'month-1', 'month-2']) {
+      await expect(backend.files.getDownloadUrl(childPhotoPath(owner, name))).rejects.toMatchObject(
+        { code: 'storage/object-not-found' },
+      );
+    }
+    await expect(backend.files.getDownloadUrl(childPhotoPath(owner, 'someone-else'))).resolves.toBe(
+      kept,
+    );
+    expect(handleException).not.toHaveBeenCalled();
+  });
+
+  it('keeps every photo when the document cannot be deleted', async () => {
+    const { id } = await ChildService.createChild(
+      owner,
+      null,
+      'Alva',
+      new Date(2025, 0, 1),
+      1,
+      PHOTO,
+    );
+    const month = await backend.files.upload(childPhotoPath(owner, 'month-1'), OTHER_PHOTO);
+    await backend.admin.setDoc(
+      `users/${owner}/children/${id}`,
+      { childImages: [{ monthNumber: 1, imageUrl: month }] },
+      { merge: true },
+    );
+    jest.spyOn(backend.db, 'deleteDoc').mockRejectedValueOnce(new Error('offline'));
+    await expect(ChildService.deleteChild(owner, id)).rejects.toThrow('offline');
+    expect(await childDoc(id)).toBeDefined();
+    await expect(backend.files.getDownloadUrl(childPhotoPath(owner, id))).resolves.toBeDefined();
+    await expect(backend.files.getDownloadUrl(childPhotoPath(owner, 'month-1'))).resolves.toBe(
+      month,
+    );
+  });
+
+  it('removes the uploaded photo again when the child cannot be written', async () => {
+    const store = refusingStore();
+    backend = await openTestBackend({ seed: false, store });
+    owner = (await backend.auth.createUserWithEmailAndPassword('mamma@example.se', 'hemligt123'))
+      .uid;
+    jest.spyOn(backend.db, 'newId').mockReturnValueOnce('c-refused');
+    store.refuse(true);
+    await expect(
+      ChildService.createChild(owner, null, 'Alva', new Date(2025, 0, 1), 1, PHOTO),
+    ).rejects.toMatchObject({ code: 'unavailable' });
+    store.refuse(false);
+    expect(await childCount()).toBe(0);
+    await expect(
+      backend.files.getDownloadUrl(childPhotoPath(owner, 'c-refused')),
+    ).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
   it('deletes a child without a photo; the missing image gives a false status and no report', async () => {
@@ -233,6 +318,44 @@ describe('registerBirth', () => {
     await registerBirth({ owner, heldPregnancyId: 'p1', completedPregnancyId: 'p1', child: birth });
     await registerBirth({ owner, heldPregnancyId: 'p1', completedPregnancyId: 'p1', child: birth });
     expect(await childCount()).toBe(1);
+  });
+
+  it('writes nothing, the pregnancy included, when the photo cannot be stored', async () => {
+    await storePregnancy('p1');
+    await expect(
+      registerBirth({
+        owner,
+        heldPregnancyId: 'p1',
+        completedPregnancyId: 'p1',
+        child: { ...birth, photoPath: UNREADABLE },
+      }),
+    ).rejects.toBeInstanceOf(PhotoUploadError);
+    expect(await childCount()).toBe(0);
+    const pregnancy = (await backend.admin.getDoc(`users/${owner}/pregnancies/p1`)).data();
+    expect(pregnancy).toMatchObject({ isActive: true, isCompleted: false });
+  });
+
+  it('removes the photo of a birth that could not be written, but not that of one stored before', async () => {
+    const withPhoto = { ...birth, photoPath: PHOTO };
+    const photoOf = () => backend.files.getDownloadUrl(childPhotoPath(owner, 'p1'));
+    // No pregnancy to complete: the batch fails after the upload.
+    await expect(
+      registerBirth({ owner, heldPregnancyId: 'p1', completedPregnancyId: 'p1', child: withPhoto }),
+    ).rejects.toBeDefined();
+    await expect(photoOf()).rejects.toMatchObject({ code: 'storage/object-not-found' });
+
+    await storePregnancy('p1');
+    await registerBirth({
+      owner,
+      heldPregnancyId: 'p1',
+      completedPregnancyId: 'p1',
+      child: withPhoto,
+    });
+    await backend.admin.deleteDoc(`users/${owner}/pregnancies/p1`);
+    await expect(
+      registerBirth({ owner, heldPregnancyId: 'p1', completedPregnancyId: 'p1', child: withPhoto }),
+    ).rejects.toBeDefined();
+    await expect(photoOf()).resolves.toBe((await childDoc('p1'))?.imageUrl);
   });
 
   it('refuses a birth without a pregnancy', async () => {

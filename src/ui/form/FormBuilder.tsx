@@ -205,7 +205,11 @@ export function generateFormItems(
               placeholderText={item.placeholder ? translate(item.placeholder) : undefined}
               {...(config as object)}
               isShowError={isTouched && inError}
-              onConfirm={(date) => write(date.toISOString())}
+              onConfirm={(date) => {
+                write(date.toISOString());
+                // A confirmed day is a finished entry, as leaving a text field is.
+                handleBlur(item.itemName)();
+              }}
             />
           </View>
           {isTouched && inError ? (

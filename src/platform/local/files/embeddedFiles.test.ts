@@ -94,4 +94,44 @@ describe('embedded file store', () => {
       'storage/invalid-argument',
     );
   });
+
+  describe('deleting by download address', () => {
+    const JPEG = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
+
+    it('deletes the file the address names and nothing else', async () => {
+      const { files } = setup();
+      const month = await files.upload('user-uploads/anna/children/m1', JPEG);
+      await files.upload('user-uploads/anna/children/c1', PNG);
+      await files.deleteByUrl(month);
+      expect(await codeOf(files.getDownloadUrl('user-uploads/anna/children/m1'))).toBe(
+        'storage/object-not-found',
+      );
+      await expect(files.getDownloadUrl('user-uploads/anna/children/c1')).resolves.toBe(PNG);
+    });
+
+    it.each([
+      ['an address of no stored file', 'data:image/png;base64,Z29uZQ=='],
+      ['an empty address', ''],
+      ['a web address', 'https://example.com/a.png'],
+    ])('answers not-found for %s', async (_case, address) => {
+      const { files } = setup();
+      await files.upload('user-uploads/anna/a.png', PNG);
+      expect(await codeOf(files.deleteByUrl(address))).toBe('storage/object-not-found');
+    });
+
+    it('never deletes another user’s file; the same picture in the own folder goes', async () => {
+      const { files, signIn } = setup();
+      await files.upload('user-uploads/anna/a.png', PNG);
+      signIn('bert');
+      expect(await codeOf(files.deleteByUrl(PNG))).toBe('storage/unauthorized');
+      await files.upload('user-uploads/bert/b.png', PNG);
+      await files.deleteByUrl(PNG);
+      expect(await codeOf(files.getDownloadUrl('user-uploads/bert/b.png'))).toBe(
+        'storage/object-not-found',
+      );
+      await expect(files.getDownloadUrl('user-uploads/anna/a.png')).resolves.toBe(PNG);
+      signIn(null);
+      expect(await codeOf(files.deleteByUrl(PNG))).toBe('storage/unauthorized');
+    });
+  });
 });
