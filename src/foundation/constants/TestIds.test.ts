@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 152 ids in 39 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(39);
-    expect(leaves(TestIds)).toHaveLength(152);
+  it('holds 181 ids in 43 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(43);
+    expect(leaves(TestIds)).toHaveLength(181);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 

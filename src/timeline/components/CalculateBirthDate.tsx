@@ -72,7 +72,11 @@ export function CalculateBirthDate({
         onPressLeft={onClose}
         leftTestId={TestIds.Navigation.goBack}
       />
-      <KeyboardAwareScrollView bounces={false} style={styles.scroll}>
+      <KeyboardAwareScrollView
+        bounces={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
         <View style={styles.form}>
           <SegmentedControl
             renderStyle={SegmentRenderStyle.Full}
@@ -133,6 +137,7 @@ export function CalculateBirthDate({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
   scroll: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
   form: { backgroundColor: Color.White, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
   fields: { marginTop: 16 },
   result: {

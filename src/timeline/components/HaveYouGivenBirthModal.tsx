@@ -140,6 +140,8 @@ export function HaveYouGivenBirthModal({
       animationIn="fadeIn"
       animationOut="fadeOut"
       hideModalContentWhileAnimating
+      // The dialog covers the screen: no dimming to fade in or out behind it.
+      backdropOpacity={0}
       onBackdropPress={close}
       style={styles.host}
       testID={TestIds.HaveYouGivenBirth.screen}

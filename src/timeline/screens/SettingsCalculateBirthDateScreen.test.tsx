@@ -124,7 +124,10 @@ describe('SettingsCalculateBirthDateScreen', () => {
     ['32 moves it to four days ago', ['32'], -4],
     ['32 and then 28 does not move it back', ['32', '28'], -4],
   ])('with the first day three days ago, a cycle of %s', async (_what, cycles, expected) => {
-    await open({ firstDayInLastPeriod: Timestamp.fromDate(localDay(-3)) });
+    await open({
+      firstDayInLastPeriod: Timestamp.fromDate(localDay(-3)),
+      dueDate: Timestamp.fromDate(localDay(277)),
+    });
     for (const cycle of cycles) await pickValue(ids.inputs.cycle, cycle);
     await save();
     const firstDay = asDate((await stored()).firstDayInLastPeriod);
