@@ -12,9 +12,11 @@ import { Timestamp } from '../../platform/db';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { optInTopic, optOutTopic } from '../../foundation/services/pushTopics';
-import { useChild } from '../hooks/useChild';
+import { handleException } from '../../foundation/services/errorReporting';
+import { useChild, useChildDeletionCleanup } from '../hooks/useChild';
 import { usePregnancy } from '../hooks/usePregnancy';
 import { useToday } from '../hooks/useToday';
+import { ChildService } from '../services/ChildService';
 import { PregnancyService } from '../services/PregnancyService';
 import { ChildProvider, type ChildContextValue } from './ChildProvider';
 import { PregnancyProvider, type PregnancyContextValue } from './PregnancyProvider';
@@ -308,6 +310,44 @@ describe('ChildProvider', () => {
     );
     await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Ines Maria'));
     await act(() => seen.child.deleteChild(id));
+    await waitFor(() => expect(seen.child.children).toHaveLength(0));
+  });
+
+  it('a failed write rejects and leaves the provider settled', async () => {
+    render(<Probe />, { wrapper: Providers });
+    await waitFor(() => expect(seen.child.loading).toBe(false));
+    jest.spyOn(ChildService, 'createChild').mockRejectedValueOnce(new Error('offline'));
+    await act(async () => {
+      await expect(seen.child.createChild(null, 'Ines', localDay(-3), 1, null)).rejects.toThrow(
+        'offline',
+      );
+    });
+    expect(seen.child.loading).toBe(false);
+  });
+
+  it('a delete runs the registered clean-up; one that fails is reported, not a failed delete', async () => {
+    const cleanup = jest.fn(async () => {
+      throw new Error('story gone wrong');
+    });
+    function StoryCleanup() {
+      useChildDeletionCleanup(cleanup);
+      return null;
+    }
+    await storeChild(mockUser.uid, 'a-child', 'Alva', 5);
+    render(
+      <>
+        <Probe />
+        <StoryCleanup />
+      </>,
+      { wrapper: Providers },
+    );
+    await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent('Alva'));
+    await act(() => seen.child.deleteChild('a-child'));
+    expect(cleanup).toHaveBeenCalledWith('a-child');
+    expect(handleException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'story gone wrong' }),
+      'Error while removing what belongs to a deleted child',
+    );
     await waitFor(() => expect(seen.child.children).toHaveLength(0));
   });
 

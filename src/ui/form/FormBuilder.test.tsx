@@ -8,7 +8,8 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { useEffect, type ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import * as yup from 'yup';
 
 import { TestIds, formatPersonalNumber } from '../../foundation';
 import { schemaData } from './schemas';
@@ -244,5 +245,101 @@ describe('handleNestedKey and getValue', () => {
     ['19800101', '19800101'],
   ])('formatPersonalNumber(%p) is %p', (input, expected) => {
     expect(formatPersonalNumber(input)).toBe(expected);
+  });
+});
+
+describe('useSchemaForm', () => {
+  const schema: FormSchemaItem[] = [
+    { itemName: 'name', type: 'text', label: 'Namn', config: { testID: 'name' } },
+  ];
+  const rules = yup.object({
+    name: yup.string().test('filled', 'Skriv ett namn', (name) => (name ?? '').trim() !== ''),
+  });
+
+  function Validated({
+    mode,
+    onValid,
+  }: {
+    mode?: 'onTouched' | 'onChange';
+    onValid: (values: FormValues) => void;
+  }) {
+    const { form, reset, submit } = useSchemaForm<FormValues>({
+      initialValues: { name: '' },
+      validationSchema: rules,
+      mode,
+    });
+    return (
+      <>
+        <FormBuilder schema={schema} form={form} />
+        <Text testID="errors">{Object.keys(form.errors).join(',')}</Text>
+        <Pressable accessibilityRole="button" onPress={() => void submit(onValid)}>
+          <Text>Skicka</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => reset({ name: 'Bo' })}>
+          <Text>Börja om</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('a submit shows the message of an untouched field and hands on only valid values', async () => {
+    const onValid = jest.fn();
+    render(<Validated onValid={onValid} />);
+    expect(screen.queryByText('Skriv ett namn')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skicka' })));
+    expect(screen.getByText('Skriv ett namn')).toBeTruthy();
+    expect(onValid).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('name'), 'Ann');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skicka' })));
+    expect(onValid).toHaveBeenCalledWith({ name: 'Ann' });
+  });
+
+  it.each([
+    ['onChange', 'name'],
+    ['onTouched', ''],
+  ] as const)('in %s mode a change checks the field at once: errors %p', async (mode, errors) => {
+    render(<Validated mode={mode} onValid={jest.fn()} />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('name'), '   '));
+    expect(screen.getByTestId('errors')).toHaveTextContent(errors);
+  });
+
+  it('a reset takes the new values and clears the messages and what was touched', async () => {
+    render(<Validated onValid={jest.fn()} />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skicka' })));
+    expect(screen.getByText('Skriv ett namn')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Börja om' })));
+    expect(screen.queryByText('Skriv ett namn')).toBeNull();
+    expect(screen.getByTestId('name').props.value).toBe('Bo');
+    expect(screen.getByTestId('errors')).toHaveTextContent('');
+  });
+
+  it('a confirmed day counts as a finished entry: its message shows at once', async () => {
+    const dateRules = yup.object({
+      day: yup.string().test('past', 'Inte i framtiden', (day) => !day || day < '2024-01-01'),
+    });
+    function DateForm() {
+      const { form } = useSchemaForm<FormValues>({
+        initialValues: {},
+        validationSchema: dateRules,
+      });
+      return (
+        <FormBuilder
+          schema={[
+            { itemName: 'day', type: 'datePicker', label: 'Dag', config: { testID: 'day' } },
+          ]}
+          form={form}
+        />
+      );
+    }
+    render(<DateForm />);
+    fireEvent.press(screen.getByTestId('day'));
+    fireEvent(
+      screen.getByTestId('datePickerScreen'),
+      'onValueChange',
+      { type: 'set' },
+      new Date(2024, 4, 10, 9, 0),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
+    expect(screen.getByText('Inte i framtiden')).toBeTruthy();
   });
 });

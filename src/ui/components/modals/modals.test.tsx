@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ActionButtonType, BottomModalType } from '../../../foundation';
 import { BottomModal } from './BottomModal';
@@ -8,6 +8,7 @@ import { CommonModal } from './CommonModal';
 import { ErrorModalTov } from './ErrorModalTov';
 import { InfoModalTov } from './InfoModalTov';
 import { Modal } from './Modal';
+import { ModalHost } from './ModalHost';
 import { SuccessModalTov } from './SuccessModalTov';
 import { layoutEverything, settle } from './testing';
 
@@ -244,4 +245,30 @@ describe('BottomModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('custom body')).toBeNull();
   });
+});
+
+describe('ModalHost', () => {
+  const startOffset = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('host').props.style) as {
+      transform?: { translateY?: number }[];
+    };
+    return style.transform?.[0]?.translateY ?? 0;
+  };
+
+  it.each([
+    ['slideInUp', 'below', 1],
+    ['slideInDown', 'above', -1],
+  ] as const)(
+    '%s brings the dialog in from %s the screen and leaves it in place',
+    async (animationIn, _where, sign) => {
+      render(
+        <ModalHost isVisible animationIn={animationIn} testID="host">
+          <Text>Innehåll</Text>
+        </ModalHost>,
+      );
+      expect(Math.sign(startOffset())).toBe(sign);
+      await settle();
+      expect(startOffset()).toBe(0);
+    },
+  );
 });
