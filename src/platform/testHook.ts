@@ -22,7 +22,9 @@ export function installTestHook(opened: Backend): void {
   }
 }
 
-/** Notes a published event for the browser tests; without the hook it does nothing. */
+/** Notes a published event for the browser tests; other builds drop the body, as above. */
 export function noteTestEvent(name: string): void {
-  globalThis.__tovaly?.events.push(name);
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    globalThis.__tovaly?.events.push(name);
+  }
 }
