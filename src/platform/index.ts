@@ -88,7 +88,7 @@ export type {
   OpenedNotification,
   ScheduledNotification,
 } from './notifications';
-export { installTestHook, noteTestEvent } from './testHook';
+export { installTestHook } from './testHook';
 export { locale } from './locale';
 export type { LocalePort } from './locale';
 export { orientation } from './orientation';

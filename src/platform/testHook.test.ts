@@ -1,5 +1,5 @@
 import type { Backend } from './backend';
-import { installTestHook, noteTestEvent } from './testHook';
+import { installTestHook } from './testHook';
 
 const opened = { kind: 'embedded' } as Backend;
 
@@ -16,8 +16,7 @@ describe('installTestHook', () => {
     process.env.EXPO_PUBLIC_E2E = '1';
     installTestHook(opened);
     expect(globalThis.__tovaly?.backend).toBe(opened);
-    noteTestEvent('CONFETTIE_CANNONS');
-    expect(globalThis.__tovaly?.events).toEqual(['CONFETTIE_CANNONS']);
+    expect(globalThis.__tovaly?.events).toEqual([]);
   });
 
   it.each([[undefined], ['0'], ['true'], ['']])(
@@ -26,7 +25,6 @@ describe('installTestHook', () => {
       if (value === undefined) delete process.env.EXPO_PUBLIC_E2E;
       else process.env.EXPO_PUBLIC_E2E = value;
       installTestHook(opened);
-      noteTestEvent('CONFETTIE_CANNONS');
       expect('__tovaly' in globalThis).toBe(false);
     },
   );

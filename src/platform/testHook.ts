@@ -21,10 +21,3 @@ export function installTestHook(opened: Backend): void {
     globalThis.__tovaly = { backend: opened, events: [] };
   }
 }
-
-/** Notes a published event for the browser tests; other builds drop the body, as above. */
-export function noteTestEvent(name: string): void {
-  if (process.env.EXPO_PUBLIC_E2E === '1') {
-    globalThis.__tovaly?.events.push(name);
-  }
-}

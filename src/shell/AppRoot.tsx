@@ -6,6 +6,7 @@ import { openBackend, installTestHook } from '../platform';
 import { useKitFonts } from '../ui';
 import { AppShell } from './AppShell';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
+import { recordEventsForTests } from './dev/testEvents';
 import { lockPortrait } from './services/portraitLock';
 import { setUpOnLoad } from './services/processSetup';
 import { StartView } from './StartView';
@@ -30,6 +31,7 @@ export function AppRoot() {
     void applyStoredLanguage();
     openBackend()
       .then(installTestHook)
+      .then(recordEventsForTests)
       .then(
         () => active && setState('ready'),
         (error: unknown) => {

@@ -1,6 +1,5 @@
 import { APP_EVENTS } from '../constants/appConstants';
 import type { AppEventName } from '../constants/appConstants';
-import { noteTestEvent } from '../../platform';
 import { handleException } from '../services/errorReporting';
 
 /** The payload each in-process event carries. */
@@ -22,7 +21,6 @@ const subscriptions = new Map<AppEventName, Entry[]>();
 
 /** Calls every handler subscribed to `name` at this moment, in subscription order. */
 export function publish<N extends AppEventName>(name: N, payload: AppEventPayloads[N]): void {
-  noteTestEvent(name);
   const entries = [...(subscriptions.get(name) ?? [])];
   for (const entry of entries) {
     try {

@@ -1,40 +1,20 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { Color } from '../../ui';
-
-function ScreenLoading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator color={Color.PurpleDark} />
-    </View>
-  );
-}
+import type { ComponentType } from 'react';
 
 /**
- * A routed screen whose code loads the first time it is shown: the bundle the app starts with
- * does not carry it. `load` resolves to the screen component.
+ * A routed screen whose module is evaluated the first time the screen is shown, not when the
+ * app starts. `load` requires the module and hands back the screen component.
+ *
+ * The module stays in the app's chunk on purpose: the web export puts every module that two
+ * on-demand chunks share into the chunk the start view waits for, so a separate chunk per
+ * screen would move the whole app in front of the start view. Evaluation is the start-up cost
+ * worth avoiding; the bytes arrive early and cheaply.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  const Shown = Loaded as unknown as ComponentType<P>;
+export function lazyScreen<P extends object>(load: () => ComponentType<P>): ComponentType<P> {
+  let Screen: ComponentType<P> | null = null;
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Shown {...props} />
-      </Suspense>
-    );
+    Screen ??= load();
+    const Loaded = Screen;
+    return <Loaded {...props} />;
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.White,
-  },
-});

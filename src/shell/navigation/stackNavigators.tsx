@@ -109,16 +109,20 @@ export function DebugNavigator() {
   );
 }
 
-const SettingsPregnancyScreen = lazyScreen(() =>
-  import('../../timeline/screens/SettingsPregnancyScreen').then(
-    (module) => module.SettingsPregnancyScreen,
-  ),
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when first shown (lazyScreen) */
+const SettingsPregnancyScreen = lazyScreen(
+  () =>
+    (
+      require('../../timeline/screens/SettingsPregnancyScreen') as typeof import('../../timeline/screens/SettingsPregnancyScreen')
+    ).SettingsPregnancyScreen,
 );
-const SettingsCalculateBirthDateScreen = lazyScreen(() =>
-  import('../../timeline/screens/SettingsCalculateBirthDateScreen').then(
-    (module) => module.SettingsCalculateBirthDateScreen,
-  ),
+const SettingsCalculateBirthDateScreen = lazyScreen(
+  () =>
+    (
+      require('../../timeline/screens/SettingsCalculateBirthDateScreen') as typeof import('../../timeline/screens/SettingsCalculateBirthDateScreen')
+    ).SettingsCalculateBirthDateScreen,
 );
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsNavigator() {

@@ -79,7 +79,7 @@ export function AddChildModal({ child, show, onClose }: AddChildModalProps) {
     if (show) setOpenedAt(new Date());
   }
 
-  const validationSchema = useMemo(
+  const validate = useMemo(
     () =>
       childFormValidation({
         name: t('errors:fieldIsRequired'),
@@ -89,7 +89,7 @@ export function AddChildModal({ child, show, onClose }: AddChildModalProps) {
   );
   const { form, methods, reset, submit } = useSchemaForm<ChildFormValues>({
     initialValues: initialValues(child, today),
-    validationSchema,
+    validate,
     mode: 'onChange',
   });
   const schema = useMemo(() => addChildModalSchema(openedAt), [openedAt]);

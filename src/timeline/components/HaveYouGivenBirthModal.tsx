@@ -68,7 +68,7 @@ export function HaveYouGivenBirthModal({
     if (show) setOpenedAt(new Date());
   }
 
-  const validationSchema = useMemo(
+  const validate = useMemo(
     () =>
       childFormValidation({
         name: t('haveYouGivenBirth:enterBabyName'),
@@ -78,7 +78,7 @@ export function HaveYouGivenBirthModal({
   );
   const { form, methods, reset, submit } = useSchemaForm<ChildFormValues>({
     initialValues: initialValues(openedAt),
-    validationSchema,
+    validate,
     mode: 'onChange',
   });
   const schema = useMemo(() => haveYouGivenBirthModalSchema(openedAt), [openedAt]);

@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 import { Gender, SchemaTypes, TestIds } from '../../foundation';
 import { toLocalDay, type FormSchemaItem } from '../../ui';
 import { calendarDaysBetween } from '../dates/calendarDay';
@@ -95,18 +93,15 @@ export interface ChildFormMessages {
 
 /** The rules of both forms: a name that is not only white space, a birth date not after today. */
 export function childFormValidation(messages: ChildFormMessages) {
-  return yup.object({
-    name: yup
-      .string()
-      .default('')
-      .test('filled', messages.name, (name) => (name ?? '').trim() !== ''),
-    dateOfBirth: yup
-      .mixed<Date | string>()
-      .test('readable', messages.dateInFuture, (value) => readFormDate(value) !== null)
-      .test('notAfterToday', messages.dateInFuture, (value) => {
-        const date = readFormDate(value);
-        return date !== null && calendarDaysBetween(new Date(), date) <= 0;
-      }),
-    gender: yup.number(),
-  });
+  return (values: ChildFormValues): Partial<Record<keyof ChildFormValues, string>> => {
+    const date = readFormDate(values.dateOfBirth);
+    return {
+      name:
+        typeof values.name === 'string' && values.name.trim() !== '' ? undefined : messages.name,
+      dateOfBirth:
+        date !== null && calendarDaysBetween(new Date(), date) <= 0
+          ? undefined
+          : messages.dateInFuture,
+    };
+  };
 }

@@ -342,4 +342,31 @@ describe('useSchemaForm', () => {
     await act(async () => fireEvent.press(screen.getByTestId('saveButton')));
     expect(screen.getByText('Inte i framtiden')).toBeTruthy();
   });
+
+  it('takes plain rules as well: the field in error shows its message, a valid form is handed on', async () => {
+    const onValid = jest.fn();
+    function Plain() {
+      const { form, submit } = useSchemaForm<FormValues>({
+        initialValues: { name: '' },
+        validate: (values) => ({
+          name: String(values.name ?? '').trim() === '' ? 'Skriv ett namn' : undefined,
+        }),
+      });
+      return (
+        <>
+          <FormBuilder schema={schema} form={form} />
+          <Pressable accessibilityRole="button" onPress={() => void submit(onValid)}>
+            <Text>Skicka</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<Plain />);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skicka' })));
+    expect(screen.getByText('Skriv ett namn')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('name'), 'Ann');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Skicka' })));
+    expect(screen.queryByText('Skriv ett namn')).toBeNull();
+    expect(onValid).toHaveBeenCalledWith({ name: 'Ann' });
+  });
 });

@@ -17,10 +17,30 @@ export interface SchemaFormOptions<T extends FieldValues> {
   /** Yup rules of the calling screen; messages are shown as the builder says. */
   validationSchema?: AnyObjectSchema;
   /**
+   * Plain rules instead: the message of each field in error (none or empty for a valid one).
+   * For forms that need no schema library.
+   */
+  validate?: (values: T) => Partial<Record<keyof T & string, string | undefined>>;
+  /**
    * "onTouched" (the default) checks a field when it is left and, once the form was submitted,
    * on every change; "onChange" checks every change from the start.
    */
   mode?: 'onTouched' | 'onChange';
+}
+
+function plainResolver<T extends FieldValues>(
+  validate: NonNullable<SchemaFormOptions<T>['validate']>,
+): Resolver<T> {
+  return async (values) => {
+    const errors: Record<string, { type: string; message: string }> = {};
+    for (const [field, message] of Object.entries(validate(values))) {
+      if (typeof message === 'string' && message !== '')
+        errors[field] = { type: 'validate', message };
+    }
+    return Object.keys(errors).length > 0
+      ? { values: {}, errors: errors as never }
+      : { values, errors: {} };
+  };
 }
 
 /**
@@ -30,13 +50,16 @@ export interface SchemaFormOptions<T extends FieldValues> {
 export function useSchemaForm<T extends FieldValues>({
   initialValues,
   validationSchema,
+  validate,
   mode = 'onTouched',
 }: SchemaFormOptions<T>) {
   const methods = useForm<T>({
     defaultValues: initialValues,
     resolver: validationSchema
       ? (yupResolver(validationSchema) as unknown as Resolver<T>)
-      : undefined,
+      : validate
+        ? plainResolver(validate)
+        : undefined,
     mode: 'onTouched',
   });
   const [touched, setTouched] = useState<Record<string, boolean>>({});
