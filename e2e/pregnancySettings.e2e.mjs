@@ -12,7 +12,7 @@ const CALCULATOR_PATH = '/settings/calculate-birth-date';
 const RAW_KEY =
   /\b(settings|calculateBirthDate|dueDate|dueDateFromLastMenstrualDate|pregnancy|haveYouGivenBirth|errors|common):[A-Za-z_]+/;
 
-/** Signs a new user up and stores a running pregnancy in its week 39 (due in 6 days). */
+/** Signs a new user up and stores a running pregnancy in its week 39 (due in 8 days). */
 async function pregnantUser(page) {
   return page.evaluate(async () => {
     const { backend } = globalThis.__tovaly;
@@ -22,8 +22,8 @@ async function pregnantUser(page) {
     const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
     await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
       timestamp: now,
-      dueDate: day(6),
-      firstDayInLastPeriod: day(6 - 280),
+      dueDate: day(8),
+      firstDayInLastPeriod: day(8 - 280),
       daysInMenstrualCycle: 28,
       pregnancyLengthId: '280-1',
       isActive: true,
