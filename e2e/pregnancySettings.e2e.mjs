@@ -177,9 +177,6 @@ test('the pregnancy settings and their dialogs leave the console quiet in develo
   });
   page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
 
-  // The development build's reload client looks for a development server and reloads the
-  // page while it finds none; a socket that answers keeps the page as it is.
-  await page.routeWebSocket(/\/(hot|message)(\?.*)?$/, () => undefined);
   await page.goto(`${devURL}${SETTINGS_PATH}`);
   await waitForStart(page);
   await page.getByTestId('pregnancySettings-noPregnancy').waitFor({ state: 'visible' });
