@@ -6,8 +6,8 @@ import { URL } from 'node:url';
 
 import { assert, test, waitForStart } from './harness.mjs';
 
-const SETTINGS_PATH = '/settings/pregnancy';
-const CALCULATOR_PATH = '/settings/calculate-birth-date';
+const SETTINGS_PATH = '/settings/Pregnancy';
+const CALCULATOR_PATH = '/settings/CalculateBirthDate';
 // Raw keys look like "namespace:leaf"; none may reach the screen.
 const RAW_KEY =
   /\b(settings|calculateBirthDate|dueDate|dueDateFromLastMenstrualDate|pregnancy|haveYouGivenBirth|errors|common):[A-Za-z_]+/;
