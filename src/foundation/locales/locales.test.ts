@@ -27,9 +27,9 @@ describe('resource sets', () => {
   });
 
   // The texts of the app's screens.
-  it('hold 57 namespaces with 805 texts', () => {
+  it('hold 57 namespaces with 811 texts', () => {
     expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(805);
+    expect(svKeys).toHaveLength(811);
   });
 
   it('hold only texts as leaves, each non-empty', () => {
