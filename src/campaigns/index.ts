@@ -5,8 +5,23 @@ export {
   useAppTakeOver,
 } from './providers/AppTakeOverProvider';
 export type { AppTakeOverContextValue } from './providers/AppTakeOverProvider';
-export { OffersContext, OffersProvider, useOffers } from './providers/OffersProvider';
-export type { OfferRecord, OffersContextValue } from './providers/OffersProvider';
+export {
+  OffersContext,
+  OffersProvider,
+  createOffersValue,
+  useOffers,
+} from './providers/OffersProvider';
+export type { OffersContextValue } from './providers/OffersProvider';
+export { offerForMonthlyInformation, offerForWeeklyInformation } from './services/offerRecords';
+export type {
+  ChildMonthOffer,
+  OfferRecord,
+  OfferSlotEntry,
+  OfferSponsor,
+  PregnancyWeekOffer,
+} from './services/offerRecords';
+export { BannerOffer, openBannerOffer } from './components/BannerOffer';
+export type { BannerOfferProps } from './components/BannerOffer';
 export { BannerContext, BannerProvider, useBanners } from './providers/BannerProvider';
 export type { BannerContextValue } from './providers/BannerProvider';
 export {

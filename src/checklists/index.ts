@@ -5,3 +5,4 @@ export {
   useChecklistsCustom,
 } from './providers/ChecklistProvider';
 export type { ChecklistContextValue } from './providers/ChecklistProvider';
+export type { MonthlyInfoTryItItems, TryItItemsUpdate } from './services/tryItTicks';

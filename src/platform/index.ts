@@ -93,3 +93,10 @@ export { locale } from './locale';
 export type { LocalePort } from './locale';
 export { orientation } from './orientation';
 export type { OrientationPort } from './orientation';
+export {
+  SHIPPED_PICTURE_SCHEME,
+  isShippedPictureAddress,
+  loadShippedPicture,
+  shippedPictureAddress,
+} from './pictures';
+export type { ShippedPicture } from './pictures';

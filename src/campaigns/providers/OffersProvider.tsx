@@ -1,35 +1,52 @@
-// TODO: the live sponsor offers provider itself (offers with their remote-configuration
-// overrides). This one hands out an empty, settled list and its lookup through `useOffers`,
-// which fails outside the provider.
+// TODO: the live sponsor offers provider itself (the offers list ordered by title, with the
+// remote configuration's offer overrides). This one holds no offers; its lookups work on
+// whatever list a provider hands out. `useOffers` fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
-/** A sponsor offer as the offers provider hands it out. */
-export interface OfferRecord {
-  readonly id: string;
-  readonly title: string;
-  /** The offer's picture address. */
-  readonly image: string;
-  /** Markdown. */
-  readonly body: string;
-  /** The address of its banner picture. */
-  readonly banner: string;
-  readonly [field: string]: unknown;
-}
+import type { OfferPosition } from '../../foundation';
+import {
+  offerForMonthlyInformation,
+  offerForWeeklyInformation,
+  type OfferRecord,
+} from '../services/offerRecords';
+
+export type { OfferRecord } from '../services/offerRecords';
 
 export interface OffersContextValue {
   readonly offers: readonly OfferRecord[];
   readonly loading: boolean;
   /** The offer with that id, or null; a new lookup comes with every new list. */
   readonly getById: (id: string) => OfferRecord | null;
+  /** The offer of a pregnancy week's top or bottom slot, or nothing. */
+  readonly getForWeeklyInformation: (
+    week: number,
+    position: OfferPosition,
+  ) => OfferRecord | undefined;
+  /** The offer a child step names by id, else the one configured for its number and slot. */
+  readonly getForMonthlyInformation: (
+    number: number,
+    position: OfferPosition,
+    offerId?: string | null,
+  ) => OfferRecord | undefined;
 }
 
-const noOffers: readonly OfferRecord[] = Object.freeze([]);
+/** The provider value over a list of offers. */
+export function createOffersValue(
+  offers: readonly OfferRecord[],
+  loading = false,
+): OffersContextValue {
+  return Object.freeze({
+    offers,
+    loading,
+    getById: (id: string) => offers.find((offer) => offer.id === id) ?? null,
+    getForWeeklyInformation: (week: number, position: OfferPosition) =>
+      offerForWeeklyInformation(offers, week, position),
+    getForMonthlyInformation: (number: number, position: OfferPosition, offerId?: string | null) =>
+      offerForMonthlyInformation(offers, number, position, offerId),
+  });
+}
 
-const placeholderValue: OffersContextValue = Object.freeze({
-  offers: noOffers,
-  loading: false,
-  getById: (id: string) => noOffers.find((offer) => offer.id === id) ?? null,
-});
+const placeholderValue = createOffersValue(Object.freeze([]));
 
 export const OffersContext = createContext<OffersContextValue | undefined>(undefined);
 

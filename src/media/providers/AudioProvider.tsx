@@ -1,27 +1,73 @@
-// TODO: the audio playback provider itself. This one hands out an empty, settled value
-// through `useAudio`, which fails outside the provider.
-import { createContext, useContext, type ReactNode } from 'react';
+// TODO: playback itself, through an audio port (the player, saved listening positions, the
+// docked mini player). This provider holds the current track and the play state that the
+// screens read and change, and plays nothing. `useAudio` fails outside the provider.
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-export interface AudioPlayerContextValue {
-  readonly isOpen: boolean;
-  readonly currentTrack: unknown;
-  readonly play: (track: unknown) => Promise<void>;
-  readonly close: () => Promise<void>;
+/** A playable track. */
+export interface AudioTrack {
+  /** The key under which the listening position is saved. */
+  readonly id: string;
+  readonly title: string;
+  readonly description?: string;
+  readonly artist: string;
+  readonly url: string;
+  /** The picture in the player. */
+  readonly Icon?: ReactNode;
+  /** The picture in the mini player. */
+  readonly IconMiniPlayer?: ReactNode;
 }
 
-const placeholderValue: AudioPlayerContextValue = Object.freeze({
-  isOpen: false,
-  currentTrack: null,
-  play: async () => {},
-  close: async () => {},
-});
+export interface AudioPlayerContextValue {
+  readonly track: AudioTrack | null;
+  readonly isPlaying: boolean;
+  readonly isLoading: boolean;
+  /** Whether the docked mini player is shown. */
+  readonly isMiniPlayerVisible: boolean;
+  /** Clears the current track and hides the mini player. */
+  readonly stop: () => Promise<void>;
+  /** Pauses while playing; otherwise shows the mini player and plays. */
+  readonly togglePlaying: () => Promise<void>;
+  /** Makes the track the current one, playing it when `autoplay` is set. */
+  readonly addTrack: (track: AudioTrack, autoplay?: boolean) => Promise<void>;
+}
 
 export const AudioPlayerContext = createContext<AudioPlayerContextValue | undefined>(undefined);
 
+interface PlayState {
+  readonly track: AudioTrack | null;
+  readonly isPlaying: boolean;
+}
+
+const STOPPED: PlayState = Object.freeze({ track: null, isPlaying: false });
+
 export function AudioProvider({ children }: { children?: ReactNode }) {
-  return (
-    <AudioPlayerContext.Provider value={placeholderValue}>{children}</AudioPlayerContext.Provider>
+  const [state, setState] = useState<PlayState>(STOPPED);
+
+  const stop = useCallback(async () => setState(STOPPED), []);
+  const togglePlaying = useCallback(async () => {
+    setState((previous) =>
+      previous.track ? { ...previous, isPlaying: !previous.isPlaying } : previous,
+    );
+  }, []);
+  const addTrack = useCallback(async (track: AudioTrack, autoplay = false) => {
+    setState({ track, isPlaying: autoplay });
+  }, []);
+
+  const value = useMemo<AudioPlayerContextValue>(
+    () => ({
+      track: state.track,
+      isPlaying: state.isPlaying,
+      isLoading: false,
+      // The mini player is not drawn yet, so no screen leaves room for it.
+      isMiniPlayerVisible: false,
+      stop,
+      togglePlaying,
+      addTrack,
+    }),
+    [state, stop, togglePlaying, addTrack],
   );
+
+  return <AudioPlayerContext.Provider value={value}>{children}</AudioPlayerContext.Provider>;
 }
 
 export function useAudio(): AudioPlayerContextValue {

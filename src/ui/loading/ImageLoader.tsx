@@ -12,6 +12,7 @@ import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
 import { filterImageAddress } from './imageAddress';
 import { OverlaySpinner } from './OverlaySpinner';
 import { Spinner } from './Spinner';
+import { useShippedPicture } from './useShippedPicture';
 
 export interface ImageLoaderSource extends Omit<ImageSource, 'uri'> {
   uri?: string | null;
@@ -53,12 +54,21 @@ export default function ImageLoader({
 }: ImageLoaderProps) {
   const [loading, setLoading] = useState(true);
   const contentFit = imageProps.contentFit ?? (resizeMode ? fitOf[resizeMode] : undefined);
+  const uri = filterImageAddress(source.uri ?? undefined, imageCropped);
+  const shipped = useShippedPicture(uri);
+
+  if (shipped.status === 'missing' && !forceLoading) {
+    // A shipped picture the app does not have: the placeholder, as for no address.
+    return <Placeholder {...{ emptyComponent, rounded, contentFit, imageProps, style }} />;
+  }
 
   if (forceLoading || source.uri) {
-    const { priority: _priority, ...rest } = source;
-    const uri = filterImageAddress(source.uri ?? undefined, imageCropped);
+    const { priority: _priority, uri: _uri, ...rest } = source;
+    const resolving = shipped.status === 'loading';
+    const imageSource =
+      shipped.status === 'ready' ? (shipped.picture as ImageProps['source']) : { ...rest, uri };
     const overlay =
-      forceLoading || (addLoading && loading) ? (
+      forceLoading || (addLoading && (loading || resolving)) ? (
         overlaySpinner ? (
           <OverlaySpinner />
         ) : (
@@ -69,24 +79,42 @@ export default function ImageLoader({
       );
     return (
       <View testID="imageLoader.frame" style={[styles.frame, style]}>
-        <Image
-          testID="imageLoader.image"
-          {...imageProps}
-          contentFit={contentFit}
-          style={StyleSheet.absoluteFill}
-          source={{ ...rest, uri }}
-          priority="high"
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => {
-            onLoadEnd?.();
-            setLoading(false);
-          }}
-        />
+        {resolving ? null : (
+          <Image
+            testID="imageLoader.image"
+            {...imageProps}
+            contentFit={contentFit}
+            style={StyleSheet.absoluteFill}
+            source={imageSource}
+            priority="high"
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => {
+              onLoadEnd?.();
+              setLoading(false);
+            }}
+          />
+        )}
         {overlay}
       </View>
     );
   }
 
+  return <Placeholder {...{ emptyComponent, rounded, contentFit, imageProps, style }} />;
+}
+
+function Placeholder({
+  emptyComponent,
+  rounded,
+  contentFit,
+  imageProps,
+  style,
+}: {
+  emptyComponent?: ReactElement | null;
+  rounded: boolean;
+  contentFit: ImageProps['contentFit'];
+  imageProps: Omit<ImageProps, 'source' | 'children' | 'style'>;
+  style?: StyleProp<ViewStyle>;
+}) {
   if (emptyComponent) return emptyComponent;
   const logo: ImageSourcePropType = rounded ? LogoRound : LogoBasic;
   return (

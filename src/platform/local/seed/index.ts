@@ -50,6 +50,12 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
     import('./dietaryAdvice').then((module) => [module.dietaryAdviceContentSeed]),
   polls: () => import('./polls').then((module) => [module.pollsSeed]),
   content: () => import('./editorPages').then((module) => module.editorPagesSeed),
+  // Timeline
+  weeklyInformation: () =>
+    import('./weeklyInformation').then((module) => [module.weeklyInformationSeed]),
+  monthlyInformation: () =>
+    import('./monthlyInformation').then((module) => [module.monthlyInformationSeed]),
+  milestones: () => import('./milestones').then((module) => module.milestonesSeed),
 };
 
 /** The seed sets of one top-level collection; none when it has no seed. */

@@ -1,5 +1,16 @@
 import { REMOTE_CONFIG_COLLECTION } from '../../remoteConfig/local';
+import { fetusPicture, fruitPicture } from './pictures/addresses';
 import type { SeedSet } from './types';
+
+// The week illustrations of the embedded app: pictures that ship with it.
+const WEEKLY_ILLUSTRATIONS = {
+  ENABLED: true,
+  ILLUSTRATIONS: Array.from({ length: 42 }, (_, index) => ({
+    week: index + 1,
+    fetus_image_url: fetusPicture(index + 1),
+    fruit_image_url: fruitPicture(index + 1),
+  })),
+};
 
 // Service values of the embedded remote configuration, as texts the way the service sends
 // them. Keys not listed read their built-in value; the features that need no cloud content
@@ -9,5 +20,6 @@ export const remoteConfigSeed: SeedSet = {
   documents: {
     WEEK_SELECTOR: { value: 'true' },
     MOOD_TRACKER: { value: JSON.stringify({ ENABLED: true }) },
+    WEEKLY_ILLUSTRATIONS: { value: JSON.stringify(WEEKLY_ILLUSTRATIONS) },
   },
 };

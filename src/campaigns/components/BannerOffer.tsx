@@ -1,0 +1,68 @@
+import {
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { handleException, logEvent } from '../../foundation';
+import { NAVIGATION } from '../../navigation';
+import { linking } from '../../platform';
+import { ImageLoader } from '../../ui';
+import type { OfferRecord } from '../services/offerRecords';
+
+export interface BannerOfferProps {
+  readonly offer?: OfferRecord | null;
+  /** Which of the week's two banners this is; it names the press in analytics. */
+  readonly bannerNumber: 1 | 2;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** Banners are drawn at the screen's width, a quarter of that high. */
+const BANNER_ASPECT = 4;
+
+/** Logs the press, then opens the offer's link outside the app, or else the offer's own page. */
+export async function openBannerOffer(offer: OfferRecord, bannerNumber: 1 | 2): Promise<void> {
+  void logEvent('press_offer', {
+    screen: bannerNumber === 1 ? 'weekly_banner1' : 'weekly_banner2',
+    offer_id: offer.id,
+    offer_title: offer.title ?? '',
+    sponsor_name: offer.sponsor?.name ?? '',
+    sponsor_id: offer.sponsor?.id ?? '',
+  });
+  const link = typeof offer.bannerDeepLink === 'string' ? offer.bannerDeepLink.trim() : '';
+  if (!link) {
+    NAVIGATION.navigate('Offers', { screen: 'OfferDetails', params: { offerId: offer.id } });
+    return;
+  }
+  try {
+    if (!(await linking.canOpenURL(link))) throw new Error(`Cannot open "${link}"`);
+    await linking.openURL(link);
+  } catch (error) {
+    handleException(error, 'BannerOffer - open banner link');
+  }
+}
+
+/** A sponsor's banner picture; nothing without an offer. */
+export function BannerOffer({ offer, bannerNumber, style }: BannerOfferProps) {
+  const { width } = useWindowDimensions();
+  if (!offer) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={offer.title ?? undefined}
+      testID={`bannerOffer.${bannerNumber}`}
+      onPress={() => void openBannerOffer(offer, bannerNumber)}
+      style={style}
+    >
+      <ImageLoader
+        source={{ uri: offer.banner ?? null, priority: 'high' }}
+        style={[styles.picture, { width, height: width / BANNER_ASPECT }]}
+        contentFit="cover"
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { alignSelf: 'center' } });
