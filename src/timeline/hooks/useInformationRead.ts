@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+
+import { handleException } from '../../foundation';
+
+export type ReadStatus = 'loading' | 'ready' | 'missing' | 'failed';
+
+interface Held<T> {
+  readonly key: string;
+  readonly status: ReadStatus;
+  readonly record: T | null;
+}
+
+export interface InformationRead<T> {
+  /** The record of the step asked for now; never one of another step. */
+  readonly record: T | null;
+  readonly status: ReadStatus;
+}
+
+/**
+ * Reads the one document of a step (`key`) again whenever the step or `read` changes (the
+ * caller makes a new `read` when the article overrides change). Only the answer of the latest read is kept, whatever order answers come
+ * in. While the step's document is read again it stays shown; a new step shows nothing until
+ * its answer. A failed read is reported once and ends the loading; a failed re-read of a step
+ * already shown keeps it.
+ */
+export function useInformationRead<T>(
+  key: string,
+  read: () => Promise<readonly T[]>,
+  errorContext: string,
+): InformationRead<T> {
+  const [held, setHeld] = useState<Held<T>>({ key: '', status: 'loading', record: null });
+
+  useEffect(() => {
+    let current = true;
+    read().then(
+      (list) => {
+        if (!current) return;
+        const record = list[0] ?? null;
+        setHeld({ key, status: record ? 'ready' : 'missing', record });
+      },
+      (error: unknown) => {
+        if (!current) return;
+        handleException(error, errorContext);
+        setHeld((previous) =>
+          previous.key === key && previous.record
+            ? { key, status: 'ready', record: previous.record }
+            : { key, status: 'failed', record: null },
+        );
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [key, read, errorContext]);
+
+  if (held.key !== key) return { record: null, status: 'loading' };
+  return { record: held.record, status: held.status };
+}
