@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { handleException } from '../../foundation';
 
@@ -29,6 +29,8 @@ export function useInformationRead<T>(
   errorContext: string,
 ): InformationRead<T> {
   const [held, setHeld] = useState<Held<T>>({ key: '', status: 'loading', record: null });
+  // The step whose failure was reported last: a re-read that fails the same way says nothing new.
+  const reported = useRef<string | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -36,11 +38,13 @@ export function useInformationRead<T>(
       (list) => {
         if (!current) return;
         const record = list[0] ?? null;
+        reported.current = null;
         setHeld({ key, status: record ? 'ready' : 'missing', record });
       },
       (error: unknown) => {
         if (!current) return;
-        handleException(error, errorContext);
+        if (reported.current !== key) handleException(error, errorContext);
+        reported.current = key;
         setHeld((previous) =>
           previous.key === key && previous.record
             ? { key, status: 'ready', record: previous.record }
