@@ -116,8 +116,30 @@ describe('ImageLoader', () => {
     ['httphttp://x', false, undefined],
     ['/local/pic.jpg', false, undefined],
     ['/local/pic.jpg', true, '/local/pic.jpg'],
+    ['asset:fetus-12.png', false, 'asset:fetus-12.png'],
+    ['asset:', false, undefined],
   ])('filters the address %p (cropped %p)', (uri, cropped, expected) => {
     expect(filterImageAddress(uri, cropped)).toBe(expected);
+  });
+});
+
+describe('ImageLoader with a picture that ships with the app', () => {
+  it('draws the shipped picture once its table has loaded', async () => {
+    render(
+      <ImageLoader source={{ uri: 'asset:fruit-lime.png' }} addLoading overlaySpinner={false} />,
+    );
+    // While the table loads, the spinner shows and no picture is asked for.
+    expect(screen.getByTestId('spinner.animation')).toBeTruthy();
+    expect(screen.queryByTestId('imageLoader.image')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('imageLoader.image')).toBeTruthy());
+    const source = imageSource() as { uri?: string } | number;
+    expect(typeof source === 'number' ? source : source.uri).not.toBe('asset:fruit-lime.png');
+    expect(source).toBeTruthy();
+  });
+
+  it('shows the placeholder logo for a shipped name the app does not have', async () => {
+    render(<ImageLoader source={{ uri: 'asset:finns-inte.png' }} />);
+    await waitFor(() => expect(screen.getByTestId('imageLoader.logo')).toBeTruthy());
   });
 });
 
