@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { handleException, logEvent } from '../../foundation';
+import { TestIds, handleException, indexedTestId, logEvent } from '../../foundation';
 import { NAVIGATION } from '../../navigation';
 import { linking } from '../../platform';
 import { ImageLoader } from '../../ui';
@@ -52,7 +52,7 @@ export function BannerOffer({ offer, bannerNumber, style }: BannerOfferProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={offer.title ?? undefined}
-      testID={`bannerOffer.${bannerNumber}`}
+      testID={indexedTestId(TestIds.InformationExtras.banner, bannerNumber)}
       onPress={() => void openBannerOffer(offer, bannerNumber)}
       style={style}
     >

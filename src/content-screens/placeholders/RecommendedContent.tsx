@@ -11,7 +11,13 @@ import {
 } from 'react-native';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { logEvent, useRemoteConfigs, useTranslate, type TranslationKey } from '../../foundation';
+import {
+  TestIds,
+  logEvent,
+  useRemoteConfigs,
+  useTranslate,
+  type TranslationKey,
+} from '../../foundation';
 import { Wave } from '../../icons';
 import { NAVIGATION, openDeepLinkUrl } from '../../navigation';
 import { Color, H3, ImageLoader, Text } from '../../ui';
@@ -62,7 +68,7 @@ export function RecommendedContent({ content, type, title, style }: RecommendedC
   const { isRestrictedContent } = useUserContext();
   const list = content.recommendedContent ?? [];
   if (!recommendedContentConfig.ENABLED || list.length === 0) {
-    return <View testID="recommendedContent.empty" style={[styles.empty, style]} />;
+    return <View style={[styles.empty, style]} />;
   }
   const shown = list.slice(0, Math.max(1, recommendedContentConfig.MAX_RECORDS));
 
@@ -80,7 +86,7 @@ export function RecommendedContent({ content, type, title, style }: RecommendedC
   };
 
   return (
-    <View testID="recommendedContent" style={[styles.block, style]}>
+    <View testID={TestIds.InformationExtras.recommendedContent} style={[styles.block, style]}>
       <Wave inline color={Color.BlueBright} up />
       <View style={styles.heading}>
         <H3>{title}</H3>

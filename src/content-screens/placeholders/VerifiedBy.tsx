@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TestIds } from '../../foundation';
 import { Color, ImageLoader, Text, VerifiedBadge } from '../../ui';
 
 export interface VerifiedByProps {
@@ -14,7 +15,7 @@ export interface VerifiedByProps {
 export function VerifiedBy({ verifier }: VerifiedByProps) {
   if (!verifier) return null;
   return (
-    <View testID="verifiedBy" style={styles.block}>
+    <View testID={TestIds.InformationExtras.verifiedBy} style={styles.block}>
       <VerifiedBadge type="verifyBy" />
       <View style={styles.person}>
         <ImageLoader

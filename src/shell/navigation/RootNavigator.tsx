@@ -29,6 +29,7 @@ import { HighlightsScreen } from '../screens/HighlightsScreen';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
 import { UpdateRequiredScreen } from '../screens/UpdateRequiredScreen';
 import type { RootStackParamList } from '../../navigation';
+import { lazyScreen } from './lazyScreen';
 import { renderScreens } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -60,6 +61,17 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const WeekInformationScreen = lazyScreen(() =>
+  import('../../timeline/screens/WeekInformationScreen').then(
+    (module) => module.WeekInformationScreen,
+  ),
+);
+const MonthlyInformationScreen = lazyScreen(() =>
+  import('../../timeline/screens/MonthlyInformationScreen').then(
+    (module) => module.MonthlyInformationScreen,
+  ),
+);
+
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
 export function RootNavigator() {
   return (
@@ -88,6 +100,8 @@ export function RootNavigator() {
                 Settings: SettingsNavigator,
                 MoodTracker: MoodTrackerNavigator,
                 MiniZirvo: MiniZirvoNavigator,
+                WeekInformation: WeekInformationScreen,
+                MonthlyInformation: MonthlyInformationScreen,
               },
               { BirthPlan: { animation: 'fade' } },
             )}

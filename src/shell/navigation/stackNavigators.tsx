@@ -50,13 +50,28 @@ export function OffersNavigator() {
   );
 }
 
+const WeekInformationTabbed = lazyScreen(() =>
+  import('../../timeline/screens/WeekInformationScreen').then(
+    (module) => module.WeekInformationScreen,
+  ),
+);
+const MonthlyInformation = lazyScreen(() =>
+  import('../../timeline/screens/MonthlyInformationScreen').then(
+    (module) => module.MonthlyInformationScreen,
+  ),
+);
+
 const Discover = createNativeStackNavigator<DiscoverStackParamList>();
 export function DiscoverNavigator() {
   // The search state lives as long as the tab.
   return (
     <SearchProvider>
       <Discover.Navigator initialRouteName={INITIAL_ROUTES.discover} screenOptions={noHeader}>
-        {renderScreens(Discover, 'discover', { Offers: OffersNavigator })}
+        {renderScreens(Discover, 'discover', {
+          Offers: OffersNavigator,
+          WeekInformationTabbed,
+          MonthlyInformation,
+        })}
       </Discover.Navigator>
     </SearchProvider>
   );

@@ -1,4 +1,6 @@
 export const weekInformation = {
+  failed: 'Veckans text gick inte att läsa in. Försök igen om en stund.',
+  noInformation: 'Det finns ingen text för vecka {{ week }} än.',
   pauseAudio: 'Pausa',
   recommendedContentTitle: 'Utvalt för dig i vecka {{ week }}',
   resumeAudio: 'Fortsätt lyssna',

@@ -1,0 +1,34 @@
+import { TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import type { OfferRecord } from '../../campaigns/services/offerRecords';
+import { ContentType, Impression, TestIds, indexedTestId } from '../../foundation';
+import { NAVIGATION } from '../../navigation';
+import { ResponsiveImage } from '../../ui';
+
+/** A sponsor's banner in a child step's text; a press opens the offer. */
+export function MonthlyOfferBanner({
+  offer,
+  slot,
+  screenId,
+}: {
+  offer: OfferRecord | null | undefined;
+  slot: 1 | 2;
+  screenId: string;
+}) {
+  const { width } = useWindowDimensions();
+  if (!offer) return null;
+  return (
+    <Impression contentId={offer.id} contentType={ContentType.Offer} screenId={screenId}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={offer.title ?? undefined}
+        testID={indexedTestId(TestIds.InformationExtras.banner, slot)}
+        onPress={() =>
+          NAVIGATION.navigate('Offers', { screen: 'OfferDetails', params: { offerId: offer.id } })
+        }
+      >
+        <ResponsiveImage url={offer.banner} width={width} height={width / 4} />
+      </TouchableOpacity>
+    </Impression>
+  );
+}

@@ -1,0 +1,163 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+
+import { TestIds, TimelineRenderStyle, indexedTestId } from '../../foundation';
+import { Color } from '../../ui';
+import {
+  STRIP_ITEM_WIDTH,
+  buildStripItems,
+  centringOffset,
+  type StripItem,
+  type StripType,
+} from '../information/stripItems';
+import { Week } from './Week';
+
+export interface TimelineProps {
+  /** Single form: items 1 to this number. */
+  readonly numberOfEvents?: number;
+  /** Mixed form: the week items [first, last]. */
+  readonly rangeOfWeeksEvents?: readonly number[];
+  /** Mixed form: the month items [first, last]. */
+  readonly rangeOfMonthsEvents?: readonly number[];
+  /** The number of the family's current week or month. */
+  readonly current?: number | null;
+  /** The position of the selected item, counted from 1 along the strip. */
+  readonly selected?: number | null;
+  /** Single form: (number); mixed form: (number, "week" or "month", position). */
+  readonly onSelect?: (number: number, kind?: 'week' | 'month', position?: number) => void;
+  readonly type?: StripType;
+  /** Mixed form: the kind of the selected step, which the current marker keeps to. */
+  readonly eventType?: 'week' | 'month';
+  readonly customTexts?: Readonly<Record<number, string>>;
+  readonly renderStyle?: TimelineRenderStyle;
+}
+
+const FOOTER_WIDTH = 16;
+
+const getItemLayout = (_data: ArrayLike<StripItem> | null | undefined, index: number) => ({
+  length: STRIP_ITEM_WIDTH,
+  offset: STRIP_ITEM_WIDTH * index,
+  index,
+});
+
+const keyOf = (item: StripItem) => `${item.kind}-${item.number}`;
+
+/**
+ * The horizontal strip of numbered weeks or months. It keeps the selected item in the middle
+ * of the screen and reports presses; the owner changes `selected`.
+ */
+export function Timeline({
+  numberOfEvents,
+  rangeOfWeeksEvents,
+  rangeOfMonthsEvents,
+  current,
+  selected,
+  onSelect,
+  type = 'weeks',
+  eventType,
+  customTexts,
+  renderStyle = TimelineRenderStyle.Partial,
+}: TimelineProps) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<StripItem>>(null);
+  const navigation = useContext(NavigationContext);
+  const mixed = type === 'mixed';
+
+  const items = useMemo(
+    () =>
+      buildStripItems({
+        type,
+        numberOfEvents,
+        rangeOfWeeksEvents,
+        rangeOfMonthsEvents,
+        current,
+        selected,
+        eventType,
+        customTexts,
+      }),
+    [
+      type,
+      numberOfEvents,
+      rangeOfWeeksEvents,
+      rangeOfMonthsEvents,
+      current,
+      selected,
+      eventType,
+      customTexts,
+    ],
+  );
+  const contentWidth = items.length * STRIP_ITEM_WIDTH + FOOTER_WIDTH;
+
+  const centre = useCallback(
+    (animated = true) => {
+      list.current?.scrollToOffset({
+        offset: centringOffset(selected, width, contentWidth),
+        animated,
+      });
+    },
+    [selected, width, contentWidth],
+  );
+
+  useEffect(() => centre(), [centre]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const stops = [
+      navigation.addListener('focus', () => centre()),
+      navigation.addListener('blur', () => centre()),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation, centre]);
+
+  const onPress = useCallback(
+    (item: StripItem) => {
+      if (!onSelect) return;
+      if (mixed) onSelect(item.number, item.kind === 'weeks' ? 'week' : 'month', item.position);
+      else onSelect(item.number);
+    },
+    [onSelect, mixed],
+  );
+
+  const renderItem = useCallback<ListRenderItem<StripItem>>(
+    ({ item }) => (
+      <Week
+        type={item.kind}
+        week={item.number}
+        text={item.label}
+        isCurrent={item.isCurrent}
+        moment={item.moment}
+        renderStyle={renderStyle}
+        onPress={() => onPress(item)}
+        testID={indexedTestId(TestIds.Timeline.item, item.position)}
+      />
+    ),
+    [renderStyle, onPress],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID={TestIds.Timeline.strip}
+      horizontal
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      // Every item is drawn at once (at most 42), so a scroll never meets a blank cell.
+      initialNumToRender={items.length}
+      maxToRenderPerBatch={items.length}
+      windowSize={items.length + 1}
+      showsHorizontalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      onLayout={() => centre(false)}
+      ListFooterComponent={<View style={styles.footer} />}
+      style={{
+        flexGrow: 0,
+        backgroundColor: renderStyle === TimelineRenderStyle.Solid ? Color.Peach : Color.White,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ footer: { width: FOOTER_WIDTH } });

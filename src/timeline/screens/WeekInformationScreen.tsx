@@ -1,0 +1,173 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
+import { useAudio, type AudioTrack } from '../../media/providers/AudioProvider';
+import {
+  SegmentRenderStyle,
+  TestIds,
+  TimelineRenderStyle,
+  logEvent,
+  useContentEventTracker,
+  useTranslate,
+} from '../../foundation';
+import { HeadphonesIcon, Wave } from '../../icons';
+import type { RootStackParamList } from '../../navigation';
+import { Color, Header, ScrollView, SegmentedControl, Spinner, Text } from '../../ui';
+import { Illustration, type IllustrationHandle } from '../components/Illustration';
+import { Timeline } from '../components/Timeline';
+import { TrackIcon } from '../components/TrackIcon';
+import { WeekInformationItem } from '../components/WeekInformationItem';
+import { usePregnancy } from '../hooks/usePregnancy';
+import { useWeeklyInformation, type WeeklyInformationView } from '../hooks/useWeeklyInformation';
+import { weekSectionOf, weekTabCategory } from '../information/informationTabs';
+import {
+  LAST_PREGNANCY_WEEK,
+  routeWeek,
+  routeWeekTab,
+  selectedWeekFor,
+} from '../information/routeParams';
+
+type WeekRoute = RouteProp<RootStackParamList, 'WeekInformation'>;
+
+const TAB_KEYS = ['common:baby', 'common:mother', 'common:partner'] as const;
+
+/** The recording of the selected tab's text, as the player takes it. */
+export function weekTrack(information: WeeklyInformationView, tab: number): AudioTrack | null {
+  const key = weekSectionOf(tab);
+  const url = key ? information[key].audioUrl : undefined;
+  if (!key || !url) return null;
+  return {
+    id: `${information.id}-${key}`,
+    title: `Week ${information.week}, ${key}`,
+    artist: '',
+    url,
+    Icon: <TrackIcon tab={tab} width={150} height={150} />,
+    IconMiniPlayer: <TrackIcon tab={tab} width={47} height={47} />,
+  };
+}
+
+/** What happens in one pregnancy week: for the baby, the mother and the partner. */
+export function WeekInformationScreen() {
+  const { params } = useRoute<WeekRoute>();
+  const navigation = useNavigation();
+  const { t } = useTranslate();
+  const { pregnancyDetails } = usePregnancy();
+  const { pregnancyWeek, dueDate, calendarDates } = pregnancyDetails;
+  const audio = useAudio();
+  const illustration = useRef<IllustrationHandle>(null);
+
+  // The tab is read from the link once, when the screen opens.
+  const [tab, setTab] = useState(() => routeWeekTab(params?.tab));
+
+  // A pressed week holds until the link's week or the pregnancy week changes.
+  const basis = `${routeWeek(params?.week) ?? ''}|${pregnancyWeek}`;
+  const [picked, setPicked] = useState<{ week: number; basis: string } | null>(null);
+  const selectedWeek =
+    picked && picked.basis === basis ? picked.week : selectedWeekFor(params?.week, pregnancyWeek);
+
+  const { information, loading, failed, isLocked } = useWeeklyInformation(selectedWeek);
+  const sectionKey = weekSectionOf(tab);
+  const section = information && sectionKey ? information[sectionKey] : undefined;
+  const track = information && !isLocked ? weekTrack(information, tab) : null;
+
+  useContentEventTracker({
+    content_id: information?.id,
+    content_title: information ? String(information.week) : undefined,
+    content_type: 'weekly_information',
+    category_id: weekTabCategory(tab),
+  });
+
+  const onPressListenToAudio = () => {
+    if (!information || !track) return;
+    void logEvent('weekly_info_listen_button_press');
+    if (audio.track?.id === track.id) {
+      void audio.togglePlaying();
+      return;
+    }
+    void audio.stop().then(() => audio.addTrack(track, true));
+  };
+
+  const dates = calendarDates(dueDate, selectedWeek);
+  const tabs = useMemo(() => TAB_KEYS.map((key) => ({ text: t(key) })), [t]);
+  const hasSuggestions = (section?.recommendedContent?.length ?? 0) > 0;
+
+  let body;
+  if (information) {
+    body = <WeekInformationItem tab={tab} information={information} isLocked={isLocked} />;
+  } else if (loading) {
+    body = <Spinner />;
+  } else if (failed) {
+    body = (
+      <Text center testID={TestIds.WeekInformation.failed} style={styles.message}>
+        {t('weekInformation:failed')}
+      </Text>
+    );
+  } else {
+    body = (
+      <Text center testID={TestIds.WeekInformation.empty} style={styles.message}>
+        {t('weekInformation:noInformation', { week: selectedWeek })}
+      </Text>
+    );
+  }
+
+  return (
+    <MiniPlayerAwareContainer>
+      <Header
+        testId={TestIds.WeekInformation.screen}
+        backgroundColor="peach"
+        title={{
+          title: `${t('common:week')} ${selectedWeek}`,
+          subTitle: t('common:startDateEndDate', {
+            startDate: dates.startDate,
+            endDate: dates.endDate,
+          }),
+        }}
+        onPressLeft={() => navigation.goBack()}
+        rightTestId={TestIds.WeekInformation.listen}
+        rightIcon={<HeadphonesIcon size={24} />}
+        onPressRight={track ? onPressListenToAudio : undefined}
+      />
+      <Timeline
+        numberOfEvents={LAST_PREGNANCY_WEEK}
+        current={pregnancyWeek > 0 ? pregnancyWeek : null}
+        selected={selectedWeek}
+        renderStyle={TimelineRenderStyle.Solid}
+        onSelect={(week) => {
+          illustration.current?.run();
+          setPicked({ week, basis });
+        }}
+      />
+      <ScrollView
+        topBounceColor={Color.Peach}
+        bottomBounceColor={hasSuggestions ? Color.BlueBright : Color.White}
+        // The top strip is child 0: the tabs (child 3) stay pinned while the text scrolls.
+        stickyHeaderIndices={[3]}
+        style={styles.scroll}
+      >
+        <View style={styles.peach}>
+          <Illustration ref={illustration} week={selectedWeek} />
+        </View>
+        <Wave inline />
+        <View>
+          <SegmentedControl
+            values={tabs}
+            selectedIndex={tab}
+            tabChanged={(index) => setTab(routeWeekTab(index))}
+            renderStyle={SegmentRenderStyle.Full}
+            bgColor={Color.PeachDark_300}
+          />
+        </View>
+        <View style={styles.body}>{body}</View>
+      </ScrollView>
+    </MiniPlayerAwareContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Color.White },
+  peach: { backgroundColor: Color.Peach },
+  body: { backgroundColor: Color.White, minHeight: 200 },
+  message: { padding: 24 },
+});
