@@ -215,6 +215,9 @@ describe('App', () => {
       // Without a running pregnancy these two say so.
       'settings.Pregnancy': TestIds.PregnancySettings.noPregnancy,
       'settings.CalculateBirthDate': TestIds.PregnancySettings.noPregnancy,
+      WeekInformation: TestIds.WeekInformation.screen,
+      WeekInformationTabbed: TestIds.WeekInformation.screen,
+      MonthlyInformation: TestIds.MonthlyInformation.screen,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

@@ -24,6 +24,7 @@ export function TryItRows({ items, onToggle }: TryItRowsProps) {
             testID={`${TestIds.MonthlyInformation.tryItRow}${item.id}`}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: item.checked }}
+            aria-checked={item.checked}
             accessibilityLabel={item.text}
             onPress={() => onToggle(item.id)}
           >

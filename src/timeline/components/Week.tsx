@@ -76,6 +76,7 @@ export const Week = memo(function Week({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ selected: present }}
+        aria-selected={present}
         accessibilityLabel={`${kindLabel} ${text}`}
         onPress={() => onPress?.(week)}
       >

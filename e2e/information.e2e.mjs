@@ -1,0 +1,140 @@
+// The week and month information in the browser: a signed-in parent with a pregnancy in week
+// 12 and a child of seven months opens both screens at their addresses, reads the Swedish
+// texts with the week's pictures, and ticks a try-it item that is saved on leaving.
+/* global document -- used in code that runs in the page */
+import { join } from 'node:path';
+
+import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Signs up a parent whose pregnancy is in week 12 today and whose child is 7 months old. */
+async function openAsParent(page) {
+  await page.goto('/');
+  await waitForStart(page);
+  const uid = await page.evaluate(async (dayMs) => {
+    const { backend } = globalThis.__tovaly;
+    const email = `e2e-${Date.now()}@example.com`;
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
+    const today = new Date();
+    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+    // Week 12 of a 280-day pregnancy: 81 days passed.
+    const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
+    const born = new Date(today.getFullYear(), today.getMonth() - 7, today.getDate() - 3, 12);
+    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+      dueDate,
+      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+      daysInMenstrualCycle: 28,
+      timestamp: new Date(),
+      isActive: true,
+      isCompleted: false,
+      isAborted: false,
+      isTesting: false,
+    });
+    await backend.db.setDoc(`users/${uid}/children/c1`, {
+      name: 'Nils',
+      dateOfBirth: born,
+      gender: 2,
+      timestamp: new Date(),
+    });
+    return uid;
+  }, DAY_MS);
+  assert.ok(uid, 'signing up through the backend gave no user');
+  return uid;
+}
+
+/** Whether every picture inside the element has loaded (and there is at least one). */
+async function picturesLoaded(locator) {
+  await locator.locator('img').first().waitFor({ state: 'attached' });
+  return locator.evaluate((element) => {
+    const pictures = [...element.querySelectorAll('img')];
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  });
+}
+
+test('the week information shows week 12 in Swedish with its pictures', async ({
+  page,
+  artifacts,
+}) => {
+  await openAsParent(page);
+  await page.goto('/week-information?tab=1');
+  await waitForStart(page);
+  const header = page.getByTestId('WeekInformationScreen');
+  await header.waitFor({ state: 'visible' });
+  await header.getByText('Vecka 12', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(/Risken för missfall minskar markant/).waitFor({ state: 'visible' });
+  await page.getByText('Ditt barn är nu lika stor som en lime!').waitFor({ state: 'attached' });
+
+  const fetus = page.getByTestId('weekIllustration-fetus');
+  await fetus.waitFor({ state: 'visible' });
+  await page.waitForFunction(
+    () => {
+      const frame = document.querySelector('[data-testid="weekIllustration-fetus"]');
+      const img = frame?.querySelector('img') ?? (frame?.tagName === 'IMG' ? frame : null);
+      return Boolean(img && img.complete && img.naturalWidth > 0);
+    },
+    null,
+    { timeout: 15_000 },
+  );
+  assert.equal(await picturesLoaded(page.getByTestId('weekIllustration')), true);
+  await page.getByText('14g', { exact: true }).waitFor({ state: 'visible' });
+
+  await assertFinishedText(page, page.locator('body'), 'The week information');
+  await page.screenshot({ path: join(artifacts, 'week-information.png') });
+
+  // Another week from the strip.
+  await page.getByTestId('timeline-item-20').click();
+  await header.getByText('Vecka 20', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(/Nu är halva graviditeten avklarad/).waitFor({ state: 'visible' });
+});
+
+test('the monthly information shows month 7 and saves a tick on leaving', async ({
+  page,
+  artifacts,
+}) => {
+  const uid = await openAsParent(page);
+  await page.goto('/monthly-information?tab=2&value=7&type=month');
+  await waitForStart(page);
+  const screen = page.getByTestId('MonthlyInformationScreen');
+  await screen.waitFor({ state: 'visible' });
+  await screen.getByText('Månadsinformation', { exact: true }).waitFor({ state: 'visible' });
+  await screen.getByText('Sitt mittemot och rulla en boll').waitFor({ state: 'visible' });
+  await screen.getByTestId('monthlyInformation-dates').waitFor({ state: 'visible' });
+  await assertFinishedText(page, page.locator('body'), 'The monthly information');
+
+  await screen.getByTestId('monthlyInformation-tryIt-m7-2').click();
+  await screen
+    .getByRole('checkbox', { name: 'Stapla mjuka klossar', checked: true })
+    .waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(artifacts, 'monthly-information.png') });
+
+  await screen.getByTestId('goBack').click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/monthly-information'));
+  const saved = await page.evaluate(async (owner) => {
+    const snapshot = await globalThis.__tovaly.backend.db.getDoc(`users/${owner}`);
+    return snapshot.data()?.monthlyInfoTryItItems ?? null;
+  }, uid);
+  assert.deepEqual(
+    saved?.month?.['7']?.map((item) => [item.id, item.checked]),
+    [['m7-2', true]],
+  );
+});
+
+test('both screens open at their Discover addresses too', async ({ page, artifacts }) => {
+  await openAsParent(page);
+  await page.goto('/discover/week-information-tabbed?week=30&tab=2');
+  await waitForStart(page);
+  const header = page.getByTestId('WeekInformationScreen');
+  await header.getByText('Vecka 30', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText(/Ta över tunga lyft och inköp/).waitFor({ state: 'visible' });
+  await assertFinishedText(page, page.locator('body'), 'The week information in Discover');
+
+  await page.goto('/discover/monthly-information?value=5&type=week');
+  await waitForStart(page);
+  const monthly = page.getByTestId('MonthlyInformationScreen');
+  await monthly.getByText('Veckoinformation', { exact: true }).waitFor({ state: 'visible' });
+  await monthly.getByText(/Det första leendet kan komma nu!/).waitFor({ state: 'visible' });
+  await assertFinishedText(page, page.locator('body'), 'The monthly information in Discover');
+  await page.screenshot({ path: join(artifacts, 'monthly-information-discover.png') });
+});
