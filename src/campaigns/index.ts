@@ -20,7 +20,6 @@ export type {
   OfferSponsor,
   PregnancyWeekOffer,
 } from './services/offerRecords';
-export { BannerOffer, openBannerOffer } from './components/BannerOffer';
 export type { BannerOfferProps } from './components/BannerOffer';
 export { BannerContext, BannerProvider, useBanners } from './providers/BannerProvider';
 export type { BannerContextValue } from './providers/BannerProvider';

@@ -66,11 +66,9 @@ export { DeleteChildModal } from './components/DeleteChildModal';
 export { addChildModalSchema, haveYouGivenBirthModalSchema } from './components/childFormSchemas';
 export type { ChildFormValues } from './components/childFormSchemas';
 
-// Week and month information, milestones, the timeline strip and the week illustration
-export { WeeklyInformationService } from './services/WeeklyInformationService';
-export { MonthlyInformationService } from './services/MonthlyInformationService';
-export { MilestoneService } from './services/MilestoneService';
-export { toArticlesABContent } from './services/informationRecords';
+// Week and month information and milestones: the tabs that callers pass, and the types. The
+// services, accessors, strip and illustration are imported from their own files, so that the
+// app's first screen does not carry them.
 export type {
   InformationField,
   MonthlyInformationRecord,
@@ -82,21 +80,15 @@ export type {
   WeeklyInformationSection,
 } from './services/informationRecords';
 export type { ChildMilestone, ChildMilestoneDay, Milestone } from './services/milestoneRecords';
-export { useWeeklyInformation } from './hooks/useWeeklyInformation';
 export type { WeeklyInformationResult, WeeklyInformationView } from './hooks/useWeeklyInformation';
-export { useMonthlyInformation } from './hooks/useMonthlyInformation';
 export type {
   MonthlyInformationResult,
   MonthlyInformationView,
   MonthlySectionView,
 } from './hooks/useMonthlyInformation';
-export { useMilestones } from './hooks/useMilestones';
 export type { MilestonesResult } from './hooks/useMilestones';
 export { MonthlyInformationTab, WeekInformationTab } from './information/informationTabs';
 export { shortPara } from './information/shortPara';
-export { Timeline } from './components/Timeline';
 export type { TimelineProps } from './components/Timeline';
-export { Week } from './components/Week';
 export type { WeekProps } from './components/Week';
-export { Illustration } from './components/Illustration';
 export type { IllustrationHandle, IllustrationProps } from './components/Illustration';

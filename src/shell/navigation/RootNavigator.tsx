@@ -62,12 +62,12 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const WeekInformationScreen = lazyScreen(() =>
-  import('../../timeline/screens/WeekInformationScreen').then(
+  import('../../timeline/screens/informationScreens').then(
     (module) => module.WeekInformationScreen,
   ),
 );
 const MonthlyInformationScreen = lazyScreen(() =>
-  import('../../timeline/screens/MonthlyInformationScreen').then(
+  import('../../timeline/screens/informationScreens').then(
     (module) => module.MonthlyInformationScreen,
   ),
 );

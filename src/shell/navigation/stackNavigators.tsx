@@ -51,12 +51,12 @@ export function OffersNavigator() {
 }
 
 const WeekInformationTabbed = lazyScreen(() =>
-  import('../../timeline/screens/WeekInformationScreen').then(
+  import('../../timeline/screens/informationScreens').then(
     (module) => module.WeekInformationScreen,
   ),
 );
 const MonthlyInformation = lazyScreen(() =>
-  import('../../timeline/screens/MonthlyInformationScreen').then(
+  import('../../timeline/screens/informationScreens').then(
     (module) => module.MonthlyInformationScreen,
   ),
 );
