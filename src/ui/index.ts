@@ -63,6 +63,7 @@ export {
 export { ResponsiveImage, type ResponsiveImageProps } from './loading/ResponsiveImage';
 export { preloadImages } from './loading/preloadImages';
 export { BlurView, type BlurViewProps } from './loading/BlurView';
+export { useReducedTransparency } from './loading/useReducedTransparency';
 export { IconWithBadge, type IconWithBadgeProps } from './loading/IconWithBadge';
 export { VerifiedBadge, type VerifiedBadgeProps } from './loading/VerifiedBadge';
 

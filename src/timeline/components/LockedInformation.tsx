@@ -1,32 +1,22 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Image, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { NAVIGATION_DELAY_IN_MS, useTranslate } from '../../foundation';
 import { LockIcon } from '../../icons';
 import { NAVIGATION } from '../../navigation';
-import { BlurView, Button, Color, Font, Styles, Text, scaleFont } from '../../ui';
+import {
+  BlurView,
+  Button,
+  Color,
+  Font,
+  Styles,
+  Text,
+  scaleFont,
+  useReducedTransparency,
+} from '../../ui';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a picture shipped with the app
 const signUpPicture = require('../../account/assets/signup-modal.png') as number;
-
-/** Whether the system asks for less transparency (then a plain white cover stands in for blur). */
-function useReduceTransparency(): boolean {
-  const [reduce, setReduce] = useState(false);
-  useEffect(() => {
-    let active = true;
-    AccessibilityInfo.isReduceTransparencyEnabled()
-      .then((value) => {
-        if (active) setReduce(value);
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduce);
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  }, []);
-  return reduce;
-}
 
 /** Opens account creation once the press has had its moment on screen. */
 export function openAccountCreation(): void {
@@ -59,7 +49,7 @@ export function LockedInformation({
   createAccountTestID,
 }: LockedInformationProps) {
   const { t } = useTranslate();
-  const reduceTransparency = useReduceTransparency();
+  const reduceTransparency = useReducedTransparency();
   return (
     <View testID={testID} style={styles.root}>
       {teaser}
