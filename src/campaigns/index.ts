@@ -12,7 +12,6 @@ export {
   useOffers,
 } from './providers/OffersProvider';
 export type { OffersContextValue } from './providers/OffersProvider';
-export { offerForMonthlyInformation, offerForWeeklyInformation } from './services/offerRecords';
 export type {
   ChildMonthOffer,
   OfferRecord,

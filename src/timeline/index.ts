@@ -66,9 +66,9 @@ export { DeleteChildModal } from './components/DeleteChildModal';
 export { addChildModalSchema, haveYouGivenBirthModalSchema } from './components/childFormSchemas';
 export type { ChildFormValues } from './components/childFormSchemas';
 
-// Week and month information and milestones: the tabs that callers pass, and the types. The
-// services, accessors, strip and illustration are imported from their own files, so that the
-// app's first screen does not carry them.
+// Week and month information and milestones: their types. Callers import the tabs, services,
+// accessors, strip and illustration from their own files, so the app's first screen does not
+// carry them (information/informationTabs, hooks/useWeeklyInformation, components/Timeline, ...).
 export type {
   InformationField,
   MonthlyInformationRecord,
@@ -87,8 +87,6 @@ export type {
   MonthlySectionView,
 } from './hooks/useMonthlyInformation';
 export type { MilestonesResult } from './hooks/useMilestones';
-export { MonthlyInformationTab, WeekInformationTab } from './information/informationTabs';
-export { shortPara } from './information/shortPara';
 export type { TimelineProps } from './components/Timeline';
 export type { WeekProps } from './components/Week';
 export type { IllustrationHandle, IllustrationProps } from './components/Illustration';

@@ -1,8 +1,8 @@
 // Pictures that ship inside the app, named by "asset:" addresses in content (the embedded
 // backend's seed). The table of pictures loads on demand, the first time one is shown.
-import { SHIPPED_PICTURE_SCHEME } from '../local/seed/pictures/addresses';
+import { SHIPPED_PICTURE_SCHEME } from '../local/seed/pictures/scheme';
 
-export { SHIPPED_PICTURE_SCHEME, shippedPictureAddress } from '../local/seed/pictures/addresses';
+export { SHIPPED_PICTURE_SCHEME } from '../local/seed/pictures/scheme';
 
 /** What an image view takes for a shipped picture (the bundler's asset reference). */
 export type ShippedPicture = number;

@@ -1,5 +1,4 @@
-/** The scheme of pictures that ship inside the app: "asset:fetus-12.png". */
-export const SHIPPED_PICTURE_SCHEME = 'asset:';
+import { SHIPPED_PICTURE_SCHEME } from './scheme';
 
 export function shippedPictureAddress(name: string): string {
   return `${SHIPPED_PICTURE_SCHEME}${name}`;
