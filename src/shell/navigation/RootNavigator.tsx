@@ -28,8 +28,14 @@ import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import { HighlightsScreen } from '../screens/HighlightsScreen';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
 import { UpdateRequiredScreen } from '../screens/UpdateRequiredScreen';
+// The information screens come with the app's code too, for the same reason: a chunk of their
+// own shares the kit and the feature data with the app, which the web build would then move
+// before the start view.
+import {
+  MonthlyInformationScreen,
+  WeekInformationScreen,
+} from '../../timeline/screens/informationScreens';
 import type { RootStackParamList } from '../../navigation';
-import { lazyScreen } from './lazyScreen';
 import { renderScreens } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -60,17 +66,6 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
 ];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const WeekInformationScreen = lazyScreen(() =>
-  import('../../timeline/screens/informationScreens').then(
-    (module) => module.WeekInformationScreen,
-  ),
-);
-const MonthlyInformationScreen = lazyScreen(() =>
-  import('../../timeline/screens/informationScreens').then(
-    (module) => module.MonthlyInformationScreen,
-  ),
-);
 
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
 export function RootNavigator() {

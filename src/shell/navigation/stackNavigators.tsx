@@ -23,7 +23,11 @@ import type {
   SettingsStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
-import { lazyScreen } from './lazyScreen';
+// Mounted with the app's code, as in the root stack (see RootNavigator.tsx).
+import {
+  MonthlyInformationScreen,
+  WeekInformationScreen,
+} from '../../timeline/screens/informationScreens';
 import { renderScreens } from './stackScreens';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -50,17 +54,6 @@ export function OffersNavigator() {
   );
 }
 
-const WeekInformationTabbed = lazyScreen(() =>
-  import('../../timeline/screens/informationScreens').then(
-    (module) => module.WeekInformationScreen,
-  ),
-);
-const MonthlyInformation = lazyScreen(() =>
-  import('../../timeline/screens/informationScreens').then(
-    (module) => module.MonthlyInformationScreen,
-  ),
-);
-
 const Discover = createNativeStackNavigator<DiscoverStackParamList>();
 export function DiscoverNavigator() {
   // The search state lives as long as the tab.
@@ -69,8 +62,8 @@ export function DiscoverNavigator() {
       <Discover.Navigator initialRouteName={INITIAL_ROUTES.discover} screenOptions={noHeader}>
         {renderScreens(Discover, 'discover', {
           Offers: OffersNavigator,
-          WeekInformationTabbed,
-          MonthlyInformation,
+          WeekInformationTabbed: WeekInformationScreen,
+          MonthlyInformation: MonthlyInformationScreen,
         })}
       </Discover.Navigator>
     </SearchProvider>

@@ -1,4 +1,4 @@
-// The week and the month information screens load together, as one piece of code: they share
-// the timeline strip, the locked layout and the text blocks, which then need no chunk of their own.
+// The week and the month information screens, which share the timeline strip, the locked
+// layout and the text blocks: the navigators mount both from here, as one piece of code.
 export { MonthlyInformationScreen } from './MonthlyInformationScreen';
 export { WeekInformationScreen } from './WeekInformationScreen';
