@@ -181,9 +181,8 @@ test('opens an article link over the tabs and goes back to the home tab', async 
 test('opens the week information link with its week', async ({ page, artifacts }) => {
   await openApp(page, '/weekInformationTabbedFromHome?week=12');
   await page
-    .getByTestId('placeholder.WeekInformation')
-    .or(page.getByTestId('weekInformation'))
-    .first()
+    .getByTestId('WeekInformationScreen')
+    .getByText('Vecka 12', { exact: true })
     .waitFor({ state: 'visible' });
   const url = new URL(page.url());
   assert.equal(url.pathname, '/weekInformationTabbedFromHome');

@@ -8,38 +8,66 @@ import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/**
+ * Runs `fn` in the page, again when a reload of the page cut it short (the development build
+ * reloads while it finds no development server); `fn` must be safe to run twice.
+ */
+async function inPage(page, fn, arg) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await page.evaluate(fn, arg);
+    } catch (error) {
+      if (attempt >= 20 || !/Execution context was destroyed/.test(String(error))) throw error;
+      await page.waitForLoadState('load');
+      await page.waitForFunction(() => Boolean(globalThis.__tovaly), null, { timeout: 15_000 });
+    }
+  }
+}
+
 /** Signs up a parent whose pregnancy is in week 12 today and whose child is 7 months old. */
-async function openAsParent(page) {
-  await page.goto('/');
+async function openAsParent(page, base = '') {
+  // Opened by a link to home: a link start passes by the walkthrough.
+  await page.goto(`${base}/Home`);
   await waitForStart(page);
-  const uid = await page.evaluate(async (dayMs) => {
-    const { backend } = globalThis.__tovaly;
-    const email = `e2e-${Date.now()}@example.com`;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
-    const today = new Date();
-    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-    // Week 12 of a 280-day pregnancy: 81 days passed.
-    const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
-    const born = new Date(today.getFullYear(), today.getMonth() - 7, today.getDate() - 3, 12);
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
-    await backend.db.setDoc(`users/${uid}/children/c1`, {
-      name: 'Nils',
-      dateOfBirth: born,
-      gender: 2,
-      timestamp: new Date(),
-    });
-    return uid;
-  }, DAY_MS);
+  await page.waitForLoadState('load');
+  const uid = await inPage(
+    page,
+    async (dayMs) => {
+      const { backend } = globalThis.__tovaly;
+      // Once more after a reload of the page: the account made before is still signed in.
+      const signedIn = await backend.auth.ready();
+      const { uid } =
+        signedIn ??
+        (await backend.auth.createUserWithEmailAndPassword(
+          `e2e-${Date.now()}@example.com`,
+          'hemligt123',
+        ));
+      const today = new Date();
+      const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+      // Week 12 of a 280-day pregnancy: 81 days passed.
+      const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
+      const born = new Date(today.getFullYear(), today.getMonth() - 7, today.getDate() - 3, 12);
+      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+      await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+        dueDate,
+        firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+        daysInMenstrualCycle: 28,
+        timestamp: new Date(),
+        isActive: true,
+        isCompleted: false,
+        isAborted: false,
+        isTesting: false,
+      });
+      await backend.db.setDoc(`users/${uid}/children/c1`, {
+        name: 'Nils',
+        dateOfBirth: born,
+        gender: 2,
+        timestamp: new Date(),
+      });
+      return uid;
+    },
+    DAY_MS,
+  );
   assert.ok(uid, 'signing up through the backend gave no user');
   return uid;
 }
@@ -58,7 +86,7 @@ test('the week information shows week 12 in Swedish with its pictures', async ({
   artifacts,
 }) => {
   await openAsParent(page);
-  await page.goto('/week-information?tab=1');
+  await page.goto('/weekInformationTabbedFromHome?tab=1');
   await waitForStart(page);
   const header = page.getByTestId('WeekInformationScreen');
   await header.waitFor({ state: 'visible' });
@@ -94,7 +122,7 @@ test('the monthly information shows month 7 and saves a tick on leaving', async 
   artifacts,
 }) => {
   const uid = await openAsParent(page);
-  await page.goto('/monthly-information?tab=2&value=7&type=month');
+  await page.goto('/monthlyInformationTabbedFromHome?tab=2&value=7&type=month');
   await waitForStart(page);
   const screen = page.getByTestId('MonthlyInformationScreen');
   await screen.waitFor({ state: 'visible' });
@@ -110,7 +138,7 @@ test('the monthly information shows month 7 and saves a tick on leaving', async 
   await page.screenshot({ path: join(artifacts, 'monthly-information.png') });
 
   await screen.getByTestId('goBack').click();
-  await page.waitForURL((url) => !url.pathname.startsWith('/monthly-information'));
+  await page.waitForURL((url) => !url.pathname.startsWith('/monthlyInformationTabbedFromHome'));
   const saved = await page.evaluate(async (owner) => {
     const snapshot = await globalThis.__tovaly.backend.db.getDoc(`users/${owner}`);
     return snapshot.data()?.monthlyInfoTryItItems ?? null;
@@ -123,18 +151,80 @@ test('the monthly information shows month 7 and saves a tick on leaving', async 
 
 test('both screens open at their Discover addresses too', async ({ page, artifacts }) => {
   await openAsParent(page);
-  await page.goto('/discover/week-information-tabbed?week=30&tab=2');
+  await page.goto('/WeekInformationTabbed?week=30&tab=2');
   await waitForStart(page);
   const header = page.getByTestId('WeekInformationScreen');
   await header.getByText('Vecka 30', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText(/Ta över tunga lyft och inköp/).waitFor({ state: 'visible' });
   await assertFinishedText(page, page.locator('body'), 'The week information in Discover');
 
-  await page.goto('/discover/monthly-information?value=5&type=week');
+  await page.goto('/MonthlyInformation?value=5&type=week');
   await waitForStart(page);
   const monthly = page.getByTestId('MonthlyInformationScreen');
   await monthly.getByText('Veckoinformation', { exact: true }).waitFor({ state: 'visible' });
   await monthly.getByText(/Det första leendet kan komma nu!/).waitFor({ state: 'visible' });
   await assertFinishedText(page, page.locator('body'), 'The monthly information in Discover');
   await page.screenshot({ path: join(artifacts, 'monthly-information-discover.png') });
+});
+
+/** The strip's items that are drawn with their label, after scrolling it to its far end. */
+async function drawnStripItems(page) {
+  const strip = page.getByTestId('timeline');
+  await strip.evaluate((element) => {
+    const scroller = [element, ...element.querySelectorAll('*')].find(
+      (node) => node.scrollWidth > node.clientWidth,
+    );
+    if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+  });
+  return strip.evaluate((element) =>
+    [...element.querySelectorAll('[data-testid^="timeline-item-"]')]
+      .filter((item) => item.textContent.trim() !== '' && item.getBoundingClientRect().width > 0)
+      .map((item) => item.getAttribute('data-testid')),
+  );
+}
+
+test('both strips draw every item, the last ones included', async ({ page }) => {
+  await openAsParent(page);
+  await page.goto('/weekInformationTabbedFromHome');
+  await waitForStart(page);
+  await page.getByTestId('WeekInformationScreen').waitFor({ state: 'visible' });
+  const weeks = await drawnStripItems(page);
+  assert.equal(weeks.length, 42, `week strip: ${weeks.length} items drawn`);
+  assert.ok(weeks.includes('timeline-item-42'));
+
+  await page.goto('/monthlyInformationTabbedFromHome?value=3&type=week');
+  await waitForStart(page);
+  await page.getByTestId('MonthlyInformationScreen').waitFor({ state: 'visible' });
+  const steps = await drawnStripItems(page);
+  assert.equal(steps.length, 35, `child strip: ${steps.length} items drawn`);
+  assert.ok(steps.includes('timeline-item-35'));
+});
+
+test('the information screens leave the console quiet in development mode', async ({
+  page,
+  devURL,
+}) => {
+  const seen = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      seen.push(`[${message.type()}] ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
+  // The development build's reload client looks for a development server that is not there.
+  const unexpected = () =>
+    seen.filter((line) => !/WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\//.test(line));
+
+  await openAsParent(page, devURL);
+  await page.goto(`${devURL}/weekInformationTabbedFromHome?tab=1`);
+  await waitForStart(page);
+  await page.getByText(/Risken för missfall/).waitFor({ state: 'visible' });
+  await page.getByTestId('timeline-item-13').click();
+  await page.getByText(/Första trimestern är snart över/).waitFor({ state: 'visible' });
+  await page.goto(`${devURL}/monthlyInformationTabbedFromHome?tab=2&value=7&type=month`);
+  await waitForStart(page);
+  await page.getByTestId('monthlyInformation-tryIt-m7-1').click();
+  await page.getByRole('tab', { name: 'Förälder' }).click();
+  await page.getByText(/Barnsäkra hemmet/).waitFor({ state: 'visible' });
+  assert.deepEqual(unexpected(), [], 'Console errors or warnings on the information screens');
 });

@@ -93,5 +93,11 @@ export { locale } from './locale';
 export type { LocalePort } from './locale';
 export { orientation } from './orientation';
 export type { OrientationPort } from './orientation';
-export { SHIPPED_PICTURE_SCHEME, isShippedPictureAddress, loadShippedPicture } from './pictures';
+export {
+  SHIPPED_PICTURE_SCHEME,
+  fetusPictureAddress,
+  fruitPictureAddress,
+  isShippedPictureAddress,
+  loadShippedPicture,
+} from './pictures';
 export type { ShippedPicture } from './pictures';

@@ -1,6 +1,6 @@
 // Built-in remote-configuration values: what the app works with before the first fetch and
 // whenever the service cannot be reached. Each is also the form a delivered value must have.
-import { ILLUSTRATIONS_BASE_URL, buildWeeklyIllustrations } from './weeklyIllustrations';
+import { ILLUSTRATIONS_BASE_URL, defaultWeeklyIllustrations } from './weeklyIllustrations';
 import type {
   BirthPlanSchemaItem,
   BlogPostLockRule,
@@ -107,7 +107,7 @@ export const DEFAULT_DISCOVER_MENU_SORT_ORDER: readonly DiscoverMenuEntry[] = [
 
 export const DEFAULT_WEEKLY_ILLUSTRATIONS: WeeklyIllustrationsConfig = {
   ENABLED: true,
-  ILLUSTRATIONS: buildWeeklyIllustrations(),
+  ILLUSTRATIONS: defaultWeeklyIllustrations(),
 };
 
 export const DEFAULT_WEEK_SELECTOR = false;

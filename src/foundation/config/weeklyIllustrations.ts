@@ -1,12 +1,13 @@
+import { cloudSettings, fetusPictureAddress, fruitPictureAddress } from '../../platform';
 import type { WeeklyIllustration } from './remoteConfigTypes';
 
 /**
  * Where the weekly pictures are hosted: each deployment's public file storage. The folders
  * hold the fruit pictures (by week and fruit) and the fetus pictures (by week).
  */
+const CONFIGURED_BASE_URL = process.env.EXPO_PUBLIC_ILLUSTRATIONS_BASE_URL?.trim();
 export const ILLUSTRATIONS_BASE_URL =
-  process.env.EXPO_PUBLIC_ILLUSTRATIONS_BASE_URL?.trim() ||
-  'https://storage.tovaly.se/illustrations';
+  CONFIGURED_BASE_URL || 'https://storage.tovaly.se/illustrations';
 
 // The fruit whose size each week's picture compares with; one picture covers weeks 1-4 and 40-42.
 const FRUITS: readonly (readonly [first: number, last: number, fruit: string])[] = [
@@ -67,4 +68,31 @@ export function buildWeeklyIllustrations(
       };
     });
   });
+}
+
+/** The 42 rows over the pictures that ship with the app (the embedded backend's own). */
+export function shippedWeeklyIllustrations(): WeeklyIllustration[] {
+  return Array.from({ length: 42 }, (_, index) => ({
+    week: index + 1,
+    fruit_image_url: fruitPictureAddress(index + 1),
+    fetus_image_url: fetusPictureAddress(index + 1),
+  }));
+}
+
+function runsOnTheDevice(): boolean {
+  try {
+    return cloudSettings() === null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The built-in rows: those of the configured storage, or without one the pictures that ship
+ * with the app while it runs on the device alone, so nothing is asked of a host it has not got.
+ */
+export function defaultWeeklyIllustrations(): WeeklyIllustration[] {
+  return CONFIGURED_BASE_URL || !runsOnTheDevice()
+    ? buildWeeklyIllustrations()
+    : shippedWeeklyIllustrations();
 }

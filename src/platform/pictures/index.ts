@@ -3,6 +3,10 @@
 import { SHIPPED_PICTURE_SCHEME } from '../local/seed/pictures/scheme';
 
 export { SHIPPED_PICTURE_SCHEME } from '../local/seed/pictures/scheme';
+export {
+  fetusPicture as fetusPictureAddress,
+  fruitPicture as fruitPictureAddress,
+} from '../local/seed/pictures/addresses';
 
 /** What an image view takes for a shipped picture (the bundler's asset reference). */
 export type ShippedPicture = number;
