@@ -297,6 +297,25 @@ describe('MonthlyInformationScreen', () => {
     });
   });
 
+  it('keeps the user on the screen once when the save fails, with the ticks still shown', async () => {
+    jest.mocked(tryItTicks.saveTryItItems).mockRejectedValueOnce(new Error('offline'));
+    const navigation = renderScreen(
+      'MonthlyInformation',
+      { tab: 2, value: 7, type: 'month' },
+      { child },
+    );
+    await waitFor(() => expect(row('m7-2')).toBeTruthy());
+    fireEvent.press(row('m7-2'));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(tryItTicks.saveTryItItems).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Startsidan')).toBeNull();
+    expect(isTicked('m7-2')).toBe(true);
+    // A second way out leaves.
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Startsidan')).toBeTruthy();
+    expect(await storedTicks()).toBeUndefined();
+  });
+
   it('leaves at once when nothing was ticked', async () => {
     const navigation = renderScreen(
       'MonthlyInformation',
