@@ -77,7 +77,6 @@ export {
 } from './progress/SegmentedProgressBar';
 export { PaginationDots, type PaginationDotsProps } from './progress/PaginationDots';
 export { Collapse, type CollapseProps } from './progress/Collapse';
-export { useNativeDriver } from './motion/nativeDriver';
 
 // Rich text
 export {

@@ -9,6 +9,7 @@ import {
 import { SIGNED_OUT_PROFILE } from '../../account/services/userProfile';
 import {
   OffersContext,
+  createOffersValue,
   type OfferRecord,
   type OffersContextValue,
 } from '../../campaigns/providers/OffersProvider';
@@ -58,11 +59,7 @@ const offer = (id: string): OfferRecord => ({
 });
 
 const OFFERS: readonly OfferRecord[] = [offer('o1'), offer('o2'), offer('o3')];
-const offersValue: OffersContextValue = {
-  offers: OFFERS,
-  loading: false,
-  getById: (id) => OFFERS.find((item) => item.id === id) ?? null,
-};
+const offersValue: OffersContextValue = createOffersValue(OFFERS);
 
 const GUEST = { uid: '', isAnonymous: true };
 const HOLDER = { uid: 'u1', isAnonymous: false };

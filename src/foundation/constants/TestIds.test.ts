@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 181 ids in 43 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(43);
-    expect(leaves(TestIds)).toHaveLength(181);
+  it('holds 202 ids in 45 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(45);
+    expect(leaves(TestIds)).toHaveLength(202);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 

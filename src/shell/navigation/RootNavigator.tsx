@@ -28,22 +28,17 @@ import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import { HighlightsScreen } from '../screens/HighlightsScreen';
 import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
 import { UpdateRequiredScreen } from '../screens/UpdateRequiredScreen';
-// The information screens come with the app's code too, for the same reason: a chunk of their
-// own shares the kit and the feature data with the app, which the web build would then move
-// before the start view.
-import {
-  MonthlyInformationScreen,
-  WeekInformationScreen,
-} from '../../timeline/screens/informationScreens';
 import type { RootStackParamList } from '../../navigation';
 import { renderScreens } from './stackScreens';
 import {
   MiniZirvoNavigator,
+  MonthlyInformationScreen,
   MoodTrackerNavigator,
   OffersNavigator,
   OnboardingNavigator,
   PodcastNavigator,
   SettingsNavigator,
+  WeekInformationScreen,
 } from './stackNavigators';
 import { TabNavigator } from './TabNavigator';
 

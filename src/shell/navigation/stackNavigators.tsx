@@ -23,11 +23,7 @@ import type {
   SettingsStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
-// Mounted with the app's code, as in the root stack (see RootNavigator.tsx).
-import {
-  MonthlyInformationScreen,
-  WeekInformationScreen,
-} from '../../timeline/screens/informationScreens';
+import { lazyScreen } from './lazyScreen';
 import { renderScreens } from './stackScreens';
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
@@ -53,6 +49,19 @@ export function OffersNavigator() {
     </Offers.Navigator>
   );
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when first shown (lazyScreen) */
+type InformationScreens = typeof import('../../timeline/screens/informationScreens');
+const informationScreens = () =>
+  require('../../timeline/screens/informationScreens') as InformationScreens;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The week information, in the root stack and in the Discover tab. */
+export const WeekInformationScreen = lazyScreen(() => informationScreens().WeekInformationScreen);
+/** The child's week and month information, in the root stack and in the Discover tab. */
+export const MonthlyInformationScreen = lazyScreen(
+  () => informationScreens().MonthlyInformationScreen,
+);
 
 const Discover = createNativeStackNavigator<DiscoverStackParamList>();
 export function DiscoverNavigator() {

@@ -55,6 +55,8 @@ function wrapperFor(setup: InformationTestSetup) {
 const weekOffer = (id: string, slots: OfferRecord['pregnancyWeekOffer']): OfferRecord => ({
   id,
   title: `Erbjudande ${id}`,
+  image: '',
+  body: '',
   banner: `https://bilder.example/${id}.png`,
   pregnancyWeekOffer: slots,
 });
@@ -72,6 +74,9 @@ const OFFERS: readonly OfferRecord[] = [
   {
     id: 'manad',
     title: 'Månadens erbjudande',
+    image: '',
+    body: '',
+    banner: '',
     childMonthOffer: { showOffer: true, months: [{ no: 7, first: true }] },
   },
 ];

@@ -136,6 +136,8 @@ describe('WeekInformationScreen', () => {
     const offer: OfferRecord = {
       id: 'vagn',
       title: 'Barnvagn',
+      image: '',
+      body: '',
       banner: 'https://bilder.example/vagn.png',
       pregnancyWeekOffer: { showOffer: true, weeks: [{ no: 41, first: true }] },
     };
