@@ -8,66 +8,41 @@ import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/**
- * Runs `fn` in the page, again when a reload of the page cut it short (the development build
- * reloads while it finds no development server); `fn` must be safe to run twice.
- */
-async function inPage(page, fn, arg) {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await page.evaluate(fn, arg);
-    } catch (error) {
-      if (attempt >= 20 || !/Execution context was destroyed/.test(String(error))) throw error;
-      await page.waitForLoadState('load');
-      await page.waitForFunction(() => Boolean(globalThis.__tovaly), null, { timeout: 15_000 });
-    }
-  }
-}
-
 /** Signs up a parent whose pregnancy is in week 12 today and whose child is 7 months old. */
 async function openAsParent(page, base = '') {
   // Opened by a link to home: a link start passes by the walkthrough.
   await page.goto(`${base}/Home`);
   await waitForStart(page);
-  await page.waitForLoadState('load');
-  const uid = await inPage(
-    page,
-    async (dayMs) => {
-      const { backend } = globalThis.__tovaly;
-      // Once more after a reload of the page: the account made before is still signed in.
-      const signedIn = await backend.auth.ready();
-      const { uid } =
-        signedIn ??
-        (await backend.auth.createUserWithEmailAndPassword(
-          `e2e-${Date.now()}@example.com`,
-          'hemligt123',
-        ));
-      const today = new Date();
-      const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-      // Week 12 of a 280-day pregnancy: 81 days passed.
-      const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
-      const born = new Date(today.getFullYear(), today.getMonth() - 7, today.getDate() - 3, 12);
-      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-      await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-        dueDate,
-        firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-        daysInMenstrualCycle: 28,
-        timestamp: new Date(),
-        isActive: true,
-        isCompleted: false,
-        isAborted: false,
-        isTesting: false,
-      });
-      await backend.db.setDoc(`users/${uid}/children/c1`, {
-        name: 'Nils',
-        dateOfBirth: born,
-        gender: 2,
-        timestamp: new Date(),
-      });
-      return uid;
-    },
-    DAY_MS,
-  );
+  const uid = await page.evaluate(async (dayMs) => {
+    const { backend } = globalThis.__tovaly;
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      `e2e-${Date.now()}@example.com`,
+      'hemligt123',
+    );
+    const today = new Date();
+    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+    // Week 12 of a 280-day pregnancy: 81 days passed.
+    const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
+    const born = new Date(today.getFullYear(), today.getMonth() - 7, today.getDate() - 3, 12);
+    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+      dueDate,
+      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+      daysInMenstrualCycle: 28,
+      timestamp: new Date(),
+      isActive: true,
+      isCompleted: false,
+      isAborted: false,
+      isTesting: false,
+    });
+    await backend.db.setDoc(`users/${uid}/children/c1`, {
+      name: 'Nils',
+      dateOfBirth: born,
+      gender: 2,
+      timestamp: new Date(),
+    });
+    return uid;
+  }, DAY_MS);
   assert.ok(uid, 'signing up through the backend gave no user');
   return uid;
 }
