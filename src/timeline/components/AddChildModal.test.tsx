@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -94,11 +94,16 @@ const typeName = (name: string) => {
   fireEvent.changeText(screen.getByTestId(ids.inputs.name), name);
   fireEvent(screen.getByTestId(ids.inputs.name), 'blur');
 };
+// The change button is already there when the child has a photo: wait for the pick itself.
 const pickPhoto = async (path: string) => {
-  jest.spyOn(imagePicker, 'pickSquarePhoto').mockResolvedValueOnce({ ok: true, path });
+  const pick = jest.spyOn(imagePicker, 'pickSquarePhoto').mockResolvedValueOnce({ ok: true, path });
   fireEvent.press(
     screen.queryByTestId(ids.buttons.uploadImage) ?? screen.getByTestId(ids.buttons.changeImage),
   );
+  await waitFor(() => expect(pick).toHaveBeenCalled());
+  await act(async () => {
+    await pick.mock.results.at(-1)?.value;
+  });
   await screen.findByTestId(ids.buttons.changeImage);
 };
 
