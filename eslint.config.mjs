@@ -25,6 +25,12 @@ const sdkImports = {
       message:
         "Use the linking port from src/platform (linking.openURL, canOpenURL, openSettings) instead of React Native's Linking; in-app links go through openDeepLinkUrl of src/navigation.",
     },
+    {
+      name: 'react-native',
+      importNames: ['Share'],
+      message:
+        "Use the share port from src/platform (share.share) instead of React Native's Share.",
+    },
     devicePort('expo-application', 'device'),
     devicePort('expo-clipboard', 'clipboard'),
     devicePort('expo-constants', 'device (or the build settings of src/foundation)'),

@@ -31,6 +31,10 @@ jest.mock('expo-notifications', () => ({
   getLastNotificationResponseAsync: jest.fn(async () => null),
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
 }));
+// No share sheet can open under Jest: the app shares through the fake, whose requests tests read
+jest.mock('./src/platform/share/systemShare', () => ({
+  systemShare: require('./src/platform/share/fakeShare').fakeShare.port,
+}));
 // Reanimated 4: the real JS implementation (worklets resolved to non-native files by the resolver)
 require('react-native-reanimated').setUpTests();
 // expo-application's Jest stub answers "mock": give the production build's facts instead

@@ -59,6 +59,15 @@ test("React Native's Linking is reached through the linking port", async () => {
   assert.match(messages[0], /linking port/);
 });
 
+test("React Native's Share is reached through the share port", async () => {
+  const messages = await restrictedImportMessages(
+    "import { Share } from 'react-native';\nexport const x = Share;\n",
+    'src/content-screens/components/ShareButton.tsx',
+  );
+  assert.equal(messages.length, 1);
+  assert.match(messages[0], /share port/);
+});
+
 test('other names of react-native stay free to import', async () => {
   const messages = await restrictedImportMessages(
     "import { View } from 'react-native';\nexport const x = View;\n",

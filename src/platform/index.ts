@@ -68,6 +68,8 @@ export type {
 export { clipboard } from './clipboard';
 export type { ClipboardPort } from './clipboard';
 export { haptics } from './haptics';
+export { share, setCopiedNotice } from './share';
+export type { CopiedNotice, ShareOutcome, ShareRequest, SharePort } from './share';
 export type { HapticsPort } from './haptics';
 export { imagePicker, ImagePickerErrorCode } from './imagePicker';
 export type { ImagePickerPort, ImagePickResult, SquarePhotoOptions } from './imagePicker';

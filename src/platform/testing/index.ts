@@ -7,3 +7,6 @@ export {
   restartTestBackend,
 } from './testBackend';
 export type { TestBackendOptions } from './testBackend';
+export { createFakeShare, fakeShare } from '../share/fakeShare';
+export { currentCopiedNotice } from '../share/copiedNotice';
+export type { FakeShare } from '../share/fakeShare';

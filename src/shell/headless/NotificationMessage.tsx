@@ -1,5 +1,6 @@
-// TODO: the host of the top notification messages. No screen raises one yet, so it draws
-// nothing.
+import { ToastHost } from '../../ui';
+
+// The host of the app's top flash messages.
 export function NotificationMessage() {
-  return null;
+  return <ToastHost />;
 }

@@ -22,6 +22,7 @@ export const common: LocaleNamespace<typeof sv> = {
   genderUnspecified: 'not selected',
   hours: 'Hours',
   less: 'Less',
+  linkCopied: 'Link copied',
   minutes: 'Minutes',
   month: 'Month',
   mother: 'Mother',

@@ -19,6 +19,7 @@ export const common = {
   genderUnspecified: 'Ej valt',
   hours: 'Timmar',
   less: 'Less',
+  linkCopied: 'Länken är kopierad',
   minutes: 'Minuter',
   month: 'Månad',
   mother: 'Mamma',

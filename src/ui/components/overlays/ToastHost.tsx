@@ -1,12 +1,14 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { t } from '../../../foundation';
 import { CheckIcon } from '../../../icons';
+import { setCopiedNotice } from '../../../platform';
 import { Text } from '../../text/Text';
 import { Color, Font, Styles } from '../../../theme';
-import { TOAST_TYPE } from './toast';
+import { showToast, TOAST_TYPE } from './toast';
 
 const config: ToastConfig = {
   [TOAST_TYPE]: ({ text1, text2, onPress, isVisible }) => (
@@ -39,6 +41,8 @@ const config: ToastConfig = {
 export function ToastHost() {
   // Outside a safe-area provider (a test, the gallery) the message sits at the very top.
   const insets = useContext(SafeAreaInsetsContext);
+  // A browser without a share dialog puts the shared text on the clipboard: say so here.
+  useEffect(() => setCopiedNotice(() => showToast({ message: t('common:linkCopied') })), []);
   return <Toast config={config} position="top" topOffset={(insets?.top ?? 0) + 8} />;
 }
 

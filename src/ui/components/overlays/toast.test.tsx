@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { currentCopiedNotice } from '../../../platform/testing';
 import { hideToast, showToast, TOAST_VISIBILITY_MS } from './toast';
 import { ToastHost } from './ToastHost';
 
@@ -55,5 +56,15 @@ describe('ToastHost and showToast', () => {
 
   it('without a host showing a message does nothing', () => {
     expect(() => showToast({ message: 'Ingen värd' })).not.toThrow();
+  });
+
+  it('tells the user, in Swedish, when a share went to the clipboard, while it is mounted', () => {
+    const host = render(<ToastHost />);
+    const notice = currentCopiedNotice();
+    expect(notice).not.toBeNull();
+    act(() => notice?.({ url: 'https://tovaly.se/articles/a1' }));
+    expect(screen.getByText('Länken är kopierad')).toBeTruthy();
+    host.unmount();
+    expect(currentCopiedNotice()).toBeNull();
   });
 });
