@@ -218,3 +218,46 @@ describe('user data access', () => {
     expect(await outcome(backend.db.getDoc(`users/${uids.owner}/children/c1`))).toBe('denied');
   });
 });
+
+describe('share codes', () => {
+  it('keeps share codes and wrong-code counts from every client', async () => {
+    await backend.admin.setDoc('shareCodes/12345678', { userId: uids.owner });
+    await backend.admin.setDoc(`shareCodeAttempts/${uids.stranger}`, { wrongAt: [1] });
+    for (const who of ['owner', 'stranger'] as const) {
+      await as(who);
+      const cases: [string, Promise<unknown>][] = [
+        ['read a code', backend.db.getDoc('shareCodes/12345678')],
+        ['list codes', backend.db.getDocs(query('shareCodes'))],
+        ['take over a code', backend.db.setDoc('shareCodes/12345678', { userId: uids[who] })],
+        ['make a code', backend.db.setDoc('shareCodes/87654321', { userId: uids[who] })],
+        ['delete a code', backend.db.deleteDoc('shareCodes/12345678')],
+        ['read the counts', backend.db.getDoc(`shareCodeAttempts/${uids.stranger}`)],
+        ['clear the counts', backend.db.deleteDoc(`shareCodeAttempts/${uids.stranger}`)],
+      ];
+      for (const [name, work] of cases) {
+        expect([who, name, await outcome(work)]).toEqual([who, name, 'denied']);
+      }
+    }
+    expect((await backend.admin.getDoc('shareCodes/12345678')).data()).toEqual({
+      userId: uids.owner,
+    });
+    expect((await backend.admin.getDoc('shareCodes/87654321')).exists).toBe(false);
+  });
+
+  it('opens the family to a joiner by code, and to nobody else', async () => {
+    await as('owner');
+    const { code } = await backend.functions.call<object, { code: string }>('createShareCode', {});
+    await as('joiner');
+    await backend.functions.call('joinFamily', { code });
+    const owner = uids.owner;
+    expect(await outcome(backend.db.getDocs(query(`users/${owner}/pregnancies`)))).toBe('allowed');
+    expect(await outcome(backend.db.setDoc(`users/${owner}/children/c3`, { name: 'Ny' }))).toBe(
+      'allowed',
+    );
+    await as('stranger');
+    expect(await outcome(backend.db.getDocs(query(`users/${owner}/pregnancies`)))).toBe('denied');
+    expect(await outcome(backend.db.setDoc(`users/${owner}/children/c4`, { name: 'X' }))).toBe(
+      'denied',
+    );
+  });
+});

@@ -59,6 +59,16 @@ export type {
   AccountCreateNavigationRef,
 } from './components/AccountCreateModal';
 
+// Family sharing
+export { useConnectedUsers } from './hooks/useConnectedUsers';
+export type { ConnectedUsers } from './hooks/useConnectedUsers';
+export { SHARED_CHECKLISTS_VERSION, toConnectedPartner } from './services/partnerSharing';
+export type {
+  ConnectedPartner,
+  ConnectedUser,
+  ConnectedUsersListener,
+} from './services/partnerSharing';
+
 // Bookmarks
 export { BookmarkService, DEFAULT_BOOKMARK_SET } from './services/BookmarkService';
 export type { BookmarkItem, BookmarkSet } from './services/BookmarkService';

@@ -8,6 +8,7 @@ import {
   type Timestamp,
   type Unsubscribe,
 } from '../../platform';
+import { PartnerSharing } from './partnerSharing';
 import { sendEmail, type EmailAnswer } from './sendEmail';
 import {
   toUserRecord,
@@ -118,4 +119,5 @@ export const UserService = {
   setBabylogChecklistsEntries,
   userDeletionRequest,
   removeMessagingToken,
+  ...PartnerSharing,
 };

@@ -228,7 +228,22 @@ const userAnswerWrite =
     );
   };
 
+/**
+ * Collections of the server alone: share codes (who owns which code), the count of wrong codes
+ * per account, the reset-mail counts and the outbox. Named here without any grant, so that no
+ * later rule for a wider pattern opens them by mistake.
+ */
+export const SERVER_ONLY_COLLECTIONS: ReadonlySet<string> = new Set([
+  'shareCodes',
+  'shareCodeAttempts',
+  'mailLimits',
+  'outbox',
+]);
+
 export const ACCESS_RULES: readonly AccessRule[] = [
+  ...[...SERVER_ONLY_COLLECTIONS].map((collection): AccessRule => ({
+    match: `${collection}/{id}`,
+  })),
   { match: 'users/{userId}', read: userDocumentRead, write: userDocumentWrite },
   { match: 'users/{userId}/{collection}/{rest=**}', read: ownTree, write: ownTree },
   // Family records live under the owner and are shared with the linked partner. Bookmarks and

@@ -1,4 +1,5 @@
 import { sendEmail } from './sendEmail';
+import { createShareCode, joinFamily, notifyPartner } from './shareCodes';
 import type { FunctionHandlers } from './types';
 
 /**
@@ -8,4 +9,7 @@ import type { FunctionHandlers } from './types';
  */
 export const functionHandlers: FunctionHandlers = {
   sendEmail,
+  createShareCode,
+  joinFamily,
+  notifyPartner,
 };

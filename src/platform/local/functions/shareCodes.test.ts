@@ -1,0 +1,242 @@
+import { query } from '../../db/values';
+import type { LocalBackend } from '../backend';
+import { closeTestBackend, openTestBackend } from '../../testing';
+import { OUTBOX_COLLECTION } from './outbox';
+import {
+  MAX_WRONG_SHARE_CODES,
+  SHARE_CODE_CANDIDATES,
+  SHARE_MESSAGES,
+  WRONG_SHARE_CODE_WINDOW_MS,
+  createShareCodeFor,
+  drawShareCode,
+  joinFamilyHandler,
+} from './shareCodes';
+
+let backend: LocalBackend;
+const uids = { owner: '', joiner: '', other: '' };
+type Who = keyof typeof uids;
+
+async function as(who: Who) {
+  await backend.auth.signInWithEmailAndPassword(`${who}@example.se`, 'hemligt1');
+}
+
+const refusal = (work: Promise<unknown>) =>
+  work.then(
+    () => 'resolved',
+    (error: { code?: string; message?: string }) => `${error.code}: ${error.message}`,
+  );
+
+const call = (name: string, data: unknown = {}) => backend.functions.call(name, data);
+
+async function ownerCode(): Promise<string> {
+  await as('owner');
+  return ((await call('createShareCode')) as { code: string }).code;
+}
+
+beforeEach(async () => {
+  backend = await openTestBackend({ seed: false });
+  for (const who of Object.keys(uids) as Who[]) {
+    uids[who] = (
+      await backend.auth.createUserWithEmailAndPassword(`${who}@example.se`, 'hemligt1')
+    ).uid;
+  }
+  await backend.admin.setDoc(`users/${uids.owner}`, { name: 'Ägaren' });
+  await backend.admin.setDoc(`users/${uids.joiner}`, { name: 'Kim' });
+});
+afterEach(closeTestBackend);
+
+describe('drawShareCode', () => {
+  it.each([
+    [[0, 0, 0, 0], '10000000'],
+    [[0x05, 0x5d, 0x4a, 0x7f], '99999999'],
+    [[0x05, 0x5d, 0x4a, 0x80], '10000000'],
+  ])('turns the bytes %p into %s', (bytes, code) => {
+    expect(drawShareCode(() => Uint8Array.from(bytes))).toBe(code);
+  });
+
+  it('throws away draws above the last whole span, so no code is favoured', () => {
+    const draws = [
+      [0xff, 0xff, 0xff, 0xff],
+      [0, 0, 0, 7],
+    ];
+    const random = jest.fn(() => Uint8Array.from(draws.shift() ?? []));
+    expect(drawShareCode(random)).toBe('10000007');
+    expect(random).toHaveBeenCalledTimes(2);
+  });
+
+  it('always gives eight digits', () => {
+    for (let i = 0; i < 200; i += 1) expect(drawShareCode()).toMatch(/^[1-9]\d{7}$/);
+  });
+});
+
+describe('createShareCode', () => {
+  it('makes an eight-digit code once and gives the same code again', async () => {
+    const first = await ownerCode();
+    expect(first).toMatch(/^\d{8}$/);
+    await expect(call('createShareCode')).resolves.toEqual({ code: first });
+    const stored = await backend.admin.getDocs(query('shareCodes'));
+    expect(stored.docs.map((doc) => [doc.id, doc.data()])).toEqual([
+      [first, { userId: uids.owner }],
+    ]);
+  });
+
+  it('gives parallel first calls one code', async () => {
+    await as('owner');
+    const codes = await Promise.all([call('createShareCode'), call('createShareCode')]);
+    expect(codes[0]).toEqual(codes[1]);
+    expect((await backend.admin.getDocs(query('shareCodes'))).size).toBe(1);
+  });
+
+  it('never takes over a code that another owner holds', async () => {
+    await backend.admin.setDoc('shareCodes/11111111', { userId: uids.other });
+    const draws = ['11111111', '22222222'];
+    await expect(createShareCodeFor(backend.admin, uids.owner, () => draws.shift()!)).resolves.toBe(
+      '22222222',
+    );
+    expect((await backend.admin.getDoc('shareCodes/11111111')).data()).toEqual({
+      userId: uids.other,
+    });
+  });
+
+  it('gives up after five taken candidates', async () => {
+    await backend.admin.setDoc('shareCodes/11111111', { userId: uids.other });
+    const draw = jest.fn(() => '11111111');
+    await expect(createShareCodeFor(backend.admin, uids.owner, draw)).rejects.toThrow(
+      SHARE_MESSAGES.retriesExceeded,
+    );
+    expect(draw).toHaveBeenCalledTimes(SHARE_CODE_CANDIDATES);
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    await backend.auth.signOut();
+    expect(await refusal(call('createShareCode'))).toMatch(/^functions\/unauthenticated/);
+    expect((await backend.admin.getDocs(query('shareCodes'))).size).toBe(0);
+  });
+});
+
+describe('joinFamily', () => {
+  const linkOf = async (joiner: string) =>
+    (await backend.admin.getDoc(`users/${uids.owner}/partners/${joiner}`)).exists;
+  const partnerIdOf = async (who: Who) =>
+    (await backend.admin.getDoc(`users/${uids[who]}`)).data()?.partnerId;
+
+  it('links the caller to the owner and writes its partnerId', async () => {
+    const code = await ownerCode();
+    await as('joiner');
+    await expect(call('joinFamily', { code })).resolves.toEqual({ ownerId: uids.owner });
+    expect(await linkOf(uids.joiner)).toBe(true);
+    expect(
+      (await backend.admin.getDoc(`users/${uids.owner}/partners/${uids.joiner}`)).data(),
+    ).toEqual({ userId: uids.joiner });
+    expect(await partnerIdOf('joiner')).toBe(uids.owner);
+    expect((await backend.admin.getDoc(`users/${uids.joiner}`)).data()?.name).toBe('Kim');
+  });
+
+  it.each([
+    ['an unknown code', '12345678', `functions/not-found: ${SHARE_MESSAGES.noUser}`],
+    ['letters', 'abcdefgh', `functions/not-found: ${SHARE_MESSAGES.noUser}`],
+    ['a short code', '1234', `functions/not-found: ${SHARE_MESSAGES.noUser}`],
+    ['a path', '../users', `functions/not-found: ${SHARE_MESSAGES.noUser}`],
+    ['no code', undefined, `functions/not-found: ${SHARE_MESSAGES.noUser}`],
+  ])('refuses %s and writes nothing', async (_, code, message) => {
+    await ownerCode();
+    await as('joiner');
+    expect(await refusal(call('joinFamily', { code }))).toBe(message);
+    expect(await linkOf(uids.joiner)).toBe(false);
+    expect(await partnerIdOf('joiner')).toBeUndefined();
+  });
+
+  it('refuses a second join to the same owner', async () => {
+    const code = await ownerCode();
+    await as('joiner');
+    await call('joinFamily', { code });
+    expect(await refusal(call('joinFamily', { code }))).toBe(
+      `functions/already-exists: ${SHARE_MESSAGES.alreadyConnected}`,
+    );
+  });
+
+  it('refuses the owner joining its own family', async () => {
+    const code = await ownerCode();
+    expect(await refusal(call('joinFamily', { code }))).toBe(
+      `functions/failed-precondition: ${SHARE_MESSAGES.ownCode}`,
+    );
+    expect(await linkOf(uids.owner)).toBe(false);
+    expect(await partnerIdOf('owner')).toBeUndefined();
+  });
+
+  it('refuses a join while the caller is joined to another owner', async () => {
+    const code = await ownerCode();
+    await as('other');
+    const otherCode = ((await call('createShareCode')) as { code: string }).code;
+    await as('joiner');
+    await call('joinFamily', { code: otherCode });
+    expect(await refusal(call('joinFamily', { code }))).toBe(
+      `functions/failed-precondition: ${SHARE_MESSAGES.otherPartner}`,
+    );
+    expect(await linkOf(uids.joiner)).toBe(false);
+    expect(await partnerIdOf('joiner')).toBe(uids.other);
+  });
+
+  it('refuses a caller who is not signed in', async () => {
+    const code = await ownerCode();
+    await backend.auth.signOut();
+    expect(await refusal(call('joinFamily', { code }))).toMatch(/^functions\/unauthenticated/);
+  });
+
+  it('refuses every attempt after five wrong codes within the window, then forgives', async () => {
+    let now = 1_000_000;
+    const join = joinFamilyHandler(() => now);
+    const code = await ownerCode();
+    const context = { uid: uids.joiner, admin: backend.admin, auth: backend.auth };
+    for (let i = 0; i < MAX_WRONG_SHARE_CODES; i += 1) {
+      expect(await refusal(join({ code: `1000000${i}` }, context))).toBe(
+        `functions/not-found: ${SHARE_MESSAGES.noUser}`,
+      );
+    }
+    // The sixth is refused, even with the right code.
+    expect(await refusal(join({ code: '10000009' }, context))).toBe(
+      `functions/resource-exhausted: ${SHARE_MESSAGES.tooManyAttempts}`,
+    );
+    expect(await refusal(join({ code }, context))).toMatch(/^functions\/resource-exhausted/);
+    // Another caller is not held back by this one's mistakes.
+    await expect(join({ code }, { ...context, uid: uids.other })).resolves.toEqual({
+      ownerId: uids.owner,
+    });
+
+    now += WRONG_SHARE_CODE_WINDOW_MS;
+    await expect(join({ code }, context)).resolves.toEqual({ ownerId: uids.owner });
+  });
+});
+
+describe('notifyPartner', () => {
+  const notices = async () =>
+    (await backend.admin.getDocs(query(OUTBOX_COLLECTION))).docs.map((doc) => doc.data());
+
+  it("puts one notice to the owner with the joiner's stored name", async () => {
+    const code = await ownerCode();
+    await as('joiner');
+    await call('joinFamily', { code });
+    await expect(call('notifyPartner', { uid: uids.owner, name: 'Falskt namn' })).resolves.toEqual({
+      status: true,
+    });
+    expect(await notices()).toEqual([
+      expect.objectContaining({
+        kind: 'push',
+        to: uids.owner,
+        template: 'partnerJoined',
+        data: { joinerId: uids.joiner, name: 'Kim' },
+      }),
+    ]);
+  });
+
+  it('refuses a caller that has not joined the owner', async () => {
+    await as('other');
+    expect(await refusal(call('notifyPartner', { uid: uids.owner, name: 'X' }))).toMatch(
+      /^functions\/permission-denied/,
+    );
+    expect(await refusal(call('notifyPartner', { uid: 'a/b' }))).toMatch(
+      /^functions\/invalid-argument/,
+    );
+    expect(await notices()).toEqual([]);
+  });
+});

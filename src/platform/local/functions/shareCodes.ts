@@ -1,0 +1,188 @@
+// Family sharing on the server side: the owner's share code, the join by code and the notice
+// to the owner. The share codes and the attempt counts live in collections that no access rule
+// opens to the app; links are written here alone, after every check has passed.
+import type { DbPort } from '../../db/types';
+import { docPath, query, where, limit } from '../../db/values';
+import { functionsError } from '../../functions/errors';
+import { randomBytes } from '../auth/crypto';
+import { withInProcessLock } from '../lock/inProcessLock';
+import { writeOutbox } from './outbox';
+import type { FunctionContext, FunctionHandler } from './types';
+
+export const SHARE_CODES_COLLECTION = 'shareCodes';
+/** Wrong codes per caller, shareCodeAttempts/{uid}: server-only. */
+export const SHARE_CODE_ATTEMPTS_COLLECTION = 'shareCodeAttempts';
+
+export const SHARE_CODE_MIN = 10_000_000;
+const SHARE_CODE_SPAN = 90_000_000;
+/** Candidates drawn before giving up (each one already taken). */
+export const SHARE_CODE_CANDIDATES = 5;
+
+/** Wrong codes a caller may enter within the window; further attempts are refused. */
+export const MAX_WRONG_SHARE_CODES = 5;
+export const WRONG_SHARE_CODE_WINDOW_MS = 15 * 60 * 1000;
+
+/** The messages the app compares with to pick its texts. */
+export const SHARE_MESSAGES = Object.freeze({
+  noUser: 'Failed to get user from share code',
+  alreadyConnected: 'Users are already connected',
+  retriesExceeded: 'Failed to create share code, retries exceeded',
+  ownCode: 'The share code is your own',
+  otherPartner: 'Already joined to another account',
+  tooManyAttempts: 'Too many wrong share codes; try again later',
+});
+
+const CODE_PATTERN = /^\d{8}$/;
+const MAX_NAME_LENGTH = 100;
+
+// The largest multiple of the span below 2^32: draws at or above it are thrown away, so every
+// code is equally likely.
+const UNBIASED_LIMIT = Math.floor(2 ** 32 / SHARE_CODE_SPAN) * SHARE_CODE_SPAN;
+
+/** One eight-digit code, drawn uniformly from 10000000 to 99999999. */
+export function drawShareCode(random: (length: number) => Uint8Array = randomBytes): string {
+  for (;;) {
+    const bytes = random(4);
+    const value =
+      (((bytes[0] ?? 0) << 24) >>> 0) +
+      ((bytes[1] ?? 0) << 16) +
+      ((bytes[2] ?? 0) << 8) +
+      (bytes[3] ?? 0);
+    if (value < UNBIASED_LIMIT) return String(SHARE_CODE_MIN + (value % SHARE_CODE_SPAN));
+  }
+}
+
+function signedIn(context: FunctionContext): string {
+  if (!context.uid) throw functionsError('unauthenticated', 'Sign in to share an account');
+  return context.uid;
+}
+
+async function existingCode(admin: DbPort, uid: string): Promise<string | null> {
+  const found = await admin.getDocs(
+    query(SHARE_CODES_COLLECTION, where('userId', '==', uid), limit(1)),
+  );
+  return found.docs[0]?.id ?? null;
+}
+
+/**
+ * The caller's share code: the one it has, else a new one. A candidate is written only while it
+ * is still absent, inside a transaction, so no code ever passes from one owner to another.
+ */
+export function createShareCodeFor(
+  admin: DbPort,
+  uid: string,
+  draw: () => string = () => drawShareCode(),
+): Promise<string> {
+  return withInProcessLock(`share-code:${uid}`, async () => {
+    const current = await existingCode(admin, uid);
+    if (current) return current;
+    for (let attempt = 0; attempt < SHARE_CODE_CANDIDATES; attempt += 1) {
+      const candidate = draw();
+      const path = docPath(SHARE_CODES_COLLECTION, candidate);
+      const created = await admin.runTransaction(async (transaction) => {
+        if ((await transaction.get(path)).exists) return false;
+        transaction.set(path, { userId: uid });
+        return true;
+      });
+      if (created) return candidate;
+    }
+    throw functionsError('resource-exhausted', SHARE_MESSAGES.retriesExceeded);
+  });
+}
+
+/** "createShareCode": {} -> {code}. */
+export const createShareCode: FunctionHandler = async (_data, context) => {
+  const uid = signedIn(context);
+  return { code: await createShareCodeFor(context.admin, uid) };
+};
+
+function readCode(data: unknown): string {
+  const code = (data as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code.trim() : '';
+}
+
+/** Counts one wrong code; resolves false when the caller has used up the window already. */
+async function recentWrongCodes(admin: DbPort, uid: string, at: number): Promise<number[]> {
+  const stored = (await admin.getDoc(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, uid))).data()?.wrongAt;
+  return (Array.isArray(stored) ? stored : []).filter(
+    (time): time is number => typeof time === 'number' && at - time < WRONG_SHARE_CODE_WINDOW_MS,
+  );
+}
+
+/**
+ * "joinFamily": {code} -> {ownerId}. The caller joins the family of the code's owner: refused
+ * for an unknown code (counted against the caller), the caller's own code, a caller already
+ * joined to another owner and a second join to the same owner. The link and the caller's
+ * `partnerId` are written together.
+ */
+export function joinFamilyHandler(now: () => number = Date.now): FunctionHandler {
+  return async (data, context) => {
+    const joiner = signedIn(context);
+    const { admin } = context;
+    return withInProcessLock(`join:${joiner}`, async () => {
+      const at = now();
+      const recent = await recentWrongCodes(admin, joiner, at);
+      if (recent.length >= MAX_WRONG_SHARE_CODES) {
+        throw functionsError('resource-exhausted', SHARE_MESSAGES.tooManyAttempts);
+      }
+      const code = readCode(data);
+      const entry = CODE_PATTERN.test(code)
+        ? (await admin.getDoc(docPath(SHARE_CODES_COLLECTION, code))).data()
+        : undefined;
+      const owner = typeof entry?.userId === 'string' ? entry.userId : '';
+      if (!owner) {
+        await admin.setDoc(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, joiner), {
+          wrongAt: [...recent, at],
+        });
+        throw functionsError('not-found', SHARE_MESSAGES.noUser);
+      }
+      if (owner === joiner) throw functionsError('failed-precondition', SHARE_MESSAGES.ownCode);
+
+      const linkPath = `users/${owner}/partners/${joiner}`;
+      const joinerPath = docPath('users', joiner);
+      await admin.runTransaction(async (transaction) => {
+        const link = await transaction.get(linkPath);
+        const current = (await transaction.get(joinerPath)).data()?.partnerId;
+        if (link.exists) throw functionsError('already-exists', SHARE_MESSAGES.alreadyConnected);
+        if (typeof current === 'string' && current !== '' && current !== owner) {
+          throw functionsError('failed-precondition', SHARE_MESSAGES.otherPartner);
+        }
+        transaction.set(linkPath, { userId: joiner });
+        transaction.set(joinerPath, { partnerId: owner }, { merge: true });
+      });
+      return { ownerId: owner };
+    });
+  };
+}
+
+export const joinFamily = joinFamilyHandler();
+
+/**
+ * "notifyPartner": {uid: the owner} -> {status}. Tells the owner that the caller has joined; only
+ * a caller linked to that owner may, and the notice carries the caller's stored name rather than
+ * one the caller sends.
+ */
+export const notifyPartner: FunctionHandler = async (data, context) => {
+  const joiner = signedIn(context);
+  const owner = (data as { uid?: unknown } | null)?.uid;
+  if (typeof owner !== 'string' || owner === '' || owner.includes('/')) {
+    throw functionsError('invalid-argument', 'The owner is needed');
+  }
+  const { admin } = context;
+  const [link, joinerDoc] = await Promise.all([
+    admin.getDoc(`users/${owner}/partners/${joiner}`),
+    admin.getDoc(docPath('users', joiner)),
+  ]);
+  if (!link.exists || joinerDoc.data()?.partnerId !== owner) {
+    throw functionsError('permission-denied', 'Not joined to this account');
+  }
+  const stored = joinerDoc.data()?.name;
+  const name = typeof stored === 'string' ? stored.slice(0, MAX_NAME_LENGTH) : '';
+  await writeOutbox(admin, {
+    kind: 'push',
+    to: owner,
+    template: 'partnerJoined',
+    data: { joinerId: joiner, name },
+  });
+  return { status: true };
+};
