@@ -118,6 +118,19 @@ module.exports = {
       to: { path: '/screens/' },
     },
     {
+      name: 'screens-load-on-demand',
+      severity: 'error',
+      comment:
+        'Routed screens are mounted only by the navigators in src/shell/navigation, each through ' +
+        "lazyScreen(() => import('.../screens/X'), 'X'), so that its code loads when it is first " +
+        'shown. A static import pulls the screen and its libraries into the first bundle.',
+      from: { pathNot: ['/screens/', '\\.test\\.tsx?$'] },
+      to: {
+        path: '^src/.+/screens/',
+        dependencyTypesNot: ['dynamic-import', 'type-only'],
+      },
+    },
+    {
       name: 'no-feature-index-between-features',
       severity: 'error',
       comment:

@@ -242,3 +242,26 @@ test('the platform imports nothing of the app, and the foundation only the platf
     'platform-imports-no-app-code',
   ]);
 });
+
+test('a static import of a screen fails; the lazy form and a type import pass', async () => {
+  const screen = 'export function HomeScreen() { return null; }\n';
+  const violations = await layerViolations({
+    'src/shell/navigation/static.ts':
+      "import { HomeScreen } from '../../home/screens/HomeScreen';\nexport const s = HomeScreen;\n",
+    'src/shell/navigation/lazy.ts':
+      "import type { Other } from '../../home/screens/Other';\nexport const load = () => import('../../home/screens/HomeScreen');\nexport type S = typeof Other;\n",
+    'src/home/screens/HomeScreen.ts': screen,
+    'src/home/screens/Other.ts': screen.replace('HomeScreen', 'Other'),
+  });
+  assert.deepEqual(
+    violations.map((v) => [v.rule, v.from, v.to]),
+    [
+      [
+        'screens-load-on-demand',
+        'src/shell/navigation/static.ts',
+        'src/home/screens/HomeScreen.ts',
+      ],
+    ],
+  );
+  assert.match(violations[0].message, /lazyScreen/);
+});

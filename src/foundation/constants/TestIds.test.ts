@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 202 ids in 45 groups, all frozen', () => {
+  it('holds 203 ids in 45 groups, all frozen', () => {
     expect(Object.keys(TestIds)).toHaveLength(45);
-    expect(leaves(TestIds)).toHaveLength(202);
+    expect(leaves(TestIds)).toHaveLength(203);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 

@@ -17,6 +17,7 @@ export const TestIds = deepFreeze({
   Navigation: {
     goBack: 'goBack',
     close: 'close',
+    screenLoading: 'navigation.screenLoading',
   },
   OnboardingPregnancy: {
     screen: 'OnboardingPregnancy',

@@ -22,14 +22,9 @@ import {
 } from '../../content';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
-// The start gates' screens come with the start itself: a newcomer's first screen is the
-// walkthrough. A chunk of their own would gain nothing, and the web build would move every
-// module such a chunk shares with the app into the chunk that loads before the start view.
-import { HighlightsScreen } from '../screens/HighlightsScreen';
-import { OnboardingStartScreen } from '../screens/OnboardingStartScreen';
-import { UpdateRequiredScreen } from '../screens/UpdateRequiredScreen';
 import type { RootStackParamList } from '../../navigation';
-import { renderScreens } from './stackScreens';
+import { lazyScreen } from './lazyScreen';
+import { renderScreens, type ScreenComponents } from './stackScreens';
 import {
   MiniZirvoNavigator,
   MonthlyInformationScreen,
@@ -60,6 +55,25 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
   CompetitionsProvider,
 ];
 
+/** What the root stack mounts per route: screens through `lazyScreen`, or a nested navigator. */
+export const ROOT_SCREENS: ScreenComponents<'root'> = {
+  Start: lazyScreen(() => import('../screens/OnboardingStartScreen'), 'OnboardingStartScreen'),
+  UpdateRequired: lazyScreen(
+    () => import('../screens/UpdateRequiredScreen'),
+    'UpdateRequiredScreen',
+  ),
+  Highlights: lazyScreen(() => import('../screens/HighlightsScreen'), 'HighlightsScreen'),
+  Root: TabNavigator,
+  Onboarding: OnboardingNavigator,
+  Offers: OffersNavigator,
+  Podcast: PodcastNavigator,
+  Settings: SettingsNavigator,
+  MoodTracker: MoodTrackerNavigator,
+  MiniZirvo: MiniZirvoNavigator,
+  WeekInformation: WeekInformationScreen,
+  MonthlyInformation: MonthlyInformationScreen,
+};
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
@@ -76,25 +90,7 @@ export function RootNavigator() {
               gestureEnabled: false,
             }}
           >
-            {renderScreens(
-              Stack,
-              'root',
-              {
-                Start: OnboardingStartScreen,
-                UpdateRequired: UpdateRequiredScreen,
-                Highlights: HighlightsScreen,
-                Root: TabNavigator,
-                Onboarding: OnboardingNavigator,
-                Offers: OffersNavigator,
-                Podcast: PodcastNavigator,
-                Settings: SettingsNavigator,
-                MoodTracker: MoodTrackerNavigator,
-                MiniZirvo: MiniZirvoNavigator,
-                WeekInformation: WeekInformationScreen,
-                MonthlyInformation: MonthlyInformationScreen,
-              },
-              { BirthPlan: { animation: 'fade' } },
-            )}
+            {renderScreens(Stack, 'root', ROOT_SCREENS, { BirthPlan: { animation: 'fade' } })}
           </Stack.Navigator>
           <AppTakeOverModal />
         </NavigationActionHost>

@@ -4,11 +4,18 @@ import { useBanners } from '../../campaigns';
 import { handleException, TestIds, useRemoteConfigs, useTranslate } from '../../foundation';
 import { ChecklistIcon, HomeIcon, SearchIcon } from '../../icons';
 import { TabBar } from '../../ui';
-import type { TabParamList } from '../../navigation';
+import type { RoutesOf, TabParamList } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
 import { ChecklistNavigator, DiscoverNavigator, HomeNavigator } from './stackNavigators';
 import { tabTitle } from './tabTitles';
 import { useBannerBubbleOnTab } from './useBannerBubbleOnTab';
+
+/** What each tab mounts: a stack of its own. */
+export const TAB_SCREENS = {
+  HomeTab: HomeNavigator,
+  DiscoverTab: DiscoverNavigator,
+  ChecklistTab: ChecklistNavigator,
+} as const satisfies Record<RoutesOf<'tabs'>, () => React.JSX.Element>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -27,7 +34,7 @@ export function TabNavigator() {
     >
       <Tab.Screen
         name="HomeTab"
-        component={HomeNavigator}
+        component={TAB_SCREENS.HomeTab}
         options={{
           title: tabTitle(uiContentConfig, 'NAVIGATOR_TAB_HOME_TITLE', language, t('tabs:home')),
           tabBarIcon: ({ color, size }) => <HomeIcon color={color} size={size} />,
@@ -36,7 +43,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="DiscoverTab"
-        component={DiscoverNavigator}
+        component={TAB_SCREENS.DiscoverTab}
         options={{
           title: tabTitle(
             uiContentConfig,
@@ -57,7 +64,7 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="ChecklistTab"
-        component={ChecklistNavigator}
+        component={TAB_SCREENS.ChecklistTab}
         options={{
           title: tabTitle(
             uiContentConfig,

@@ -1,5 +1,6 @@
-// The nested stacks under the root stack and the tabs. Each stack's component record names
-// the screens it mounts; a route without one shows the placeholder screen.
+// The nested stacks under the root stack and the tabs. Each stack's screen record names what it
+// mounts: a screen through `lazyScreen(() => import(...), 'Name')`, or a nested navigator; a route
+// without one shows the placeholder screen.
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
@@ -11,6 +12,7 @@ import { SearchProvider } from '../../content';
 import { MoodTrackerProvider } from '../../tracker';
 import { Color } from '../../ui';
 import type {
+  NavigatorKey,
   ChecklistStackParamList,
   DebugStackParamList,
   DiscoverStackParamList,
@@ -24,7 +26,10 @@ import type {
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
 import { lazyScreen } from './lazyScreen';
-import { renderScreens } from './stackScreens';
+import { renderScreens, type ScreenComponents } from './stackScreens';
+
+/** The navigators that are stacks under the root stack or the tabs. */
+export type StackKey = Exclude<NavigatorKey, 'root' | 'tabs'>;
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const whiteCards: NativeStackNavigationOptions = {
@@ -32,36 +37,45 @@ const whiteCards: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: Color.White },
 };
 
+const homeScreens: ScreenComponents<'home'> = {};
+
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {
   return (
     <Home.Navigator initialRouteName={INITIAL_ROUTES.home} screenOptions={whiteCards}>
-      {renderScreens(Home, 'home', {})}
+      {renderScreens(Home, 'home', homeScreens)}
     </Home.Navigator>
   );
 }
+
+const offersScreens: ScreenComponents<'offers'> = {};
 
 const Offers = createNativeStackNavigator<OffersStackParamList>();
 export function OffersNavigator() {
   return (
     <Offers.Navigator initialRouteName={INITIAL_ROUTES.offers} screenOptions={whiteCards}>
-      {renderScreens(Offers, 'offers', {})}
+      {renderScreens(Offers, 'offers', offersScreens)}
     </Offers.Navigator>
   );
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when first shown (lazyScreen) */
-type InformationScreens = typeof import('../../timeline/screens/informationScreens');
-const informationScreens = () =>
-  require('../../timeline/screens/informationScreens') as InformationScreens;
-/* eslint-enable @typescript-eslint/no-require-imports */
-
+// The week and the month information share most of their code, so they come as one chunk.
 /** The week information, in the root stack and in the Discover tab. */
-export const WeekInformationScreen = lazyScreen(() => informationScreens().WeekInformationScreen);
+export const WeekInformationScreen = lazyScreen(
+  () => import('../../timeline/screens/informationScreens'),
+  'WeekInformationScreen',
+);
 /** The child's week and month information, in the root stack and in the Discover tab. */
 export const MonthlyInformationScreen = lazyScreen(
-  () => informationScreens().MonthlyInformationScreen,
+  () => import('../../timeline/screens/informationScreens'),
+  'MonthlyInformationScreen',
 );
+
+const discoverScreens: ScreenComponents<'discover'> = {
+  Offers: OffersNavigator,
+  WeekInformationTabbed: WeekInformationScreen,
+  MonthlyInformation: MonthlyInformationScreen,
+};
 
 const Discover = createNativeStackNavigator<DiscoverStackParamList>();
 export function DiscoverNavigator() {
@@ -69,40 +83,37 @@ export function DiscoverNavigator() {
   return (
     <SearchProvider>
       <Discover.Navigator initialRouteName={INITIAL_ROUTES.discover} screenOptions={noHeader}>
-        {renderScreens(Discover, 'discover', {
-          Offers: OffersNavigator,
-          WeekInformationTabbed: WeekInformationScreen,
-          MonthlyInformation: MonthlyInformationScreen,
-        })}
+        {renderScreens(Discover, 'discover', discoverScreens)}
       </Discover.Navigator>
     </SearchProvider>
   );
 }
 
+const checklistScreens: ScreenComponents<'checklist'> = {};
+
 const Checklist = createNativeStackNavigator<ChecklistStackParamList>();
 export function ChecklistNavigator() {
   return (
     <Checklist.Navigator initialRouteName={INITIAL_ROUTES.checklist} screenOptions={whiteCards}>
-      {renderScreens(Checklist, 'checklist', {})}
+      {renderScreens(Checklist, 'checklist', checklistScreens)}
     </Checklist.Navigator>
   );
 }
+
+const podcastScreens: ScreenComponents<'podcast'> = {};
 
 const Podcast = createNativeStackNavigator<PodcastStackParamList>();
 export function PodcastNavigator() {
   return (
     <Podcast.Navigator initialRouteName={INITIAL_ROUTES.podcast} screenOptions={whiteCards}>
-      {renderScreens(
-        Podcast,
-        'podcast',
-        {},
-        {
-          EpisodeList: { contentStyle: { backgroundColor: Color.Peach } },
-        },
-      )}
+      {renderScreens(Podcast, 'podcast', podcastScreens, {
+        EpisodeList: { contentStyle: { backgroundColor: Color.Peach } },
+      })}
     </Podcast.Navigator>
   );
 }
+
+const onboardingScreens: ScreenComponents<'onboarding'> = {};
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingNavigator() {
@@ -111,35 +122,37 @@ export function OnboardingNavigator() {
   return (
     <OnboardingContext.Provider value={onboarding}>
       <Onboarding.Navigator initialRouteName={INITIAL_ROUTES.onboarding} screenOptions={noHeader}>
-        {renderScreens(Onboarding, 'onboarding', {}, { PartnerShare: { gestureEnabled: false } })}
+        {renderScreens(Onboarding, 'onboarding', onboardingScreens, {
+          PartnerShare: { gestureEnabled: false },
+        })}
       </Onboarding.Navigator>
     </OnboardingContext.Provider>
   );
 }
 
+const debugScreens: ScreenComponents<'debug'> = {};
+
 const Debug = createNativeStackNavigator<DebugStackParamList>();
 export function DebugNavigator() {
   return (
     <Debug.Navigator initialRouteName={INITIAL_ROUTES.debug} screenOptions={noHeader}>
-      {renderScreens(Debug, 'debug', {})}
+      {renderScreens(Debug, 'debug', debugScreens)}
     </Debug.Navigator>
   );
 }
 
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when first shown (lazyScreen) */
-const SettingsPregnancyScreen = lazyScreen(
-  () =>
-    (
-      require('../../timeline/screens/SettingsPregnancyScreen') as typeof import('../../timeline/screens/SettingsPregnancyScreen')
-    ).SettingsPregnancyScreen,
-);
-const SettingsCalculateBirthDateScreen = lazyScreen(
-  () =>
-    (
-      require('../../timeline/screens/SettingsCalculateBirthDateScreen') as typeof import('../../timeline/screens/SettingsCalculateBirthDateScreen')
-    ).SettingsCalculateBirthDateScreen,
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
+const settingsScreens: ScreenComponents<'settings'> = {
+  Pregnancy: lazyScreen(
+    () => import('../../timeline/screens/SettingsPregnancyScreen'),
+    'SettingsPregnancyScreen',
+  ),
+  CalculateBirthDate: lazyScreen(
+    () => import('../../timeline/screens/SettingsCalculateBirthDateScreen'),
+    'SettingsCalculateBirthDateScreen',
+  ),
+  Onboarding: OnboardingNavigator,
+  Debug: DebugNavigator,
+};
 
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsNavigator() {
@@ -148,15 +161,12 @@ export function SettingsNavigator() {
       initialRouteName={INITIAL_ROUTES.settings}
       screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
     >
-      {renderScreens(Settings, 'settings', {
-        Pregnancy: SettingsPregnancyScreen,
-        CalculateBirthDate: SettingsCalculateBirthDateScreen,
-        Onboarding: OnboardingNavigator,
-        Debug: DebugNavigator,
-      })}
+      {renderScreens(Settings, 'settings', settingsScreens)}
     </Settings.Navigator>
   );
 }
+
+const moodTrackerScreens: ScreenComponents<'moodTracker'> = {};
 
 const MoodTracker = createNativeStackNavigator<MoodTrackerStackParamList>();
 export function MoodTrackerNavigator() {
@@ -166,19 +176,35 @@ export function MoodTrackerNavigator() {
         initialRouteName={INITIAL_ROUTES.moodTracker}
         screenOptions={whiteCards}
       >
-        {renderScreens(MoodTracker, 'moodTracker', {})}
+        {renderScreens(MoodTracker, 'moodTracker', moodTrackerScreens)}
       </MoodTracker.Navigator>
     </MoodTrackerProvider>
   );
 }
+
+const miniZirvoScreens: ScreenComponents<'miniZirvo'> = {};
 
 const MiniZirvo = createNativeStackNavigator<MiniZirvoStackParamList>();
 export function MiniZirvoNavigator() {
   return (
     <MiniZirvosProvider>
       <MiniZirvo.Navigator initialRouteName={INITIAL_ROUTES.miniZirvo} screenOptions={whiteCards}>
-        {renderScreens(MiniZirvo, 'miniZirvo', {})}
+        {renderScreens(MiniZirvo, 'miniZirvo', miniZirvoScreens)}
       </MiniZirvo.Navigator>
     </MiniZirvosProvider>
   );
 }
+
+/** What each nested stack mounts per route (the navigators' own records). */
+export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = {
+  home: homeScreens,
+  discover: discoverScreens,
+  checklist: checklistScreens,
+  offers: offersScreens,
+  podcast: podcastScreens,
+  onboarding: onboardingScreens,
+  settings: settingsScreens,
+  debug: debugScreens,
+  moodTracker: moodTrackerScreens,
+  miniZirvo: miniZirvoScreens,
+};

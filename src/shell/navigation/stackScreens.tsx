@@ -1,8 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { routeEntry, routeNamesOf, type NavigatorKey, type RoutesOf } from '../../navigation';
+import { lazyScreen } from './lazyScreen';
+
+/** Stands in for every route whose screen is not built yet. */
+export const PlaceholderScreen = lazyScreen(
+  () => import('../screens/PlaceholderScreen'),
+  'PlaceholderScreen',
+);
 
 // A stack's `Screen` element, whatever its parameter list (the table supplies the names).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props

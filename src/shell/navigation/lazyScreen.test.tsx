@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { TestIds } from '../../foundation';
+import { isLazyScreen, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount((value) => value + 1)}>
+      <Text>{`Hej ${name} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A screen module whose arrival the test controls. */
+function deferredModule() {
+  let arrive: () => void = () => undefined;
+  const load = jest.fn(
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve) => {
+        arrive = () => resolve({ Greeting });
+      }),
+  );
+  return { load, arrive: () => act(async () => arrive()) };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loader until the code is in, then the screen with its props', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, 'Greeting');
+    expect(module.load).not.toHaveBeenCalled();
+
+    render(<Screen name="Alva" />);
+    expect(screen.getByTestId(TestIds.Navigation.screenLoading)).toBeTruthy();
+    expect(screen.queryByText('Hej Alva 0')).toBeNull();
+
+    await module.arrive();
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.Navigation.screenLoading)).toBeNull();
+  });
+
+  it('fetches the code once, however often it is shown or preloaded', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, 'Greeting');
+    const preloaded = Screen.preload();
+    render(
+      <>
+        <Screen name="A" />
+        <Screen name="B" />
+      </>,
+    );
+    await module.arrive();
+    await preloaded;
+    expect(await screen.findByText('Hej A 0')).toBeTruthy();
+    expect(screen.getByText('Hej B 0')).toBeTruthy();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a preloaded screen at once, with no loader', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    await Screen.preload();
+    render(<Screen name="Ebbe" />);
+    expect(screen.getByText('Hej Ebbe 0')).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.Navigation.screenLoading)).toBeNull();
+  });
+
+  it('keeps the screen and its state when the navigator draws it again', async () => {
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
+    const view = render(<Screen name="Saga" />);
+    fireEvent.press(await screen.findByRole('button'));
+    expect(screen.getByText('Hej Saga 1')).toBeTruthy();
+    view.rerender(<Screen name="Saga" />);
+    expect(screen.getByText('Hej Saga 1')).toBeTruthy();
+  });
+
+  it('fails the preload when the module lacks the export', async () => {
+    const Screen = lazyScreen(async () => ({}) as { Greeting: typeof Greeting }, 'Greeting');
+    await expect(Screen.preload()).rejects.toThrow('no export named "Greeting"');
+  });
+
+  it.each([
+    ['a lazily registered screen', lazyScreen(async () => ({ Greeting }), 'Greeting'), true],
+    ['a plain component', Greeting, false],
+    ['nothing', undefined, false],
+  ])('tells %s apart', (_, component, expected) => {
+    expect(isLazyScreen(component)).toBe(expected);
+  });
+});

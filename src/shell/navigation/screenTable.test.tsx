@@ -1,0 +1,79 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { NAVIGATOR_KEYS, routeEntry, routeNamesOf, type NavigatorKey } from '../../navigation';
+import { isLazyScreen, type LazyScreen } from './lazyScreen';
+import { ROOT_SCREENS, RootNavigator } from './RootNavigator';
+import {
+  ChecklistNavigator,
+  DebugNavigator,
+  DiscoverNavigator,
+  HomeNavigator,
+  MiniZirvoNavigator,
+  MoodTrackerNavigator,
+  OffersNavigator,
+  OnboardingNavigator,
+  PodcastNavigator,
+  SettingsNavigator,
+  STACK_SCREENS,
+} from './stackNavigators';
+import { renderScreens, type ScreenComponents } from './stackScreens';
+import { TAB_SCREENS, TabNavigator } from './TabNavigator';
+
+const NAVIGATORS: Record<NavigatorKey, ComponentType> = {
+  root: RootNavigator,
+  tabs: TabNavigator,
+  home: HomeNavigator,
+  discover: DiscoverNavigator,
+  checklist: ChecklistNavigator,
+  offers: OffersNavigator,
+  podcast: PodcastNavigator,
+  onboarding: OnboardingNavigator,
+  settings: SettingsNavigator,
+  debug: DebugNavigator,
+  moodTracker: MoodTrackerNavigator,
+  miniZirvo: MiniZirvoNavigator,
+};
+
+// Stands in for a stack: renderScreens hands back its `Screen` elements, read here.
+const Stack = { Screen: () => null };
+
+/** What each route of a navigator mounts, as the navigator passes it on. */
+function mounted(navigator: NavigatorKey): [string, unknown][] {
+  if (navigator === 'tabs') return Object.entries(TAB_SCREENS);
+  const record: ScreenComponents<NavigatorKey> =
+    navigator === 'root' ? ROOT_SCREENS : STACK_SCREENS[navigator];
+  const elements = renderScreens(Stack, navigator, record) as ReactElement<{
+    name: string;
+    component: unknown;
+  }>[];
+  return elements.map((element) => [element.props.name, element.props.component]);
+}
+
+const everyRoute = NAVIGATOR_KEYS.flatMap((navigator) =>
+  routeNamesOf(navigator).map((route) => ({ navigator, route })),
+);
+
+describe('the screen table', () => {
+  it.each(NAVIGATOR_KEYS)('mounts every route of "%s" and nothing else', (navigator) => {
+    expect(mounted(navigator).map(([name]) => name)).toEqual(routeNamesOf(navigator));
+  });
+
+  it.each(everyRoute)(
+    '$navigator/$route: a screen through a lazy import, or its nested navigator',
+    ({ navigator, route }) => {
+      const component = new Map(mounted(navigator)).get(route);
+      const nested = routeEntry(navigator, route)?.nested;
+      if (nested) expect(component).toBe(NAVIGATORS[nested]);
+      else expect(isLazyScreen(component)).toBe(true);
+    },
+  );
+
+  it("has only registrations whose module loads and exports the screen's name", async () => {
+    const screens = new Set(
+      NAVIGATOR_KEYS.flatMap((navigator) => mounted(navigator).map(([, component]) => component)),
+    );
+    const lazy = [...screens].filter(isLazyScreen) as LazyScreen<object>[];
+    expect(lazy.length).toBeGreaterThan(1);
+    await expect(Promise.all(lazy.map((screen) => screen.preload()))).resolves.toBeDefined();
+  });
+});
