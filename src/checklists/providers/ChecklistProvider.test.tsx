@@ -55,11 +55,25 @@ const stored = async () =>
 const item = (id: string, checked: boolean) => ({ id, text: `Uppgift ${id}`, checked });
 
 describe('ChecklistProvider try-it ticks', () => {
-  it('fails with its message outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => renderHook(() => useChecklistsCustom())).toThrow(
-      'useChecklists must be used within an ChecklistsProvider',
-    );
+  it('hands out its defaults outside the provider, writing nothing', async () => {
+    const { result } = renderHook(() => useChecklistsCustom());
+    expect(result.current.checklists).toEqual({
+      id: '',
+      type: 'none',
+      userTask: [],
+      customChecklist: [],
+    });
+    expect(result.current.loading).toBe(false);
+    expect(result.current.isShowChecklist).toBe(false);
+    expect(result.current.getCurrentChecklistType()).toEqual({ id: 0, type: 'none' });
+    await expect(
+      result.current.updateChildChecklist({ week: { '5': [item('a', true)] } }),
+    ).resolves.toBe(false);
+    await expect(result.current.deleteChecklist('l', 's')).resolves.toBe(false);
+    await expect(
+      result.current.updateChecklist({ id: 'l', name: 'x', tasks: [], checklistId: 's' }, []),
+    ).resolves.toBe(false);
+    expect(await stored()).toBeUndefined();
   });
 
   it('follows the owner’s saved ticks live, for the owner and the joined partner', async () => {

@@ -1,7 +1,7 @@
 // The family's try-it ticks of the child information: the field `monthlyInfoTryItItems` of the
 // owner's user document, by "week" or "month", then by the step's number, then a list of items.
 import { mergeByKey } from '../../foundation';
-import { db, docPath, type DbError, type Unsubscribe } from '../../platform';
+import { db, docPath } from '../../platform';
 
 export const TRY_IT_FIELD = 'monthlyInfoTryItItems';
 
@@ -16,21 +16,6 @@ export type TryItItemsUpdate = Readonly<
 const KINDS: ReadonlySet<string> = new Set(['week', 'month']);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Follows the owner's saved ticks; a document without the field gives undefined. */
-export function subscribeToTryItItems(
-  owner: string,
-  callback: (error: DbError | null, items: MonthlyInfoTryItItems | undefined) => void,
-): Unsubscribe {
-  return db.onDoc(
-    docPath('users', owner),
-    (snapshot) => {
-      const value = snapshot.data()?.[TRY_IT_FIELD];
-      callback(null, isRecord(value) ? (value as MonthlyInfoTryItItems) : undefined);
-    },
-    (error) => callback(error, undefined),
-  );
-}
 
 /** The steps of an update, each checked: a known kind and a whole number 1 to 99. */
 export function updateSteps(

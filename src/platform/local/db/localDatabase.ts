@@ -301,8 +301,11 @@ function createPort(engine: Engine, access: () => Access): DbPort {
                 'A transaction must do all its reads before its writes',
               );
             }
+            // The version seen before the read: a write that lands while the read (and its
+            // access check) is under way then fails the commit instead of being overwritten.
+            const version = engine.version(path);
             const data = await readDoc(path);
-            if (!versions.has(path)) versions.set(path, engine.version(path));
+            if (!versions.has(path)) versions.set(path, version);
             return docSnapshot<T>(path, data) as DocumentSnapshot<T>;
           },
           set(path, data, options) {

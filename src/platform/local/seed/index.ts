@@ -56,6 +56,9 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   monthlyInformation: () =>
     import('./monthlyInformation').then((module) => [module.monthlyInformationSeed]),
   milestones: () => import('./milestones').then((module) => module.milestonesSeed),
+  // Checklists
+  checklists: () =>
+    import('./checklists').then((module) => [module.checklistsSeed, module.babylogChecklistsSeed]),
 };
 
 /** The seed sets of one top-level collection; none when it has no seed. */
