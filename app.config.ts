@@ -79,7 +79,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     },
-    plugins: [...(config.plugins ?? []), '@sentry/react-native', 'react-native-appsflyer'],
+    plugins: [
+      ...(config.plugins ?? []),
+      '@sentry/react-native',
+      'react-native-appsflyer',
+      'expo-tracking-transparency',
+    ],
     extra: { ...config.extra, variant: build, applicationId },
   };
 };

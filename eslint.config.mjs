@@ -31,6 +31,12 @@ const sdkImports = {
       message:
         "Use the share port from src/platform (share.share) instead of React Native's Share.",
     },
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message:
+        "Use the alert port from src/platform (alert.show) instead of React Native's Alert, which does nothing on the web.",
+    },
     devicePort('expo-application', 'device'),
     devicePort('expo-clipboard', 'clipboard'),
     devicePort('expo-constants', 'device (or the build settings of src/foundation)'),
@@ -54,6 +60,10 @@ const sdkImports = {
     {
       group: ['@sentry/*'],
       message: 'Use the error-tracker port from src/platform instead of the Sentry SDK.',
+    },
+    {
+      group: ['@react-native-community/netinfo'],
+      message: 'Use the connectivity port from src/platform instead of NetInfo.',
     },
     {
       group: ['react-native-appsflyer'],

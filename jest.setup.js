@@ -75,3 +75,10 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.mock('@gorhom/portal', () => jest.requireActual('@gorhom/portal/lib/commonjs'));
 // waitFor and findBy* wait up to 5 s: suites that render much run slowly while all cores are busy.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// The alert: Jest runs on the queue the web build uses (src/platform/alert), which the kit's
+// AlertHost draws and tests answer
+jest.mock('./src/platform/alert/systemAlert', () => ({ createSystemAlert: () => null }));
+// NetInfo has no Jest build: its own mock (connected on cellular)
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);

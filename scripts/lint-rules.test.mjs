@@ -31,6 +31,7 @@ for (const [source, port] of [
   ['expo-notifications', /local-notifications port/],
   ['@sentry/react-native', /error-tracker port/],
   ['react-native-appsflyer', /attribution port/],
+  ['@react-native-community/netinfo', /connectivity port/],
 ]) {
   test(`a feature folder may not import ${source}`, async () => {
     const messages = await restrictedImportMessages(
@@ -66,6 +67,15 @@ test("React Native's Share is reached through the share port", async () => {
   );
   assert.equal(messages.length, 1);
   assert.match(messages[0], /share port/);
+});
+
+test("React Native's Alert is reached through the alert port", async () => {
+  const messages = await restrictedImportMessages(
+    "import { Alert } from 'react-native';\nexport const x = Alert;\n",
+    'src/account/screens/X.tsx',
+  );
+  assert.equal(messages.length, 1);
+  assert.match(messages[0], /alert port/);
 });
 
 test('other names of react-native stay free to import', async () => {

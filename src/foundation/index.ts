@@ -82,6 +82,7 @@ export type { LocalSettings } from './services/SettingsService';
 // App state and event bus
 export { useAppState } from './hooks/useAppState';
 export type { AppStateCallbacks } from './hooks/useAppState';
+export { useConnectivity } from './hooks/useConnectivity';
 export { publish, subscribe, unsubscribe } from './events/eventBus';
 export type { AppEventPayloads, AppEventHandler, EventSubscription } from './events/eventBus';
 

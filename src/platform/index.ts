@@ -90,6 +90,22 @@ export type {
   OpenedNotification,
   ScheduledNotification,
 } from './notifications';
+export { alert, alertQueue, createAlertQueue } from './alert';
+export type {
+  AlertButton,
+  AlertButtonStyle,
+  AlertPort,
+  AlertQueue,
+  AlertRequest,
+  QueuedAlert,
+} from './alert';
+export { connectivity, createEmbeddedConnectivity, toConnectivityState } from './connectivity';
+export type {
+  ConnectivityPort,
+  ConnectivityState,
+  ConnectivitySubscription,
+  EmbeddedConnectivity,
+} from './connectivity';
 export { installTestHook } from './testHook';
 export { locale } from './locale';
 export type { LocalePort } from './locale';

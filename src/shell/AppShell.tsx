@@ -9,7 +9,7 @@ import { RemoteConfigProvider, useAppState, appBadgeCounterClear } from '../foun
 import { AudioProvider, MiniAudioPlayer } from '../media';
 import { errorTracker } from '../platform';
 import { ChildProvider, PregnancyProvider, TodayProvider } from '../timeline';
-import { Compose, TabBarVisibilityProvider, ToastHost, type ComposeEntry } from '../ui';
+import { AlertHost, Compose, TabBarVisibilityProvider, ToastHost, type ComposeEntry } from '../ui';
 import { ConfettiCannons } from './headless/ConfettiCannons';
 import { NotificationMessage } from './headless/NotificationMessage';
 import { NotificationScheduler } from './headless/NotificationScheduler';
@@ -110,6 +110,8 @@ export function AppShell() {
       <NotificationMessage />
       {/* Last, so flash messages draw over every screen and prompt. */}
       <ToastHost />
+      {/* The alerts that no system dialog shows (the web build's). */}
+      <AlertHost />
     </Compose>
   );
 }

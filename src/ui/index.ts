@@ -243,6 +243,7 @@ export { SuccessModal, type SuccessModalProps } from './components/overlays/Succ
 export { ErrorModal, type ErrorModalProps } from './components/overlays/ErrorModal';
 export { Dialog, type DialogProps } from './components/overlays/Dialog';
 export { ToastHost } from './components/overlays/ToastHost';
+export { AlertHost } from './components/overlays/AlertHost';
 export {
   showToast,
   hideToast,
