@@ -3,7 +3,13 @@ export { openBackend, backend, isBackendOpen } from './backend';
 export type { Backend, BackendKind } from './backend';
 export { keyValue } from './keyValue';
 export type { KeyValuePort } from './keyValue';
-export { cloudSettings, hostSettings, FUNCTIONS_REGION } from './settings';
+export {
+  cloudSettings,
+  hostSettings,
+  searchApiKey,
+  EMBEDDED_SEARCH_API_KEY,
+  FUNCTIONS_REGION,
+} from './settings';
 export { device } from './device';
 export type { DevicePlatform, DevicePort } from './device';
 export { appState } from './appState';

@@ -34,6 +34,7 @@ function readEnv(): Record<string, string | undefined> {
     EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
     EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
     EXPO_PUBLIC_SEARCH_BASE_URL: process.env.EXPO_PUBLIC_SEARCH_BASE_URL,
+    EXPO_PUBLIC_SEARCH_API_KEY: process.env.EXPO_PUBLIC_SEARCH_API_KEY,
   };
 }
 
@@ -67,6 +68,20 @@ export function hostSettings(env: Record<string, string | undefined> = readEnv()
     apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL || 'https://api.tovaly.local',
     searchBaseUrl: env.EXPO_PUBLIC_SEARCH_BASE_URL || 'https://search.tovaly.local',
   };
+}
+
+/**
+ * The key the embedded search host takes. It opens nothing: the embedded host only answers
+ * searches over the seed content on the device.
+ */
+export const EMBEDDED_SEARCH_API_KEY = 'embeddedSearchOnlyKey00000000000';
+
+/**
+ * The search service's API key. It ships inside the app, so it must be a search-only key
+ * (scoped to searching the one collection), never an admin key.
+ */
+export function searchApiKey(env: Record<string, string | undefined> = readEnv()): string {
+  return env.EXPO_PUBLIC_SEARCH_API_KEY || EMBEDDED_SEARCH_API_KEY;
 }
 
 /** The Firebase region of the callable functions. */

@@ -1,4 +1,5 @@
 import { promotionEngineRoutes } from './promotionEngine';
+import { searchHostRoutes } from './searchHost';
 import type { HttpRoute } from './types';
 
 /**
@@ -6,4 +7,4 @@ import type { HttpRoute } from './types';
  * To add routes: write them in a file of this folder (a list of `HttpRoute`) and spread the
  * list in here. Handlers need not check the owner of a `:userId` path; the router does.
  */
-export const httpRoutes: readonly HttpRoute[] = [...promotionEngineRoutes];
+export const httpRoutes: readonly HttpRoute[] = [...promotionEngineRoutes, ...searchHostRoutes];

@@ -48,6 +48,10 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
     import('./dietaryAdvice').then((module) => [module.dietaryAdviceCategoriesSeed]),
   dietaryAdviceContent: () =>
     import('./dietaryAdvice').then((module) => [module.dietaryAdviceContentSeed]),
+  blogposts: () => import('./blogPosts').then((module) => [module.blogPostsSeed]),
+  childBlogPosts: () => import('./blogPosts').then((module) => [module.childBlogPostsSeed]),
+  generalBlogPosts: () => import('./blogPosts').then((module) => [module.generalBlogPostsSeed]),
+  birthStories: () => import('./blogPosts').then((module) => [module.birthStoriesSeed]),
   polls: () => import('./polls').then((module) => [module.pollsSeed]),
   content: () => import('./editorPages').then((module) => module.editorPagesSeed),
   // Timeline
