@@ -50,6 +50,8 @@ const sdkImports = {
     devicePort('expo-localization', 'locale'),
     devicePort('expo-screen-capture', 'screenshot'),
     devicePort('expo-screen-orientation', 'orientation'),
+    devicePort('react-native-webview', 'webView'),
+    devicePort('minisearch', 'embedded search host (src/platform/local)'),
   ],
   patterns: [
     {

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -249,6 +250,8 @@ async function main() {
 
   // The embedded backend's password hash, which a sign-in waits for.
   console.log(describeSignIn(await measureSignIn()));
+  // The embedded search host's index.
+  console.log(describeSearch(await measureSearch()));
 }
 
 main().catch((error) => {

@@ -111,6 +111,19 @@ export type {
   PollMoreContent,
   PollSubmission,
 } from './services/PollService';
+export {
+  TypesenseService,
+  formatSearchResponse,
+  formatMultisearchResponse,
+  TYPESENSE_ERROR_CONTEXT,
+} from './services/TypesenseService';
+export type {
+  MultiSearchHit,
+  MultiSearchResponse,
+  SearchDocument,
+  SearchResult,
+} from './services/TypesenseService';
+export { instaUrlValidator, isInstagramUrl } from './utils/instagram';
 export { BookmarkService } from '../account/services/BookmarkService';
 export type { BookmarkItem, BookmarkSet } from '../account/services/BookmarkService';
 
