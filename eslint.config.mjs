@@ -153,6 +153,17 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
   {
+    // The kit's blur draws a page of its own that reports back whether it can blur; the web
+    // page port, which gives pages no bridge, is for pages from the web.
+    files: ['src/ui/loading/BlurView.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { ...sdkImports, paths: sdkImports.paths.filter((p) => p.name !== 'react-native-webview') },
+      ],
+    },
+  },
+  {
     files: ['e2e/**', 'scripts/**', '*.config.ts', '*.config.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },
