@@ -1,7 +1,7 @@
 // The app shell in the browser: a newcomer goes through the walkthrough into onboarding; an
 // onboarded user boots into the home tab and moves between the three tabs with the address
 // following along (so the browser's back button works); links open their routes over the tabs,
-// and addresses the app does not answer to open nothing.
+// an address that names no page says so, and broken or unlisted addresses open nothing.
 /* global localStorage, PopStateEvent -- used in code that runs in the page */
 import { join } from 'node:path';
 import { URL } from 'node:url';
@@ -202,23 +202,36 @@ for (const [what, path] of [
   ['the debug tools on the production build', '/Debug'],
   ['an unknown address', '/det/finns/inte'],
   ['a script address', '/javascript:alert(1)'],
-  ['a screen link to an unlisted route', '/screen/AudioPlayer'],
 ]) {
-  test(`${what} (${path}) opens nothing: the app starts as without a link`, async ({
+  test(`${what} (${path}) says that there is no such page, with a way home`, async ({
     page,
     artifacts,
   }) => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openApp(page, path);
-    await page.getByTestId('Highlights').waitFor({ state: 'visible' });
-    assert.notEqual(new URL(page.url()).pathname, path);
+    await page.getByTestId('notFound').waitFor({ state: 'visible' });
+    await page.getByText('Sidan finns inte').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('placeholder.Advanced').count(), 0);
     assert.equal(await page.getByTestId('placeholder.DebugHome').count(), 0);
-    assert.deepEqual(errors, []);
-    if (path === '/settings/Advanced') {
-      await page.screenshot({ path: join(artifacts, 'link-settings-advanced-production.png') });
+    if (path === '/det/finns/inte') {
+      await page.screenshot({ path: join(artifacts, 'link-unknown-address.png') });
     }
+    await page.getByTestId('notFound.home').click();
+    await page.getByTestId('Highlights').waitFor({ state: 'visible' });
+    assert.deepEqual(errors, []);
+  });
+}
+
+for (const [what, path] of [['a screen link to an unlisted route', '/screen/AudioPlayer']]) {
+  test(`${what} (${path}) opens nothing: the app starts as without a link`, async ({ page }) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, path);
+    await page.getByTestId('Highlights').waitFor({ state: 'visible' });
+    assert.notEqual(new URL(page.url()).pathname, path);
+    assert.equal(await page.getByTestId('notFound').count(), 0);
+    assert.deepEqual(errors, []);
   });
 }
 

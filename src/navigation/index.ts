@@ -38,6 +38,7 @@ export type { RootScreenProps, StackScreenProps, TabScreenProps } from './screen
 export { navigationRef } from './navigationRef';
 export type { AppNavigationContainerRef } from './navigationRef';
 export { NAVIGATION, NAVIGATION_DELAY_IN_MS } from './NAVIGATION';
+export { unknownAddress } from './links/unknownAddress';
 export { useBackHandler } from './useBackHandler';
 
 // Links

@@ -26,6 +26,8 @@ import {
 import { linkPrefixes } from './links/linkPrefixes';
 import { deepLinkOf, handleTappedPush, initialLinkOfPush, pushLinkSource } from './links/pushLinks';
 import { pathOfScreenLink, type LinkScreens } from './links/screenLinks';
+import { reportUnknownPath } from './links/reportUnknownPath';
+import { unknownAddress } from './links/unknownAddress';
 import type { RootStackParamList } from './paramLists';
 import { LINK_PATHS, LINKS_OUTSIDE_PRODUCTION } from './routeTable';
 
@@ -107,15 +109,29 @@ function rewrite(path: string, action: NavigationAction, screens: LinkScreens): 
   return path;
 }
 
+/** Whether a path that opened nothing asked for a page: not the bare address, not malformed. */
+function namesAPage(path: string): boolean {
+  const [route = ''] = path.split(/[?#]/);
+  if (route.replace(/\//g, '') === '') return false;
+  try {
+    decodeURI(route);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A link path as a navigation state, or undefined when it opens nothing: every path is logged as
  * "deep_link_open" with the action it names, blog-post links open the web view, "screen" links
  * open the listed routes only, and a link sets only the parameters its route takes from links.
- * A malformed path never throws.
+ * A well-formed path that names no route opens nothing and goes to `onUnknown`. A malformed path
+ * never throws and opens nothing.
  */
 export function getStateFromPath(
   path: string,
   options: LinkingConfig = linkingConfigFor(getBuildVariant()),
+  onUnknown?: (path: string) => void,
 ): ReturnType<typeof defaultGetStateFromPath> {
   try {
     const normalized = normalizeLinkPath(path);
@@ -125,7 +141,11 @@ export function getStateFromPath(
     const target = rewrite(normalized, action, options.screens as LinkScreens);
     if (target === null) return undefined;
     const state = defaultGetStateFromPath(target, options);
-    return state ? onlyLinkParams(state) : undefined;
+    if (!state) {
+      if (namesAPage(normalized)) onUnknown?.(normalized);
+      return undefined;
+    }
+    return onlyLinkParams(state);
   } catch (error) {
     handleException(error, 'While reading a link');
     return undefined;
@@ -176,7 +196,13 @@ export function subscribe(listener: (url: string) => void): () => void {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: linkingConfigFor(getBuildVariant()),
-  getStateFromPath: (path, options) => getStateFromPath(path, options as LinkingConfig),
+  // The container reads the address it was opened at and the browser's history moves here: in
+  // the browser an address that names no page is reported, so the app can say so.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options as LinkingConfig, reportUnknownPath);
+    if (state) unknownAddress.clear();
+    return state;
+  },
   getInitialURL,
   subscribe,
 };

@@ -301,6 +301,24 @@ describe('reading a link', () => {
     expect(open(path)).toBeUndefined();
   });
 
+  it.each([
+    ['an unknown route', '/no-such-screen/at/all', true],
+    ['an article without an id', '/articles/', true],
+    ['a developer tool on the production build', '/Debug', true],
+    ['the bare address', '/', false],
+    ['an empty path', '', false],
+    ['a broken escape', '/articles/%E0%A4%A', false],
+    ['a script address as a path', '/javascript:alert(document.cookie)', true],
+    ['a screen link to an unlisted route', '/screen/AudioPlayer', false],
+    ['an app take-over', '/screen/appTakeOver/x', false],
+    ['a known route', '/articles/7', false],
+  ])('names %s as a path that leads to no page: %p', (_what, path, unknown) => {
+    const onUnknown = jest.fn();
+    getStateFromPath(path, production, onUnknown);
+    if (unknown) expect(onUnknown).toHaveBeenCalledTimes(1);
+    else expect(onUnknown).not.toHaveBeenCalled();
+  });
+
   it('does not log a path longer than a link can be', async () => {
     open(`/${'x'.repeat(MAX_LINK_PATH_LENGTH)}`);
     await settle();

@@ -15,6 +15,7 @@ import { NotificationMessage } from './headless/NotificationMessage';
 import { NotificationScheduler } from './headless/NotificationScheduler';
 import { SubscribeServices } from './headless/SubscribeServices';
 import { linking, navigationRef } from '../navigation';
+import { NotFoundNotice } from './components/NotFoundNotice';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createRouteTracker } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
@@ -95,6 +96,7 @@ function NavigationShell() {
       <RootNavigator />
       <MiniAudioPlayer currentScreen={currentRouteName} />
       <AccountCreateModal show={promptVisible} onHide={hidePrompt} navigationRef={navigationRef} />
+      <NotFoundNotice />
     </NavigationContainer>
   );
 }

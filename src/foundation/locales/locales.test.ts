@@ -27,9 +27,9 @@ describe('resource sets', () => {
   });
 
   // The texts of the app's screens.
-  it('hold 57 namespaces with 817 texts', () => {
+  it('hold 57 namespaces with 820 texts', () => {
     expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(817);
+    expect(svKeys).toHaveLength(820);
   });
 
   it('hold only texts as leaves, each non-empty', () => {

@@ -52,6 +52,11 @@ export const common: LocaleNamespace<typeof sv> = {
   somethingWentWrong: 'Something went wrong',
   startDateEndDate: '{{startDate, DD MMM}} - {{endDate, DD MMM}}',
   tryAgain: 'Please try again',
+  notFound: {
+    title: 'Page not found',
+    text: 'This address does not lead to a page in the app.',
+    home: 'Go to the start page',
+  },
   unsubscription: {
     modalDescription:
       'You can subscribe to newsletters through an opt-in email only. Please contact support for more information.',

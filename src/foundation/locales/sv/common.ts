@@ -49,6 +49,11 @@ export const common = {
   somethingWentWrong: 'Något gick fel',
   startDateEndDate: '{{startDate, DD MMM}} - {{endDate, DD MMM}}',
   tryAgain: 'Försök igen',
+  notFound: {
+    title: 'Sidan finns inte',
+    text: 'Adressen leder inte till någon sida i appen.',
+    home: 'Till startsidan',
+  },
   unsubscription: {
     modalDescription: 'Du har avslutad din prenumeration på vårt nyhetsbrev',
     modalTitle: 'Avslutad prenumeration',
