@@ -17,7 +17,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
   clearMocks: true,
   // Suites run side by side on every core: leave room for a loaded machine.
-  testTimeout: 30000,
+  testTimeout: 60000,
   // jest.useFakeTimers() fakes the clock, timeouts, intervals and frames, but not the queues that
   // React's scheduler and promises run on: faking those stalls act() and the renderer.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] },

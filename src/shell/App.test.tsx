@@ -60,19 +60,22 @@ function navigateArgs(navigator: NavigatorKey, route: string): [string, object |
   return [name, params];
 }
 
+// The first boot in a worker loads the app's code: generous on a busy machine.
+const BOOT_TIMEOUT = 25_000;
+
 /** Boots as a signed-in, onboarded user, whom "Start" sends to the home tab. */
 async function boot() {
   const { uid } = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
   await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
   render(<App />);
-  await screen.findByTestId('placeholder.Home', {}, { timeout: 10_000 });
+  await screen.findByTestId('placeholder.Home', {}, { timeout: BOOT_TIMEOUT });
 }
 
 /** Boots as a guest by a link to the home tab (a link start passes no start rules). */
 async function bootGuestAtHome() {
   setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
   render(<App />);
-  await screen.findByTestId('placeholder.Home', {}, { timeout: 10_000 });
+  await screen.findByTestId('placeholder.Home', {}, { timeout: BOOT_TIMEOUT });
 }
 
 function go(name: string, params?: object) {
@@ -109,7 +112,7 @@ describe('App', () => {
     render(<App />);
     expect(screen.getByText('Tovaly')).toBeTruthy();
     expect(screen.getByTestId('start.spinner')).toBeTruthy();
-    await screen.findByTestId('placeholder.Home', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder.Home', {}, { timeout: BOOT_TIMEOUT });
     expect(screen.getByText('Hem')).toBeTruthy();
     expect(screen.getByText('Upptäck')).toBeTruthy();
     expect(screen.getByText('Att göra')).toBeTruthy();
@@ -124,7 +127,7 @@ describe('App', () => {
 
   it('shows a newcomer the walkthrough in Swedish, then onboarding in place of "Start"', async () => {
     render(<App />);
-    await screen.findByTestId(TestIds.Highlights.screen, {}, { timeout: 10_000 });
+    await screen.findByTestId(TestIds.Highlights.screen, {}, { timeout: BOOT_TIMEOUT });
     expect(await screen.findByText('Vecka för vecka')).toBeTruthy();
     expect(screen.getByText('Hoppa över')).toBeTruthy();
     expect(screen.getByText('Nästa')).toBeTruthy();
@@ -145,7 +148,7 @@ describe('App', () => {
   it('a link start builds [Root, target] and passes no start rules', async () => {
     setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/articles/abc' }).port);
     render(<App />);
-    await screen.findByTestId('placeholder.Article', {}, { timeout: 10_000 });
+    await screen.findByTestId('placeholder.Article', {}, { timeout: BOOT_TIMEOUT });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root', 'Article']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'abc' });
   });
@@ -155,7 +158,7 @@ describe('App', () => {
     await act(() => backend.auth.signOut());
     go('Start');
     // Now a newcomer, who has seen no walkthrough: the walkthrough comes first.
-    await screen.findByTestId(TestIds.Highlights.screen, {}, { timeout: 10_000 });
+    await screen.findByTestId(TestIds.Highlights.screen, {}, { timeout: BOOT_TIMEOUT });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Highlights');
   });
 
@@ -179,7 +182,7 @@ describe('App', () => {
     try {
       render(<App />);
       await waitFor(() => expect(spy).toHaveBeenCalledWith(StorageKeys.SHARE_CODE, false), {
-        timeout: 10_000,
+        timeout: BOOT_TIMEOUT,
       });
       go('Article', { id: 'A' });
       await act(async () => answer(null));
@@ -321,7 +324,7 @@ describe('App', () => {
     await Storage.setItem(StorageKeys.LANGUAGE, 'en');
     setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
     render(<App />);
-    await screen.findByText('To do', {}, { timeout: 10_000 });
+    await screen.findByText('To do', {}, { timeout: BOOT_TIMEOUT });
     expect(within(screen.getByTestId('HomeTab')).getByText('Home')).toBeTruthy();
     expect(screen.getByText('Discover')).toBeTruthy();
   });
