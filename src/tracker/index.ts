@@ -1,7 +1,25 @@
-// What other subsystems use of mood tracker and babylog: so far the provider of its stack.
+// What other subsystems use of the mood tracker: its provider and accessors, the mood scale,
+// and the diary's service for the month count and the babylog.
 export {
   MoodTrackerContext,
   MoodTrackerProvider,
+  defaultMoodTrackerValue,
+  getMoodColor,
+  getMoodIcon,
   useMoodTracker,
 } from './providers/MoodTrackerProvider';
-export type { MoodTrackerContextValue } from './providers/MoodTrackerProvider';
+export type {
+  BumpingDay,
+  CalendarMark,
+  CalendarMarks,
+  MoodChartPoint,
+  MoodChartSeries,
+  MoodTrackerContextValue,
+  RecommendedArticle,
+} from './providers/MoodTrackerProvider';
+export { MoodTrackerService } from './services/MoodTrackerService';
+export type { MoodEntry, MoodTrackerInfo } from './services/MoodTrackerService';
+export { TagService } from './services/TagService';
+export type { SymptomTag } from './services/TagService';
+export { useMoodTracker as useMoodTrackerAge } from './hooks/useMoodTracker';
+export type { MoodTrackerAgeFunctions } from './hooks/useMoodTracker';

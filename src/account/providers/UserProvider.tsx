@@ -25,6 +25,8 @@ import { useBookmarks, type Bookmarks } from '../hooks/useBookmarks';
 import type { FollowedInfluencer, MonthlyInfoTryItItems } from '../services/userDocument';
 import { SIGNED_OUT_PROFILE, profileFromRecord, type UserProfile } from '../services/userProfile';
 import { UserService, type UserFields } from '../services/UserService';
+import { MoodTrackerService } from '../../tracker/services/MoodTrackerService';
+import { currentMonthBounds } from '../../tracker/mood/moodDays';
 import { AuthContext } from './AuthContext';
 
 export type { UserProfile } from '../services/userProfile';
@@ -309,6 +311,19 @@ export function UserProvider({ children }: { children: ReactNode }) {
     (item?: RestrictableItem | null) => isContentRestricted(user, item),
     [user],
   );
+  // The diary's count of the current month, for the home banner; a failed count keeps the value.
+  const loadedUid = user.uid;
+  useEffect(() => {
+    if (!loadedUid) return;
+    const { from, to } = currentMonthBounds(new Date());
+    MoodTrackerService.getMoodEntriesCount(loadedUid, from, to).then(
+      (count) => {
+        if (userRef.current.uid === loadedUid) setEntryCount(count);
+      },
+      () => undefined,
+    );
+  }, [loadedUid]);
+
   const isTestUser = useCallback(() => user.uid === '', [user.uid]);
   const updateEntryCount = useCallback((count: number) => setEntryCount(count), []);
 

@@ -55,14 +55,16 @@ describe('transformObject', () => {
       { name: 'PollSubmit', params: { PollId: 'p1', AnswerIds: '' } },
     ],
     [
-      'mood entry submitted, its free-text note kept on the device',
+      'mood entry submitted, its note and symptom names kept on the device',
       'moodtracker_submit',
       {
         id: 'm1',
         date: '2024-05-01',
         mood: 'happy',
-        symptoms: ['nausea'],
+        symptoms: ['Illamående'],
         note: 'Bra dag',
+        has_note: true,
+        symptom_count: 1,
         extra: 1,
       },
       {
@@ -71,7 +73,8 @@ describe('transformObject', () => {
           MoodtrackerId: 'm1',
           MoodTrackerDate: '2024-05-01',
           MoodtrackerMood: 'happy',
-          MoodtrackerSymptoms: ['nausea'],
+          MoodtrackerHasNote: true,
+          MoodtrackerSymptomCount: 1,
         },
       },
     ],

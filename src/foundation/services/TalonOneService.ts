@@ -161,8 +161,10 @@ const FORWARDING: Readonly<
       id: 'MoodtrackerId',
       date: 'MoodTrackerDate',
       mood: 'MoodtrackerMood',
-      symptoms: 'MoodtrackerSymptoms',
-      // The note is the user's own free text: it stays on the device.
+      // The diary's note and symptoms are the user's own: only whether there is a note and how
+      // many symptoms were picked leave the device.
+      has_note: 'MoodtrackerHasNote',
+      symptom_count: 'MoodtrackerSymptomCount',
     },
   },
   minizirvo_task_status: {

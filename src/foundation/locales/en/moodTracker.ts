@@ -27,7 +27,8 @@ export const moodTracker: LocaleNamespace<typeof sv> = {
     'Start logging your mood and find patterns in your energy, get tips and advice - all in the app.',
   summary: {
     chart: {
-      chartToolTip: 'Your mood over the last days',
+      chartToolTip:
+        'See your logged mood over time by scrolling to the left. Only you can see your history, and it is not shared with linked partner accounts.',
       lockedDescription: 'Start logging your mood and see your history here.',
       title: 'Your summary',
     },

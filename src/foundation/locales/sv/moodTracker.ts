@@ -15,7 +15,7 @@ export const moodTracker = {
   recommendations: {
     body: 'Det är helt normalt att uppleva {{ tags }} under graviditeten. Din kropp skapar just nu ett litet liv! Var snäll mot dig själv.',
     bodyLocked:
-      'Desto mer du trackar, desto bättre kan vi hjälpa dig! Logga ditt mående varje dag få personliga rekommendationer. ',
+      'Desto mer du trackar, desto bättre kan vi hjälpa dig! Logga ditt mående varje dag och få personliga rekommendationer. ',
     bodyNotPregnant:
       'Tiden som småbarnsförälder kan kännas omtumlande. Upplever du {{ tags }} hoppas vi att nedan innehåll kan hjälpa dig.',
     title: 'Handplockat för dig',
@@ -24,8 +24,9 @@ export const moodTracker = {
     'Börja logga ditt mående och hitta mönster i din energi, få tips och råd - samlat i appen.',
   summary: {
     chart: {
-      chartToolTip: 'Ditt mående de senaste dagarna',
-      lockedDescription: 'örja logga ditt mående och se din historik här.',
+      chartToolTip:
+        'Se ditt loggade mående över tid genom att scrolla till vänster. Det är bara du som kan se din historik och den delas inte med andra parkopplade konton.',
+      lockedDescription: 'Börja logga ditt mående och se din historik här.',
       title: 'Din summering',
     },
     title: 'Daily mood',

@@ -177,7 +177,13 @@ describe('profile and screen view', () => {
     });
     await send('POST', `/events/${uid}`, {
       name: 'MoodtrackerSubmit',
-      params: { MoodtrackerId: 'm1', MoodtrackerMood: 3, MoodtrackerNote: 'Orolig idag' },
+      params: {
+        MoodtrackerId: 'm1',
+        MoodtrackerMood: 3,
+        MoodtrackerNote: 'Orolig idag',
+        MoodtrackerSymptoms: ['Illamående'],
+        MoodtrackerSymptomCount: 1,
+      },
     });
     const stored = JSON.stringify([
       (await opened.admin.getDoc(docPath(PROMOTION_ENGINE_PROFILES, uid))).data(),
@@ -185,10 +191,11 @@ describe('profile and screen view', () => {
         (doc) => doc.data(),
       ),
     ]);
-    for (const secret of ['Anna', 'anna@example.se', '1994', 'Orolig']) {
+    for (const secret of ['Anna', 'anna@example.se', '1994', 'Orolig', 'Illamående']) {
       expect(stored).not.toContain(secret);
     }
     expect(stored).toContain('30-34');
+    expect(stored).toContain('MoodtrackerSymptomCount');
 
     await opened.auth.signOut();
     await opened.auth.createUserWithEmailAndPassword('annan@example.se', 'hemligt1');

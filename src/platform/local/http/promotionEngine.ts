@@ -30,7 +30,13 @@ export const PROFILE_ATTRIBUTES: readonly string[] = Object.freeze(['AgeBand', '
 /** Parameters kept per event name; events of other names keep none. */
 export const EVENT_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({
   PollSubmit: ['PollId', 'AnswerIds'],
-  MoodtrackerSubmit: ['MoodtrackerId', 'MoodTrackerDate', 'MoodtrackerMood', 'MoodtrackerSymptoms'],
+  MoodtrackerSubmit: [
+    'MoodtrackerId',
+    'MoodTrackerDate',
+    'MoodtrackerMood',
+    'MoodtrackerHasNote',
+    'MoodtrackerSymptomCount',
+  ],
   MiniZirvoTask: ['MiniZirvoId', 'ContentType', 'ContentId'],
   ScreenView: ['ScreenName'],
 });

@@ -113,7 +113,7 @@ const ARTICLES: readonly [string, DocumentData][] = [
       'Kontakta barnmorskemottagningen om du inte kan behålla vätska under ett dygn, går ner ' +
       'i vikt eller känner dig väldigt svag.',
     sortOrder: 1,
-    tags: ['illamående', 'graviditet', 'första trimestern'],
+    tags: ['illamående', 'graviditet', 'första trimestern', 'humörsvängningar'],
     extra: {
       ...verifiedBy(VERIFIERS.midwife),
       audioUrl: sound('illamaende-tidig-graviditet'),
@@ -132,7 +132,7 @@ const ARTICLES: readonly [string, DocumentData][] = [
       'Lägg dig tidigare, ta en kort vila mitt på dagen om det går och be om hjälp hemma. ' +
       'Prata med barnmorskan om tröttheten blir värre, eftersom järnbrist också kan göra dig trött.',
     sortOrder: 2,
-    tags: ['trötthet', 'sömn', 'första trimestern'],
+    tags: ['trötthet', 'sömn', 'första trimestern', 'sömnproblem', 'huvudvärk'],
     extra: { ...verifiedBy(VERIFIERS.midwife), audioUrl: sound('trotthet-forsta-trimestern') },
   }),
   article('fosterrorelser', {
@@ -178,7 +178,7 @@ const ARTICLES: readonly [string, DocumentData][] = [
       '- du har täta och starka värkar,\n' +
       '- du blöder eller känner att barnet rör sig mindre.',
     sortOrder: 1,
-    tags: ['förlossning', 'värkar', 'vattenavgång'],
+    tags: ['förlossning', 'värkar', 'vattenavgång', 'sammandragningar'],
     extra: {
       ...verifiedBy(VERIFIERS.midwife),
       audioUrl: sound('tecken-pa-forlossning'),
@@ -335,7 +335,7 @@ const ARTICLES: readonly [string, DocumentData][] = [
       'och övningar där du kan ramla. Sluta och kontakta barnmorskan om du får blödningar, ' +
       'yrsel eller smärta.',
     sortOrder: 1,
-    tags: ['träning', 'rörelse'],
+    tags: ['träning', 'rörelse', 'ryggont', 'foglossning'],
     extra: { ...verifiedBy(VERIFIERS.physio), audioUrl: sound('traning-under-graviditeten') },
   }),
   article('backenbottentraning', {
@@ -362,7 +362,7 @@ const ARTICLES: readonly [string, DocumentData][] = [
       'av graviditeten. Undvik opastöriserade ostar, rå fisk och rått kött, och håll koll på ' +
       'kostråden för fisk.',
     sortOrder: 1,
-    tags: ['mat', 'kostråd', 'folsyra'],
+    tags: ['mat', 'kostråd', 'folsyra', 'halsbränna', 'förstoppning'],
     extra: { ...verifiedBy(VERIFIERS.dietitian), offerId1: 'offer-vitaminer' },
   }),
   article('frukost-gravid', {

@@ -63,6 +63,8 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   // Checklists
   checklists: () =>
     import('./checklists').then((module) => [module.checklistsSeed, module.babylogChecklistsSeed]),
+  // Mood tracker
+  tags: () => import('./symptomTags').then((module) => [module.symptomTagsSeed]),
 };
 
 /** The seed sets of one top-level collection; none when it has no seed. */

@@ -1,0 +1,220 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { UserContext, defaultUserContext } from '../../account/providers/UserProvider';
+import { SIGNED_OUT_PROFILE } from '../../account/services/userProfile';
+import { docPath } from '../../platform';
+import type { LocalBackend } from '../../platform/local/backend';
+import { closeTestBackend, createMemoryStore, openTestBackend } from '../../platform/testing';
+import { localDay, storedDateOfDay } from '../mood/moodDays';
+import { MoodTrackerService, type MoodEntry } from '../services/MoodTrackerService';
+import {
+  MoodEntryNotSavedError,
+  MoodTrackerProvider,
+  defaultMoodTrackerValue,
+  useMoodTracker,
+  type MoodTrackerContextValue,
+} from './MoodTrackerProvider';
+
+jest.mock('../../foundation/services/errorReporting', () => ({
+  handleException: jest.fn(),
+  handleWarning: jest.fn(),
+}));
+
+let backend: LocalBackend;
+let uid: string;
+let value: MoodTrackerContextValue;
+let full = false;
+const updateEntryCount = jest.fn();
+
+function Probe() {
+  const tracker = useMoodTracker();
+  useEffect(() => {
+    value = tracker;
+  });
+  return null;
+}
+
+function AsUser({ id, children }: { id: string; children: ReactNode }) {
+  return (
+    <UserContext.Provider
+      value={{ ...defaultUserContext, user: { ...SIGNED_OUT_PROFILE, uid: id }, updateEntryCount }}
+    >
+      {children}
+    </UserContext.Provider>
+  );
+}
+
+async function mount(id = uid) {
+  const view = render(
+    <AsUser id={id}>
+      <MoodTrackerProvider>
+        <Probe />
+      </MoodTrackerProvider>
+    </AsUser>,
+  );
+  await waitFor(() => {
+    expect(value.loadingEntries).toBe(false);
+    expect(value.loadingTags).toBe(false);
+  });
+  return view;
+}
+
+const today = () => localDay(new Date()) as string;
+const daysAgo = (days: number) => {
+  const now = new Date();
+  return localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days)) as string;
+};
+const draft = (day: string, fields: Partial<MoodEntry> = {}): MoodEntry => ({
+  date: storedDateOfDay(day),
+  mood: 'ok',
+  note: '',
+  symptoms: [],
+  ...fields,
+});
+const seed = (day: string, fields: Partial<MoodEntry> = {}) =>
+  MoodTrackerService.writeMoodEntry(uid, draft(day, fields));
+const storedDocs = async () =>
+  (
+    await backend.admin.getDocs({ collectionPath: `users/${uid}/moodTracker`, constraints: [] })
+  ).docs.filter((doc) => doc.id !== 'info');
+const recentTags = async () =>
+  (await backend.admin.getDoc(docPath('users', uid, 'moodTracker', 'info'))).data()?.recentTags;
+
+function refusingStore() {
+  const inner = createMemoryStore();
+  return {
+    ...inner,
+    setItem: async (key: string, text: string) => {
+      if (full && key.includes('db/doc/')) throw new Error('QuotaExceededError');
+      await inner.setItem(key, text);
+    },
+  };
+}
+
+beforeEach(async () => {
+  full = false;
+  updateEntryCount.mockClear();
+  backend = await openTestBackend({ store: refusingStore() });
+  uid = (await backend.auth.createUserWithEmailAndPassword('mamma@example.se', 'hemligt1')).uid;
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  closeTestBackend();
+});
+
+describe('MoodTrackerProvider', () => {
+  it('hands out the settled-nothing default outside a provider', () => {
+    render(<Probe />);
+    expect(value).toBe(defaultMoodTrackerValue);
+    expect(value.isDataExist(new Date())).toBe(false);
+    expect(value.getMoodEntryForDate(new Date())).toBeUndefined();
+  });
+
+  it('loads the catalogue sorted, the first window, and ends loading without a user too', async () => {
+    await seed(daysAgo(1), { mood: 'happy', note: 'Bra' });
+    await mount();
+    expect(value.symptomTags[0]).toBe('Illamående');
+    expect(value.moodEntries).toHaveLength(1);
+    expect(value.moodEntriesForCalendar[daysAgo(1)]).toBeDefined();
+    expect(value.getMoodEntryForDate(daysAgo(1))?.mood).toBe('happy');
+
+    await mount('');
+    expect(value.moodEntries).toEqual([]);
+    expect(value.loadingArticles).toBe(false);
+  });
+
+  it('asks on 15 May 14:00 from 1 March 00:00 to 16 May 14:00', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 15, 14), advanceTimers: true });
+    try {
+      const read = jest.spyOn(MoodTrackerService, 'getMoodEntries');
+      await mount();
+      const [, from, to] = read.mock.calls[0] ?? [];
+      expect(from?.toISOString()).toBe('2024-03-01T00:00:00.000Z');
+      expect(to?.getTime()).toBe(new Date(2024, 4, 16, 14).getTime());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('saves a new day as one document at 00:00 UTC, renews the recent tags and the count', async () => {
+    await seed(daysAgo(40));
+    await mount();
+    await act(() =>
+      value.writeMoodEntry(draft(today(), { mood: 'bad', symptoms: ['Illamående', 'Trötthet'] })),
+    );
+    const docs = await storedDocs();
+    const saved = docs.find((doc) => doc.id === value.getMoodEntryForDate(today())?.id);
+    expect((saved?.data()?.date as { toDate(): Date }).toDate().toISOString()).toBe(
+      `${today()}T00:00:00.000Z`,
+    );
+    await waitFor(() => expect(value.recentTags).toEqual(['Illamående', 'Trötthet']));
+    const countAfterNew = updateEntryCount.mock.calls.at(-1)?.[0] as number;
+    expect(countAfterNew).toBeGreaterThanOrEqual(1);
+
+    // Editing the day keeps one document and the count.
+    const loaded = value.getMoodEntryForDate(today()) as MoodEntry;
+    await act(() => value.writeMoodEntry({ ...loaded, mood: 'happy', symptoms: [] }));
+    expect(await storedDocs()).toHaveLength(docs.length);
+    expect(updateEntryCount).toHaveBeenLastCalledWith(countAfterNew);
+    await waitFor(() => expect(value.recentTags).toEqual([]));
+  });
+
+  it('leaves the recent tags when an older day is saved', async () => {
+    await seed(today(), { symptoms: ['Oro'] });
+    MoodTrackerService.writeRecentSymptomTags(uid, ['Oro']);
+    await mount();
+    await act(() => value.writeMoodEntry(draft(daysAgo(1), { symptoms: ['Ryggont'] })));
+    expect(await recentTags()).toEqual(['Oro']);
+  });
+
+  it('never makes a second entry for a day whose month was not loaded', async () => {
+    const old = await seed('2020-02-10', { note: 'Gammal' });
+    await mount();
+    expect(value.isDataExist('2020-02-10')).toBe(false);
+    await act(() => value.writeMoodEntry(draft('2020-02-10', { note: 'Ändrad' })));
+    const docs = await storedDocs();
+    expect(docs).toHaveLength(1);
+    expect(docs[0]?.id).toBe(old?.id);
+    expect(docs[0]?.data()?.note).toBe('Ändrad');
+  });
+
+  it('changes nothing when a save fails', async () => {
+    await mount();
+    full = true;
+    let failure: unknown;
+    await act(async () => {
+      await value.writeMoodEntry(draft(today(), { symptoms: ['Illamående'] })).catch((error) => {
+        failure = error;
+      });
+    });
+    expect(failure).toBeInstanceOf(MoodEntryNotSavedError);
+    expect(value.moodEntries).toEqual([]);
+    expect(value.recentTags).toEqual([]);
+    expect(updateEntryCount).not.toHaveBeenCalled();
+    full = false;
+    expect(await storedDocs()).toHaveLength(0);
+  });
+
+  it('adds paged months and keeps them, querying an empty month on every visit', async () => {
+    await seed('2023-06-05', { mood: 'good' });
+    await seed(daysAgo(0));
+    await mount();
+    const read = jest.spyOn(MoodTrackerService, 'getMoodEntries');
+    await act(() => value.getMoodEntryMonth('2023-06-20'));
+    expect(value.isDataExist('2023-06-01')).toBe(true);
+    expect(Object.keys(value.moodEntriesForChart).at(-1)).toBe('2023-06');
+    await act(() => value.getMoodEntryMonth('2023-05-20'));
+    await act(() => value.getMoodEntryMonth('2023-05-20'));
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(value.isDataExist('2023-05-01')).toBe(false);
+    expect(value.getMoodEntryForDate('2023-06-05')?.mood).toBe('good');
+    expect(value.getMoodEntryForDate(today())).toBeDefined();
+  });
+
+  it('sets the day to bump', async () => {
+    await mount();
+    act(() => value.setBumpingDay({ dayString: today(), left: true, right: false }));
+    expect(value.dayToBump).toEqual({ dayString: today(), left: true, right: false });
+  });
+});
