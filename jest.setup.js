@@ -82,3 +82,7 @@ jest.mock('./src/platform/alert/systemAlert', () => ({ createSystemAlert: () => 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// expo-tracking-transparency has no Jest build: the prompt answers "granted"
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+}));

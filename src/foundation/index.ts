@@ -56,7 +56,34 @@ export type {
   AppEventName,
 } from './constants/appConstants';
 export { NotificationTopics, type NotificationTopic } from './constants/notificationTopics';
-export { optInTopic, optOutTopic } from './services/pushTopics';
+export {
+  allTopics,
+  clearAllTopics,
+  generateInitialTopics,
+  getAllTopics,
+  getTypeByTopic,
+  initialTopicMap,
+  isTopicsExist,
+  logAllTopics,
+  optInTopic,
+  optOutTopic,
+  parseTopicMap,
+  toggleTopic,
+  updateAllTopics,
+} from './services/pushTopics';
+export type {
+  InitialTopicFacts,
+  SubscribedTopics,
+  TopicDescription,
+  TopicEntry,
+  TopicId,
+  TopicType,
+} from './services/pushTopics';
+export {
+  getNotificationPermissionsThreshold,
+  updateNotificationPermissionsThreshold,
+} from './services/notificationPermissionsThreshold';
+export type { NotificationPermissionsThreshold } from './services/notificationPermissionsThreshold';
 export { appBadgeCounterClear } from './services/appBadge';
 export {
   isDevBuild,
@@ -83,6 +110,15 @@ export type { LocalSettings } from './services/SettingsService';
 export { useAppState } from './hooks/useAppState';
 export type { AppStateCallbacks } from './hooks/useAppState';
 export { useConnectivity } from './hooks/useConnectivity';
+export {
+  usePermissions,
+  requestPermissionNotification,
+  requestPermissionTransparency,
+  shouldAskNotificationPermissions,
+  ASK_AGAIN_AFTER_DAYS,
+  ASK_AT_MOST,
+} from './hooks/usePermissions';
+export type { PermissionKind, Permissions } from './hooks/usePermissions';
 export { publish, subscribe, unsubscribe } from './events/eventBus';
 export type { AppEventPayloads, AppEventHandler, EventSubscription } from './events/eventBus';
 

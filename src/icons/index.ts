@@ -44,6 +44,7 @@ export { StoreReviewBanner } from './StoreReviewBanner';
 export { Stars, type StarsProps } from './Stars';
 export { BirthPlan, type BirthPlanProps } from './BirthPlan';
 export { HurraLarge } from './HurraLarge';
+export { NotificationBaby } from './NotificationBaby';
 export { ErrorLarge } from './ErrorLarge';
 export {
   BirthStoriesShareBanner,

@@ -112,6 +112,18 @@ export type {
   ConnectivitySubscription,
   EmbeddedConnectivity,
 } from './connectivity';
+export { messaging, messagingLog, createEmbeddedMessaging } from './messaging';
+export type {
+  EmbeddedMessaging,
+  MessagingAuthorization,
+  MessagingLog,
+  MessagingLogEntry,
+  MessagingPort,
+  MessagingSubscription,
+  PushMessage,
+} from './messaging';
+export { appTracking } from './appTracking';
+export type { AppTrackingPort, TrackingStatus } from './appTracking';
 export { installTestHook } from './testHook';
 export { locale } from './locale';
 export type { LocalePort } from './locale';

@@ -1,9 +1,15 @@
 import type { Backend } from './backend';
+import { messaging, messagingLog, type MessagingLog, type MessagingPort } from './messaging';
+import { notifications, type LocalNotificationsPort } from './notifications';
 
 export interface TestHook {
   readonly backend: Backend;
   /** The names of the in-process events published since the hook was installed, in order. */
   readonly events: string[];
+  /** The local notifications of the build (the embedded ones on the web): grants permission. */
+  readonly notifications: LocalNotificationsPort;
+  readonly messaging: MessagingPort;
+  readonly messagingLog: MessagingLog;
 }
 
 declare global {
@@ -18,6 +24,6 @@ declare global {
  */
 export function installTestHook(opened: Backend): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
-    globalThis.__tovaly = { backend: opened, events: [] };
+    globalThis.__tovaly = { backend: opened, events: [], notifications, messaging, messagingLog };
   }
 }

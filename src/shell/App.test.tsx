@@ -218,6 +218,7 @@ describe('App', () => {
       // Without a running pregnancy these two say so.
       'settings.Pregnancy': TestIds.PregnancySettings.noPregnancy,
       'settings.CalculateBirthDate': TestIds.PregnancySettings.noPregnancy,
+      'settings.Notifications': TestIds.NotificationSettings.screen,
       WeekInformation: TestIds.WeekInformation.screen,
       WeekInformationTabbed: TestIds.WeekInformation.screen,
       MonthlyInformation: TestIds.MonthlyInformation.screen,

@@ -9,8 +9,9 @@ import { RemoteConfigProvider, useAppState, appBadgeCounterClear } from '../foun
 import { AudioProvider, MiniAudioPlayer } from '../media';
 import { errorTracker } from '../platform';
 import { ChildProvider, PregnancyProvider, TodayProvider } from '../timeline';
-import { AlertHost, Compose, TabBarVisibilityProvider, ToastHost, type ComposeEntry } from '../ui';
+import { AlertHost, Compose, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
 import { ConfettiCannons } from './headless/ConfettiCannons';
+import FCMNotifications from './headless/FCMNotifications';
 import { NotificationMessage } from './headless/NotificationMessage';
 import { NotificationScheduler } from './headless/NotificationScheduler';
 import { SubscribeServices } from './headless/SubscribeServices';
@@ -107,11 +108,11 @@ export function AppShell() {
     <Compose components={FIRST_COMPOSITION}>
       <NavigationShell />
       <SubscribeServices />
+      <FCMNotifications />
       <ConfettiCannons />
       <NotificationScheduler />
+      {/* Last, so flash messages and alerts draw over every screen and prompt. */}
       <NotificationMessage />
-      {/* Last, so flash messages draw over every screen and prompt. */}
-      <ToastHost />
       {/* The alerts that no system dialog shows (the web build's). */}
       <AlertHost />
     </Compose>

@@ -2,6 +2,7 @@ import { handleException } from '../../foundation';
 import {
   db,
   deleteField,
+  messaging,
   docPath,
   type DbError,
   type DocumentData,
@@ -104,10 +105,16 @@ function userDeletionRequest(): Promise<EmailAnswer> {
 }
 
 /**
- * Removes the messaging token from the user document, so pushes meant for this account stop
- * reaching a device that has signed out of it. Rejects when the write fails.
+ * Deletes the device's messaging token and removes it (`fcm`) from the user document, so pushes
+ * meant for this account stop reaching a device that has signed out of it. A failed token
+ * deletion is reported; rejects when the write fails.
  */
 async function removeMessagingToken(uid: string): Promise<void> {
+  try {
+    await messaging.deleteToken();
+  } catch (error) {
+    handleException(error, 'while deleting the messaging token');
+  }
   if (!uid) return;
   await db.setDoc(userPath(uid), { fcm: deleteField() }, { merge: true });
 }

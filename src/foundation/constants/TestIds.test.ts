@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 203 ids in 45 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(45);
-    expect(leaves(TestIds)).toHaveLength(203);
+  it('holds 206 ids in 46 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(46);
+    expect(leaves(TestIds)).toHaveLength(206);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 

@@ -241,6 +241,11 @@ export const TestIds = deepFreeze({
     screen: 'deleteChildModal',
     buttons: { confirm: 'deleteChild-confirm', cancel: 'deleteChild-cancel' },
   },
+  NotificationSettings: {
+    screen: 'notificationSettingsScreen',
+    topicSwitch: 'notificationSettings-topic',
+    newsletterSwitch: 'notificationSettings-newsletter',
+  },
   PregnancySettings: {
     screen: 'pregnancySettingsScreen',
     inputs: { dueDate: 'pregnancySettings-dueDate', length: 'pregnancySettings-length' },

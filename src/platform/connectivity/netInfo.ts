@@ -5,6 +5,8 @@ import type { ConnectivityPort, ConnectivityState } from './types';
 
 /** Connectivity as NetInfo reports it (phones and browsers alike). */
 export function createNetInfoConnectivity(): ConnectivityPort {
+  // Only "connected or not" is used: no reachability requests to an outside address.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   let last: ConnectivityState = 'unknown';
   const listeners = new Set<(state: ConnectivityState) => void>();
   let stop: (() => void) | null = null;

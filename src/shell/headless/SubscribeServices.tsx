@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 
-import { useUserContext } from '../../account';
-import { handleException, NotificationTopics, optInTopic, optOutTopic } from '../../foundation';
+import { registerSignOutTask, useUserContext } from '../../account';
+import {
+  clearAllTopics,
+  handleException,
+  NotificationTopics,
+  optInTopic,
+  optOutTopic,
+} from '../../foundation';
 import { attribution, errorTracker } from '../../platform';
 
 /**
@@ -11,6 +17,9 @@ import { attribution, errorTracker } from '../../platform';
 export function SubscribeServices() {
   const { user, loading } = useUserContext();
   const { uid, partnerId } = user;
+
+  // At sign-out the device leaves every stored topic and the map goes.
+  useEffect(() => registerSignOutTask(clearAllTopics), []);
 
   useEffect(() => {
     if (loading) return;

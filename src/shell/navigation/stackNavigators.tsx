@@ -150,6 +150,7 @@ const settingsScreens: ScreenComponents<'settings'> = {
     () => import('../../timeline/screens/SettingsCalculateBirthDateScreen'),
     'SettingsCalculateBirthDateScreen',
   ),
+  Notifications: lazyScreen(() => import('../screens/NotificationScreen'), 'NotificationScreen'),
   Onboarding: OnboardingNavigator,
   Debug: DebugNavigator,
 };

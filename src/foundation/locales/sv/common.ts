@@ -55,7 +55,8 @@ export const common = {
     home: 'Till startsidan',
   },
   unsubscription: {
-    modalDescription: 'Du har avslutad din prenumeration på vårt nyhetsbrev',
+    modalDescription:
+      'Du har avslutat din prenumeration på vårt nyhetsbrev. Du kan bara prenumerera igen via ett bekräftelsemejl. Kontakta supporten för mer information.',
     modalTitle: 'Avslutad prenumeration',
   },
   week: 'Vecka',

@@ -17,6 +17,7 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   remoteConfig: () => import('./remoteConfig').then((module) => [module.remoteConfigSeed]),
   forceUpdate: () => import('./forceUpdate').then((module) => [module.forceUpdateSeed]),
   highlights: () => import('./highlights').then((module) => [module.highlightsSeed]),
+  notifications: () => import('./notifications').then((module) => [module.notificationsSeed]),
   // Content library
   articles: () => import('./articles').then((module) => [module.articlesSeed]),
   articleCategories: () => import('./articles').then((module) => [module.articleCategoriesSeed]),

@@ -1,0 +1,111 @@
+// The notification settings of a signed-up user who allowed notifications: the Swedish topic
+// switches and the newsletter, reached at the route table's path; a choice survives a reload.
+import { join } from 'node:path';
+
+import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+
+const PATH = '/settings/Notifications';
+const TOPICS_KEY = 'NOTIFICATIONS_TOPICS';
+
+/** Reads the stored topic map in the page (a local entry whose key ends with the name). */
+const READ_TOPICS = `(key) => {
+  const name = Object.keys(localStorage).find((entry) => entry.endsWith(key));
+  if (!name) return null;
+  let value = JSON.parse(localStorage.getItem(name));
+  if (typeof value === 'string') value = JSON.parse(value);
+  return value;
+}`;
+
+/** Allows notifications, signs a new user up with a running pregnancy; waits for the first map. */
+async function signUpWithPermission(page) {
+  await page.evaluate(async () => {
+    const hook = globalThis.__tovaly;
+    await hook.notifications.requestPermissions();
+    const email = `aviseringar-${Date.now()}@example.com`;
+    const { uid } = await hook.backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
+    const now = new Date();
+    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    await hook.backend.db.setDoc(
+      `users/${uid}`,
+      { name: 'Saga', isSubscribed: true },
+      { merge: true },
+    );
+    await hook.backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+      timestamp: now,
+      dueDate: day(100),
+      firstDayInLastPeriod: day(100 - 280),
+      daysInMenstrualCycle: 28,
+      pregnancyLengthId: '280-1',
+      isActive: true,
+      isCompleted: false,
+      isAborted: false,
+      isTesting: false,
+      isTemporary: false,
+    });
+  });
+  // The first topic map is made on the device once the family has loaded.
+  await page.waitForFunction(
+    ([read, key]) => globalThis.eval(read)(key) !== null,
+    [READ_TOPICS, TOPICS_KEY],
+    { timeout: 20_000 },
+  );
+}
+
+const storedTopics = (page) =>
+  page.evaluate(([read, key]) => globalThis.eval(read)(key), [READ_TOPICS, TOPICS_KEY]);
+
+test('notification settings: the Swedish switches, a toggle that survives a reload', async ({
+  page,
+  artifacts,
+}) => {
+  await page.goto('/');
+  await waitForStart(page);
+  await signUpWithPermission(page);
+
+  await page.goto(PATH);
+  await waitForStart(page);
+  const screen = page.getByTestId('notificationSettingsScreen');
+  await screen.waitFor({ state: 'visible' });
+  for (const text of [
+    'Aviseringar',
+    'Allmänt',
+    'Graviditet',
+    'Barn',
+    'Partner',
+    'Påminnelse',
+    'Marknad',
+    'Erbjudanden',
+    'Uppdatera',
+    'E-postmeddelanden',
+    'Nyhetsbrev',
+  ]) {
+    await screen.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  }
+  await assertFinishedText(page, screen, 'The notification settings');
+  await page.screenshot({ path: join(artifacts, 'notification-settings.png') });
+
+  const offer = page.getByTestId('notificationSettings-topic-offer');
+  assert.equal(await offer.isChecked(), true);
+  await offer.click();
+  await page.waitForFunction(
+    ([read, key]) => globalThis.eval(read)(key)?.offer?.optIn === false,
+    [READ_TOPICS, TOPICS_KEY],
+  );
+
+  await page.reload();
+  await waitForStart(page);
+  await screen.waitFor({ state: 'visible' });
+  await screen.getByText('Erbjudanden', { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('notificationSettings-topic-offer').isChecked(), false);
+  assert.equal(await page.getByTestId('notificationSettings-topic-reminder').isChecked(), true);
+  const topics = await storedTopics(page);
+  assert.deepEqual(Object.keys(topics), [
+    'pregnancy',
+    'children',
+    'partner',
+    'reminder',
+    'offer',
+    'update',
+  ]);
+  await page.screenshot({ path: join(artifacts, 'notification-settings-after-reload.png') });
+});

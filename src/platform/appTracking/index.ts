@@ -1,0 +1,2 @@
+export { appTracking } from './expoTracking';
+export type { AppTrackingPort, TrackingStatus } from './types';
