@@ -84,7 +84,7 @@ test('notification settings: the Swedish switches, a toggle that survives a relo
   await assertFinishedText(page, screen, 'The notification settings');
   await page.screenshot({ path: join(artifacts, 'notification-settings.png') });
 
-  const offer = page.getByTestId('notificationSettings-topic-offer');
+  const offer = screen.getByRole('switch', { name: 'Erbjudanden' });
   assert.equal(await offer.isChecked(), true);
   await offer.click();
   await page.waitForFunction(
@@ -96,8 +96,8 @@ test('notification settings: the Swedish switches, a toggle that survives a relo
   await waitForStart(page);
   await screen.waitFor({ state: 'visible' });
   await screen.getByText('Erbjudanden', { exact: true }).waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('notificationSettings-topic-offer').isChecked(), false);
-  assert.equal(await page.getByTestId('notificationSettings-topic-reminder').isChecked(), true);
+  assert.equal(await screen.getByRole('switch', { name: 'Erbjudanden' }).isChecked(), false);
+  assert.equal(await screen.getByRole('switch', { name: 'Påminnelse' }).isChecked(), true);
   const topics = await storedTopics(page);
   assert.deepEqual(Object.keys(topics), [
     'pregnancy',
