@@ -1,9 +1,15 @@
-// `npm run bench`: how much JavaScript the web build ships and how fast it shows its start
-// view, beside a bare react-native-web page built by the same toolchain in the same run.
+// `npm run bench`: what a parent waits for in the web build, beside a bare react-native-web
+// page built by the same toolchain in the same run. Cold loads in fresh Chromium contexts:
+//   (a) the start view (the app's name);
+//   (b) the first usable screen, for a returning user with an account and a pregnancy (the home
+//       tab with its content) and for a first-time visitor (the walkthrough);
+//   (c) the JavaScript loaded before (b), raw and gzip;
+//   (d) the same for the week information opened by its link.
+// Each figure is set against the bare page with its goal; a missed goal exits non-zero.
 //
 //   npm run bench [-- --runs 7]
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-/* global document, MutationObserver, requestAnimationFrame, performance -- in-page code */
+/* global document, MutationObserver, requestAnimationFrame, performance, localStorage, queueMicrotask -- in-page code */
 import { join, relative } from 'node:path';
 import { URL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -16,8 +22,29 @@ import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
-// The start view must come within this factor of the bare page.
-const START_VIEW_GOAL = 1.3;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const GOALS = {
+  startView: 1.3, // the start view, times the bare page
+  firstScreen: 2.0, // a first usable screen, times the bare page
+  firstScreenGzipKiB: 400, // JavaScript loaded before a first usable screen, gzip
+};
+
+// What shows that a screen is there: every test id and text visible, at least one of `anyOf`
+// visible, and none of `absent`. The home tab counts once its week card is drawn (or, where
+// the home screen is not built, the stand-in that holds its place).
+const SCREENS = {
+  startView: { texts: ['Tovaly'] },
+  newcomer: { testIds: ['Highlights'], texts: ['Nästa'], absent: ['navigation.screenLoading'] },
+  returning: {
+    texts: ['Hem', 'Upptäck', 'Att göra'],
+    anyOf: ['weeklyCardBaby', 'placeholder.Home'],
+    absent: ['navigation.screenLoading'],
+  },
+  weekLink: { testIds: ['weekInformation-body'], absent: ['navigation.screenLoading'] },
+};
+const WEEK_LINK_PATH = '/weekInformationTabbedFromHome';
+
 // Text that only the Firebase JS SDK carries ("FirebaseError" as a whole word: the app's own
 // handleFirebaseErrors is not the SDK).
 const FIREBASE_MARKERS = [
@@ -38,6 +65,7 @@ if (!Number.isInteger(runs) || runs < 5) {
 
 const benchDir = join(ROOT, 'artifacts', 'bench');
 const appBuild = join(benchDir, 'app-dist');
+const hookBuild = join(benchDir, 'hook-dist');
 const bareProject = join(benchDir, 'bare-project');
 const bareBuild = join(benchDir, 'bare-dist');
 
@@ -67,48 +95,113 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// Runs in the page before its own scripts: notes when the title "Tovaly" is first laid
-// out, then waits one frame so the figure includes getting it on screen.
-function markStartView() {
-  const visible = () => {
+// Runs in the page before its own scripts: notes when each screen of `specs` is first on
+// screen (laid out, then one frame later so the figure includes drawing it), and when each
+// script finished loading.
+function watchScreens(specs) {
+  globalThis.__marks = {};
+  const visible = (element) => element.getClientRects().length > 0;
+  const byTestId = (id) =>
+    [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => visible(element));
+  const byText = (text) => {
     for (const element of document.body?.querySelectorAll('*') ?? []) {
-      if (element.textContent === 'Tovaly' && element.getClientRects().length > 0) return true;
+      if (element.textContent === text && visible(element)) return true;
     }
     return false;
   };
-  new MutationObserver((_, observer) => {
-    if (!visible()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      globalThis.__startViewAt = performance.now();
-    });
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  const shown = (spec) =>
+    (spec.testIds ?? []).every(byTestId) &&
+    (spec.texts ?? []).every(byText) &&
+    (!spec.anyOf || spec.anyOf.some(byTestId)) &&
+    !(spec.absent ?? []).some(byTestId);
+  let queued = false;
+  const check = () => {
+    queued = false;
+    for (const [name, spec] of Object.entries(specs)) {
+      if (name in globalThis.__marks || !shown(spec)) continue;
+      globalThis.__marks[name] = null;
+      requestAnimationFrame(() => {
+        globalThis.__marks[name] = performance.now();
+      });
+    }
+  };
+  new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    queueMicrotask(check);
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
 /**
- * One cold load in a fresh context: ms from navigation to the start view. With
- * `settle`, waits for the network to go quiet and returns the scripts the page loaded
- * (chunks fetched after the start view count too).
+ * One cold load in a fresh context: ms from navigation to each screen in `screens`, and the
+ * scripts whose loading had finished by then (with `storage`, the page starts with it).
  */
-async function load(browser, url, { settle = false } = {}) {
+async function load(browser, url, screens, storage) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ...(storage && {
+      storageState: {
+        cookies: [],
+        origins: [{ origin: new URL(url).origin, localStorage: storage }],
+      },
+    }),
+  });
+  try {
+    const page = await context.newPage();
+    const specs = Object.fromEntries(screens.map((name) => [name, SCREENS[name]]));
+    await page.addInitScript(watchScreens, specs);
+    await page.goto(url);
+    await page.waitForFunction(
+      (names) => names.every((name) => typeof globalThis.__marks?.[name] === 'number'),
+      screens,
+      { timeout: 60_000 },
+    );
+    return await page.evaluate(() => ({
+      marks: globalThis.__marks,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+        .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
+    }));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stored state of a returning user: signed in, onboarded, in week 20 of a pregnancy. */
+async function returningUserStorage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    const scripts = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response);
-    });
-    await page.addInitScript(markStartView);
-    await page.goto(url);
-    await page.waitForFunction(() => typeof globalThis.__startViewAt === 'number', null, {
-      timeout: 60_000,
-    });
-    const ms = await page.evaluate(() => globalThis.__startViewAt);
-    if (!settle) return { ms };
-    await page.waitForLoadState('networkidle');
-    const bodies = await Promise.all(scripts.map((response) => response.body()));
-    const names = scripts.map((response) => new URL(response.url()).pathname);
-    return { ms, bodies, names };
+    // A link start passes by the walkthrough, so the hook is there once the app is ready.
+    await page.goto(`${url}/Home`);
+    await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, { timeout: 60_000 });
+    await page.evaluate(async (dayMs) => {
+      const { backend } = globalThis.__tovaly;
+      const { uid } = await backend.auth.createUserWithEmailAndPassword(
+        'bench@example.se',
+        'hemligt123',
+      );
+      const today = new Date();
+      const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+      const dueDate = new Date(noon.getTime() + (280 - 7 * 19) * dayMs);
+      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+      await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+        dueDate,
+        firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+        daysInMenstrualCycle: 28,
+        timestamp: new Date(),
+        isActive: true,
+        isCompleted: false,
+        isAborted: false,
+        isTesting: false,
+      });
+    }, DAY_MS);
+    // Let the app finish what it writes after the sign-up.
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() =>
+      Object.keys(localStorage).map((name) => ({ name, value: localStorage.getItem(name) })),
+    );
   } finally {
     await context.close();
   }
@@ -128,13 +221,17 @@ function firebaseIn(files) {
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+const times = (value) => `${value.toFixed(2)}x`;
 
 async function main() {
   if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
 
   console.log('Building the app ...');
   await exportWeb({ outputDir: appBuild, echo: false });
+  // The browser-test build sets up the returning user through the backend it exposes; the
+  // figures all come from the normal build.
+  console.log('Building the app with the browser-test hook (to set up a returning user) ...');
+  await exportWeb({ outputDir: hookBuild, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
   // The bare page is built from a copy inside the project, so it resolves the same
   // node_modules (and so the same expo CLI, Metro and react-native-web) as the app.
   console.log('Building the bare react-native-web page ...');
@@ -149,98 +246,194 @@ async function main() {
   }
 
   const appServer = await serveStatic(appBuild);
+  const hookServer = await serveStatic(hookBuild);
   const bareServer = await serveStatic(bareBuild);
   const chromium = await launchChromium();
-  const timings = { app: [], bare: [] };
-  const shipped = {};
+  const scenarios = {
+    bare: { url: bareServer.url, screens: ['startView'] },
+    newcomer: { url: appServer.url, screens: ['startView', 'newcomer'] },
+    returning: { url: appServer.url, screens: ['startView', 'returning'] },
+    weekLink: { url: `${appServer.url}${WEEK_LINK_PATH}`, screens: ['weekLink'] },
+  };
+  const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
   try {
-    const targets = { app: appServer.url, bare: bareServer.url };
-    // One untimed load each warms the disk cache and Chromium itself, and counts the scripts.
-    for (const [name, url] of Object.entries(targets)) {
-      const result = await load(chromium.browser, url, { settle: true });
-      shipped[name] = { ...sizes(result.bodies), names: result.names };
-    }
+    const storage = await returningUserStorage(chromium.browser, hookServer.url);
+    scenarios.returning.storage = storage;
+    scenarios.weekLink.storage = storage;
+    const names = Object.keys(scenarios);
+    const once = (name) =>
+      load(chromium.browser, scenarios[name].url, scenarios[name].screens, scenarios[name].storage);
+    // One untimed load each warms the disk cache and Chromium itself.
+    for (const name of names) await once(name);
     for (let run = 0; run < runs; run += 1) {
-      // Alternate the order so that drift on the machine hits both alike.
-      const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
-      for (const name of order) {
-        const result = await load(chromium.browser, targets[name]);
-        timings[name].push(result.ms);
+      // Rotate the order so that drift on the machine hits all alike.
+      for (let i = 0; i < names.length; i += 1) {
+        const name = names[(i + run) % names.length];
+        results[name].push(await once(name));
       }
     }
   } finally {
     await chromium.close().catch(() => undefined);
     await appServer.close();
+    await hookServer.close();
     await bareServer.close();
   }
 
+  const fileBytes = new Map();
+  const bytesOf = (build, path) => {
+    const key = `${build}${path}`;
+    if (!fileBytes.has(key)) fileBytes.set(key, readFileSync(join(build, path)));
+    return fileBytes.get(key);
+  };
+  /** The scripts loaded before `screen` in the run with the median time, and their size. */
+  const loadedBefore = (name, screen, build) => {
+    const loads = results[name];
+    const ms = median(loads.map((result) => result.marks[screen]));
+    const closest = loads.reduce((best, result) =>
+      Math.abs(result.marks[screen] - ms) < Math.abs(best.marks[screen] - ms) ? result : best,
+    );
+    const paths = [
+      ...new Set(
+        closest.scripts
+          .filter((script) => script.end <= closest.marks[screen])
+          .map((script) => script.path),
+      ),
+    ];
+    return { ms, paths, ...sizes(paths.map((path) => bytesOf(build, path))) };
+  };
+
+  const bare = loadedBefore('bare', 'startView', bareBuild);
+  const figures = {
+    startView: {
+      newcomer: loadedBefore('newcomer', 'startView', appBuild),
+      returning: loadedBefore('returning', 'startView', appBuild),
+    },
+    firstScreen: {
+      newcomer: loadedBefore('newcomer', 'newcomer', appBuild),
+      returning: loadedBefore('returning', 'returning', appBuild),
+      weekLink: loadedBefore('weekLink', 'weekLink', appBuild),
+    },
+  };
+
+  const rows = [];
+  const missed = [];
+  const row = (label, value, base, shownValue, shownBase, goal) => {
+    const ratio = value / base;
+    const met = ratio <= goal;
+    if (!met) missed.push(label);
+    rows.push([
+      label,
+      shownValue,
+      shownBase,
+      times(ratio),
+      `<= ${times(goal)}`,
+      met ? 'met' : 'NOT met',
+    ]);
+  };
+  const rowAbsolute = (label, value, shownValue, shownBase, ratio, goalKiB) => {
+    const met = value / 1024 <= goalKiB;
+    if (!met) missed.push(label);
+    rows.push([
+      label,
+      shownValue,
+      shownBase,
+      times(ratio),
+      `<= ${goalKiB} KiB`,
+      met ? 'met' : 'NOT met',
+    ]);
+  };
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  for (const [who, figure] of Object.entries(figures.startView)) {
+    row(`(a) start view, ${who}`, figure.ms, bare.ms, ms(figure.ms), ms(bare.ms), GOALS.startView);
+  }
+  const LABELS = {
+    newcomer: 'first-time visitor: walkthrough',
+    returning: 'returning user: home tab',
+    weekLink: 'week information by its link',
+  };
+  for (const [who, figure] of Object.entries(figures.firstScreen)) {
+    const part = who === 'weekLink' ? '(d)' : '(b)';
+    row(
+      `${part} ${LABELS[who]}`,
+      figure.ms,
+      bare.ms,
+      ms(figure.ms),
+      ms(bare.ms),
+      GOALS.firstScreen,
+    );
+    rows.push([
+      `${who === 'weekLink' ? '(d)' : '(c)'}   JS before it, raw`,
+      kb(figure.raw),
+      kb(bare.raw),
+      times(figure.raw / bare.raw),
+      '',
+      '',
+    ]);
+    rowAbsolute(
+      `${who === 'weekLink' ? '(d)' : '(c)'}   JS before it, gzip`,
+      figure.gzip,
+      kb(figure.gzip),
+      kb(bare.gzip),
+      figure.gzip / bare.gzip,
+      GOALS.firstScreenGzipKiB,
+    );
+  }
+
   const appFiles = jsFiles(appBuild);
-  const exported = { app: sizes(appFiles.map((f) => readFileSync(f))) };
-  exported.bare = sizes(jsFiles(bareBuild).map((f) => readFileSync(f)));
-  const startView = { app: median(timings.app), bare: median(timings.bare) };
+  const exported = sizes(appFiles.map((file) => readFileSync(file)));
+  rows.push([
+    'JS in the whole export, raw',
+    kb(exported.raw),
+    kb(bare.raw),
+    times(exported.raw / bare.raw),
+    '',
+    '',
+  ]);
+  rows.push([
+    'JS in the whole export, gzip',
+    kb(exported.gzip),
+    kb(bare.gzip),
+    times(exported.gzip / bare.gzip),
+    '',
+    '',
+  ]);
 
-  const rows = [
-    [
-      'JS loaded by the page, raw',
-      kb(shipped.app.raw),
-      kb(shipped.bare.raw),
-      ratio(shipped.app.raw, shipped.bare.raw),
-    ],
-    [
-      'JS loaded by the page, gzip',
-      kb(shipped.app.gzip),
-      kb(shipped.bare.gzip),
-      ratio(shipped.app.gzip, shipped.bare.gzip),
-    ],
-    [
-      'JS in the whole export, raw',
-      kb(exported.app.raw),
-      kb(exported.bare.raw),
-      ratio(exported.app.raw, exported.bare.raw),
-    ],
-    [
-      'JS in the whole export, gzip',
-      kb(exported.app.gzip),
-      kb(exported.bare.gzip),
-      ratio(exported.app.gzip, exported.bare.gzip),
-    ],
-    [
-      `Start view, median of ${runs} ms`,
-      startView.app.toFixed(0),
-      startView.bare.toFixed(0),
-      ratio(startView.app, startView.bare),
-    ],
-  ];
-  const widths = [0, 1, 2, 3].map((i) =>
-    Math.max(...[['', 'app', 'bare', 'ratio'], ...rows].map((row) => row[i].length)),
+  const header = ['', 'app', 'bare page', 'ratio', 'goal', ''];
+  const widths = header.map((_, i) =>
+    Math.max(...[header, ...rows].map((cells) => cells[i].length)),
   );
-  const line = (row) =>
-    row.map((cell, i) => (i ? cell.padStart(widths[i]) : cell.padEnd(widths[i]))).join('   ');
+  const line = (cells) =>
+    cells
+      .map((cell, i) => (i === 0 || i === 5 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('   ')
+      .trimEnd();
 
   console.log(
-    `\nChromium ${chromium.browser.version()}, viewport ${VIEWPORT.width}x${VIEWPORT.height}, cold loads in fresh contexts\n`,
+    `\nChromium ${chromium.browser.version()}, viewport ${VIEWPORT.width}x${VIEWPORT.height}, cold loads in fresh contexts, median of ${runs}\n`,
   );
-  console.log(line(['', 'app', 'bare', 'ratio']));
-  for (const row of rows) console.log(line(row));
-  console.log(`\nStart view loads (ms) app:  ${timings.app.map((ms) => ms.toFixed(0)).join(' ')}`);
-  console.log(`Start view loads (ms) bare: ${timings.bare.map((ms) => ms.toFixed(0)).join(' ')}`);
-  console.log(`Scripts the app page loaded: ${shipped.app.names.join(', ')}`);
+  console.log(line(header));
+  for (const cells of rows) console.log(line(cells));
+  console.log('');
+  const series = (name, screen) =>
+    results[name].map((result) => result.marks[screen].toFixed(0)).join(' ');
+  console.log(`Loads (ms) bare page:            ${series('bare', 'startView')}`);
+  console.log(`Loads (ms) walkthrough:          ${series('newcomer', 'newcomer')}`);
+  console.log(`Loads (ms) home tab:             ${series('returning', 'returning')}`);
+  console.log(`Loads (ms) week information:     ${series('weekLink', 'weekLink')}`);
+  for (const [who, figure] of Object.entries(figures.firstScreen)) {
+    console.log(`Scripts before the ${LABELS[who]}: ${figure.paths.join(', ')}`);
+  }
 
-  const startRatio = startView.app / startView.bare;
-  console.log(
-    `\nStart view goal (within ${START_VIEW_GOAL}x the bare page): ${startRatio <= START_VIEW_GOAL ? 'met' : 'NOT met'} (${startRatio.toFixed(2)}x)`,
-  );
-
-  const loadedAtStart = new Set(shipped.app.names);
+  const loadedFirst = new Set(Object.values(figures.firstScreen).flatMap((figure) => figure.paths));
   const withFirebase = firebaseIn(appFiles).map((found) => ({
     ...found,
     name: `/${relative(appBuild, found.file)}`,
   }));
-  const eager = withFirebase.filter((file) => loadedAtStart.has(file.name));
-  const lazy = withFirebase.filter((file) => !loadedAtStart.has(file.name));
+  const eager = withFirebase.filter((file) => loadedFirst.has(file.name));
+  const lazy = withFirebase.filter((file) => !loadedFirst.has(file.name));
   const describe = (file) => `${file.name} (about ${kb(file.sdkBytes)} of its ${kb(file.bytes)})`;
   console.log(
-    `Firebase SDK in the JavaScript the page loads: ${eager.length ? `YES, in ${eager.map(describe).join(', ')}` : 'no'}`,
+    `\nFirebase SDK in the JavaScript before a first screen: ${eager.length ? `YES, in ${eager.map(describe).join(', ')}` : 'no'}`,
   );
   console.log(
     `Firebase SDK in chunks loaded only on demand: ${lazy.length ? lazy.map(describe).join(', ') : 'none'}`,
@@ -252,6 +445,14 @@ async function main() {
   console.log(describeSignIn(await measureSignIn()));
   // The embedded search host's index.
   console.log(describeSearch(await measureSearch()));
+
+  if (hook) missed.push('no browser-test hook in the export');
+  if (missed.length) {
+    console.error(`\nGoals missed: ${missed.join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nAll goals met.');
+  }
 }
 
 main().catch((error) => {

@@ -10,3 +10,5 @@ export type { TestBackendOptions } from './testBackend';
 export { createFakeShare, fakeShare } from '../share/fakeShare';
 export { currentCopiedNotice } from '../share/copiedNotice';
 export type { FakeShare } from '../share/fakeShare';
+export { expectNoLeaks, findLeaks } from './leakCheck';
+export type { Leak, LeakCheckOptions } from './leakCheck';
