@@ -1,9 +1,60 @@
-// What other subsystems use of the content screens.
+// What other subsystems use of the content screens. Screens are not listed: the navigators
+// load them from their own files.
 export { ListRow } from './components/ListRow';
-export { Competition, Content, Restricted, Vlog } from './components/contentRows';
+export {
+  CONTENT_ROW_HEIGHT,
+  CONTENT_ROW_LENGTH,
+  Competition,
+  Content,
+  Restricted,
+  Vlog,
+} from './components/contentRows';
 export type {
   CompetitionProps,
   ContentProps,
   RestrictedProps,
   VlogProps,
 } from './components/contentRows';
+export {
+  ArticleListRow,
+  BlogPostListRow,
+  EpisodeListRow,
+  FaqListRow,
+  RestrictedListRow,
+} from './components/compactRows';
+export type {
+  ArticleListRowProps,
+  BlogPostListRowProps,
+  EpisodeListRowProps,
+  FaqListRowProps,
+  RestrictedListRowProps,
+} from './components/compactRows';
+export { VerifiedBy } from './components/VerifiedBy';
+export type { VerifiedByProps } from './components/VerifiedBy';
+export { Card } from './components/Card';
+export type {
+  DefaultCardProps,
+  EpisodeCardProps,
+  InfluencerCardProps,
+  InfluencerLargeCardProps,
+  OfferCardProps,
+  PodcastCardProps,
+  RestrictedCardProps,
+} from './components/Card';
+export { largeCardSize, placeholderColor, SMALL_CARD } from './components/ContentCard';
+export type { ContentCardProps } from './components/ContentCard';
+export { CardGroup } from './components/CardGroup';
+export type { CardGroupHandle, CardGroupProps } from './components/CardGroup';
+export { Like } from './components/Like';
+export type { LikeProps } from './components/Like';
+export { Bookmark } from './components/Bookmark';
+export type { BookmarkDocument, BookmarkProps } from './components/Bookmark';
+export { BookmarkButton } from './components/BookmarkButton';
+export type { BookmarkButtonProps } from './components/BookmarkButton';
+export { ShareButton } from './components/ShareButton';
+export type { ShareButtonProps } from './components/ShareButton';
+export { copyDeepLink, shareLinkOf, useShareContent } from './hooks/useShareContent';
+export type { ShareContent, ShareTarget } from './hooks/useShareContent';
+export { capitalizeFirstLetter, stripMarkdown } from './utils/stripMarkdown';
+export { convertToNavigationHandler } from './utils/convertToNavigationHandler';
+export { pictureAddress } from './utils/pictureAddress';

@@ -2,5 +2,6 @@
 // player. Screens take the container that leaves room for the mini player from its own file.
 export { AudioPlayerContext, AudioProvider, useAudio } from './providers/AudioProvider';
 export type { AudioPlayerContextValue, AudioTrack } from './providers/AudioProvider';
+export { formatDuration } from './formatDuration';
 export { MiniAudioPlayer } from './components/MiniAudioPlayer';
 export type { MiniAudioPlayerProps } from './components/MiniAudioPlayer';

@@ -1,93 +1,39 @@
-// The content screens' four list rows, handed out under `ListRow`: the locked search card, the
-// competition row, the content card and the video-blog search card.
+// The content screens' four list rows, handed out under `ListRow`: the large content row, the
+// video-blog search row, the locked search row and the competition row.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CompetitionTypes, ContentType, Impression } from '../../foundation';
-import { CheckIcon, LockIcon } from '../../icons';
-import { Color, ImageLoader, SearchRow, Styles, Text, type SearchRowProps } from '../../ui';
+import { getContentData } from '../../content/utils/getContentData';
+import { useRestrictedContent } from '../../content/providers/RestrictedContentProvider';
+import { CompetitionTypes, ContentType, Impression, useTranslate } from '../../foundation';
+import {
+  CheckFullCircleIcon,
+  ChevronRightIcon,
+  LockIcon,
+  PlayFilledIcon,
+  StarFilledIcon,
+  StarIcon,
+} from '../../icons';
+import { formatDuration } from '../../media/formatDuration';
+import {
+  Button,
+  Color,
+  Font,
+  H5,
+  ImageLoader,
+  Styles,
+  Text,
+  VerifiedBadge,
+  scaleFont,
+} from '../../ui';
+import { Bookmark } from './Bookmark';
+import { KindIcon, LockBadge, VlogMark } from './cardParts';
+import { Like } from './Like';
 
-export interface RestrictedProps {
-  title?: string;
-  subtitle?: string;
-  imageUrl?: string;
-  icon?: ReactNode;
-  iconBgColor?: string;
-  onPress?: () => void;
-  id?: string;
-  searchquery?: string;
-  isVlog?: boolean;
-  isVerified?: boolean;
-}
-
-export function Restricted({
-  title,
-  subtitle,
-  onPress,
-  id,
-  searchquery,
-  icon,
-  iconBgColor = Color.PeachLight,
-}: RestrictedProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress}>
-      <Impression contentId={id ?? ''} contentType={ContentType.Article} screenId={searchquery}>
-        <View style={styles.card}>
-          {icon ? (
-            <View style={[styles.tile, { backgroundColor: iconBgColor }]}>{icon}</View>
-          ) : null}
-          <View style={styles.column}>
-            <Text small>{title}</Text>
-            <Text small muted>
-              {subtitle}
-            </Text>
-          </View>
-          <LockIcon size={20} />
-        </View>
-      </Impression>
-    </Pressable>
-  );
-}
-
-export interface CompetitionProps {
-  title?: string;
-  subtitle?: string;
-  image?: string;
-  state?: CompetitionTypes;
-  onPress?: () => void;
-  isGuest?: boolean;
-}
-
-export function Competition({
-  title,
-  subtitle,
-  image,
-  state,
-  onPress,
-  isGuest = false,
-}: CompetitionProps) {
-  const active =
-    !isGuest && (state === CompetitionTypes.Active || state === CompetitionTypes.Answered);
-  const locked =
-    isGuest || state === CompetitionTypes.Closed || state === CompetitionTypes.Upcoming;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, !active && styles.dimmed]}
-    >
-      <ImageLoader source={{ uri: image }} style={styles.tile} />
-      <View style={styles.column}>
-        <Text small>{title}</Text>
-        <Text small muted>
-          {subtitle}
-        </Text>
-      </View>
-      {locked ? <LockIcon size={20} /> : null}
-      {state === CompetitionTypes.Answered ? <CheckIcon size={20} /> : null}
-    </Pressable>
-  );
-}
+/** Every large row is this high, so lists lay them out without measuring. */
+export const CONTENT_ROW_HEIGHT = 125;
+/** The row's height and the gap below it: the length of one list element. */
+export const CONTENT_ROW_LENGTH = CONTENT_ROW_HEIGHT + 10;
 
 export interface ContentProps {
   id?: string;
@@ -97,7 +43,7 @@ export interface ContentProps {
   type?: string;
   isRestricted?: boolean;
   title?: string;
-  duration?: string | number;
+  duration?: number;
   isVerified?: boolean;
   onPress?: () => void;
   influencer?: {
@@ -113,35 +59,406 @@ export interface ContentProps {
   hideSponsorLogo?: boolean;
 }
 
-export function Content({ imageUrl, title = '', onPress, testID, isRestricted }: ContentProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <ImageLoader source={{ uri: imageUrl }} style={styles.tile} />
-      <View style={styles.column}>
-        <Text small>{title}</Text>
+/** The large row of any content item: picture, title and a footer line, with its bookmark. */
+export function Content({
+  id = '',
+  imageUrl = '',
+  squareImageUrl,
+  videoUrl = '',
+  type,
+  isRestricted = false,
+  title = '',
+  duration,
+  isVerified = false,
+  onPress,
+  influencer,
+  isVlog = false,
+  icon,
+  testID,
+  author,
+  sponsor,
+  hideSponsorLogo = false,
+}: ContentProps) {
+  const { t } = useTranslate();
+  const kind = getContentData(videoUrl ? ContentType.ArticleVideo : type, t);
+  const withPlay = videoUrl !== '' || type === ContentType.PodcastEpisode;
+  const logo = sponsor?.portrait && !hideSponsorLogo ? sponsor.portrait : undefined;
+
+  const corner = (
+    <>
+      {logo ? (
+        <ImageLoader
+          source={{ uri: logo, priority: 'high' }}
+          style={styles.logo}
+          contentFit="contain"
+        />
+      ) : null}
+      {isVlog && !isRestricted ? (
+        <View style={styles.vlogCorner}>
+          <PlayFilledIcon size={22} color={Color.White} />
+        </View>
+      ) : null}
+    </>
+  );
+
+  const image =
+    type === ContentType.ContentCollection ? null : imageUrl !== '' ? (
+      <View style={styles.imageArea}>
+        <ImageLoader
+          testID="rowPicture"
+          source={{ uri: squareImageUrl ?? imageUrl, priority: 'normal' }}
+          style={styles.fill}
+          contentFit="cover"
+        />
+        {withPlay ? (
+          <View testID="playOverlay" style={styles.veil}>
+            <View style={styles.playCircle}>
+              <PlayFilledIcon size={30} color={Color.PurpleDark} />
+            </View>
+          </View>
+        ) : null}
+        {isRestricted ? <LockBadge style={styles.lockCorner} /> : null}
+        {corner}
       </View>
-      {isRestricted ? <LockIcon size={20} /> : null}
+    ) : (
+      <View testID="kindTile" style={[styles.imageArea, styles.kindTile]}>
+        <KindIcon type={videoUrl ? ContentType.ArticleVideo : type} size={50} />
+        {corner}
+      </View>
+    );
+
+  const footer = influencer ? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => influencer.onChangeFollowing?.(!influencer.following)}
+      style={styles.footer}
+    >
+      {icon ?? (
+        <Like
+          small
+          like={influencer.following}
+          onPress={() => influencer.onChangeFollowing?.(!influencer.following)}
+        />
+      )}
+      <Text numberOfLines={1} style={styles.person}>
+        {influencer.name}
+      </Text>
+    </Pressable>
+  ) : author ? (
+    <View style={styles.footer}>
+      {icon}
+      <Text numberOfLines={1} style={styles.person}>
+        {author}
+      </Text>
+    </View>
+  ) : (
+    <View style={styles.footer}>
+      <KindIcon type={videoUrl ? ContentType.ArticleVideo : type} size={16} />
+      <Text style={styles.kind}>{` ${kind.name}`}</Text>
+      {typeof duration === 'number' && duration > 0 ? (
+        <Text style={styles.kind}>{` · ${formatDuration(duration, false)}`}</Text>
+      ) : null}
+      {isVerified ? <VerifiedBadge type="borderless" constrainerStyle={styles.verified} /> : null}
+      {sponsor?.name && !hideSponsorLogo ? (
+        <Text style={styles.sponsor}>{` ${sponsor.name}`}</Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <Button.Pressable
+      testID={testID}
+      accessibilityLabel={title}
+      unstable_pressDelay={100}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {image}
+      <View style={styles.body}>
+        <Text numberOfLines={3} style={styles.title}>
+          {title}
+        </Text>
+        {footer}
+      </View>
+      <Bookmark document={{ id, imageUrl, type, title, videoUrl }} style={styles.bookmark} />
+    </Button.Pressable>
+  );
+}
+
+export interface VlogProps {
+  title?: string;
+  subtitle?: string;
+  imageUrl?: string;
+  icon?: ReactNode;
+  iconBgColor?: string;
+  onPress?: () => void;
+  id?: string;
+  searchquery?: string;
+  /** Its presence turns impression logging on. */
+  type?: string;
+  isVlog?: boolean;
+  isVerified?: boolean;
+  influencer?: string;
+  isFollowing?: boolean;
+  testID?: string;
+}
+
+/** A search result for a video blog post. */
+export function Vlog({
+  title,
+  subtitle,
+  imageUrl,
+  icon,
+  iconBgColor = Color.PeachLight,
+  onPress,
+  id,
+  searchquery,
+  type,
+  isVlog = false,
+  isVerified = false,
+  influencer,
+  isFollowing = false,
+  testID,
+}: VlogProps) {
+  const card = (
+    <View style={[styles.searchCard, styles.vlogCard]}>
+      {icon ? (
+        <View style={[styles.tile, { backgroundColor: iconBgColor }]}>
+          {icon}
+          {isVlog ? <VlogPill /> : null}
+        </View>
+      ) : (
+        <View style={styles.strip}>
+          <ImageLoader source={{ uri: imageUrl }} style={styles.fill} contentFit="cover" />
+          {isVlog ? <VlogPill /> : null}
+        </View>
+      )}
+      <View style={styles.column}>
+        <Text small style={styles.bold}>
+          {title}
+        </Text>
+        <View style={styles.meta}>
+          {isVerified ? <VerifiedBadge type="border" constrainerStyle={styles.badge} /> : null}
+          <Text small muted>
+            {subtitle}
+          </Text>
+        </View>
+        {influencer ? (
+          <View style={styles.meta}>
+            {isFollowing ? (
+              <StarFilledIcon size={14} color={Color.Yellow} />
+            ) : (
+              <StarIcon size={14} color={Color.Yellow} />
+            )}
+            <Text small numberOfLines={1} style={styles.influencerName}>
+              {influencer}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <ChevronRightIcon size={16} color={Color.Purple} />
+    </View>
+  );
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      {type ? (
+        <Impression contentId={id ?? ''} contentType={ContentType.Article} screenId={searchquery}>
+          {card}
+        </Impression>
+      ) : (
+        card
+      )}
     </Pressable>
   );
 }
 
-export interface VlogProps extends SearchRowProps {
-  influencer?: string;
-  isFollowing?: boolean;
+function VlogPill() {
+  return (
+    <View testID="vlogMark" style={styles.pill}>
+      <VlogMark size={14} />
+    </View>
+  );
 }
 
-export function Vlog({ influencer, subtitle, ...rest }: VlogProps) {
+export interface RestrictedProps {
+  title?: string;
+  subtitle?: string;
+  imageUrl?: string;
+  icon?: ReactNode;
+  iconBgColor?: string;
+  onPress?: () => void;
+  id?: string;
+  searchquery?: string;
+  isVlog?: boolean;
+  isVerified?: boolean;
+  testID?: string;
+}
+
+/** A search result that a guest may not open: it ends in the padlock. */
+export function Restricted({
+  title,
+  subtitle,
+  imageUrl,
+  icon,
+  iconBgColor = Color.PeachLight,
+  onPress,
+  id,
+  searchquery,
+  isVlog = false,
+  isVerified = false,
+  testID,
+}: RestrictedProps) {
+  const card = (
+    <View style={styles.searchCard}>
+      <View>
+        {icon ? (
+          <View style={[styles.tile, { backgroundColor: iconBgColor }]}>{icon}</View>
+        ) : (
+          <ImageLoader
+            source={{ uri: imageUrl }}
+            style={[styles.tile, styles.ground]}
+            contentFit="cover"
+          />
+        )}
+        {isVlog ? (
+          <View testID="vlogMark" style={styles.vlogCircle}>
+            <VlogMark size={16} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.column}>
+        <Text small>{title}</Text>
+        <View style={styles.meta}>
+          {isVerified ? <VerifiedBadge type="border" constrainerStyle={styles.badge} /> : null}
+          <Text small muted>
+            {subtitle}
+          </Text>
+        </View>
+      </View>
+      <LockBadge />
+    </View>
+  );
   return (
-    <SearchRow
-      {...rest}
-      isVlog
-      subtitle={influencer ? `${influencer} · ${subtitle ?? ''}` : subtitle}
-    />
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      {id ? (
+        <Impression contentId={id} contentType={ContentType.Article} screenId={searchquery}>
+          {card}
+        </Impression>
+      ) : (
+        card
+      )}
+    </Pressable>
+  );
+}
+
+export interface CompetitionProps {
+  title?: string;
+  subtitle?: string;
+  image?: string;
+  state?: CompetitionTypes;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One competition; a guest sees every one locked and dimmed, and the press is the list's. */
+export function Competition({ title, subtitle, image, state, onPress, testID }: CompetitionProps) {
+  const { isRestrictedUser } = useRestrictedContent();
+  const active =
+    !isRestrictedUser && (state === CompetitionTypes.Active || state === CompetitionTypes.Answered);
+  const locked =
+    isRestrictedUser || state === CompetitionTypes.Closed || state === CompetitionTypes.Upcoming;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.competition, !active && styles.dimmed]}
+    >
+      {image ? (
+        <ImageLoader
+          source={{ uri: image, priority: 'high' }}
+          style={[styles.competitionImage, !active && styles.faded]}
+          contentFit="cover"
+        />
+      ) : null}
+      <View style={styles.column}>
+        <H5 numberOfLines={2}>{title}</H5>
+        <Text small numberOfLines={1}>
+          {subtitle}
+        </Text>
+      </View>
+      <View testID="competitionState" style={styles.stateBadge}>
+        {locked ? (
+          <LockIcon size={26} color={Color.PurpleDark} />
+        ) : state === CompetitionTypes.Answered ? (
+          <CheckFullCircleIcon size={46} color={Color.SuccessDark} />
+        ) : null}
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
+  row: {
+    height: CONTENT_ROW_HEIGHT,
+    marginBottom: 10,
+    flexDirection: 'row',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Color.Blue,
+    backgroundColor: Color.White,
+    overflow: 'hidden',
+    ...Styles.shadowDefault,
+  },
+  fill: { width: '100%', height: '100%' },
+  imageArea: { width: '40%', height: CONTENT_ROW_HEIGHT, backgroundColor: Color.BlueBright },
+  kindTile: {
+    backgroundColor: Color.PeachLight_400,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  playCircle: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: 'rgba(255,255,255,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lockCorner: { position: 'absolute', top: 8, right: 8 },
+  logo: { position: 'absolute', top: 8, right: 8, width: 25, height: 25 },
+  vlogCorner: { position: 'absolute', top: 8, right: 8 },
+  body: {
+    flex: 1,
+    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 36,
+    justifyContent: 'space-between',
+  },
+  title: {
+    fontFamily: Font.CanelaWebBold,
+    fontSize: scaleFont(14),
+    lineHeight: 18,
+    letterSpacing: 0.5,
+    color: Color.PurpleDark,
+  },
+  footer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  person: { fontSize: scaleFont(12), maxWidth: 200, marginLeft: 4, color: Color.PurpleDark },
+  kind: { fontSize: scaleFont(12), color: Color.BrownDark },
+  verified: { marginLeft: 6 },
+  sponsor: { fontSize: 12, color: Color.PurpleDark },
+  bookmark: { position: 'absolute', top: 8, right: 10 },
+  searchCard: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 16,
@@ -150,7 +467,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.White,
     ...Styles.shadowDefault,
   },
-  dimmed: { opacity: 0.5 },
+  vlogCard: { borderRadius: 10, paddingVertical: 0, minHeight: 80, overflow: 'hidden' },
   tile: {
     width: 48,
     height: 48,
@@ -160,5 +477,60 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  column: { flex: 1, paddingRight: 8 },
+  ground: { backgroundColor: Color.BlueBright },
+  strip: {
+    width: 120,
+    alignSelf: 'stretch',
+    marginRight: 16,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Color.BlueBright,
+  },
+  pill: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 24,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Color.Peach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  vlogCircle: {
+    position: 'absolute',
+    bottom: -4,
+    right: 8,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Color.Peach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, paddingRight: 8, paddingVertical: 8 },
+  bold: { fontWeight: '700' },
+  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
+  badge: { marginRight: 6 },
+  influencerName: { marginLeft: 4 },
+  competition: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Color.BlueBright,
+    backgroundColor: Color.White,
+  },
+  competitionImage: { width: 58, height: 58, borderRadius: 7, marginRight: 12 },
+  dimmed: { opacity: 0.9 },
+  faded: { opacity: 0.2 },
+  stateBadge: {
+    width: 47,
+    height: 47,
+    borderRadius: 24,
+    backgroundColor: Color.Peach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,7 +7,7 @@ import {
 } from '../../foundation/providers/RemoteConfigProvider';
 import { analyticsLog } from '../../platform';
 import { RecommendedContent } from './RecommendedContent';
-import { VerifiedBy } from './VerifiedBy';
+import { VerifiedBy } from '../components/VerifiedBy';
 
 const entries = Array.from({ length: 12 }, (_, index) => ({
   id: `a${index}`,

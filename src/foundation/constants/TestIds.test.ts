@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 206 ids in 46 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(46);
-    expect(leaves(TestIds)).toHaveLength(206);
+  it('holds 215 ids in 49 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(49);
+    expect(leaves(TestIds)).toHaveLength(215);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 

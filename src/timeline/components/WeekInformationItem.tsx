@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecommendedContent } from '../../content-screens/placeholders/RecommendedContent';
-import { VerifiedBy } from '../../content-screens/placeholders/VerifiedBy';
+import { VerifiedBy } from '../../content-screens/components/VerifiedBy';
 import { tagVerifiedContent } from '../../content/utils/tagVerifiedContent';
 import { ContentType, TestIds, useTranslate } from '../../foundation';
 import { LockIcon } from '../../icons';

@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RecommendedContent } from '../../content-screens/placeholders/RecommendedContent';
-import { VerifiedBy } from '../../content-screens/placeholders/VerifiedBy';
+import { VerifiedBy } from '../../content-screens/components/VerifiedBy';
 import { tagVerifiedContent } from '../../content/utils/tagVerifiedContent';
 import {
   ContentType,

@@ -5,8 +5,10 @@ export const common: LocaleNamespace<typeof sv> = {
   baby: 'Baby',
   tovaly: 'Tovaly',
   bookmark: {
+    add: 'Save bookmark',
     bookmarklistscreen: 'Saved Bookmarks',
     noresultsfound: 'No results found.',
+    remove: 'Remove bookmark',
     saved: 'Bookmark saved',
     savedcontent: 'View Saved Content',
     undo: 'Undo',
@@ -17,6 +19,7 @@ export const common: LocaleNamespace<typeof sv> = {
   cameraPermissionOptionsTitle: 'Permission to use camera',
   continue: 'Continue',
   days: 'Days',
+  follow: 'Follow',
   genderFemale: 'Girl',
   genderMale: 'Boy',
   genderUnspecified: 'not selected',
@@ -26,6 +29,7 @@ export const common: LocaleNamespace<typeof sv> = {
   minutes: 'Minutes',
   month: 'Month',
   mother: 'Mother',
+  nothingAvailable: 'Nothing available at the moment',
   okay: 'Okay',
   partner: 'Partner',
   readMore: 'Read More',
@@ -49,6 +53,7 @@ export const common: LocaleNamespace<typeof sv> = {
   },
   save: 'Save',
   seconds: 'Seconds',
+  share: 'Share',
   somethingWentWrong: 'Something went wrong',
   startDateEndDate: '{{startDate, DD MMM}} - {{endDate, DD MMM}}',
   tryAgain: 'Please try again',
@@ -57,6 +62,7 @@ export const common: LocaleNamespace<typeof sv> = {
     text: 'This address does not lead to a page in the app.',
     home: 'Go to the start page',
   },
+  unfollow: 'Unfollow',
   unsubscription: {
     modalDescription:
       'You can subscribe to newsletters through an opt-in email only. Please contact support for more information.',

@@ -3,7 +3,7 @@ import type { home as sv } from '../sv/home';
 
 export const home: LocaleNamespace<typeof sv> = {
   articles: {
-    featured: 'Featured content',
+    featured: 'Recommended Articles',
     title: 'Popular content in week {{week}}',
     titleMonth: 'Popular content in month {{month}}',
   },

@@ -3,7 +3,7 @@ import type { miniZirvo as sv } from '../sv/miniZirvo';
 
 export const miniZirvo: LocaleNamespace<typeof sv> = {
   article: {
-    play: 'Play',
+    play: 'Play the video',
   },
   rewardCard: {
     discountCode: 'Discount code',

@@ -1,5 +1,5 @@
 export const article = {
-  pauseAudio: 'Pausa',
+  pauseAudio: 'Pausa ljudet',
   resumeAudio: 'Fortsätt lyssna',
-  startAudio: 'Lyssna på artikeln',
+  startAudio: 'Lyssna på ljudet',
 };

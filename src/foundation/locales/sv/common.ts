@@ -2,8 +2,10 @@ export const common = {
   baby: 'Bebis',
   tovaly: 'Tovaly',
   bookmark: {
+    add: 'Spara bokmärke',
     bookmarklistscreen: 'Mina Bokmärken',
     noresultsfound: 'Inga bokmärken sparade',
+    remove: 'Ta bort bokmärke',
     saved: 'Bokmärke sparat',
     savedcontent: 'Se sparat innehåll',
     undo: 'Ångra',
@@ -14,6 +16,7 @@ export const common = {
   cameraPermissionOptionsTitle: 'Tillåtelse att använda kamera',
   continue: 'Fortsätt',
   days: 'Dagar',
+  follow: 'Följ',
   genderFemale: 'Flicka',
   genderMale: 'Pojke',
   genderUnspecified: 'Ej valt',
@@ -23,6 +26,7 @@ export const common = {
   minutes: 'Minuter',
   month: 'Månad',
   mother: 'Mamma',
+  nothingAvailable: 'Inget tillgängligt just nu',
   okay: 'Okej',
   partner: 'Partner',
   readMore: 'Read More',
@@ -46,6 +50,7 @@ export const common = {
   },
   save: 'Spara',
   seconds: 'Sekunder',
+  share: 'Dela',
   somethingWentWrong: 'Något gick fel',
   startDateEndDate: '{{startDate, DD MMM}} - {{endDate, DD MMM}}',
   tryAgain: 'Försök igen',
@@ -54,6 +59,7 @@ export const common = {
     text: 'Adressen leder inte till någon sida i appen.',
     home: 'Till startsidan',
   },
+  unfollow: 'Sluta följa',
   unsubscription: {
     modalDescription:
       'Du har avslutat din prenumeration på vårt nyhetsbrev. Du kan bara prenumerera igen via ett bekräftelsemejl. Kontakta supporten för mer information.',

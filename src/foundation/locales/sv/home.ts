@@ -1,6 +1,6 @@
 export const home = {
   articles: {
-    featured: 'Utvalt innehåll',
+    featured: 'Utvalt för dig',
     title: 'Populärt innehåll i vecka {{week}}',
     titleMonth: 'Populärt innehåll i månad {{month}}',
   },

@@ -1,6 +1,6 @@
 export const miniZirvo = {
   article: {
-    play: 'Spela upp',
+    play: 'Spela avsnitt',
   },
   rewardCard: {
     discountCode: 'Rabattkod',

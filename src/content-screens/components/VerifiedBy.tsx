@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../foundation';
-import { Color, ImageLoader, Text, VerifiedBadge } from '../../ui';
+import { ImageLoader, Text, VerifiedBadge } from '../../ui';
+import { pictureAddress } from '../utils/pictureAddress';
 
 export interface VerifiedByProps {
   readonly verifier?: {
@@ -19,7 +20,7 @@ export function VerifiedBy({ verifier }: VerifiedByProps) {
       <VerifiedBadge type="verifyBy" />
       <View style={styles.person}>
         <ImageLoader
-          source={{ uri: verifier.portrait ?? null, priority: 'high' }}
+          source={{ uri: pictureAddress(verifier.portrait) ?? null, priority: 'normal' }}
           style={styles.portrait}
           rounded
           contentFit="cover"
@@ -40,9 +41,9 @@ export function VerifiedBy({ verifier }: VerifiedByProps) {
 const PORTRAIT = 32;
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Color.White },
+  block: { marginHorizontal: 16, marginBottom: 32 },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   portrait: { width: PORTRAIT, height: PORTRAIT, borderRadius: PORTRAIT / 2 },
   names: { marginLeft: 10, flexShrink: 1 },
-  name: { fontWeight: '600' },
+  name: { fontWeight: '500' },
 });

@@ -1,0 +1,104 @@
+// Test helpers of the content screens: the embedded backend with the seed, a user of the kind
+// a test needs, and the providers and navigator the components run in.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { useAuthContext } from '../../account/hooks/useAuthContext';
+import { AuthProvider } from '../../account/providers/AuthProvider';
+import { UserProvider, useUserContext } from '../../account/providers/UserProvider';
+import { navigationRef } from '../../navigation';
+import { analyticsLog } from '../../platform';
+import type { LocalBackend } from '../../platform/local/backend';
+import { openTestBackend } from '../../platform/testing';
+import { ToastHost } from '../../ui';
+
+export type TestUserKind = 'member' | 'anonymous' | 'nobody';
+
+/** Opens the backend with the seed and signs in the kind of user asked for. */
+export async function openContentBackend(kind: TestUserKind = 'member') {
+  const backend: LocalBackend = await openTestBackend();
+  let uid = '';
+  if (kind === 'member') {
+    uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
+    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna' });
+  } else if (kind === 'anonymous') {
+    uid = (await backend.auth.signInAnonymously()).uid;
+  }
+  return { backend, uid };
+}
+
+/** Shows whether the create-account prompt has been asked for. */
+function PromptProbe() {
+  const { accountCreateModalVisible } = useAuthContext();
+  return accountCreateModalVisible ? <Text>create-account prompt</Text> : null;
+}
+
+function UserReady() {
+  const { loading } = useUserContext();
+  return loading ? null : <Text testID="userReady">ready</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface ContentAppOptions {
+  /** Screens the test mounts by route name; every other route named here shows a stub. */
+  readonly screens?: Readonly<Record<string, ComponentType<never>>>;
+  readonly initialRoute?: string;
+  readonly initialParams?: object;
+  readonly stubs?: readonly string[];
+}
+
+const DEFAULT_STUBS = ['BookmarkList', 'Article', 'RecommendContent', 'VideoPlayer', 'Offers'];
+
+/**
+ * Renders `element` as the first screen "Test" (or the given screens) inside the account
+ * providers, a navigator and the flash-message host, once the user has loaded.
+ */
+export async function renderInContentApp(
+  element: ReactElement | null,
+  {
+    screens = {},
+    initialRoute = 'Test',
+    initialParams,
+    stubs = DEFAULT_STUBS,
+  }: ContentAppOptions = {},
+) {
+  const Test = () => element;
+  const names = new Set([...Object.keys(screens), ...stubs]);
+  const view = render(
+    <AuthProvider>
+      <UserProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Test" component={Test} />
+            {[...names].map((name) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={(screens[name] ?? Stub) as ComponentType<object>}
+                initialParams={name === initialRoute ? initialParams : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PromptProbe />
+        <UserReady />
+        <ToastHost />
+      </UserProvider>
+    </AuthProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('userReady')).toBeTruthy());
+  return view;
+}
+
+/** The parameters of the analytics events of one name, in order. */
+export function eventsNamed(name: string) {
+  return analyticsLog.events.filter((event) => event.name === name).map((event) => event.params);
+}
