@@ -389,9 +389,9 @@ export function Competition({ title, subtitle, image, state, onPress, testID }: 
       </View>
       <View testID="competitionState" style={styles.stateBadge}>
         {locked ? (
-          <LockIcon size={26} color={Color.PurpleDark} />
+          <LockIcon testID="competitionLock" size={26} color={Color.PurpleDark} />
         ) : state === CompetitionTypes.Answered ? (
-          <CheckFullCircleIcon size={46} color={Color.SuccessDark} />
+          <CheckFullCircleIcon testID="competitionAnswered" size={46} color={Color.SuccessDark} />
         ) : null}
       </View>
     </Pressable>

@@ -11,7 +11,6 @@ import { AuthProvider } from '../../account/providers/AuthProvider';
 import { UserProvider, useUserContext } from '../../account/providers/UserProvider';
 import { navigationRef } from '../../navigation';
 import { analyticsLog } from '../../platform';
-import type { LocalBackend } from '../../platform/local/backend';
 import { openTestBackend } from '../../platform/testing';
 import { ToastHost } from '../../ui';
 
@@ -19,7 +18,7 @@ export type TestUserKind = 'member' | 'anonymous' | 'nobody';
 
 /** Opens the backend with the seed and signs in the kind of user asked for. */
 export async function openContentBackend(kind: TestUserKind = 'member') {
-  const backend: LocalBackend = await openTestBackend();
+  const backend = await openTestBackend();
   let uid = '';
   if (kind === 'member') {
     uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
