@@ -1,7 +1,7 @@
 // One run of the notification scheduler: the pregnancy's weeks and every child's months built
 // anew. Runs go one at a time; a run asked for while one is going waits, and of several such
 // requests only the latest runs.
-import { handleException } from '../../foundation';
+import { getAllTopics, handleException, NotificationTopics } from '../../foundation';
 import { isPregnancyActive, type DayInput } from '../../timeline';
 import {
   NotificationService,
@@ -32,9 +32,21 @@ export interface ScheduleOutcome {
   readonly stored: boolean;
 }
 
+/** The kinds the user switched off in the settings; without a stored map none is off. */
+async function switchedOff(): Promise<{ pregnancy: boolean; children: boolean }> {
+  const { subscribedTopics } = await getAllTopics();
+  return {
+    pregnancy: subscribedTopics[NotificationTopics.Pregnancy]?.optIn === false,
+    children: subscribedTopics[NotificationTopics.Children]?.optIn === false,
+  };
+}
+
 // The texts are read before anything is cancelled: a failed read keeps the earlier schedule.
-async function pregnancyStep({ pregnancy, language, fill }: ScheduleInput): Promise<void> {
-  if (!isPregnancyActive(pregnancy) || !pregnancy.dueDate) {
+async function pregnancyStep(
+  { pregnancy, language, fill }: ScheduleInput,
+  off: boolean,
+): Promise<void> {
+  if (off || !isPregnancyActive(pregnancy) || !pregnancy.dueDate) {
     await NotificationService.cancelAllPregnancyNotifications();
     return;
   }
@@ -42,7 +54,14 @@ async function pregnancyStep({ pregnancy, language, fill }: ScheduleInput): Prom
   await NotificationService.schedulePregnancyWeekNotifications(pregnancy.dueDate, templates);
 }
 
-async function childrenStep({ children, language, fill }: ScheduleInput): Promise<void> {
+async function childrenStep(
+  { children, language, fill }: ScheduleInput,
+  off: boolean,
+): Promise<void> {
+  if (off) {
+    await NotificationService.cancelAllChildNotifications();
+    return;
+  }
   const content = children.length > 0 ? await NotificationService.getChildrenNotifications() : {};
   const built = await Promise.all(
     children.map(async (child) => ({
@@ -64,9 +83,10 @@ async function childrenStep({ children, language, fill }: ScheduleInput): Promis
 }
 
 async function runOnce(input: ScheduleInput): Promise<ScheduleOutcome> {
+  const off = await switchedOff();
   const [pregnancy, children] = await Promise.allSettled([
-    pregnancyStep(input),
-    childrenStep(input),
+    pregnancyStep(input, off.pregnancy),
+    childrenStep(input, off.children),
   ]);
   if (pregnancy.status === 'rejected') {
     handleException(pregnancy.reason, 'while scheduling the pregnancy notifications');

@@ -1,3 +1,4 @@
+import { generateInitialTopics, toggleTopic } from '../../foundation';
 import { createEmbeddedNotifications } from '../../platform';
 import { setNotificationsForTests } from '../../platform/notifications';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
@@ -95,5 +96,22 @@ describe('a scheduling run', () => {
     await runSchedule(input());
     await runSchedule(input({ pregnancy: { isActive: false }, children: [] }));
     expect(await local.port.listScheduled()).toEqual([]);
+  });
+
+  it.each([
+    ['pregnancy', 'child'],
+    ['children', 'pregnancy'],
+  ] as const)('skips the kind whose topic "%s" the user switched off', async (topic, kept) => {
+    await runSchedule(input());
+    await local.port.requestPermissions();
+    await generateInitialTopics(running, null, [child], false, false, false);
+    await toggleTopic(topic, false);
+    await runSchedule(input());
+    const off = topic === 'pregnancy' ? 'pregnancy' : 'child';
+    expect(await byType(off)).toEqual([]);
+    expect((await byType(kept)).length).toBeGreaterThan(0);
+    await toggleTopic(topic, true);
+    await runSchedule(input());
+    expect((await byType(off)).length).toBeGreaterThan(0);
   });
 });
