@@ -31,6 +31,7 @@ export type {
   ErrorTrackerEnvironment,
   ErrorTrackerPort,
   ErrorTrackerStartOptions,
+  ErrorTrackerUserContext,
 } from './errorTracker';
 export { attribution, attributionLog } from './attribution';
 export type {

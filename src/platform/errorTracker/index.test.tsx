@@ -25,6 +25,7 @@ function Frame({ label, children }: { label: string; children: ReactNode }) {
 const mockSentry: ErrorTrackerPort = {
   start: jest.fn(),
   setUser: jest.fn(),
+  setUserContext: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   registerNavigationContainer: jest.fn(),

@@ -3,7 +3,12 @@ import { createEmbeddedErrorTracker } from './local';
 import { sentryDsn } from './settings';
 import type { ErrorTrackerPort } from './types';
 
-export type { ErrorTrackerEnvironment, ErrorTrackerPort, ErrorTrackerStartOptions } from './types';
+export type {
+  ErrorTrackerEnvironment,
+  ErrorTrackerPort,
+  ErrorTrackerStartOptions,
+  ErrorTrackerUserContext,
+} from './types';
 export type { ErrorLog, ErrorLogEntry } from './local';
 export { describeError } from './local';
 
@@ -58,6 +63,7 @@ choose();
 export const errorTracker: ErrorTrackerPort = {
   start: (options) => call((port) => port.start(options)),
   setUser: (userId) => call((port) => port.setUser(userId)),
+  setUserContext: (context) => call((port) => port.setUserContext(context)),
   captureException: (error, context) => call((port) => port.captureException(error, context)),
   captureMessage: (message, context) => call((port) => port.captureMessage(message, context)),
   registerNavigationContainer: (container) =>

@@ -1,4 +1,4 @@
-import type { ErrorTrackerPort, ErrorTrackerStartOptions } from './types';
+import type { ErrorTrackerPort, ErrorTrackerStartOptions, ErrorTrackerUserContext } from './types';
 
 export interface ErrorLogEntry {
   readonly kind: 'exception' | 'message';
@@ -19,6 +19,8 @@ export interface ErrorLog {
   readonly entries: readonly ErrorLogEntry[];
   readonly startOptions: ErrorTrackerStartOptions | null;
   readonly userId: string | null;
+  /** The "user" context events would carry, or null. */
+  readonly userContext: ErrorTrackerUserContext | null;
   /** The names of the root components handed to `wrapRoot`, in order. */
   readonly wrappedRoots: readonly string[];
   /** The names that components were registered under with `profileComponent`, in order. */
@@ -69,6 +71,7 @@ export function createEmbeddedErrorTracker(now: () => number = Date.now): {
   let entries: ErrorLogEntry[] = [];
   let startOptions: ErrorTrackerStartOptions | null = null;
   let userId: string | null = null;
+  let userContext: ErrorTrackerUserContext | null = null;
   const wrappedRoots: string[] = [];
   const profiledComponents: string[] = [];
   const listeners = new Set<() => void>();
@@ -85,6 +88,9 @@ export function createEmbeddedErrorTracker(now: () => number = Date.now): {
     },
     setUser(id) {
       userId = id;
+    },
+    setUserContext(context) {
+      userContext = context;
     },
     captureException(error, context) {
       add({
@@ -118,6 +124,9 @@ export function createEmbeddedErrorTracker(now: () => number = Date.now): {
     },
     get userId() {
       return userId;
+    },
+    get userContext() {
+      return userContext;
     },
     get wrappedRoots() {
       return wrappedRoots;

@@ -5,6 +5,7 @@ import { createSentryErrorTracker } from './sentry';
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setUser: jest.fn(),
+  setContext: jest.fn(),
   captureException: jest.fn(),
   captureMessage: jest.fn(),
   reactNativeTracingIntegration: jest.fn((options: unknown) => ({ name: 'tracing', options })),
@@ -93,5 +94,16 @@ describe('the Sentry error tracker', () => {
     tracker.setUser('anna');
     tracker.setUser(null);
     expect(sdk.setUser.mock.calls).toEqual([[{ id: 'anna' }], [null]]);
+  });
+
+  it('sets and clears the "user" context', () => {
+    const tracker = createSentryErrorTracker('dsn');
+    tracker.start({ environment: 'production' });
+    tracker.setUserContext({ name: 'Anna', isOnboarded: 'true' });
+    tracker.setUserContext(null);
+    expect(sdk.setContext.mock.calls).toEqual([
+      ['user', { name: 'Anna', isOnboarded: 'true' }],
+      ['user', null],
+    ]);
   });
 });

@@ -52,6 +52,9 @@ export function createSentryErrorTracker(dsn: string): ErrorTrackerPort {
     setUser(userId) {
       whenStarted(() => Sentry.setUser(userId ? { id: userId } : null));
     },
+    setUserContext(context) {
+      whenStarted(() => Sentry.setContext('user', context));
+    },
     captureException(error, context) {
       whenStarted(() => {
         Sentry.captureException(error, context === undefined ? undefined : { extra: { context } });

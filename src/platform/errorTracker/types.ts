@@ -15,11 +15,15 @@ export interface ErrorTrackerStartOptions {
   readonly fallbackUserId?: string | null;
 }
 
+export type ErrorTrackerUserContext = Readonly<Record<string, string | undefined>>;
+
 export interface ErrorTrackerPort {
   /** Called once at start-up; events captured before it are kept and sent once started. */
   start(options: ErrorTrackerStartOptions): void;
   /** The signed-in user's id, or null after sign-out. */
   setUser(userId: string | null): void;
+  /** The "user" context that events carry (who the user is in the app), or null for none. */
+  setUserContext(context: ErrorTrackerUserContext | null): void;
   /** Reports an error (an Error, a text or any record) as an exception. */
   captureException(error: unknown, context?: string): void;
   /** Reports a text as a message rather than an exception. */

@@ -11,12 +11,12 @@ import {
 import { attribution, errorTracker } from '../../platform';
 
 /**
- * Keeps the error tracker's user, the attribution customer id and the partner push topic in
- * step with the signed-in user. Signing out clears only the tracker's user.
+ * Keeps the error tracker's user and "user" context, the attribution customer id and the
+ * partner push topic in step with the signed-in user. Signing out clears only the tracker's.
  */
 export function SubscribeServices() {
   const { user, loading } = useUserContext();
-  const { uid, partnerId } = user;
+  const { uid, name, isOnboarded, partnerId, partnerName } = user;
 
   // At sign-out the device leaves every stored topic and the map goes.
   useEffect(() => registerSignOutTask(clearAllTopics), []);
@@ -25,15 +25,22 @@ export function SubscribeServices() {
     if (loading) return;
     if (!uid) {
       errorTracker.setUser(null);
+      errorTracker.setUserContext(null);
       return;
     }
     errorTracker.setUser(uid);
+    errorTracker.setUserContext({
+      name,
+      isOnboarded: String(isOnboarded),
+      partnerName: String(partnerName ?? ''),
+      partnerId: partnerId === null ? undefined : String(partnerId),
+    });
     attribution
       .setCustomerUserId(uid)
       .catch((error: unknown) => handleException(error, 'attribution - setCustomerUserId'));
-    if (partnerId === null) optOutTopic(NotificationTopics.Partner);
-    else optInTopic(NotificationTopics.Partner, partnerId);
-  }, [loading, uid, partnerId]);
+    if (partnerId === null) void optOutTopic(NotificationTopics.Partner);
+    else void optInTopic(NotificationTopics.Partner, partnerId);
+  }, [loading, uid, name, isOnboarded, partnerId, partnerName]);
 
   return null;
 }
