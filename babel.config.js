@@ -1,9 +1,32 @@
-// Expo's preset; under Jest, import() becomes a deferred require, since Jest's module system
-// cannot load modules dynamically. The app's bundles keep real dynamic imports.
+// Expo's preset. Under Jest, whose module system cannot load modules on demand, import()
+// becomes a require whose module is also handed over at once (`promise.module`), so views
+// loaded on demand (src/ui/loading/lazyView.tsx) draw in the same render in tests, as they do
+// in the app once their chunk is in. The app's bundles keep real dynamic imports.
+function importAtOnce({ template, types: t }) {
+  const build = template.expression(`
+    (() => {
+      try {
+        const module = require('@babel/runtime/helpers/interopRequireWildcard')(require(SOURCE));
+        return Object.assign(Promise.resolve(module), { module });
+      } catch (error) {
+        return Promise.reject(error);
+      }
+    })()
+  `);
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
+      },
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['dynamic-import-node'] } },
+    env: { test: { plugins: [importAtOnce] } },
   };
 };

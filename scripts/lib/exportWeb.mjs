@@ -7,9 +7,9 @@
 // normal `npm run build:web` would ship it.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -39,6 +39,34 @@ export function cacheDirFor(projectRoot, env) {
   return dir;
 }
 
+// The kit's upright faces (src/theme/fonts.ts): the page asks for them at once, beside the
+// scripts, instead of once the app's code has run and registered them.
+const PRELOADED_FACE = /^(DMSans|PlayfairDisplay)_\d{3}[A-Za-z]+\.[0-9a-f]+\.ttf$/;
+
+function filesUnder(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Adds a preload link for each of the kit's upright faces to the export's page. */
+export function preloadFaces(outputDir) {
+  const page = join(outputDir, 'index.html');
+  if (!existsSync(page)) return [];
+  const faces = filesUnder(join(outputDir, 'assets'))
+    .filter((file) => PRELOADED_FACE.test(file.split(sep).pop()))
+    .map((file) => `/${relative(outputDir, file).split(sep).join('/')}`)
+    .sort();
+  const links = faces
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  const html = readFileSync(page, 'utf8');
+  if (links && !html.includes(links))
+    writeFileSync(page, html.replace('</head>', `${links}</head>`));
+  return faces;
+}
+
 /**
  * Exports the web build of `projectRoot` into `outputDir`. `env` adds build settings
  * (EXPO_PUBLIC_*); `dev` builds React's and the bundler's development mode (with their
@@ -64,8 +92,10 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
     child.stderr.on('data', collect);
     child.once('error', reject);
     child.once('close', (code, signal) => {
-      if (code === 0) resolveExport(output);
-      else
+      if (code === 0) {
+        preloadFaces(resolve(outputDir));
+        resolveExport(output);
+      } else
         reject(
           new Error(
             `expo export failed in ${projectRoot} (${signal ?? `exit ${code}`})` +

@@ -86,6 +86,11 @@ export {
 export type { NotificationPermissionsThreshold } from './services/notificationPermissionsThreshold';
 export { appBadgeCounterClear } from './services/appBadge';
 export {
+  afterFirstScreen,
+  holdUntilFirstScreen,
+  releaseAfterFirstScreen,
+} from './services/firstScreen';
+export {
   isDevBuild,
   isStagingBuild,
   isAndroid,

@@ -1,18 +1,11 @@
-import { lazy, Suspense } from 'react';
-
 import { errorTracker } from '../platform/errorTracker';
-import { StartView } from './StartView';
+import { AppRoot } from './AppRoot';
 
-// Everything past the start view is its own chunk: the entry bundle draws the start view at
-// once, and the app's code loads behind it.
-const AppRoot = lazy(() => import('./AppRoot').then((module) => ({ default: module.AppRoot })));
-
+// The page draws the start view itself (public/index.html on the web, the splash screen on a
+// device) before any script runs. The entry bundle holds the shell and what the first screen
+// draws; every routed screen loads on demand (src/shell/navigation/lazyScreen.tsx).
 function App() {
-  return (
-    <Suspense fallback={<StartView />}>
-      <AppRoot />
-    </Suspense>
-  );
+  return <AppRoot />;
 }
 
 /** The root component, wrapped by the error tracker so that it sees the start and the touches. */

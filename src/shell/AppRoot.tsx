@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { applyStoredLanguage } from '../foundation';
+import { applyStoredLanguage, holdUntilFirstScreen, releaseAfterFirstScreen } from '../foundation';
 import { openBackend, installTestHook } from '../platform';
 import { useKitFonts } from '../ui';
 import { AppShell } from './AppShell';
+import { preloadStartScreens } from './navigation/RootNavigator';
+import { START_WAITS_FOR_FACES } from './services/startWaitsForFaces';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
 import { recordEventsForTests } from './dev/testEvents';
 import { lockPortrait } from './services/portraitLock';
@@ -19,8 +21,9 @@ setUpOnLoad();
 /** The root component: the app's name while the backend opens and the faces load, then the whole app. */
 export function AppRoot() {
   const [state, setState] = useState<StartState>('opening');
-  // The kit's faces are registered before the first screen, so no text is drawn in a fallback.
-  const fontsReady = useKitFonts();
+  // On a phone the splash screen stays until the kit's faces are registered; in the browser the
+  // page preloads them (scripts/lib/exportWeb.mjs), and text that comes before them swaps in.
+  const fontsReady = useKitFonts() || !START_WAITS_FOR_FACES;
 
   useEffect(() => {
     lockPortrait();
@@ -28,6 +31,9 @@ export function AppRoot() {
 
   useEffect(() => {
     let active = true;
+    // Content lists wait until the first screen is drawn (AppShell lets them go).
+    holdUntilFirstScreen();
+    preloadStartScreens();
     void applyStoredLanguage();
     openBackend()
       .then(installTestHook)
@@ -41,6 +47,7 @@ export function AppRoot() {
       );
     return () => {
       active = false;
+      releaseAfterFirstScreen();
     };
   }, []);
 

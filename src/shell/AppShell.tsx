@@ -5,7 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountCreateModal, AuthProvider, UserProvider, useCreateAccount } from '../account';
 import { UserStoryProvider } from '../birth';
-import { RemoteConfigProvider, useAppState, appBadgeCounterClear } from '../foundation';
+import {
+  RemoteConfigProvider,
+  releaseAfterFirstScreen,
+  useAppState,
+  appBadgeCounterClear,
+} from '../foundation';
 import { AudioProvider, MiniAudioPlayer } from '../media';
 import { errorTracker } from '../platform';
 import { ChildProvider, PregnancyProvider, TodayProvider } from '../timeline';
@@ -78,6 +83,8 @@ function NavigationShell() {
   }, [currentRouteName]);
 
   const onReady = useCallback(() => {
+    // The first screen is laid out: held-back work starts after the frame that draws it.
+    requestAnimationFrame(() => releaseAfterFirstScreen());
     tracker.ready(navigationRef.getCurrentRoute()?.name);
     errorTracker.registerNavigationContainer(navigationRef);
   }, [tracker]);

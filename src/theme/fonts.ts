@@ -6,7 +6,7 @@ import { DMSans_700Bold_Italic } from '@expo-google-fonts/dm-sans/700Bold_Italic
 import { PlayfairDisplay_400Regular } from '@expo-google-fonts/playfair-display/400Regular';
 import { PlayfairDisplay_500Medium } from '@expo-google-fonts/playfair-display/500Medium';
 import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts, type FontResource } from 'expo-font';
 
 import { Font, type FontFace } from './Font';
 
@@ -23,8 +23,16 @@ export const kitFontFaces: Record<FontFace, number> = {
   [Font.CircularBookItalic]: DMSans_400Regular_Italic,
 };
 
+// In the browser, text drawn before its face is in shows in the fallback face and swaps over.
+const faceResources: Record<string, FontResource> = Object.fromEntries(
+  Object.entries(kitFontFaces).map(([face, file]) => [
+    face,
+    { uri: file, display: FontDisplay.SWAP },
+  ]),
+);
+
 // Registers the kit's faces; true once they can be drawn (or loading failed and the system face is used).
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(kitFontFaces);
+  const [loaded, error] = useFonts(faceResources);
   return loaded || error !== null;
 }

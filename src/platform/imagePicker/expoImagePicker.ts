@@ -1,22 +1,14 @@
 import { manipulateAsync, SaveFormat, type Action } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { centredSquare } from './centredSquare';
 import { ImagePickerErrorCode, type ImagePickerPort, type ImagePickResult } from './types';
+
+export { centredSquare };
 
 function codeOf(error: unknown): string {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' && code !== '' ? code : ImagePickerErrorCode.failed;
-}
-
-/** The largest centred square of a picture of the given size. */
-export function centredSquare(width: number, height: number) {
-  const side = Math.min(width, height);
-  return {
-    originX: Math.floor((width - side) / 2),
-    originY: Math.floor((height - side) / 2),
-    width: side,
-    height: side,
-  };
 }
 
 export const imagePicker: ImagePickerPort = {

@@ -1,6 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   AppTakeOverModal,
@@ -23,7 +21,8 @@ import {
 import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import type { RootStackParamList } from '../../navigation';
-import { lazyScreen } from './lazyScreen';
+import { GestureRoot } from './GestureRoot';
+import { lazyScreen, preloadScreens } from './lazyScreen';
 import { renderScreens, type ScreenComponents } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -32,6 +31,7 @@ import {
   OffersNavigator,
   OnboardingNavigator,
   PodcastNavigator,
+  preloadFirstScreens,
   SettingsNavigator,
   WeekInformationScreen,
 } from './stackNavigators';
@@ -74,12 +74,21 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   MonthlyInformation: MonthlyInformationScreen,
 };
 
+/**
+ * Starts loading the screens a start can open on (the start gates, the walkthrough and the home
+ * tab's first screen) while the backend opens, so the first screen does not wait for its chunk.
+ */
+export function preloadStartScreens(): void {
+  preloadScreens([ROOT_SCREENS.Start, ROOT_SCREENS.Highlights]);
+  preloadFirstScreens(['home']);
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
 export function RootNavigator() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Compose components={SECOND_COMPOSITION}>
         <NavigationActionHost>
           <Stack.Navigator
@@ -95,8 +104,6 @@ export function RootNavigator() {
           <AppTakeOverModal />
         </NavigationActionHost>
       </Compose>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

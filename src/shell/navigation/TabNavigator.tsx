@@ -1,4 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { useBanners } from '../../campaigns';
 import { handleException, TestIds, useRemoteConfigs, useTranslate } from '../../foundation';
@@ -6,7 +8,12 @@ import { ChecklistIcon, HomeIcon, SearchIcon } from '../../icons';
 import { TabBar } from '../../ui';
 import type { RoutesOf, TabParamList } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
-import { ChecklistNavigator, DiscoverNavigator, HomeNavigator } from './stackNavigators';
+import {
+  ChecklistNavigator,
+  DiscoverNavigator,
+  HomeNavigator,
+  preloadFirstScreens,
+} from './stackNavigators';
 import { tabTitle } from './tabTitles';
 import { useBannerBubbleOnTab } from './useBannerBubbleOnTab';
 
@@ -25,6 +32,14 @@ export function TabNavigator() {
   const { uiContentConfig } = useRemoteConfigs();
   const { markAllBannersSeen } = useBanners();
   const { showBubbleInDiscoverTab } = useBannerBubbleOnTab();
+
+  // The other tabs' first screens load once the first screen is drawn and the app is idle.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() =>
+      preloadFirstScreens(['discover', 'checklist']),
+    );
+    return () => task.cancel();
+  }, []);
 
   return (
     <Tab.Navigator

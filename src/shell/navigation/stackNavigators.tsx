@@ -25,8 +25,8 @@ import type {
   SettingsStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
-import { lazyScreen } from './lazyScreen';
-import { renderScreens, type ScreenComponents } from './stackScreens';
+import { lazyScreen, preloadScreens } from './lazyScreen';
+import { PlaceholderScreen, renderScreens, type ScreenComponents } from './stackScreens';
 
 /** The navigators that are stacks under the root stack or the tabs. */
 export type StackKey = Exclude<NavigatorKey, 'root' | 'tabs'>;
@@ -209,3 +209,14 @@ export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = 
   moodTracker: moodTrackerScreens,
   miniZirvo: miniZirvoScreens,
 };
+
+/** The screen a stack opens on (the placeholder where that route is not built yet). */
+export function firstScreenOf(navigator: StackKey): unknown {
+  const screens = STACK_SCREENS[navigator] as Readonly<Record<string, unknown>>;
+  return screens[INITIAL_ROUTES[navigator]] ?? PlaceholderScreen;
+}
+
+/** Starts loading the screens that `navigators` open on. */
+export function preloadFirstScreens(navigators: readonly StackKey[]): void {
+  preloadScreens(navigators.map(firstScreenOf));
+}

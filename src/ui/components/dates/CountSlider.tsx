@@ -1,42 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import Slider, { type SliderProps } from '@react-native-community/slider';
+import { lazyView } from '../../loading/lazyView';
 
-import { Text } from '../../text/Text';
-import { Color } from '../../../theme';
+export type { CountSliderProps } from './CountSliderView';
 
-export interface CountSliderProps extends SliderProps {
-  maximumValue?: number;
-}
-
-export function CountSlider({ maximumValue = 10, ...rest }: CountSliderProps) {
-  const numbers = Array.from(
-    { length: Math.max(0, Math.floor(maximumValue)) },
-    (_, index) => index + 1,
-  );
-  return (
-    <View>
-      <Slider
-        step={1}
-        minimumValue={1}
-        maximumValue={maximumValue}
-        minimumTrackTintColor={Color.PurpleDark}
-        maximumTrackTintColor={Color.PurpleLight}
-        thumbTintColor={Color.PurpleDark}
-        tapToSeek
-        {...rest}
-      />
-      <View style={styles.numbers}>
-        {numbers.map((number) => (
-          <View key={number} style={styles.number}>
-            <Text small>{String(number)}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  numbers: { flexDirection: 'row', justifyContent: 'space-between' },
-  number: { flex: 1, left: 14 },
-});
+/** A 1-to-n slider with its numbers; the slider library loads with the first one drawn. */
+export const CountSlider = lazyView(() => import('./CountSliderView'), 'CountSliderView');

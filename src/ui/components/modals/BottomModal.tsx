@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BottomSheetBackdrop,
@@ -8,28 +8,12 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButtonType, BottomModalType } from '../../../foundation';
-import type { IconComponent } from '../../../icons';
-import { Button } from '../../buttons/Button';
-import { Text } from '../../text/Text';
-import { Color, Styles } from '../../../theme';
+import { BottomModalType } from '../../../foundation';
+import { Styles } from '../../../theme';
+import { ActionRow, type BottomModalProps } from './bottomModalParts';
 import { handleOpacity } from './handleOpacity';
 
-export interface BottomModalButton {
-  text: string;
-  icon?: IconComponent;
-  onPress?: () => void;
-  type?: ActionButtonType;
-}
-
-export interface BottomModalProps {
-  show: boolean;
-  renderStyle?: BottomModalType | string;
-  buttons?: BottomModalButton[];
-  /** Called whenever the sheet is dismissed: pan down, backdrop press or a false `show`. */
-  onClose?: () => void;
-  children?: ReactNode;
-}
+export type { BottomModalButton, BottomModalProps } from './bottomModalParts';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -95,27 +79,6 @@ export function BottomModal({
   );
 }
 
-function ActionRow({ button }: { button: BottomModalButton }) {
-  const color = button.type === ActionButtonType.Destructive ? Color.Red : Color.PurpleDark;
-  const Icon = button.icon;
-  return (
-    <Button.Pressable
-      onPress={button.onPress}
-      containerStyle={styles.row}
-      testID={`bottomModal.action.${button.text}`}
-    >
-      {Icon ? (
-        <View style={styles.iconSlot}>
-          <Icon size={24} color={color} />
-        </View>
-      ) : null}
-      <Text style={{ color }}>{button.text}</Text>
-    </Button.Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   actions: { flexDirection: 'column', paddingHorizontal: 24 },
-  row: { flexDirection: 'row', padding: 8, marginVertical: 8, alignItems: 'center' },
-  iconSlot: { width: 24, marginRight: 16, alignItems: 'center' },
 });

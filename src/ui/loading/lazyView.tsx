@@ -1,0 +1,62 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- views take their own props
+type AnyComponent = ComponentType<any>;
+type PropsOf<C> = C extends ComponentType<infer P> ? P & object : never;
+
+/** A view whose code is fetched and evaluated the first time it is drawn (or preloaded). */
+export type LazyView<P extends object> = ComponentType<P> & {
+  /** Starts loading the code; resolves once the view can be drawn without waiting. */
+  preload: () => Promise<void>;
+};
+
+/**
+ * A view by a dynamic import of its module and the name it exports, so that its code (and the
+ * libraries only it uses) gets a chunk of its own and stays out of the first screen's bundle:
+ *
+ *   export const RenderMarkdown = lazyView(() => import('./MarkdownView'), 'MarkdownView');
+ *
+ * Until the code is in, `fallback` stands in its place. Once it is in, every new instance draws
+ * at once; an instance keeps what it first drew, so nothing is mounted twice.
+ */
+export function lazyView<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: M[K] extends AnyComponent ? K : never,
+  fallback: ReactNode = null,
+): LazyView<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const pick = (module: M) => {
+    const View = module[name] as ComponentType<P> | undefined;
+    if (View == null) throw new Error(`The module has no export named "${name}"`);
+    loaded = View;
+    return View;
+  };
+  const fetchView = () => {
+    if (!pending) {
+      const request = load();
+      // Under Jest, import() hands over its module at once (babel.config.js): tests draw the
+      // view in the same render, as the app does once the chunk is in.
+      const ready = (request as Promise<M> & { module?: M }).module;
+      if (ready !== undefined) pick(ready);
+      pending = request.then(pick);
+    }
+    return pending;
+  };
+  const Deferred = lazy(() => fetchView().then((View) => ({ default: View })));
+
+  function View(props: P) {
+    const [Drawn] = useState<ComponentType<P>>(() => {
+      if (!loaded) fetchView().catch(() => undefined);
+      return loaded ?? Deferred;
+    });
+    return (
+      <Suspense fallback={fallback}>
+        <Drawn {...props} />
+      </Suspense>
+    );
+  }
+  View.displayName = `Lazy(${name})`;
+  return Object.assign(View, { preload: () => fetchView().then(() => undefined) });
+}
