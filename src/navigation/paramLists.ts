@@ -75,7 +75,7 @@ export type OnboardingStackParamList = {
   Interests: undefined;
   Influencers: undefined;
   Notifications: GoBackParams;
-  PolicyView: { param?: string } | undefined;
+  PolicyView: { param?: { contentId?: string; title?: string } } | undefined;
   ForgotPassword: { email?: string } | undefined;
   ForgotPasswordSuccess: { email?: string } | undefined;
   PartnerShare: { startSync?: boolean } | undefined;

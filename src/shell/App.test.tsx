@@ -133,7 +133,8 @@ describe('App', () => {
     expect(screen.getByText('Nästa')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Highlights']);
     fireEvent.press(screen.getByTestId(TestIds.Highlights.skip));
-    await screen.findByTestId('placeholder.Pregnancy');
+    await screen.findByTestId(TestIds.OnboardingPregnancy.screen);
+    expect(screen.getByText('Hej, vem är du?')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Onboarding']);
     expect(await Storage.getItem(StorageKeys.HIGHLIGHT_SETTINGS)).toEqual({
       isOnboardingShown: true,
@@ -222,6 +223,24 @@ describe('App', () => {
       WeekInformation: TestIds.WeekInformation.screen,
       WeekInformationTabbed: TestIds.WeekInformation.screen,
       MonthlyInformation: TestIds.MonthlyInformation.screen,
+      Pregnancy: TestIds.OnboardingPregnancy.screen,
+      AccountCreate: TestIds.OnboardingAccountCreate.screen,
+      AccountLogin: TestIds.OnboardingAccountLogin.screen,
+      AboutYou: TestIds.OnboardingAboutYou.screen,
+      PartnerAccount: TestIds.PartnerAccount.screen,
+      Child: TestIds.OnboardingChildDetails.screen,
+      BirthDate: TestIds.OnboardingDueDate.screen,
+      'onboarding.CalculateBirthDate': TestIds.CalculateBirthDate.screen,
+      Interests: TestIds.OnboardingInterest.screen,
+      Influencers: TestIds.OnboardingInfluencers.screen,
+      PolicyView: TestIds.PolicyView.screen,
+      ForgotPassword: TestIds.ForgotPassword.screen,
+      ForgotPasswordSuccess: TestIds.ForgotPasswordSuccess.screen,
+      PartnerShare: TestIds.PartnerShare.screen,
+      EditProfile: TestIds.SettingsEditProfile.screen,
+      EditInterests: TestIds.SettingsEditInterest.screen,
+      EditInfluencer: TestIds.SettingsEditInfuencer.screen,
+      Share: TestIds.SettingsShare.screen,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
@@ -229,8 +248,8 @@ describe('App', () => {
 
   it('a placeholder outside the tabs has a header whose back control returns', async () => {
     await boot();
-    go('Onboarding', { screen: 'AccountCreate' });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AccountCreate'));
+    go('Settings', { screen: 'Advanced' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Advanced'));
     fireEvent.press(screen.getByRole('button', { name: 'Tillbaka' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
   });

@@ -29,6 +29,8 @@ import {
   MonthlyInformationScreen,
   MoodTrackerNavigator,
   OffersNavigator,
+  AccountCreateScreen,
+  AccountLoginScreen,
   OnboardingNavigator,
   PodcastNavigator,
   preloadFirstScreens,
@@ -72,6 +74,8 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   MiniZirvo: MiniZirvoNavigator,
   WeekInformation: WeekInformationScreen,
   MonthlyInformation: MonthlyInformationScreen,
+  AccountCreate: AccountCreateScreen,
+  AccountLogin: AccountLoginScreen,
 };
 
 /**

@@ -113,7 +113,65 @@ export function PodcastNavigator() {
   );
 }
 
-const onboardingScreens: ScreenComponents<'onboarding'> = {};
+/** Account creation and log-in, in the onboarding stack and in the root stack. */
+export const AccountCreateScreen = lazyScreen(
+  () => import('../../account/screens/OnboardingAccountCreateScreen'),
+  'OnboardingAccountCreateScreen',
+);
+export const AccountLoginScreen = lazyScreen(
+  () => import('../../account/screens/OnboardingAccountLoginScreen'),
+  'OnboardingAccountLoginScreen',
+);
+
+const onboardingScreens: ScreenComponents<'onboarding'> = {
+  Pregnancy: lazyScreen(
+    () => import('../../account/screens/OnboardingPregnancyScreen'),
+    'OnboardingPregnancyScreen',
+  ),
+  AccountCreate: AccountCreateScreen,
+  AccountLogin: AccountLoginScreen,
+  AboutYou: lazyScreen(
+    () => import('../../account/screens/OnboardingAboutYouScreen'),
+    'OnboardingAboutYouScreen',
+  ),
+  PartnerAccount: lazyScreen(
+    () => import('../../account/screens/OnboardingPartnerAccountScreen'),
+    'OnboardingPartnerAccountScreen',
+  ),
+  Child: lazyScreen(() => import('../../account/screens/OnboardingChild'), 'OnboardingChild'),
+  BirthDate: lazyScreen(
+    () => import('../../account/screens/OnboardingBirthDateScreen'),
+    'OnboardingBirthDateScreen',
+  ),
+  CalculateBirthDate: lazyScreen(
+    () => import('../../account/screens/OnboardingCalculateBirthDate'),
+    'OnboardingCalculateBirthDate',
+  ),
+  Interests: lazyScreen(
+    () => import('../../account/screens/OnboardingInterestsScreen'),
+    'OnboardingInterestsScreen',
+  ),
+  Influencers: lazyScreen(
+    () => import('../../account/screens/OnboardingInfluencersScreen'),
+    'OnboardingInfluencersScreen',
+  ),
+  PolicyView: lazyScreen(
+    () => import('../../account/screens/PolicyViewScreen'),
+    'PolicyViewScreen',
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('../../account/screens/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+  ),
+  ForgotPasswordSuccess: lazyScreen(
+    () => import('../../account/screens/ForgotPasswordSuccessScreen'),
+    'ForgotPasswordSuccessScreen',
+  ),
+  PartnerShare: lazyScreen(
+    () => import('../../account/screens/OnboardingPartnerShareCode'),
+    'OnboardingPartnerShareCode',
+  ),
+};
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
 export function OnboardingNavigator() {
@@ -142,6 +200,22 @@ export function DebugNavigator() {
 }
 
 const settingsScreens: ScreenComponents<'settings'> = {
+  EditProfile: lazyScreen(
+    () => import('../../account/screens/SettingsEditProfileScreen'),
+    'SettingsEditProfileScreen',
+  ),
+  EditInterests: lazyScreen(
+    () => import('../../account/screens/SettingsEditInterestsScreen'),
+    'SettingsEditInterestsScreen',
+  ),
+  EditInfluencer: lazyScreen(
+    () => import('../../account/screens/SettingsEditInfluencerScreen'),
+    'SettingsEditInfluencerScreen',
+  ),
+  Share: lazyScreen(
+    () => import('../../account/screens/SettingsShareScreen'),
+    'SettingsShareScreen',
+  ),
   Pregnancy: lazyScreen(
     () => import('../../timeline/screens/SettingsPregnancyScreen'),
     'SettingsPregnancyScreen',

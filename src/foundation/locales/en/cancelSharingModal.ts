@@ -2,9 +2,10 @@ import type { LocaleNamespace } from '../types';
 import type { cancelSharingModal as sv } from '../sv/cancelSharingModal';
 
 export const cancelSharingModal: LocaleNamespace<typeof sv> = {
-  cancel: 'Cancel',
+  cancel: 'Undo',
   ok: 'Stop sharing',
-  text: 'Your partner will no longer see your information.',
-  textPartner: "You will no longer see your partner's information.",
-  title: 'Do you want to stop sharing the account?',
+  text: 'If you continue, the person will lose the connection to your account and will not see the same content as you in the app.',
+  textPartner:
+    "If you continue, you will lose the connection to your partner's account and no longer see your partner's content in the app.",
+  title: 'Are you sure you want to cancel sharing?',
 };

@@ -4,6 +4,9 @@ import type { errors as sv } from '../sv/errors';
 export const errors: LocaleNamespace<typeof sv> = {
   allReadyConnected: 'Users are already connected',
   bookmarkNotSaved: 'The bookmark could not be saved. Please try again.',
+  alreadyHasPartner: 'You already share an account with someone else. End that sharing first.',
+  deletionRequestFailed:
+    'The request to delete the account could not be sent. You are still signed in; please try again.',
   common: 'Something went wrong',
   cycleOutOfRange: 'Choose a menstrual cycle of 20 to 40 days',
   dateInFuture: 'The date cannot be after today',
@@ -15,6 +18,10 @@ export const errors: LocaleNamespace<typeof sv> = {
   invalidCredential: 'Please check your credential information',
   invalidLink: 'Invalid Link. Please try again.',
   noUser: 'Failed to get user from share code',
+  ownShareCode: 'This is your own share code. Enter the code you received from someone else.',
+  shareNeedsName: 'Enter your name under Your account before you start sharing.',
+  textTooLong: 'The text may have at most {{max}} characters',
+  tooManyShareCodes: 'Too many wrong codes. Wait a while and try again.',
   notSaved: 'The change could not be saved. Please try again.',
   passwordMinRequired: 'Password must be at least {{min}} characters',
   photoUploadFailed:

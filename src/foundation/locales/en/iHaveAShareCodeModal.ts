@@ -3,11 +3,11 @@ import type { iHaveAShareCodeModal as sv } from '../sv/iHaveAShareCodeModal';
 
 export const iHaveAShareCodeModal: LocaleNamespace<typeof sv> = {
   close: 'Close',
-  item1: 'You see the same pregnancy and children',
-  item2: 'You tick off the same checklists',
-  label: 'Share code',
-  placeholder: 'Enter share code',
-  submit: 'Connect',
-  text: 'Enter the code you received to share the account',
-  title: 'I have a share code',
+  item1: 'Follow the same pregnancy and child in the app',
+  item2: 'Synchronize checklists',
+  label: 'Sharing code',
+  placeholder: 'Enter a share code here (8 digits)',
+  submit: 'Start sharing',
+  text: 'Share account with your partner or friend to:',
+  title: 'Share account',
 };

@@ -2,6 +2,6 @@ import type { LocaleNamespace } from '../types';
 import type { invitePartnerModal as sv } from '../sv/invitePartnerModal';
 
 export const invitePartnerModal: LocaleNamespace<typeof sv> = {
-  cancel: 'Cancel',
-  sendText: 'Send invitation',
+  cancel: 'Close',
+  sendText: 'Send code',
 };

@@ -54,8 +54,9 @@ export const onboarding: LocaleNamespace<typeof sv> = {
     unspecified: 'your child',
   },
   influencers: {
-    info: 'You can change who you follow at any time in the settings',
-    infoChild: 'You can change who you follow at any time in the settings',
+    info: "When you follow an influencer, their blog posts are shown when they are in the same pregnancy week as you. You can change your choice in your profile. Tovaly takes no responsibility for opinions or advertising in the influencers' own channels.",
+    infoChild:
+      "When you follow an influencer, their blog posts are shown when their child is as old as yours. You can change your choice in your profile. Tovaly takes no responsibility for opinions or advertising in the influencers' own channels.",
     subtitle:
       'If you want to find inspiration and recognition during pregnancy, you can choose influencers.',
     subtitleChild:
@@ -85,16 +86,17 @@ export const onboarding: LocaleNamespace<typeof sv> = {
     youAreSharingWith: 'You share account with {{name}}',
   },
   shareCode: {
-    aPartnerExist: 'A partner is already connected to the account',
+    aPartnerExist:
+      'You already share an account with a partner. End that sharing before you connect to a new one.',
     aboutYouHeaderBody: 'Let us get to know you',
     aboutYouHeaderTitle: 'About you',
-    accountSyncing: 'The account is syncing...',
+    accountSyncing: "Your account is syncing with the partner's account, please wait a moment",
     continue: 'Continue',
-    deleteSplit: 'Stop sharing',
+    deleteSplit: 'Cancel sharing',
     partnerWaiting: '{{ partnerName }} waiting to share their account with you',
-    shareLink: 'Share link',
-    synced: 'The account is synced!',
-    welcome: 'Welcome!',
+    shareLink: 'Use the share link to connect',
+    synced: 'Account is synced',
+    welcome: 'Hi, welcome!',
   },
   step2: {
     friendFamilyHaveChildren: 'Friend/family has children',

@@ -6,7 +6,8 @@ export const success: LocaleNamespace<typeof sv> = {
   forgotPassword: {
     emailButton: 'Open email',
     resend: 'Send the email again',
-    subtitle: 'Take a look in the inbox',
+    subtitle:
+      'If the address belongs to an account, we have sent a link to choose a new password. Take a look in the inbox.',
     title: 'Information submitted!',
   },
   signUpOffer: {

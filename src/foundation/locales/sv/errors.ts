@@ -1,7 +1,10 @@
 export const errors = {
   allReadyConnected: 'Användare är redan anslutna',
   bookmarkNotSaved: 'Bokmärket kunde inte sparas. Försök igen.',
+  alreadyHasPartner: 'Du delar redan konto med någon annan. Avsluta den delningen först.',
   common: 'något gick fel',
+  deletionRequestFailed:
+    'Begäran om att radera kontot kunde inte skickas. Du är fortfarande inloggad, försök igen.',
   cycleOutOfRange: 'Välj en menstruationscykel mellan 20 och 40 dagar',
   dateInFuture: 'Datumet kan inte ligga efter i dag',
   deleteFailed: 'Det gick inte att ta bort. Försök igen.',
@@ -12,6 +15,10 @@ export const errors = {
   invalidCredential: 'Please check your credential information',
   invalidLink: 'Ogiltig länk. Var god försök igen.',
   noUser: 'Det gick inte att hämta användaren från delningskoden',
+  ownShareCode: 'Det här är din egen delningskod. Ange koden du har fått av någon annan.',
+  shareNeedsName: 'Skriv in ditt namn under Ditt konto innan du startar delningen.',
+  textTooLong: 'Texten får vara högst {{max}} tecken',
+  tooManyShareCodes: 'För många felaktiga koder. Vänta en stund och försök igen.',
   notSaved: 'Ändringen kunde inte sparas. Försök igen.',
   passwordMinRequired: 'Lösenordet måste innehålla minst {{min}} tecken',
   photoUploadFailed:

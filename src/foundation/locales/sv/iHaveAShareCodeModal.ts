@@ -1,10 +1,10 @@
 export const iHaveAShareCodeModal = {
   close: 'Stäng',
-  item1: 'Ni ser samma graviditet och barn',
-  item2: 'Ni bockar av samma checklistor',
+  item1: 'Följa samma graviditet och barn i appen',
+  item2: 'Synkronisera checklistor',
   label: 'Delningskod',
-  placeholder: 'Skriv in delningskod',
-  submit: 'Anslut',
-  text: 'Skriv in koden du har fått för att dela konto',
-  title: 'Jag har en delningskod',
+  placeholder: 'Ange en delningskod här (8 siffror)',
+  submit: 'Starta delning',
+  text: 'Dela konto med din partner eller vän för att:',
+  title: 'Dela konto',
 };

@@ -1,4 +1,4 @@
 export const invitePartnerModal = {
-  cancel: 'Avbryt',
-  sendText: 'Skicka inbjudan',
+  cancel: 'Stäng',
+  sendText: 'Skicka kod',
 };

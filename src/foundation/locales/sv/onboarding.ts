@@ -6,7 +6,8 @@ export const onboarding = {
     name: 'Ditt namn *',
     selectDob: 'Välj födelsedatum...',
     selectLivesIn: 'Välj bor i...',
-    subscribe: 'Ja, jag vill få nyhetsbrev och erbjudanden',
+    subscribe:
+      'Ja, jag vill få information och inspiration om graviditeten och bebistiden via e-post',
     title: 'Mer om dig',
   },
   accountCreate: {
@@ -51,8 +52,9 @@ export const onboarding = {
     unspecified: 'hen',
   },
   influencers: {
-    info: 'Du kan ändra vilka du följer när som helst i inställningarna',
-    infoChild: 'Du kan ändra vilka du följer när som helst i inställningarna',
+    info: 'När du följer en influencer visas hens blogginlägg när hen är i samma graviditetsvecka som du. Du kan ändra ditt val i din profil. Tovaly ansvarar inte för åsikter eller reklam i influencernas egna kanaler.',
+    infoChild:
+      'När du följer en influencer visas hens blogginlägg när hens barn är lika gammalt som ditt. Du kan ändra ditt val i din profil. Tovaly ansvarar inte för åsikter eller reklam i influencernas egna kanaler.',
     subtitle:
       'Om du vill hitta inspiration och igenkänning under graviditeten kan du välja influencers.',
     subtitleChild:
@@ -82,16 +84,17 @@ export const onboarding = {
     youAreSharingWith: 'Du delar konto med {{name}}',
   },
   shareCode: {
-    aPartnerExist: 'Det finns redan en partner kopplad till kontot',
+    aPartnerExist:
+      'Du delar redan konto med en partner. Avsluta den delningen innan du ansluter till en ny.',
     aboutYouHeaderBody: 'Låt oss lära känna dig',
     aboutYouHeaderTitle: 'Om dig',
-    accountSyncing: 'Kontot synkas...',
+    accountSyncing: 'Ditt konto synkas med partnerkontot, vänligen vänta',
     continue: 'Fortsätt',
-    deleteSplit: 'Sluta dela',
+    deleteSplit: 'Avbryt delning',
     partnerWaiting: '{{ partnerName }} väntar på att få dela sitt konto med dig',
-    shareLink: 'Dela länk',
-    synced: 'Kontot är synkat!',
-    welcome: 'Välkommen!',
+    shareLink: 'Använd delningslänken för att ansluta',
+    synced: 'Kontot är synkroniserat',
+    welcome: 'Hej, välkommen!',
   },
   step2: {
     friendFamilyHaveChildren: 'Vän/familj har barn',

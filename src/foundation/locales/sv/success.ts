@@ -3,7 +3,8 @@ export const success = {
   forgotPassword: {
     emailButton: 'Öppna mail',
     resend: 'Skicka mailet igen',
-    subtitle: 'Ta en titt i inboxen',
+    subtitle:
+      'Om adressen hör till ett konto har vi skickat en länk för att välja ett nytt lösenord. Ta en titt i inkorgen.',
     title: 'Uppgifter inskickade!',
   },
   signUpOffer: {

@@ -18,6 +18,7 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   forceUpdate: () => import('./forceUpdate').then((module) => [module.forceUpdateSeed]),
   highlights: () => import('./highlights').then((module) => [module.highlightsSeed]),
   notifications: () => import('./notifications').then((module) => [module.notificationsSeed]),
+  search: () => import('./search').then((module) => [module.searchSeed]),
   // Content library
   articles: () => import('./articles').then((module) => [module.articlesSeed]),
   articleCategories: () => import('./articles').then((module) => [module.articleCategoriesSeed]),
