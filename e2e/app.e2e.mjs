@@ -86,7 +86,7 @@ test('a newcomer walks through the Swedish walkthrough into onboarding', async (
   await page.screenshot({ path: join(artifacts, 'highlights-last-page.png') });
 
   await last.click();
-  await page.getByTestId('placeholder.Pregnancy').waitFor({ state: 'visible' });
+  await page.getByTestId('OnboardingPregnancy').waitFor({ state: 'visible' });
   const stored = await page.evaluate(() =>
     JSON.parse(localStorage.getItem('WALKTHROUGH_SETTINGS')),
   );
@@ -98,7 +98,7 @@ test('a newcomer walks through the Swedish walkthrough into onboarding', async (
 
   // Seen once, the walkthrough does not come back: the next start goes straight to onboarding.
   await openApp(page);
-  await page.getByTestId('placeholder.Pregnancy').waitFor({ state: 'visible' });
+  await page.getByTestId('OnboardingPregnancy').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('Highlights').count(), 0);
 });
 

@@ -61,9 +61,9 @@ test('home and the create-account prompt leave the console quiet', async ({
   await prompt.waitFor({ state: 'visible' });
   await page.screenshot({ path: join(artifacts, 'console-create-account-prompt.png') });
   await page.getByRole('button', { name: 'Skapa konto' }).click();
-  await page.getByTestId('placeholder.AccountCreate').waitFor({ state: 'visible' });
-  // The screen is not built yet, but it is no dead end: its header leads back.
-  await page.getByRole('button', { name: 'Tillbaka' }).first().click();
+  await page.getByTestId('OnboardingAccountCreateScreen').waitFor({ state: 'visible' });
+  // The account screen is no dead end: its footer leads back.
+  await page.getByTestId('goBack').filter({ visible: true }).first().click();
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   assertQuiet(unexpected, 'on home and the create-account prompt');
 });
@@ -88,7 +88,7 @@ test('the walkthrough into onboarding leaves the console quiet', async ({ page, 
   await page.getByRole('button', { name: 'Nästa' }).click();
   await untilInView(page, page.getByText('Redo tillsammans'));
   await page.getByRole('button', { name: 'Kom igång!' }).click();
-  await page.getByTestId('placeholder.Pregnancy').waitFor({ state: 'visible' });
+  await page.getByTestId('OnboardingPregnancy').waitFor({ state: 'visible' });
   assertQuiet(unexpected, 'in the walkthrough');
 });
 

@@ -234,6 +234,7 @@ describe('App', () => {
       Interests: TestIds.OnboardingInterest.screen,
       Influencers: TestIds.OnboardingInfluencers.screen,
       PolicyView: TestIds.PolicyView.screen,
+      'onboarding.Notifications': TestIds.OnboardingNotification.screen,
       ForgotPassword: TestIds.ForgotPassword.screen,
       ForgotPasswordSuccess: TestIds.ForgotPasswordSuccess.screen,
       PartnerShare: TestIds.PartnerShare.screen,

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   onboardingAccountLoginSchema,
   type AccountFormValues,
 } from './onboardingFormSchemas';
+import { resetToRoot } from './resetToRoot';
 
 type Props = StackScreenProps<'onboarding', 'AccountLogin'>;
 
@@ -99,7 +99,7 @@ export function OnboardingAccountLoginScreen({ navigation, route }: Props) {
           }, NEW_ACCOUNT_DELAY_MS);
         } else {
           setSubmitting(false);
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+          resetToRoot();
         }
       } catch (failure) {
         handleException(failure, 'Error occurred while Sign in');

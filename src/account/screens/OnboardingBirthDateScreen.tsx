@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent, TestIds, useTranslate } from '../../foundation';
 import type { StackScreenProps } from '../../navigation';
+import { resetToRoot } from './resetToRoot';
 import { Button, Checkbox, DatePickerBottomSheet, Label, Text, toLocalDay } from '../../ui';
 import { OnboardingLayout } from '../components/OnboardingLayout';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';
@@ -44,7 +44,7 @@ export function OnboardingBirthDateScreen({ navigation }: Props) {
     }
     setSaving(true);
     finishOnboarding().then(
-      () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] })),
+      () => resetToRoot(),
       () => setSaving(false),
     );
   };

@@ -1,9 +1,9 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import * as yup from 'yup';
 
 import { handleException, logEvent, TestIds, useTranslate, type Gender } from '../../foundation';
 import type { StackScreenProps } from '../../navigation';
+import { resetToRoot } from './resetToRoot';
 import { useChild } from '../../timeline/hooks/useChild';
 import { FormBuilder, Modal, useSchemaForm } from '../../ui';
 import { OnboardingLayout } from '../components/OnboardingLayout';
@@ -72,7 +72,7 @@ export function OnboardingChild({ navigation }: Props) {
         void logEvent('create_child', { origin: 'Onboarding' });
         await createChild(null, name, dateOfBirth, gender, null);
         await finishOnboarding();
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+        resetToRoot();
       } catch (error) {
         handleException(error, 'Error while adding child');
         setSaving(false);

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useInfluencers } from '../../content/providers/InfluencersProvider';
 import { logEvent, TestIds, useTranslate } from '../../foundation';
 import { InfoIcon } from '../../icons';
 import type { StackScreenProps } from '../../navigation';
+import { resetToRoot } from './resetToRoot';
 import { Spinner, Tooltip } from '../../ui';
 import { InfluencerFlatList } from '../components/InfluencerFlatList';
 import { OnboardingLayout } from '../components/OnboardingLayout';
@@ -70,7 +70,7 @@ export function OnboardingInfluencersScreen({ navigation }: Props) {
       finishOnboarding().then(
         () => {
           if (pendingPartner.shareCode) navigation.navigate('PartnerShare', { startSync: true });
-          else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] }));
+          else resetToRoot();
         },
         () => setSaving(false),
       );

@@ -1,10 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent, TestIds, useTranslate } from '../../foundation';
 import { BabyIcon, FamilyIcon, HeartIcon, StorkIcon } from '../../icons';
 import type { StackScreenProps } from '../../navigation';
+import { resetToRoot } from './resetToRoot';
 import { Button, Color, Text } from '../../ui';
 import { OnboardingLayout } from '../components/OnboardingLayout';
 import { useAuthContext } from '../hooks/useAuthContext';
@@ -90,7 +90,7 @@ export function OnboardingPregnancyScreen({ navigation }: Props) {
 
   const tryWithoutAccount = () => {
     finishOnboarding(true).then(
-      () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Root' }] })),
+      () => resetToRoot(),
       // Finishing reported the failure; the user stays and can try again.
       () => undefined,
     );

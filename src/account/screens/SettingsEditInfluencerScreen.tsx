@@ -26,7 +26,8 @@ export function SettingsEditInfluencerScreen({ navigation }: Props) {
   const { followedInfluencers, updateAll } = useFollowInfluencers();
   const [working, setWorking] = useState<readonly FollowedInfluencer[]>(followedInfluencers);
   const [copiedFrom, setCopiedFrom] = useState(followedInfluencers);
-  if (copiedFrom !== followedInfluencers) {
+  // A fresh copy whenever what is followed changes (by content: the hook may hand out a new list).
+  if (!sameEntries(copiedFrom, followedInfluencers)) {
     setCopiedFrom(followedInfluencers);
     setWorking(followedInfluencers);
   }

@@ -22,7 +22,8 @@ export function SettingsEditInterestsScreen({ navigation }: Props) {
   const { followedInfluencers } = useFollowInfluencers();
   const [working, setWorking] = useState<readonly string[]>(followedInterests);
   const [copiedFrom, setCopiedFrom] = useState(followedInterests);
-  if (copiedFrom !== followedInterests) {
+  // A fresh copy whenever what is followed changes (by content: the hook may hand out a new list).
+  if (!sameEntries(copiedFrom, followedInterests)) {
     setCopiedFrom(followedInterests);
     setWorking(followedInterests);
   }

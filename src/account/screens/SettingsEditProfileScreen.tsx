@@ -22,6 +22,7 @@ import {
   KitListRow,
   Label,
   Modal,
+  Spinner,
   Text,
   useSchemaForm,
   type FormSchemaItem,
@@ -88,7 +89,20 @@ export function profileChanged(values: ProfileValues, initial: ProfileValues): b
 }
 
 /** Name, municipality and birth date; the way to interests, influencers and account deletion. */
-export function SettingsEditProfileScreen({ navigation }: Props) {
+export function SettingsEditProfileScreen(props: Props) {
+  const { loading } = useUserContext();
+  // The form starts from the profile once, so it waits until the profile has been read.
+  if (loading) {
+    return (
+      <View style={styles.screen} testID={ids.screen}>
+        <Spinner />
+      </View>
+    );
+  }
+  return <EditProfileForm {...props} />;
+}
+
+function EditProfileForm({ navigation }: Props) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const { user, updateUserProfile } = useUserContext();

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { handleException, handleWarning, logEvent, TestIds, useTranslate } from '../../foundation';
 import { Trash2Icon, UserCheck } from '../../icons';
@@ -121,9 +121,14 @@ export function SettingsShareScreen({ navigation }: Props) {
             <Text numberOfLines={1} style={styles.joinerName}>
               {nameOrNone(joiner.name)}
             </Text>
-            <Button.Ghost small onPress={() => setJoinerToRemove(joiner)}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('cancelSharingModal:ok')}: ${nameOrNone(joiner.name)}`}
+              onPress={() => setJoinerToRemove(joiner)}
+              style={styles.remove}
+            >
               <Trash2Icon color={Color.Alert} />
-            </Button.Ghost>
+            </Pressable>
           </View>
         ))}
       </View>
@@ -223,4 +228,5 @@ const styles = StyleSheet.create({
   joiner: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   joinerName: { flex: 1, marginHorizontal: 12 },
   row: { flexDirection: 'row', marginTop: 12 },
+  remove: { padding: 8 },
 });

@@ -123,6 +123,11 @@ export const emailRule = (t: Translate) =>
     .trim()
     .max(EMAIL_MAX_LENGTH, t('errors:emailIsInvalid'))
     .email(t('errors:emailIsInvalid'))
+    // A domain without a dot ("anna@example") reaches no mailbox.
+    .matches(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, {
+      message: t('errors:emailIsInvalid'),
+      excludeEmptyString: true,
+    })
     .required(t('errors:fieldIsRequired'));
 
 const passwordRule = (t: Translate) =>

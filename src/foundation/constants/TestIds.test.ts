@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 215 ids in 49 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(49);
-    expect(leaves(TestIds)).toHaveLength(215);
+  it('holds 237 ids in 53 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(53);
+    expect(leaves(TestIds)).toHaveLength(237);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 

@@ -155,6 +155,10 @@ const onboardingScreens: ScreenComponents<'onboarding'> = {
     () => import('../../account/screens/OnboardingInfluencersScreen'),
     'OnboardingInfluencersScreen',
   ),
+  Notifications: lazyScreen(
+    () => import('../../account/screens/OnboardingNotificationsScreen'),
+    'OnboardingNotificationsScreen',
+  ),
   PolicyView: lazyScreen(
     () => import('../../account/screens/PolicyViewScreen'),
     'PolicyViewScreen',
