@@ -89,7 +89,7 @@ export function aboutYouNextRoute(
 /** The user's own details, and the partner: a name, a share code, or an invitation. */
 export function OnboardingAboutYouScreen({ navigation }: Props) {
   const { t } = useTranslate();
-  const { user } = useUserContext();
+  const { user, syncUser } = useUserContext();
   const onboarding = useOnboardingContext();
   const { name, setName, partnerName, setPartnerName, city, setCity } = onboarding;
   const { dateOfBirth, setDateOfBirth, isSubscribed, setSubscribedState, onboardingType } =
@@ -153,6 +153,7 @@ export function OnboardingAboutYouScreen({ navigation }: Props) {
     try {
       await cancelPartnerConnection();
       await UserService.cancelSharing(partner.id, user.uid);
+      void syncUser();
     } catch (error) {
       handleException(error, 'Leaving the joined account failed');
     } finally {

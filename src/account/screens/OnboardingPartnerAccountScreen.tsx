@@ -23,7 +23,7 @@ type Props = StackScreenProps<'onboarding', 'PartnerAccount'>;
  */
 export function OnboardingPartnerAccountScreen({ navigation }: Props) {
   const { t } = useTranslate();
-  const { user } = useUserContext();
+  const { user, syncUser } = useUserContext();
   const { partner } = useConnectedUsers();
   const { name, setName, partnerName, setPartnerName, onboardingType, setOnboardingType } =
     useOnboardingContext();
@@ -38,8 +38,9 @@ export function OnboardingPartnerAccountScreen({ navigation }: Props) {
 
   const cancel = () => {
     if (!user.partnerId || !partner) return;
-    UserService.cancelSharing(partner.id, user.uid).catch((error: unknown) =>
-      handleException(error, 'Leaving the joined account failed'),
+    UserService.cancelSharing(partner.id, user.uid).then(
+      () => void syncUser(),
+      (error: unknown) => handleException(error, 'Leaving the joined account failed'),
     );
   };
 

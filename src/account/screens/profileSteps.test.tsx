@@ -74,7 +74,7 @@ describe('OnboardingChild', () => {
     fireEvent.press(screen.getByTestId(TestIds.OnboardingChildDetails.buttons.continue));
     await landsOn('Root');
     const children = await backend.admin.getDocs(query(`users/${uid}/children`));
-    expect(children.docs.map((doc) => doc.data().name)).toEqual(['Bo']);
+    expect(children.docs.map((doc) => doc.data()?.name)).toEqual(['Bo']);
   });
 });
 
