@@ -119,6 +119,54 @@ async function getLastScheduleDate(): Promise<Date | null> {
   }
 }
 
+/** An editor's notification for one week or month, scheduled beside the weekly texts. */
+export interface GeneralNotificationItem {
+  readonly id: string;
+  readonly published: boolean;
+  readonly week?: number;
+  readonly month?: number;
+  readonly title: string;
+  readonly message: string;
+  readonly image?: string;
+}
+
+/**
+ * Schedules a published item once for its period when that period is among the upcoming
+ * ones; an item that is not published has its notification cancelled.
+ */
+function setGeneral(
+  item: GeneralNotificationItem,
+  kind: Kind,
+  upcoming: readonly UpcomingPeriod[],
+  period: number | undefined,
+  extra: Record<string, unknown>,
+): Promise<void> {
+  void logEvent('notification_scheduled_create', {
+    date: nowText(),
+    notification_type: kind,
+    general: true,
+  });
+  return inTurn(async () => {
+    if (!item || typeof item.id !== 'string' || item.id === '') return;
+    if (!item.published) {
+      await cancelWhere((data) => data.id === item.id);
+      return;
+    }
+    const at = upcoming.find((entry) => entry.period === period);
+    if (!at) return;
+    const scheduled = await notifications.listScheduled();
+    if (scheduled.some((notification) => notification.data.id === item.id)) return;
+    await notifications.schedule({
+      title: item.title,
+      message: item.message,
+      channelId: Channels.GENERAL.channelId,
+      bigPictureUrl: item.image ?? '',
+      data: { type: kind, id: item.id, timePeriod: at.period, ...extra },
+      date: at.date,
+    });
+  }, 'while scheduling a general notification');
+}
+
 export const NotificationService = {
   /** Replaces the pregnancy notifications by the next weeks' and their follow-ups. */
   schedulePregnancyWeekNotifications(
@@ -190,6 +238,25 @@ export const NotificationService = {
   cancelAllScheduledNotifications(): Promise<void> {
     void logEvent('notification_scheduled_delete_all', { date: nowText() });
     return inTurn(() => notifications.cancelAll(), 'cancelAllScheduledNotifications');
+  },
+
+  setGeneralPregnancyNotification(
+    item: GeneralNotificationItem,
+    dueDate: DayInput,
+    now: Date = new Date(),
+  ): Promise<void> {
+    return setGeneral(item, 'pregnancy', getUpcomingPregnancyWeeks(dueDate, now), item?.week, {});
+  },
+
+  setGeneralChildNotification(
+    item: GeneralNotificationItem,
+    dateOfBirth: DayInput,
+    childId: string,
+    now: Date = new Date(),
+  ): Promise<void> {
+    return setGeneral(item, 'child', getUpcomingChildMonths(dateOfBirth, now), item?.month, {
+      childId,
+    });
   },
 
   logScheduledLocalNotifications(): boolean {

@@ -157,4 +157,56 @@ describe('NotificationService', () => {
     expect(Object.keys(children)).toHaveLength(24);
     await expect(db.getDoc('notifications/none')).resolves.toBeTruthy();
   });
+
+  describe('general notifications', () => {
+    const item = {
+      id: 'g1',
+      published: true,
+      week: 40,
+      title: 'Nytt i appen',
+      message: 'Läs om förlossningen',
+      image: 'https://bilder.example/bild.png',
+    };
+
+    it('schedules a published item once, at its week, on the general channel', async () => {
+      await NotificationService.setGeneralPregnancyNotification(item, day(21), NOW);
+      await NotificationService.setGeneralPregnancyNotification(item, day(21), NOW);
+      const list = await local.port.listScheduled();
+      expect(list).toHaveLength(1);
+      expect(list[0]).toMatchObject({
+        title: 'Nytt i appen',
+        message: 'Läs om förlossningen',
+        channelId: 'tov-general',
+        data: { type: 'pregnancy', id: 'g1', timePeriod: 40 },
+        date: new Date(2027, 2, 25, 10).getTime(),
+      });
+    });
+
+    it('cancels the item once it is no longer published, and skips a week that is past', async () => {
+      await NotificationService.setGeneralPregnancyNotification(item, day(21), NOW);
+      await NotificationService.setGeneralPregnancyNotification(
+        { ...item, published: false },
+        day(21),
+        NOW,
+      );
+      expect(await local.port.listScheduled()).toEqual([]);
+      await NotificationService.setGeneralPregnancyNotification(
+        { ...item, week: 30 },
+        day(21),
+        NOW,
+      );
+      expect(await local.port.listScheduled()).toEqual([]);
+    });
+
+    it('schedules a child item with the child on it', async () => {
+      await NotificationService.setGeneralChildNotification(
+        { id: 'g2', published: true, month: 2, title: 'Två månader', message: 'Hej' },
+        day(-40),
+        'kid',
+        NOW,
+      );
+      const [only] = await local.port.listScheduled();
+      expect(only?.data).toEqual({ type: 'child', id: 'g2', timePeriod: 2, childId: 'kid' });
+    });
+  });
 });
