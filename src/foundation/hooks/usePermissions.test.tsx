@@ -44,10 +44,12 @@ describe('usePermissions on mount', () => {
     expect(tracking).not.toHaveBeenCalled();
   });
 
-  it('asks for nothing without kinds', async () => {
+  it('asks for nothing without kinds, and switches analytics collection on', async () => {
+    expect(analyticsLog.collectionEnabled).toBeNull();
     render(<Asker />);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(permissionEvents()).toEqual([]);
     expect(local.log.entries).toEqual([]);
+    expect(analyticsLog.collectionEnabled).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { appTracking, auth, device, notifications } from '../../platform';
+import { analytics, appTracking, auth, device, notifications } from '../../platform';
 import { AllowPermissionTypes } from '../constants/enums';
 import { logEvent } from '../services/AnalyticsService';
 import { handleException } from '../services/errorReporting';
@@ -77,13 +77,16 @@ export async function shouldAskNotificationPermissions(now: Date = new Date()): 
 
 /**
  * The permission requests of a screen: on mount (and when the kinds change) it asks for the
- * kinds named, and hands out the three operations.
+ * kinds named and switches analytics collection on, and hands out the three operations.
  */
 export function usePermissions(kinds: readonly PermissionKind[] = []): Permissions {
   const key = kinds.join(',');
   useEffect(() => {
     const wanted = key ? key.split(',') : [];
     let live = true;
+    analytics
+      .setCollectionEnabled(true)
+      .catch((error: unknown) => handleException(error, 'while switching analytics on'));
     void (async () => {
       if (wanted.includes(AllowPermissionTypes.ATT)) await requestPermissionTransparency();
       if (!live || !wanted.includes(AllowPermissionTypes.Notification)) return;

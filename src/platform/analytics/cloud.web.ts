@@ -30,5 +30,8 @@ export async function openCloudAnalytics(settings: CloudSettings): Promise<Analy
     async setUserProperties(properties) {
       sdk.setUserProperties(instance, { ...properties });
     },
+    async setCollectionEnabled(enabled) {
+      sdk.setAnalyticsCollectionEnabled(instance, enabled);
+    },
   } satisfies AnalyticsPort;
 }

@@ -34,4 +34,5 @@ export const analytics: AnalyticsPort = {
   logEvent: async (name, params) => (await pick()).logEvent(name, params),
   logScreenView: async (view) => (await pick()).logScreenView(view),
   setUserProperties: async (properties) => (await pick()).setUserProperties(properties),
+  setCollectionEnabled: async (enabled) => (await pick()).setCollectionEnabled(enabled),
 } satisfies AnalyticsPort;

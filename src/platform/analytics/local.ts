@@ -16,6 +16,8 @@ export interface AnalyticsLog {
   readonly screenViews: readonly LoggedScreenView[];
   /** The user properties as last set, merged. */
   readonly userProperties: Readonly<Record<string, string>>;
+  /** The collection switch as last set; null while it was never set. */
+  readonly collectionEnabled: boolean | null;
   clear(): void;
   /** Called after every change; the debug tools keep their list current with it. */
   subscribe(listener: () => void): () => void;
@@ -32,6 +34,7 @@ export function createEmbeddedAnalytics(now: () => number = Date.now): {
   let events: LoggedAnalyticsEvent[] = [];
   let screenViews: LoggedScreenView[] = [];
   let userProperties: Readonly<Record<string, string>> = {};
+  let collectionEnabled: boolean | null = null;
   const listeners = new Set<() => void>();
   const changed = (): void => listeners.forEach((listener) => listener());
 
@@ -48,6 +51,10 @@ export function createEmbeddedAnalytics(now: () => number = Date.now): {
       userProperties = { ...userProperties, ...properties };
       changed();
     },
+    async setCollectionEnabled(enabled) {
+      collectionEnabled = enabled;
+      changed();
+    },
   } satisfies AnalyticsPort;
 
   const log: AnalyticsLog = {
@@ -60,10 +67,14 @@ export function createEmbeddedAnalytics(now: () => number = Date.now): {
     get userProperties() {
       return userProperties;
     },
+    get collectionEnabled() {
+      return collectionEnabled;
+    },
     clear() {
       events = [];
       screenViews = [];
       userProperties = {};
+      collectionEnabled = null;
       changed();
     },
     subscribe(listener) {
@@ -82,4 +93,5 @@ export const noopAnalytics: AnalyticsPort = {
   async logEvent() {},
   async logScreenView() {},
   async setUserProperties() {},
+  async setCollectionEnabled() {},
 } satisfies AnalyticsPort;

@@ -21,4 +21,6 @@ export interface AnalyticsPort {
   logEvent(name: string, params: AnalyticsParams): Promise<void>;
   logScreenView(view: ScreenView): Promise<void>;
   setUserProperties(properties: Readonly<Record<string, string>>): Promise<void>;
+  /** Switches the collection of events on the analytics service on or off. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }
