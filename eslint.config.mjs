@@ -52,6 +52,8 @@ const sdkImports = {
     devicePort('expo-screen-orientation', 'orientation'),
     devicePort('react-native-webview', 'webView'),
     devicePort('minisearch', 'embedded search host (src/platform/local)'),
+    devicePort('react-native-view-shot', 'view-capture'),
+    devicePort('html2canvas-pro', 'view-capture'),
   ],
   patterns: [
     {

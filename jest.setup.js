@@ -73,6 +73,13 @@ jest.mock('expo-screen-capture', () => {
 // sources: run their CommonJS builds instead (the real sheet, not a stub)
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/lib/commonjs'));
 jest.mock('@gorhom/portal', () => jest.requireActual('@gorhom/portal/lib/commonjs'));
+// expo-crypto's native randomUUID is an empty auto-mock under jest-expo: draw from Node's crypto
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+// react-native-view-shot needs its native snapshot module: a capture gives a small PNG data address
+jest.mock('react-native-view-shot', () => require('./src/platform/viewCapture/jestFake'));
 // waitFor and findBy* wait up to 5 s: suites that render much run slowly while all cores are busy.
 require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
 // The alert: Jest runs on the queue the web build uses (src/platform/alert), which the kit's

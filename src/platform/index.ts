@@ -138,3 +138,11 @@ export {
   loadShippedPicture,
 } from './pictures';
 export type { ShippedPicture } from './pictures';
+export {
+  viewCapture,
+  setViewCaptureForTests,
+  ViewNotMountedError,
+  FAKE_CAPTURE_PNG,
+} from './viewCapture';
+export type { CaptureTarget, ViewCapturePort } from './viewCapture';
+export { randomUuid } from './files/objectId';

@@ -2,13 +2,27 @@
 // through `useUserStories`, which fails outside the provider.
 import { createContext, useContext, type ReactNode } from 'react';
 
+/** A birth story as the home cards read it. */
+export interface UserBirthStory {
+  readonly id: string;
+  readonly childId: string;
+  readonly gestationalWeek?: number | null;
+  readonly hours?: number | null;
+  readonly birthTime?: Date | null;
+  /** Grams. */
+  readonly weight?: number | null;
+  /** Centimetres. */
+  readonly length?: number | null;
+}
+
 export interface UserStoryContextValue {
-  readonly stories: readonly unknown[];
+  /** The user's own stories, at most one per child. */
+  readonly allStories: readonly UserBirthStory[];
   readonly loading: boolean;
 }
 
 const placeholderValue: UserStoryContextValue = Object.freeze({
-  stories: [],
+  allStories: [],
   loading: false,
 });
 

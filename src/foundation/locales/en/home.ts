@@ -72,14 +72,14 @@ export const home: LocaleNamespace<typeof sv> = {
     },
     button: "What's happening this week {{ week }}?",
     firstStepsCard: {
-      first: 'First time',
-      firstYear: 'First year',
-      secondYear: 'Second year',
+      first: 'first...',
+      firstYear: 'first year',
+      secondYear: 'second year',
     },
     monthlyCard: {
       addImage: 'Add image',
       changeImage: 'Change',
-      lockedMonth: 'This month has not come yet',
+      lockedMonth: 'This month is locked',
     },
     nameEnding: "'s",
     pregnancyCard: {

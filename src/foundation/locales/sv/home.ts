@@ -39,10 +39,10 @@ export const home = {
     zodiac: {
       Aquarius: 'Vattumannen',
       Aries: 'Väduren',
-      Cancer: 'Cancer',
+      Cancer: 'Kräftan',
       Capricorn: 'Stenbocken',
       Gemini: 'Tvillingarna',
-      Leo: 'Leo',
+      Leo: 'Lejonet',
       Libra: 'Vågen',
       Pisces: 'Fiskarna',
       Sagittarius: 'Skytten',
@@ -69,14 +69,14 @@ export const home = {
     },
     button: 'Vad händer i vecka {{ week }}?',
     firstStepsCard: {
-      first: 'Första gången',
-      firstYear: 'Första året',
-      secondYear: 'Andra året',
+      first: 'första...',
+      firstYear: 'första år',
+      secondYear: 'andra år',
     },
     monthlyCard: {
       addImage: 'Lägg till bild',
       changeImage: 'Ändra',
-      lockedMonth: 'Den här månaden är inte här än',
+      lockedMonth: 'Den här  månaden är låst',
     },
     nameEnding: 's',
     pregnancyCard: {

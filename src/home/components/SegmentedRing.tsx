@@ -1,0 +1,347 @@
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+
+import {
+  circumference,
+  getPathValues,
+  markerArcLength,
+  progressArcLength,
+  ringCentre,
+  startAngle,
+  type RingShape,
+} from './ringGeometry';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedSvgText = Animated.createAnimatedComponent(SvgText);
+
+export interface RingIndicator {
+  readonly show?: boolean;
+  readonly strokeWidth?: number;
+  readonly radius?: number;
+}
+
+export interface RingHandle {
+  /** Fills the ring to `progress` percent from where it stands; 0 empties it at once. */
+  run(options: { progress: number }): void;
+}
+
+/**
+ * One run's plan, on a clock that counts milliseconds from the run's start: part i moves
+ * from `from[i]` to `to[i]` between `start[i]` and `start[i] + duration[i]`, the marker
+ * likewise.
+ */
+interface Plan {
+  from: number[];
+  to: number[];
+  start: number[];
+  duration: number[];
+  markerFrom: number;
+  markerTo: number;
+  markerDuration: number;
+  progress: number;
+  filled: number;
+}
+
+const START_DELAY = 10;
+
+function at(from: number, to: number, start: number, duration: number, clock: number): number {
+  'worklet';
+  if (clock <= start) return from;
+  if (duration <= 0 || clock >= start + duration) return to;
+  return from + ((to - from) * (clock - start)) / duration;
+}
+
+function emptyPlan(parts: number): Plan {
+  const zeros = Array.from({ length: parts }, () => 0);
+  return {
+    from: zeros,
+    to: zeros,
+    start: zeros,
+    duration: zeros,
+    markerFrom: 0,
+    markerTo: 0,
+    markerDuration: 0,
+    progress: 0,
+    filled: 0,
+  };
+}
+
+export interface SegmentedRingProps {
+  readonly parts: number;
+  readonly radius: number;
+  readonly strokeWidth: number;
+  readonly gap: number;
+  readonly baseColor: string;
+  readonly progressColor: string;
+  /** Milliseconds for the whole ring. */
+  readonly duration: number;
+  readonly indicator?: RingIndicator;
+  /** Whether the marker is drawn (it needs `indicator.show` too). */
+  readonly markerShown: boolean;
+  readonly markerFontFamily?: string;
+  readonly centerComponent?: ReactNode;
+  readonly testID?: string;
+  readonly ref?: Ref<RingHandle>;
+}
+
+function ProgressArc({
+  shape,
+  index,
+  plan,
+  clock,
+  color,
+  rotation,
+  centre,
+}: {
+  shape: RingShape;
+  index: number;
+  plan: SharedValue<Plan>;
+  clock: SharedValue<number>;
+  color: string;
+  rotation: number;
+  centre: number;
+}) {
+  const c = circumference(shape);
+  const animatedProps = useAnimatedProps(() => {
+    const p = plan.value;
+    const target = p.to[index] ?? 0;
+    const value = at(
+      p.from[index] ?? 0,
+      target,
+      p.start[index] ?? 0,
+      p.duration[index] ?? 0,
+      clock.value,
+    );
+    const length = progressArcLength(shape, value, target);
+    return length > 0
+      ? { strokeDashoffset: c - length, strokeOpacity: 1 }
+      : { strokeDashoffset: c, strokeOpacity: 0 };
+  });
+  return (
+    <AnimatedCircle
+      cx={centre}
+      cy={centre}
+      r={shape.radius}
+      stroke={color}
+      strokeWidth={shape.strokeWidth}
+      strokeLinecap="round"
+      fill="none"
+      strokeDasharray={`${c} ${c}`}
+      strokeDashoffset={c}
+      strokeOpacity={0}
+      rotation={rotation}
+      origin={`${centre}, ${centre}`}
+      animatedProps={animatedProps}
+    />
+  );
+}
+
+function Marker({
+  shape,
+  plan,
+  clock,
+  color,
+  centre,
+  indicator,
+  label,
+  fontFamily,
+}: {
+  shape: RingShape;
+  plan: SharedValue<Plan>;
+  clock: SharedValue<number>;
+  color: string;
+  centre: number;
+  indicator: RingIndicator;
+  label: string;
+  fontFamily?: string;
+}) {
+  const start = startAngle(shape);
+  const radius = shape.radius;
+  const position = () => {
+    'worklet';
+    const p = plan.value;
+    const value = at(p.markerFrom, p.markerTo, START_DELAY, p.markerDuration, clock.value);
+    const length = markerArcLength(shape, value, p.progress, p.filled);
+    if (length === 0) return null;
+    const angle = length / radius + (start * Math.PI) / 180;
+    return { x: Math.cos(angle) * radius + centre, y: Math.sin(angle) * radius + centre };
+  };
+  const circleProps = useAnimatedProps(() => {
+    const point = position();
+    return point
+      ? { cx: point.x, cy: point.y, r: indicator.radius ?? 0, strokeOpacity: 1, fillOpacity: 1 }
+      : { cx: centre, cy: 0, r: 0, strokeOpacity: 0, fillOpacity: 0 };
+  });
+  const textProps = useAnimatedProps(() => {
+    const point = position();
+    return point ? { x: point.x, y: point.y + 5, opacity: 1 } : { x: centre, y: 0, opacity: 0 };
+  });
+  return (
+    <>
+      <AnimatedCircle
+        stroke={color}
+        strokeWidth={indicator.strokeWidth ?? 0}
+        fill="#FFFFFF"
+        r={0}
+        animatedProps={circleProps}
+      />
+      <AnimatedSvgText
+        fill={color}
+        stroke={color}
+        fontSize={18}
+        fontFamily={fontFamily}
+        textAnchor="middle"
+        animatedProps={textProps}
+      >
+        {label}
+      </AnimatedSvgText>
+    </>
+  );
+}
+
+/**
+ * A ring of equal parts with gaps between them that fills part after part up to a percentage,
+ * optionally with a marker carrying the percentage. The animation runs on the UI thread: the
+ * arcs and the marker follow one clock value, so the component does not draw again meanwhile.
+ */
+function SegmentedRingView({
+  parts,
+  radius,
+  strokeWidth,
+  gap,
+  baseColor,
+  progressColor,
+  duration,
+  indicator,
+  markerShown,
+  markerFontFamily,
+  centerComponent,
+  testID,
+  ref,
+}: SegmentedRingProps) {
+  const markerRadius = indicator?.radius ?? 0;
+  const shape = useMemo<RingShape>(
+    () => ({ parts, radius, strokeWidth, gap, markerRadius }),
+    [parts, radius, strokeWidth, gap, markerRadius],
+  );
+  const centre = ringCentre(shape);
+  const c = circumference(shape);
+  const start = startAngle(shape);
+  const clock = useSharedValue(0);
+  const plan = useSharedValue<Plan>(emptyPlan(parts));
+  const [label, setLabel] = useState('');
+  const drawMarker = Boolean(indicator?.show) && markerShown;
+
+  const run = useCallback(
+    ({ progress }: { progress: number }) => {
+      const p = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
+      const targets = getPathValues(p, 100, parts);
+      const old = plan.get();
+      const now = clock.get();
+      const from = targets.map((_, i) =>
+        at(old.from[i] ?? 0, old.to[i] ?? 0, old.start[i] ?? 0, old.duration[i] ?? 0, now),
+      );
+      const durations = targets.map((target) => (duration * target) / 100);
+      const starts: number[] = [];
+      let next = START_DELAY;
+      for (const part of durations) {
+        starts.push(next);
+        next += part;
+      }
+      const markerFrom = at(old.markerFrom, old.markerTo, START_DELAY, old.markerDuration, now);
+      const markerDuration = (duration * Math.max(0, p)) / 100;
+      const filled = targets.filter((target) => target > 0).length;
+      plan.set({
+        from,
+        to: targets,
+        start: starts,
+        duration: durations,
+        markerFrom,
+        markerTo: p,
+        markerDuration,
+        progress: p,
+        filled,
+      });
+      const total = Math.max(next, START_DELAY + markerDuration);
+      clock.set(0);
+      clock.set(p > 0 ? withTiming(total, { duration: total, easing: Easing.linear }) : total);
+      setLabel(`${Math.round(p)}%`);
+    },
+    [clock, duration, parts, plan],
+  );
+
+  useImperativeHandle(ref, () => ({ run }), [run]);
+
+  const size = 2 * centre;
+  const rotations = Array.from({ length: parts }, (_, i) => start + (i * 360) / parts);
+  return (
+    <View style={[styles.frame, { height: 2 * radius }]} testID={testID}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`}>
+        {rotations.map((rotation, i) => (
+          <Circle
+            key={`base-${i}`}
+            cx={centre}
+            cy={centre}
+            r={radius}
+            stroke={baseColor}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${c} ${c}`}
+            strokeDashoffset={c - c / parts + gap}
+            rotation={rotation}
+            origin={`${centre}, ${centre}`}
+          />
+        ))}
+        {rotations.map((rotation, i) => (
+          <ProgressArc
+            key={`progress-${i}`}
+            shape={shape}
+            index={i}
+            plan={plan}
+            clock={clock}
+            color={progressColor}
+            rotation={rotation}
+            centre={centre}
+          />
+        ))}
+        {drawMarker && indicator ? (
+          <Marker
+            shape={shape}
+            plan={plan}
+            clock={clock}
+            color={progressColor}
+            centre={centre}
+            indicator={indicator}
+            label={label}
+            fontFamily={markerFontFamily}
+          />
+        ) : null}
+      </Svg>
+      {centerComponent ? <View style={styles.centre}>{centerComponent}</View> : null}
+    </View>
+  );
+}
+
+export const SegmentedRing = memo(SegmentedRingView);
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', justifyContent: 'center', alignItems: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
