@@ -283,6 +283,7 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
     <View testID={TestIds.Home.milestoneCarousel.carousel}>
       <Animated.FlatList
         ref={holdList}
+        testID="milestoneCarousel.list"
         data={cards}
         keyExtractor={(item, index) => `${item.name}-${index}`}
         renderItem={renderItem}

@@ -18,12 +18,14 @@ import Animated, {
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import {
+  arcDrawing,
   circumference,
-  getPathValues,
-  markerArcLength,
-  progressArcLength,
+  emptyPlan,
+  markerPoint,
+  planRun,
   ringCentre,
   startAngle,
+  type RingPlan,
   type RingShape,
 } from './ringGeometry';
 
@@ -39,47 +41,6 @@ export interface RingIndicator {
 export interface RingHandle {
   /** Fills the ring to `progress` percent from where it stands; 0 empties it at once. */
   run(options: { progress: number }): void;
-}
-
-/**
- * One run's plan, on a clock that counts milliseconds from the run's start: part i moves
- * from `from[i]` to `to[i]` between `start[i]` and `start[i] + duration[i]`, the marker
- * likewise.
- */
-interface Plan {
-  from: number[];
-  to: number[];
-  start: number[];
-  duration: number[];
-  markerFrom: number;
-  markerTo: number;
-  markerDuration: number;
-  progress: number;
-  filled: number;
-}
-
-const START_DELAY = 10;
-
-function at(from: number, to: number, start: number, duration: number, clock: number): number {
-  'worklet';
-  if (clock <= start) return from;
-  if (duration <= 0 || clock >= start + duration) return to;
-  return from + ((to - from) * (clock - start)) / duration;
-}
-
-function emptyPlan(parts: number): Plan {
-  const zeros = Array.from({ length: parts }, () => 0);
-  return {
-    from: zeros,
-    to: zeros,
-    start: zeros,
-    duration: zeros,
-    markerFrom: 0,
-    markerTo: 0,
-    markerDuration: 0,
-    progress: 0,
-    filled: 0,
-  };
 }
 
 export interface SegmentedRingProps {
@@ -111,30 +72,17 @@ function ProgressArc({
 }: {
   shape: RingShape;
   index: number;
-  plan: SharedValue<Plan>;
+  plan: SharedValue<RingPlan>;
   clock: SharedValue<number>;
   color: string;
   rotation: number;
   centre: number;
 }) {
   const c = circumference(shape);
-  const animatedProps = useAnimatedProps(() => {
-    const p = plan.value;
-    const target = p.to[index] ?? 0;
-    const value = at(
-      p.from[index] ?? 0,
-      target,
-      p.start[index] ?? 0,
-      p.duration[index] ?? 0,
-      clock.value,
-    );
-    const length = progressArcLength(shape, value, target);
-    return length > 0
-      ? { strokeDashoffset: c - length, strokeOpacity: 1 }
-      : { strokeDashoffset: c, strokeOpacity: 0 };
-  });
+  const animatedProps = useAnimatedProps(() => arcDrawing(shape, plan.value, clock.value, index));
   return (
     <AnimatedCircle
+      testID={`ring.progress.${index}`}
       cx={centre}
       cy={centre}
       r={shape.radius}
@@ -163,7 +111,7 @@ function Marker({
   fontFamily,
 }: {
   shape: RingShape;
-  plan: SharedValue<Plan>;
+  plan: SharedValue<RingPlan>;
   clock: SharedValue<number>;
   color: string;
   centre: number;
@@ -171,25 +119,14 @@ function Marker({
   label: string;
   fontFamily?: string;
 }) {
-  const start = startAngle(shape);
-  const radius = shape.radius;
-  const position = () => {
-    'worklet';
-    const p = plan.value;
-    const value = at(p.markerFrom, p.markerTo, START_DELAY, p.markerDuration, clock.value);
-    const length = markerArcLength(shape, value, p.progress, p.filled);
-    if (length === 0) return null;
-    const angle = length / radius + (start * Math.PI) / 180;
-    return { x: Math.cos(angle) * radius + centre, y: Math.sin(angle) * radius + centre };
-  };
   const circleProps = useAnimatedProps(() => {
-    const point = position();
+    const point = markerPoint(shape, plan.value, clock.value);
     return point
       ? { cx: point.x, cy: point.y, r: indicator.radius ?? 0, strokeOpacity: 1, fillOpacity: 1 }
       : { cx: centre, cy: 0, r: 0, strokeOpacity: 0, fillOpacity: 0 };
   });
   const textProps = useAnimatedProps(() => {
-    const point = position();
+    const point = markerPoint(shape, plan.value, clock.value);
     return point ? { x: point.x, y: point.y + 5, opacity: 1 } : { x: centre, y: 0, opacity: 0 };
   });
   return (
@@ -244,44 +181,24 @@ function SegmentedRingView({
   const c = circumference(shape);
   const start = startAngle(shape);
   const clock = useSharedValue(0);
-  const plan = useSharedValue<Plan>(emptyPlan(parts));
+  const plan = useSharedValue<RingPlan>(emptyPlan(parts));
   const [label, setLabel] = useState('');
   const drawMarker = Boolean(indicator?.show) && markerShown;
 
+  const [target, setTarget] = useState(0);
   const run = useCallback(
     ({ progress }: { progress: number }) => {
       const p = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
-      const targets = getPathValues(p, 100, parts);
-      const old = plan.get();
-      const now = clock.get();
-      const from = targets.map((_, i) =>
-        at(old.from[i] ?? 0, old.to[i] ?? 0, old.start[i] ?? 0, old.duration[i] ?? 0, now),
-      );
-      const durations = targets.map((target) => (duration * target) / 100);
-      const starts: number[] = [];
-      let next = START_DELAY;
-      for (const part of durations) {
-        starts.push(next);
-        next += part;
-      }
-      const markerFrom = at(old.markerFrom, old.markerTo, START_DELAY, old.markerDuration, now);
-      const markerDuration = (duration * Math.max(0, p)) / 100;
-      const filled = targets.filter((target) => target > 0).length;
-      plan.set({
-        from,
-        to: targets,
-        start: starts,
-        duration: durations,
-        markerFrom,
-        markerTo: p,
-        markerDuration,
-        progress: p,
-        filled,
-      });
-      const total = Math.max(next, START_DELAY + markerDuration);
+      const next = planRun(plan.get(), clock.get(), p, parts, duration);
+      plan.set(next.plan);
       clock.set(0);
-      clock.set(p > 0 ? withTiming(total, { duration: total, easing: Easing.linear }) : total);
+      clock.set(
+        p > 0
+          ? withTiming(next.total, { duration: next.total, easing: Easing.linear })
+          : next.total,
+      );
       setLabel(`${Math.round(p)}%`);
+      setTarget(Math.round(p));
     },
     [clock, duration, parts, plan],
   );
@@ -291,7 +208,13 @@ function SegmentedRingView({
   const size = 2 * centre;
   const rotations = Array.from({ length: parts }, (_, i) => start + (i * 360) / parts);
   return (
-    <View style={[styles.frame, { height: 2 * radius }]} testID={testID}>
+    <View
+      style={[styles.frame, { height: 2 * radius }]}
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: target }}
+    >
       <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`}>
         {rotations.map((rotation, i) => (
           <Circle

@@ -1,4 +1,6 @@
-/** Hands a captured card picture to the system share sheet. */
+import { share } from '../../platform';
+
+/** Hands a captured card picture (a PNG file or data address) to the system share sheet. */
 export async function shareCardPicture(picture: string, title: string): Promise<void> {
-  throw new Error(`Sharing is not wired yet (${title}, ${picture.length})`);
+  await share.share({ title: title || undefined, url: picture, type: 'image/png' });
 }
