@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { TestIds } from '../../foundation';
 import { navigationRef } from '../../navigation';
 import { analyticsLog } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -14,6 +13,7 @@ import {
 } from '../testing/HomeTestProviders';
 import { CARD_WIDTH } from './CardStyles';
 import { MilestoneCarousel } from './MilestoneCarousel';
+import { CardTestIds } from './cardTestIds';
 
 jest.setTimeout(30_000);
 
@@ -106,7 +106,7 @@ describe('MilestoneCarousel in pregnancy mode', () => {
     renderBand({ daysLeft: daysLeftInWeek(20) });
     await screen.findByText('Vad händer i vecka 20?');
     await act(async () => scrollTo(STEP * 2));
-    fireEvent.press(screen.getByTestId(TestIds.Home.milestoneCarousel.infoButton));
+    fireEvent.press(screen.getByTestId(CardTestIds.infoButton));
     expect(navigate).toHaveBeenCalledWith('WeekInformation', { tab: 0, week: 20 });
     await waitFor(() =>
       expect(events('milestone_card_press')).toEqual([
@@ -118,7 +118,7 @@ describe('MilestoneCarousel in pregnancy mode', () => {
   it('after week 42 shows the cards without dots or button, and the babylog card still opens', async () => {
     renderBand({ daysLeft: -16 });
     await screen.findAllByTestId('milestoneCard.BabylogCard');
-    expect(screen.queryByTestId(TestIds.Home.milestoneCarousel.infoButton)).toBeNull();
+    expect(screen.queryByTestId(CardTestIds.infoButton)).toBeNull();
     expect(screen.queryAllByTestId('paginationDots.dot')).toHaveLength(0);
     fireEvent.press(screen.getAllByTestId('milestoneCard.Week')[0]!);
     expect(navigate).not.toHaveBeenCalled();
@@ -150,9 +150,7 @@ describe('MilestoneCarousel in pregnancy mode', () => {
     await backend.admin.setDoc('remoteConfig/MILESTONE_CARDS', stored);
     renderBand({ daysLeft: daysLeftInWeek(20) });
     if (count === 0) {
-      await waitFor(() =>
-        expect(screen.queryByTestId(TestIds.Home.milestoneCarousel.carousel)).toBeNull(),
-      );
+      await waitFor(() => expect(screen.queryByTestId(CardTestIds.carousel)).toBeNull());
     } else {
       await waitFor(() => expect(screen.getAllByTestId(CARD_IDS)).toHaveLength(count));
     }
@@ -174,7 +172,7 @@ describe('MilestoneCarousel in child mode', () => {
     expect(shown).toContain('milestoneCard.ChildMonthlyImageFirstYear');
     expect(shown).not.toContain('milestoneCard.ChildFirstSteps');
     expect(shown).not.toContain('milestoneCard.ChildMonthlyImageSecondYear');
-    fireEvent.press(screen.getByTestId(TestIds.Home.milestoneCarousel.infoButton));
+    fireEvent.press(screen.getByTestId(CardTestIds.infoButton));
     expect(navigate).toHaveBeenCalledWith('MonthlyInformation', {
       tab: 0,
       value: child.totalWeeks,
@@ -189,7 +187,7 @@ describe('MilestoneCarousel in child mode', () => {
     );
     renderBand({ child }, true);
     await screen.findByText('Vad händer i månad 24?');
-    fireEvent.press(screen.getByTestId(TestIds.Home.milestoneCarousel.infoButton));
+    fireEvent.press(screen.getByTestId(CardTestIds.infoButton));
     expect(navigate).toHaveBeenCalledWith('MonthlyInformation', {
       tab: 0,
       value: 24,

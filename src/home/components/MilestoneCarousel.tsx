@@ -15,7 +15,6 @@ import {
   DEFAULT_CHILD_CARDS,
   DEFAULT_MILESTONE_CARDS,
   logEvent,
-  TestIds,
   useRemoteConfigs,
   useTranslate,
 } from '../../foundation';
@@ -48,6 +47,7 @@ import { SummaryCard } from './cards/SummaryCard';
 import { WeekCard } from './cards/WeekCard';
 import { ChildFirstSteps } from './firsts/ChildFirstSteps';
 import { ChildMonthlyImage } from './monthly/ChildMonthlyImage';
+import { CardTestIds } from './cardTestIds';
 
 export interface MilestoneCarouselProps {
   /** Child mode: the cards of `selectedChild`. */
@@ -280,7 +280,7 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
   }
 
   return (
-    <View testID={TestIds.Home.milestoneCarousel.carousel}>
+    <View testID={CardTestIds.carousel}>
       <Animated.FlatList
         ref={holdList}
         testID="milestoneCarousel.list"
@@ -318,7 +318,7 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
           <Pressable
             onPress={childMode ? openChildInformation : openWeek}
             accessibilityRole="button"
-            testID={TestIds.Home.milestoneCarousel.infoButton}
+            testID={CardTestIds.infoButton}
             style={styles.button}
           >
             <Text style={styles.buttonText}>{buttonText}</Text>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { TestIds, useTranslate } from '../../foundation';
+import { useTranslate } from '../../foundation';
 import { CameraIcon, XIcon } from '../../icons';
 import { Button, Color, H3, ImageLoader, ModalHost, Text } from '../../ui';
+import { CardTestIds } from './cardTestIds';
 
 export interface PhotoDialogProps {
   readonly show: boolean;
@@ -41,7 +42,7 @@ export function PhotoDialog({
   const { t } = useTranslate();
   const addText = t('home:milestoneCards:monthlyCard:addImage');
   return (
-    <ModalHost isVisible={show} onBackdropPress={onClose} testID={TestIds.Home.photoDialog.screen}>
+    <ModalHost isVisible={show} onBackdropPress={onClose} testID={CardTestIds.photoDialog.screen}>
       <View style={styles.dialog}>
         <View style={styles.header}>
           <H3>{title}</H3>
@@ -49,7 +50,7 @@ export function PhotoDialog({
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel="Stäng"
-            testID={TestIds.Home.photoDialog.close}
+            testID={CardTestIds.photoDialog.close}
             style={styles.close}
           >
             <XIcon size={24} color={Color.PurpleDark} />
@@ -59,7 +60,7 @@ export function PhotoDialog({
           onPress={onPick}
           accessibilityRole="button"
           accessibilityLabel={addText}
-          testID={TestIds.Home.photoDialog.photo}
+          testID={CardTestIds.photoDialog.photo}
           style={styles.circle}
         >
           {photo ? (
@@ -87,7 +88,7 @@ export function PhotoDialog({
           <Text
             accessibilityRole="alert"
             style={styles.error}
-            testID={TestIds.Home.photoDialog.error}
+            testID={CardTestIds.photoDialog.error}
           >
             {error}
           </Text>
@@ -98,7 +99,7 @@ export function PhotoDialog({
           loading={saving}
           disabled={saveDisabled || saving || busy}
           onPress={onSave}
-          testID={TestIds.Home.photoDialog.save}
+          testID={CardTestIds.photoDialog.save}
         >
           {t('common:save')}
         </Button.Filled>

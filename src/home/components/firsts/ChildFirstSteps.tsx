@@ -2,13 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../../account/providers/UserProvider';
-import {
-  handleException,
-  logEvent,
-  TestIds,
-  useTranslate,
-  type TranslationKey,
-} from '../../../foundation';
+import { handleException, logEvent, useTranslate, type TranslationKey } from '../../../foundation';
 import { PlusIcon, XIcon } from '../../../icons';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import {
@@ -41,6 +35,7 @@ import {
   validateFirsts,
   type FirstsFormValues,
 } from './firstsForm';
+import { CardTestIds } from '../cardTestIds';
 
 /** The child's firsts: seven rows once any is recorded, and the dialog that adds one. */
 export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCardProps) {
@@ -135,7 +130,7 @@ export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCa
               onPress={open}
               accessibilityRole="button"
               accessibilityLabel={t('home:child:firstStepCardModal:add').trim()}
-              testID={TestIds.Home.firsts.add}
+              testID={CardTestIds.firsts.add}
               style={styles.plus}
             >
               <PlusIcon size={22} color={Color.White} />
@@ -143,7 +138,7 @@ export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCa
           </View>
         }
       />
-      <ModalHost isVisible={shown} onBackdropPress={close} testID={TestIds.Home.firsts.modal}>
+      <ModalHost isVisible={shown} onBackdropPress={close} testID={CardTestIds.firsts.modal}>
         <View style={styles.dialog}>
           <View style={styles.header}>
             <H3>{t('home:child:firstStepCardModal:add')}</H3>
@@ -160,7 +155,7 @@ export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCa
             <FormBuilder schema={schema} form={form} />
           </KeyboardAwareScrollView>
           {failed ? (
-            <Text accessibilityRole="alert" style={styles.error} testID={TestIds.Home.firsts.error}>
+            <Text accessibilityRole="alert" style={styles.error} testID={CardTestIds.firsts.error}>
               {t('errors:saveFailed')}
             </Text>
           ) : null}
@@ -170,7 +165,7 @@ export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCa
             loading={methods.formState.isSubmitting}
             disabled={methods.formState.isSubmitting}
             onPress={() => void save()}
-            testID={TestIds.Home.firsts.save}
+            testID={CardTestIds.firsts.save}
           >
             {t('common:save')}
           </Button.Filled>

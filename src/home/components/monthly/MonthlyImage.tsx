@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { indexedTestId, TestIds, useTranslate } from '../../../foundation';
+import { indexedTestId, useTranslate } from '../../../foundation';
 import { Color, ImageLoader, Text, TooltipBubble, type TooltipBubbleHandle } from '../../../ui';
 import type { MonthlyImage as StoredImage } from '../../services/childFamilyRecords';
+import { CardTestIds } from '../cardTestIds';
 
 export const LOCKED_TOOLTIP_MS = 1000;
 
@@ -42,7 +43,7 @@ export function MonthlyImage({
   );
   const image = monthImages.find((entry) => entry?.monthNumber === monthIndex);
   const firstColumn = monthNumber % 4 === 1;
-  const testID = indexedTestId(TestIds.Home.monthlyImages.monthCell, monthIndex);
+  const testID = indexedTestId(CardTestIds.monthCell, monthIndex);
 
   const showLocked = () => {
     if (!tooltip.current?.isVisible()) tooltip.current?.toggleTooltip();
