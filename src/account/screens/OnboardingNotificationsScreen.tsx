@@ -4,22 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTakeOver } from '../../campaigns/providers/AppTakeOverProvider';
 import {
-  handleException,
+  generateInitialTopics,
   logEvent,
-  Storage,
-  StorageKeys,
   TestIds,
+  updateNotificationPermissionsThreshold,
+  usePermissions,
   useTranslate,
 } from '../../foundation';
-import { BellIcon } from '../../icons';
+import { NotificationBaby } from '../../icons';
 import { NAVIGATION_DELAY_IN_MS, type StackScreenProps } from '../../navigation';
-import { notifications } from '../../platform';
 import { Button, Color, H2, OverlaySpinner, Text } from '../../ui';
+import { useChild } from '../../timeline/hooks/useChild';
+import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';
+import { useUserContext } from '../providers/UserProvider';
 import { decideLaterDay } from './onboardingDates';
 import { resetToRoot } from './resetToRoot';
 
 type Props = StackScreenProps<'onboarding', 'Notifications'>;
+
+const NO_KINDS: readonly [] = [];
 
 /** Asks for the notification permission, then finishes onboarding (or goes back when asked to). */
 export function OnboardingNotificationsScreen({ navigation, route }: Props) {
@@ -27,6 +31,10 @@ export function OnboardingNotificationsScreen({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { setDisableState } = useAppTakeOver();
   const { finishOnboarding, pendingPartner } = useOnboardingContext();
+  const { requestPermissionNotification } = usePermissions(NO_KINDS);
+  const { pregnancy, loading: pregnancyLoading } = usePregnancy();
+  const { children, loading: childrenLoading } = useChild();
+  const { user, loading: userLoading } = useUserContext();
   const [finishing, setFinishing] = useState(false);
   const deciding = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -63,30 +71,32 @@ export function OnboardingNotificationsScreen({ navigation, route }: Props) {
   const allow = async () => {
     if (deciding.current) return;
     deciding.current = true;
-    let status = 'denied';
+    let allowed = false;
     try {
-      status = await notifications.requestPermissions();
-    } catch (error) {
-      handleException(error, 'Asking for the notification permission failed');
+      await requestPermissionNotification();
+      allowed = true;
+    } catch {
+      // A refusal (or a failed request) is an answer too.
     }
-    // Notifications are not the newsletter: allowing them subscribes the user to nothing else.
-    void logEvent('notification_permission', {
-      status: status === 'granted' ? 'allowed' : 'denied',
-    });
+    if (allowed) {
+      // Notifications are not the newsletter: allowing them subscribes the user to nothing else.
+      void generateInitialTopics(
+        pregnancy,
+        user.partnerId,
+        children,
+        pregnancyLoading,
+        childrenLoading,
+        userLoading,
+      );
+    }
+    void logEvent('notification_permission', { status: allowed ? 'allowed' : 'denied' });
     await decide();
   };
 
   const later = async () => {
     if (deciding.current) return;
     deciding.current = true;
-    try {
-      await Storage.setItem(StorageKeys.NOTIFICATION_PERMISSIONS_THRESHOLD, {
-        date: decideLaterDay(new Date()),
-        times: 1,
-      });
-    } catch (error) {
-      handleException(error, 'Error saving notification permissions threshold');
-    }
+    await updateNotificationPermissionsThreshold(decideLaterDay(new Date()), 1);
     void logEvent('notification_permission', { status: 'decide_later' });
     await decide();
   };
@@ -98,7 +108,7 @@ export function OnboardingNotificationsScreen({ navigation, route }: Props) {
     >
       <View style={styles.body}>
         <View style={styles.picture}>
-          <BellIcon size={72} color={Color.PurpleDark} />
+          <NotificationBaby />
         </View>
         <H2 center>{t('onboarding:notifications:title')}</H2>
         <Text center style={styles.subtitle}>

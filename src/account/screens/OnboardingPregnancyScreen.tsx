@@ -1,7 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logEvent, TestIds, useTranslate } from '../../foundation';
+import {
+  AllowPermissionTypes,
+  logEvent,
+  TestIds,
+  usePermissions,
+  useTranslate,
+} from '../../foundation';
 import { BabyIcon, FamilyIcon, HeartIcon, StorkIcon } from '../../icons';
 import type { StackScreenProps } from '../../navigation';
 import { resetToRoot } from './resetToRoot';
@@ -27,6 +33,7 @@ interface SituationCard {
 }
 
 const ids = TestIds.OnboardingPregnancy.buttons;
+const TRACKING = [AllowPermissionTypes.ATT] as const;
 
 export const SITUATION_CARDS: readonly SituationCard[] = [
   {
@@ -66,6 +73,7 @@ export function OnboardingPregnancyScreen({ navigation }: Props) {
   const { user } = useUserContext();
   const onboarding = useOnboardingContext();
   const { pendingPartner, setOnboardingType, finishOnboarding, name } = onboarding;
+  usePermissions(TRACKING);
   const signedIn = Boolean(authUser);
   const anonymous = authUser?.isAnonymous === true;
 
