@@ -129,7 +129,7 @@ describe('the link table', () => {
   const targets = linkTargets();
 
   it('lists the paths of every linked route', () => {
-    expect(targets).toHaveLength(55);
+    expect(targets).toHaveLength(57);
     expect(new Set(targets.map((target) => target.path)).size).toBe(targets.length);
   });
 

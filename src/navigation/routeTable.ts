@@ -253,7 +253,15 @@ export const LINK_PATHS = {
   BirthPlanSummary: 'birthplansummary',
   BirthPlanSummaryLanding: 'BirthPlanSummaryLanding',
   BirthStoryLanding: 'BirthStoryLanding',
-  MoodTracker: 'MoodTracker',
+  // Each route of the tracker keeps an address of its own, so a reload finds the screen again;
+  // the entry takes its day as the query (?date=YYYY-MM-DD).
+  MoodTracker: {
+    screens: {
+      Landing: 'MoodTracker',
+      Summary: 'MoodTracker/summary',
+      Entry: 'MoodTracker/entry',
+    },
+  },
   Babylog: 'Babylog',
   MiniZirvo: { screens: { Landing: 'miniZirvo/:id' } },
   Onboarding: {

@@ -210,8 +210,14 @@ describe('App', () => {
     await boot();
     const [name, params] = navigateArgs(navigator, route);
     go(name, params);
-    // "Start" forwards an onboarded user to the home tab at once.
-    const expected = route === 'Start' ? 'Home' : shownRoute(navigator, route);
+    // "Start" forwards an onboarded user to the home tab at once, and the mood tracker's landing
+    // to today's entry (nothing is logged yet).
+    const HANDS_OVER: Record<string, string> = {
+      'root.Start': 'Home',
+      'root.MoodTracker': 'Entry',
+      'moodTracker.Landing': 'Entry',
+    };
+    const expected = HANDS_OVER[`${navigator}.${route}`] ?? shownRoute(navigator, route);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
     const BUILT: Record<string, string> = {
       UpdateRequired: 'updateRequired',
@@ -242,6 +248,8 @@ describe('App', () => {
       EditInterests: TestIds.SettingsEditInterest.screen,
       EditInfluencer: TestIds.SettingsEditInfuencer.screen,
       Share: TestIds.SettingsShare.screen,
+      Summary: TestIds.MoodTracker.summary,
+      Entry: TestIds.MoodTracker.entry,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

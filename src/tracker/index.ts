@@ -1,5 +1,5 @@
 // What other subsystems use of the mood tracker: its provider and accessors, the mood scale,
-// and the diary's service for the month count and the babylog.
+// the diary's service for the month count and the babylog, and the cards that lead into it.
 export {
   MoodTrackerContext,
   MoodTrackerProvider,
@@ -23,3 +23,6 @@ export { TagService } from './services/TagService';
 export type { SymptomTag } from './services/TagService';
 export { useMoodTracker as useMoodTrackerAge } from './hooks/useMoodTracker';
 export type { MoodTrackerAgeFunctions } from './hooks/useMoodTracker';
+export { MoodTrackerBanner } from './components/MoodTrackerBanner';
+export type { MoodTrackerBannerProps } from './components/MoodTrackerBanner';
+export { AvocadoGif } from './components/AvocadoGif';

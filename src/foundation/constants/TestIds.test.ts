@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 237 ids in 53 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(53);
-    expect(leaves(TestIds)).toHaveLength(237);
+  it('holds 269 ids in 54 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(54);
+    expect(leaves(TestIds)).toHaveLength(269);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 

@@ -9,7 +9,8 @@ import {
 import { OnboardingContext, useOnboarding } from '../../account';
 import { MiniZirvosProvider } from '../../campaigns';
 import { SearchProvider } from '../../content';
-import { MoodTrackerProvider } from '../../tracker';
+// The provider's own file: the tracker's index also lists its home and article cards.
+import { MoodTrackerProvider } from '../../tracker/providers/MoodTrackerProvider';
 import { Color } from '../../ui';
 import type {
   NavigatorKey,
@@ -245,7 +246,12 @@ export function SettingsNavigator() {
   );
 }
 
-const moodTrackerScreens: ScreenComponents<'moodTracker'> = {};
+// The tracker's three routes share one chunk (calendar, faces, chart).
+const moodTrackerScreens: ScreenComponents<'moodTracker'> = {
+  Landing: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'LandingScreen'),
+  Summary: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'SummaryScreen'),
+  Entry: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'MoodTrackerScreen'),
+};
 
 const MoodTracker = createNativeStackNavigator<MoodTrackerStackParamList>();
 export function MoodTrackerNavigator() {

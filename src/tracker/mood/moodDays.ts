@@ -82,6 +82,11 @@ export function currentMonthBounds(now: Date): { from: Date; to: Date } {
   return storedMonthBounds(localMonth(now) as string);
 }
 
+/** The number of days of the local month of `now` (28 to 31). */
+export function daysInCurrentMonth(now: Date): number {
+  return new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+}
+
 /**
  * The window the tracker loads when it opens: from the first day of the month two months before
  * the current one up to the same clock time tomorrow.

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { UserContext, defaultUserContext } from '../../account/providers/UserProvider';
+import { TypesenseService, type MultiSearchHit } from '../../content/services/TypesenseService';
 import { handleException } from '../../foundation';
 import {
   calendarMarks,
@@ -107,6 +108,32 @@ export const defaultMoodTrackerValue: MoodTrackerContextValue = Object.freeze({
 
 export const MoodTrackerContext = createContext<MoodTrackerContextValue>(defaultMoodTrackerValue);
 
+/** The recommendation search: up to three articles whose tags match the symptoms best. */
+export const RECOMMENDATION_SEARCH: Readonly<Record<string, string>> = Object.freeze({
+  drop_tokens_threshold: '10000',
+  query_by: 'tags',
+  sort_by: '_text_match:desc,priorityOrder:desc',
+  filter_by: 'contentType:=article',
+  per_page: '3',
+});
+
+function recommendedFrom(hits: readonly MultiSearchHit[]): RecommendedArticle[] {
+  return hits.flatMap((hit) => {
+    const { id, title, imageUrl } = hit.document;
+    if (typeof id !== 'string' || !id) return [];
+    return [
+      {
+        document: {
+          ...hit.document,
+          id,
+          title: typeof title === 'string' ? title : '',
+          imageUrl: typeof imageUrl === 'string' ? imageUrl : '',
+        },
+      },
+    ];
+  });
+}
+
 /** Thrown by `writeMoodEntry` when nothing was stored. */
 export class MoodEntryNotSavedError extends Error {
   constructor() {
@@ -147,6 +174,10 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
   const [tagsLoaded, setTagsLoaded] = useState(uid === '');
   const [symptomTags, setSymptomTags] = useState<readonly string[]>(noTexts);
   const [dayToBump, setDayToBump] = useState<BumpingDay | undefined>(undefined);
+  const [recommendedArticles, setRecommendedArticles] =
+    useState<readonly RecommendedArticle[]>(noArticles);
+  // Settles once: with the first search's answer, or when the recent tags turn out empty.
+  const [articlesSettled, setArticlesSettled] = useState(uid === '');
 
   // The list as last set, so loads and saves that finish in any order all land on it.
   const entriesRef = useRef<readonly MoodEntry[]>(noEntries);
@@ -194,8 +225,21 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
       if (error) handleException(error, 'Unable to retrieve recent symptom tags');
       setRecentTags(tags);
       setTagsLoaded(true);
+      if (tags.length === 0) setArticlesSettled(true);
     });
   }, [uid, partnerId]);
+
+  // 4. Articles for the newest entry's symptoms; the search that answers last counts.
+  useEffect(() => {
+    if (!tagsLoaded || recentTags.length === 0) return;
+    void TypesenseService.multiSearch(recentTags.join(', '), RECOMMENDATION_SEARCH).then(
+      ({ response }) => {
+        if (!mounted.current) return;
+        setRecommendedArticles(recommendedFrom(response.hits ?? []));
+        setArticlesSettled(true);
+      },
+    );
+  }, [tagsLoaded, recentTags]);
 
   const isDataExist = useCallback(
     (date: MoodDateInput) => {
@@ -264,7 +308,7 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
   const moodEntriesForChart = useMemo(() => chartSeries(entries), [entries]);
   const loadingEntries = !firstLoadDone || monthLoads > 0;
   const loadingTags = !tagsLoaded;
-  const loadingArticles = !tagsLoaded;
+  const loadingArticles = !tagsLoaded || !articlesSettled;
 
   const value = useMemo<MoodTrackerContextValue>(
     () => ({
@@ -273,7 +317,7 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
       loadingArticles,
       moodEntries: entries,
       recentTags,
-      recommendedArticles: noArticles,
+      recommendedArticles,
       symptomTags,
       moodEntriesForCalendar,
       moodEntriesForChart,
@@ -290,6 +334,7 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
       loadingArticles,
       entries,
       recentTags,
+      recommendedArticles,
       symptomTags,
       moodEntriesForCalendar,
       moodEntriesForChart,

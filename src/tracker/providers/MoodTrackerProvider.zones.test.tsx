@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { UserContext, defaultUserContext } from '../../account/providers/UserProvider';
+import { TypesenseService } from '../../content/services/TypesenseService';
 import { SIGNED_OUT_PROFILE } from '../../account/services/userProfile';
 import { docPath } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -210,6 +211,32 @@ describe('MoodTrackerProvider', () => {
     expect(value.isDataExist('2023-05-01')).toBe(false);
     expect(value.getMoodEntryForDate('2023-06-05')?.mood).toBe('good');
     expect(value.getMoodEntryForDate(today())).toBeDefined();
+  });
+
+  it('searches once for the recent tags with the recommendation parameters', async () => {
+    MoodTrackerService.writeRecentSymptomTags(uid, ['Illamående', 'Trötthet']);
+    const search = jest.spyOn(TypesenseService, 'multiSearch');
+    await mount();
+    await waitFor(() => expect(value.loadingArticles).toBe(false));
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith('Illamående, Trötthet', {
+      drop_tokens_threshold: '10000',
+      query_by: 'tags',
+      sort_by: '_text_match:desc,priorityOrder:desc',
+      filter_by: 'contentType:=article',
+      per_page: '3',
+    });
+    const found = value.recommendedArticles.map((hit) => hit.document.id);
+    expect(found).toContain('illamaende-tidig-graviditet');
+    expect(found.length).toBeLessThanOrEqual(3);
+  });
+
+  it('settles the recommendations without a search while there are no recent tags', async () => {
+    const search = jest.spyOn(TypesenseService, 'multiSearch');
+    await mount();
+    await waitFor(() => expect(value.loadingArticles).toBe(false));
+    expect(search).not.toHaveBeenCalled();
+    expect(value.recommendedArticles).toEqual([]);
   });
 
   it('sets the day to bump', async () => {

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { TestIds, switchLanguage } from '../../foundation';
+import { calculatePregnancy } from '../../timeline/dates/pregnancyDates';
+import { emptyPregnancy } from '../../timeline/services/pregnancyRecord';
+import {
+  PregnancyContext,
+  type PregnancyContextValue,
+} from '../../timeline/providers/PregnancyProvider';
+import { calendarMarks } from '../mood/moodDerived';
+import { localDay, storedDateOfDay } from '../mood/moodDays';
+import { Calendar } from './Calendar';
+
+const ids = TestIds.MoodTracker;
+const now = new Date();
+const dayOffset = (days: number) =>
+  localDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days)) as string;
+
+function WithPregnancy({ active, children }: { active: boolean; children: ReactNode }) {
+  const dueDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 100, 12);
+  const value = {
+    pregnancy: { ...emptyPregnancy, isActive: active, dueDate },
+    pregnancyDetails: calculatePregnancy({ dueDate }, now),
+    isPregnancyActive: active,
+  } as unknown as PregnancyContextValue;
+  return <PregnancyContext.Provider value={value}>{children}</PregnancyContext.Provider>;
+}
+
+function draw(active: boolean, onDayPress = jest.fn(), extra: object = {}) {
+  const marks = calendarMarks([
+    {
+      id: 'a',
+      date: storedDateOfDay(dayOffset(0)),
+      mood: 'good',
+      note: 'Anteckning',
+      symptoms: [],
+    },
+  ]);
+  render(
+    <WithPregnancy active={active}>
+      <Calendar markedDates={marks} onDayPress={onDayPress} {...extra} />
+    </WithPregnancy>,
+  );
+  return onDayPress;
+}
+
+afterEach(async () => {
+  await act(() => switchLanguage('sv'));
+});
+
+describe('the mood calendar', () => {
+  it('shows Swedish names with Monday first and marks a logged day', () => {
+    draw(false);
+    const headers = screen.getAllByText(/^(Mån|Tis|Ons|Tors|Fre|Lör|Sön)$/, {
+      includeHiddenElements: true,
+    });
+    expect(headers[0]).toHaveTextContent('Mån');
+    expect(headers.at(-1)).toHaveTextContent('Sön');
+    expect(screen.getByTestId(`${ids.moodDotPrefix}${dayOffset(0)}`)).toBeTruthy();
+    expect(screen.getByTestId(`${ids.noteDotPrefix}${dayOffset(0)}`)).toBeTruthy();
+  });
+
+  it('hands a past day to the press handler', () => {
+    const onDayPress = draw(false);
+    const day = dayOffset(0);
+    fireEvent.press(screen.getByTestId(`${ids.dayPrefix}${day}`));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: day }));
+  });
+
+  it('never opens a future day; with a pregnancy it shows the age that day will have', () => {
+    const tomorrow = dayOffset(1);
+    const onDayPress = draw(true, jest.fn(), { currentDate: tomorrow });
+    fireEvent.press(screen.getByTestId(`${ids.dayPrefix}${tomorrow}`));
+    expect(onDayPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId(ids.futureAge)).toHaveTextContent(/^\d+v\+\d+d$/);
+  });
+
+  it('shows no age for a future day without a pregnancy', () => {
+    const tomorrow = dayOffset(1);
+    const onDayPress = draw(false, jest.fn(), { currentDate: tomorrow });
+    fireEvent.press(screen.getByTestId(`${ids.dayPrefix}${tomorrow}`));
+    expect(onDayPress).not.toHaveBeenCalled();
+    expect(screen.queryByTestId(ids.futureAge)).toBeNull();
+  });
+
+  it('switches to the English names with the language', async () => {
+    draw(false);
+    await act(() => switchLanguage('en'));
+    expect(screen.getAllByText('Mon', { includeHiddenElements: true }).length).toBe(1);
+    expect(screen.queryByText('Mån', { includeHiddenElements: true })).toBeNull();
+  });
+});

@@ -1,0 +1,181 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { CalendarDayTimeStatus, TestIds, getCalendarDayStatus } from '../../foundation';
+import { Color, Font, Text, scaleFont, useNativeDriver } from '../../ui';
+import { useMoodTracker as usePregnancyAge } from '../hooks/useMoodTracker';
+import type { BumpingDay, CalendarMark } from '../mood/moodDerived';
+import { parseDay } from '../mood/moodDays';
+
+/** The fields of the calendar kit's day record read here. */
+export interface CalendarDay {
+  readonly dateString: string;
+  readonly day: number;
+}
+
+export interface DayComponentProps {
+  readonly date?: CalendarDay;
+  readonly marking?: Partial<CalendarMark>;
+  readonly bumping?: BumpingDay;
+  readonly onPress?: (date?: CalendarDay) => void;
+}
+
+const FUTURE_TEXT = 'rgba(219, 225, 245 , 0.5)';
+const AGE_VISIBLE_MS = 2000;
+
+function statusOf(dateString: string): CalendarDayTimeStatus {
+  const parts = parseDay(dateString);
+  if (!parts) return CalendarDayTimeStatus.Future;
+  return getCalendarDayStatus(new Date(parts.year, parts.month, parts.day));
+}
+
+function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
+  const dateString = date?.dateString ?? '';
+  const status = statusOf(dateString);
+  const { getMoodTrackerPregnancyString } = usePregnancyAge();
+  const [scale] = useState(() => new Animated.Value(1));
+  const [ageOpen, setAgeOpen] = useState(false);
+
+  useEffect(() => {
+    if (!bumping) return undefined;
+    const run = Animated.sequence([
+      Animated.timing(scale, {
+        toValue: 2.4,
+        duration: 2000,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver,
+      }),
+      Animated.timing(scale, { toValue: 1, duration: 1000, useNativeDriver }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [bumping, scale]);
+
+  useEffect(() => {
+    if (!ageOpen) return undefined;
+    const timer = setTimeout(() => setAgeOpen(false), AGE_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [ageOpen]);
+
+  const dots = marking?.dots;
+  const mood = dots?.[0]?.color;
+  const note = dots?.[1]?.color;
+  const hasDots = Boolean(dots && (mood || note));
+  const moodScale = bumping?.right ? scale : 1;
+  const noteScale = bumping?.left ? scale : 1;
+  const cell = (
+    <View
+      style={[
+        styles.cell,
+        status === CalendarDayTimeStatus.Past && styles.past,
+        status === CalendarDayTimeStatus.Today && styles.today,
+      ]}
+    >
+      {hasDots && mood ? (
+        <Animated.View
+          testID={`${TestIds.MoodTracker.moodDotPrefix}${dateString}`}
+          style={[
+            styles.dot,
+            styles.right,
+            { backgroundColor: mood, transform: [{ scale: moodScale }] },
+          ]}
+        />
+      ) : null}
+      {hasDots && note ? (
+        <Animated.View
+          testID={`${TestIds.MoodTracker.noteDotPrefix}${dateString}`}
+          style={[
+            styles.dot,
+            styles.left,
+            { backgroundColor: note, transform: [{ scale: noteScale }] },
+          ]}
+        />
+      ) : null}
+      <Text style={[styles.number, status === CalendarDayTimeStatus.Future && styles.futureText]}>
+        {date?.day ?? ''}
+      </Text>
+    </View>
+  );
+
+  if (status !== CalendarDayTimeStatus.Future) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={dateString}
+        testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
+        onPress={() => onPress?.(date)}
+      >
+        {cell}
+      </Pressable>
+    );
+  }
+  const age = getMoodTrackerPregnancyString(dateString);
+  if (!age) {
+    return (
+      <View
+        accessibilityState={{ disabled: true }}
+        testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
+      >
+        {cell}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: true }}
+      accessibilityLabel={dateString}
+      testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
+      onPress={() => setAgeOpen((open) => !open)}
+    >
+      {cell}
+      {ageOpen ? (
+        <View style={styles.popover} pointerEvents="none">
+          <Text style={styles.popoverText} testID={TestIds.MoodTracker.futureAge}>
+            {age}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A day of the mood calendar: its look by past, today or future, and its mood and note dots. */
+export const DayComponent = memo(DayCell);
+
+const styles = StyleSheet.create({
+  cell: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Color.Blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  past: { backgroundColor: Color.White },
+  today: { backgroundColor: Color.BlueTransparent },
+  number: { fontFamily: Font.CircularBold, fontSize: scaleFont(16), color: Color.PurpleDark },
+  futureText: { color: FUTURE_TEXT },
+  dot: { position: 'absolute', top: 4, width: 7, height: 7, borderRadius: 3.5 },
+  right: { right: 4 },
+  left: { left: 4 },
+  popover: {
+    position: 'absolute',
+    bottom: 44,
+    left: -16,
+    width: 72,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: Color.PurpleDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  popoverText: {
+    color: Color.White,
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: Font.CircularMedium,
+  },
+});

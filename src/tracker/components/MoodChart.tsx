@@ -1,0 +1,302 @@
+import { createElement, memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
+
+import { TestIds } from '../../foundation';
+import { Color, Font, Text } from '../../ui';
+import type { MoodChartPoint, MoodChartSeries } from '../mood/moodDerived';
+import { getMoodIcon } from '../mood/moodIcons';
+
+export interface MoodChartProps {
+  readonly data: MoodChartSeries;
+  /** The month "YYYY-MM" of the visible page; nothing when there is no page. */
+  readonly onChangePage: (month: string | undefined) => void;
+}
+
+// Taken once: the app runs in portrait only.
+export const PAGE_WIDTH = Dimensions.get('window').width * 0.7;
+const HEIGHT = 320;
+const AXIS_LEFT = 45;
+const AXIS_RIGHT = 30;
+const BOTTOM = 20;
+const PLOT_HEIGHT = HEIGHT - BOTTOM;
+const BAR_WIDTH = 7;
+const DOMAIN_LOW = 0.5;
+const DOMAIN_HIGH = 5.5;
+const GRID = `${Color.PurpleDark}1A`;
+
+const yOf = (value: number) =>
+  PLOT_HEIGHT - ((value - DOMAIN_LOW) / (DOMAIN_HIGH - DOMAIN_LOW)) * PLOT_HEIGHT;
+
+function xOf(day: number, days: number): number {
+  const inner = PAGE_WIDTH - 2 - BAR_WIDTH;
+  return 1 + BAR_WIDTH / 2 + ((day - 1) / Math.max(1, days - 1)) * inner;
+}
+
+/** A bar with rounded top corners (radius 3) from the axis up to its value. */
+function barPath(cx: number, top: number): string {
+  const left = cx - BAR_WIDTH / 2;
+  const right = cx + BAR_WIDTH / 2;
+  const r = 3;
+  return `M${left} ${PLOT_HEIGHT}V${top + r}Q${left} ${top} ${left + r} ${top}H${right - r}Q${right} ${top} ${right} ${top + r}V${PLOT_HEIGHT}Z`;
+}
+
+const dayNumber = (point: MoodChartPoint) => Number(point.x.slice(8, 10));
+
+/** "5/3 - 24" of "2024-03-05". */
+function tooltipDate(day: string): string {
+  return `${Number(day.slice(8, 10))}/${Number(day.slice(5, 7))} - ${day.slice(2, 4)}`;
+}
+
+function hasAge(point: MoodChartPoint): boolean {
+  const { weeksPassed, weekDaysPassed } = point.extra;
+  return weeksPassed !== undefined && !(weeksPassed === 0 && (weekDaysPassed ?? 0) === 0);
+}
+
+export interface CustomTooltipProps {
+  readonly x: number;
+  readonly y: number;
+  readonly datum: MoodChartPoint;
+  readonly chartWidth: number;
+}
+
+const TOOLTIP_WIDTH = 78;
+const POINTER = 4;
+
+/** The dark box over a pressed bar: the stored pregnancy age, the date and the face. */
+export const CustomTooltip = memo(function CustomTooltip({
+  x,
+  y,
+  datum,
+  chartWidth,
+}: CustomTooltipProps) {
+  const twoRows = hasAge(datum);
+  const height = twoRows ? 46 : 26;
+  // The very good bar reaches the top: its box goes down into the chart.
+  const anchor = datum.y === 5 ? y + height - 15 : y;
+  const top = anchor - height - POINTER;
+  let left = x < TOOLTIP_WIDTH ? x - 7 : x - x / 5 - TOOLTIP_WIDTH;
+  const nearRight = chartWidth - x < 15;
+  if (nearRight) left -= 7.5;
+  const age = `${datum.extra.weeksPassed ?? 0}v+${datum.extra.weekDaysPassed ?? 0}d`;
+  return (
+    <View
+      pointerEvents="none"
+      testID={TestIds.MoodTracker.chartTooltip}
+      style={[
+        styles.tooltip,
+        {
+          top,
+          left,
+          height: height + POINTER,
+          borderBottomRightRadius: nearRight ? 0 : 5,
+          borderBottomLeftRadius: x < TOOLTIP_WIDTH ? 2 : 5,
+        },
+      ]}
+    >
+      {twoRows ? (
+        <View style={styles.tooltipRow}>
+          <Text style={styles.tooltipText}>{age}</Text>
+          {createElement(getMoodIcon(datum.y), { size: 15 })}
+        </View>
+      ) : null}
+      <View style={styles.tooltipRow}>
+        <Text style={styles.tooltipText}>{tooltipDate(datum.x)}</Text>
+        {twoRows ? null : createElement(getMoodIcon(datum.y), { size: 15 })}
+      </View>
+    </View>
+  );
+});
+
+function MonthPage({ points }: { points: readonly MoodChartPoint[] }) {
+  const [pressed, setPressed] = useState<MoodChartPoint | null>(null);
+  const days = points.length;
+  const ticks = [1, 7, 14, 21, 28].filter((tick) => tick <= days);
+  return (
+    <View style={styles.page}>
+      <Svg width={PAGE_WIDTH} height={HEIGHT}>
+        {ticks
+          .filter((tick) => tick % 7 === 0)
+          .map((tick) => (
+            <Line
+              key={tick}
+              x1={xOf(tick, days)}
+              x2={xOf(tick, days)}
+              y1={0}
+              y2={PLOT_HEIGHT}
+              stroke={GRID}
+            />
+          ))}
+        <Line x1={0} x2={PAGE_WIDTH} y1={PLOT_HEIGHT} y2={PLOT_HEIGHT} stroke={Color.PurpleDark} />
+        {points.map((point) =>
+          point.y > 0 ? (
+            <Path
+              key={point.x}
+              d={barPath(xOf(dayNumber(point), days), yOf(point.y))}
+              fill={point.extra.color}
+            />
+          ) : null,
+        )}
+      </Svg>
+      {ticks.map((tick) => (
+        <Text key={tick} style={[styles.tick, { left: xOf(tick, days) - 10 }]}>
+          {tick}
+        </Text>
+      ))}
+      {points.map((point) =>
+        point.y > 0 ? (
+          <Pressable
+            key={point.x}
+            testID={`${TestIds.MoodTracker.barPrefix}${point.x}`}
+            accessibilityRole="button"
+            accessibilityLabel={point.x}
+            onPress={() => setPressed((current) => (current?.x === point.x ? null : point))}
+            style={[
+              styles.barTarget,
+              {
+                left: xOf(dayNumber(point), days) - BAR_WIDTH,
+                top: yOf(point.y),
+                height: PLOT_HEIGHT - yOf(point.y),
+              },
+            ]}
+          />
+        ) : null,
+      )}
+      {pressed ? (
+        <CustomTooltip
+          x={xOf(dayNumber(pressed), days)}
+          y={yOf(pressed.y)}
+          datum={pressed}
+          chartWidth={PAGE_WIDTH}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const Page = memo(MonthPage);
+
+function VerticalAxis() {
+  return (
+    <View pointerEvents="none" style={styles.axis}>
+      <Svg width={AXIS_LEFT + 4} height={HEIGHT} style={StyleSheet.absoluteFill}>
+        <Line x1={AXIS_LEFT} x2={AXIS_LEFT} y1={0} y2={PLOT_HEIGHT} stroke={Color.PurpleDark} />
+      </Svg>
+      {[1, 2, 3, 4, 5].map((value) => {
+        return (
+          <View key={value} style={[styles.face, { top: yOf(value) - 12 }]}>
+            {createElement(getMoodIcon(value), { size: 24 })}
+          </View>
+        );
+      })}
+      <View style={[styles.grid, { width: PAGE_WIDTH }]}>
+        {[1, 2, 3, 4, 5].map((value) => (
+          <View key={value} style={[styles.gridLine, { top: yOf(value) }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const keyOf = (_month: string, index: number) => `_${index}`;
+const layoutOf = (_data: ArrayLike<string> | null | undefined, index: number) => ({
+  length: PAGE_WIDTH,
+  offset: PAGE_WIDTH * index,
+  index,
+});
+const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
+
+function MoodChartView({ data, onChangePage }: MoodChartProps) {
+  const months = useMemo(() => Object.keys(data), [data]);
+  const [index, setIndex] = useState(0);
+  // The list refuses a handler that changes between draws.
+  const [onViewable] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
+        const first = viewableItems[0]?.index;
+        if (typeof first === 'number') setIndex(first);
+      },
+  );
+  useEffect(() => {
+    onChangePage(months[Math.min(index, months.length - 1)]);
+  }, [index, months, onChangePage]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<string>) => <Page points={data[item] ?? []} />,
+    [data],
+  );
+  return (
+    <View style={styles.chart} testID={TestIds.MoodTracker.chart}>
+      <VerticalAxis />
+      <View style={styles.pages}>
+        <FlatList
+          horizontal
+          inverted
+          pagingEnabled
+          data={months}
+          keyExtractor={keyOf}
+          getItemLayout={layoutOf}
+          renderItem={renderItem}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          removeClippedSubviews
+          scrollEventThrottle={16}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={PAGE_WIDTH}
+          decelerationRate="fast"
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewable}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The logged moods as bars, one page per month, the newest month first and older to the left. */
+export const MoodChart = memo(MoodChartView);
+
+const styles = StyleSheet.create({
+  chart: { height: HEIGHT, flexDirection: 'row' },
+  axis: { position: 'absolute', left: 0, top: 0, width: AXIS_LEFT + PAGE_WIDTH, height: HEIGHT },
+  face: { position: 'absolute', left: AXIS_LEFT - 22 - 12 },
+  grid: { position: 'absolute', left: AXIS_LEFT, top: 0, height: PLOT_HEIGHT },
+  gridLine: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: GRID },
+  pages: {
+    marginLeft: AXIS_LEFT,
+    marginRight: AXIS_RIGHT,
+    width: PAGE_WIDTH,
+    overflow: 'hidden',
+  },
+  page: { width: PAGE_WIDTH, height: HEIGHT },
+  tick: {
+    position: 'absolute',
+    top: PLOT_HEIGHT + 3,
+    width: 20,
+    textAlign: 'center',
+    fontSize: 10,
+    lineHeight: 14,
+    fontFamily: Font.CircularMedium,
+    color: Color.PurpleDark,
+  },
+  barTarget: { position: 'absolute', width: BAR_WIDTH * 2 },
+  tooltip: {
+    position: 'absolute',
+    width: TOOLTIP_WIDTH,
+    padding: 8,
+    paddingBottom: 8 + POINTER,
+    borderRadius: 5,
+    backgroundColor: Color.PurpleDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 5,
+  },
+  tooltipRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  tooltipText: { color: Color.White, fontFamily: Font.CircularBold, fontSize: 12, lineHeight: 15 },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { TestIds, switchLanguage } from '../../foundation';
+import { chartSeries } from '../mood/moodDerived';
+import { storedDateOfDay } from '../mood/moodDays';
+import type { MoodEntry } from '../services/MoodTrackerService';
+import { MoodChartCard } from './MoodChartCard';
+
+const ids = TestIds.MoodTracker;
+const entry = (day: string, fields: Partial<MoodEntry> = {}): MoodEntry => ({
+  id: day,
+  date: storedDateOfDay(day),
+  mood: 'good',
+  note: '',
+  symptoms: [],
+  ...fields,
+});
+
+afterEach(async () => {
+  await act(() => switchLanguage('sv'));
+});
+
+describe('MoodChartCard', () => {
+  it('opens on the newest month with bars only on logged days', () => {
+    const data = chartSeries([
+      entry('2024-03-05', { mood: 'angry' }),
+      entry('2024-05-02', { mood: 'happy' }),
+      entry('2024-05-09', { mood: null, note: 'Ingen bar' }),
+    ]);
+    render(<MoodChartCard data={data} isLocked={false} />);
+    expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent('Maj 2024');
+    expect(screen.getByTestId(`${ids.barPrefix}2024-05-02`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ids.barPrefix}2024-05-09`)).toBeNull();
+    expect(screen.queryByTestId(ids.chartLocked)).toBeNull();
+  });
+
+  it.each([
+    ['with a stored age', { weeksPassed: 20, weekDaysPassed: 3 }, ['20v+3d', '5/3 - 24'], []],
+    ['of 20 weeks and 0 days', { weeksPassed: 20, weekDaysPassed: 0 }, ['20v+0d', '5/3 - 24'], []],
+    ['without an age', {}, ['5/3 - 24'], ['v+']],
+  ])('shows the tooltip of a pressed bar %s', (_case, age, rows, absent) => {
+    render(<MoodChartCard data={chartSeries([entry('2024-03-05', age)])} isLocked={false} />);
+    fireEvent.press(screen.getByTestId(`${ids.barPrefix}2024-03-05`));
+    const tooltip = screen.getByTestId(ids.chartTooltip);
+    for (const row of rows) expect(tooltip).toHaveTextContent(row, { exact: false });
+    for (const text of absent) expect(tooltip).not.toHaveTextContent(text, { exact: false });
+  });
+
+  it('keeps "v" in the tooltip in English', async () => {
+    await act(() => switchLanguage('en'));
+    const data = chartSeries([entry('2024-03-05', { weeksPassed: 12, weekDaysPassed: 3 })]);
+    render(<MoodChartCard data={data} isLocked={false} />);
+    fireEvent.press(screen.getByTestId(`${ids.barPrefix}2024-03-05`));
+    expect(screen.getByTestId(ids.chartTooltip)).toHaveTextContent('12v+3d', { exact: false });
+  });
+
+  it('shows the current month and the locked look without data', () => {
+    render(<MoodChartCard data={{}} isLocked />);
+    const now = new Date();
+    const month = now.toLocaleString('sv-SE', { month: 'long' });
+    expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent(
+      `${month.charAt(0).toUpperCase()}${month.slice(1)} ${now.getFullYear()}`,
+    );
+    expect(screen.getByTestId(ids.chartLocked)).toBeTruthy();
+    expect(screen.getByText('Börja logga ditt mående och se din historik här.')).toBeTruthy();
+  });
+});

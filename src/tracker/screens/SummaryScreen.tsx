@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TestIds, useTranslate } from '../../foundation';
+import { PlusRoundedFillIcon, Wave } from '../../icons';
+import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
+import type { StackScreenProps } from '../../navigation';
+import { Background, Color, Header, ScrollView } from '../../ui';
+import { Calendar } from '../components/Calendar';
+import { CalendarLegend } from '../components/CalendarLegend';
+import type { CalendarDay } from '../components/DayComponent';
+import { MoodChartCard } from '../components/MoodChartCard';
+import { useMoodTracker } from '../providers/MoodTrackerProvider';
+
+/** The tracker's home: the month calendar with the logged days, the chart and the plus button. */
+export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'Summary'>) {
+  const { t } = useTranslate('moodTracker:summary');
+  const {
+    loadingEntries,
+    moodEntriesForCalendar,
+    moodEntriesForChart,
+    dayToBump,
+    isDataExist,
+    getMoodEntryMonth,
+  } = useMoodTracker();
+
+  const openDay = useCallback(
+    (day: CalendarDay) => navigation.navigate('Entry', { date: day.dateString }),
+    [navigation],
+  );
+  const loadMonth = useCallback(
+    (day: CalendarDay) => {
+      if (!isDataExist(day.dateString)) getMoodEntryMonth(day.dateString).catch(() => undefined);
+    },
+    [isDataExist, getMoodEntryMonth],
+  );
+
+  return (
+    <MiniPlayerAwareContainer>
+      <View style={styles.screen} testID={TestIds.MoodTracker.summary}>
+        <Header
+          title={t('title')}
+          backgroundColor="peach"
+          onPressLeft={() => navigation.goBack()}
+          rightIcon={<PlusRoundedFillIcon size={38} />}
+          rightTestId={TestIds.MoodTracker.buttons.add}
+          onPressRight={() => navigation.navigate('Entry', undefined)}
+        />
+        <ScrollView topBounceColor={Color.Peach} bottomBounceColor={Color.White}>
+          <Background color="peach" pb={16}>
+            <Calendar
+              markedDates={moodEntriesForCalendar}
+              bumpingDay={dayToBump}
+              loading={loadingEntries}
+              onDayPress={openDay}
+              onMonthChange={loadMonth}
+            >
+              <CalendarLegend />
+            </Calendar>
+          </Background>
+          <Wave />
+          <MoodChartCard
+            data={moodEntriesForChart}
+            loading={loadingEntries}
+            isLocked={Object.keys(moodEntriesForChart).length === 0}
+          />
+        </ScrollView>
+      </View>
+    </MiniPlayerAwareContainer>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.White } });
