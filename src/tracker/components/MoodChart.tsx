@@ -187,9 +187,11 @@ const Page = memo(MonthPage);
 function VerticalAxis() {
   return (
     <View pointerEvents="none" style={styles.axis}>
-      <Svg width={AXIS_LEFT + 4} height={HEIGHT} style={StyleSheet.absoluteFill}>
-        <Line x1={AXIS_LEFT} x2={AXIS_LEFT} y1={0} y2={PLOT_HEIGHT} stroke={Color.PurpleDark} />
-      </Svg>
+      <View style={styles.fill}>
+        <Svg width={AXIS_LEFT + 4} height={HEIGHT}>
+          <Line x1={AXIS_LEFT} x2={AXIS_LEFT} y1={0} y2={PLOT_HEIGHT} stroke={Color.PurpleDark} />
+        </Svg>
+      </View>
       {[1, 2, 3, 4, 5].map((value) => {
         return (
           <View key={value} style={[styles.face, { top: yOf(value) - 12 }]}>
@@ -263,6 +265,7 @@ function MoodChartView({ data, onChangePage }: MoodChartProps) {
 export const MoodChart = memo(MoodChartView);
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   chart: { height: HEIGHT, flexDirection: 'row' },
   axis: { position: 'absolute', left: 0, top: 0, width: AXIS_LEFT + PAGE_WIDTH, height: HEIGHT },
   face: { position: 'absolute', left: AXIS_LEFT - 22 - 12 },

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { TestIds, useTranslate } from '../../foundation';
 import { InfoIcon, LockIcon } from '../../icons';
@@ -10,6 +10,7 @@ import { Color, Font, H3, OverlaySpinner, Styles, Text, Tooltip } from '../../ui
 import type { MoodChartSeries } from '../mood/moodDerived';
 import { localMonth } from '../mood/moodDays';
 import { MoodChart } from './MoodChart';
+import { Drawing, DrawingDefs } from './svgParts';
 
 export interface MoodChartCardProps {
   readonly data: MoodChartSeries;
@@ -46,16 +47,18 @@ export function MoodChartCard({ data, isLocked, loading = false }: MoodChartCard
       <MoodChart data={data} onChangePage={onChangePage} />
       {isLocked ? (
         <View style={StyleSheet.absoluteFill} testID={TestIds.MoodTracker.chartLocked}>
-          <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-            <Defs>
-              <LinearGradient id="moodChartLock" x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0x50 / 255} />
-                <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0x60 / 255} />
-                <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill="url(#moodChartLock)" />
-          </Svg>
+          <View style={styles.fill}>
+            <Drawing width="100%" height="100%">
+              <DrawingDefs>
+                <LinearGradient id="moodChartLock" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0x50 / 255} />
+                  <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0x60 / 255} />
+                  <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
+                </LinearGradient>
+              </DrawingDefs>
+              <Rect x="0" y="0" width="100%" height="100%" fill="url(#moodChartLock)" />
+            </Drawing>
+          </View>
           <View style={styles.lockContent}>
             <Text style={styles.lockText}>{t('lockedDescription')}</Text>
             <View style={styles.lockIcon}>
@@ -70,6 +73,7 @@ export function MoodChartCard({ data, isLocked, loading = false }: MoodChartCard
 }
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   card: {
     minHeight: 420,
     margin: 20,

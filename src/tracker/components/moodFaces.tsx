@@ -1,20 +1,13 @@
 // The five faces of the entry screen: a disc in the mood's colour that fades to white at the
 // rim, and the features in a dark brown gradient.
 import { useId } from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import { Circle, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { Moods } from '../../foundation';
+import { Drawing, DrawingDefs, type DrawingProps } from './svgParts';
 import { getMoodColor } from '../mood/moodScale';
 
-export interface MoodFaceProps extends Omit<SvgProps, 'width' | 'height'> {
+export interface MoodFaceProps extends Omit<DrawingProps, 'width' | 'height'> {
   size?: number;
 }
 
@@ -34,8 +27,8 @@ function moodFace({ name, mood, strokes, strokeWidth = 2, filled }: FaceArt) {
     const disc = `${name}-disc-${id}`;
     const ink = `${name}-ink-${id}`;
     return (
-      <Svg width={size} height={size} viewBox="0 0 80 80" fill="none" {...rest}>
-        <Defs>
+      <Drawing width={size} height={size} viewBox="0 0 80 80" fill="none" {...rest}>
+        <DrawingDefs>
           <RadialGradient id={disc} cx="40" cy="40" r="40" gradientUnits="userSpaceOnUse">
             <Stop offset="0.739583" stopColor={getMoodColor(mood)} />
             <Stop offset="1" stopColor="#FFFFFF" stopOpacity="0" />
@@ -44,7 +37,7 @@ function moodFace({ name, mood, strokes, strokeWidth = 2, filled }: FaceArt) {
             <Stop stopColor="#52383E" />
             <Stop offset="1" stopColor="#432A35" />
           </LinearGradient>
-        </Defs>
+        </DrawingDefs>
         <Circle cx={40} cy={40} r={40} fill={`url(#${disc})`} />
         {strokes.map((d) => (
           <Path
@@ -57,7 +50,7 @@ function moodFace({ name, mood, strokes, strokeWidth = 2, filled }: FaceArt) {
           />
         ))}
         {filled ? <Path d={filled} fill={`url(#${ink})`} /> : null}
-      </Svg>
+      </Drawing>
     );
   }
   MoodFace.displayName = name;
