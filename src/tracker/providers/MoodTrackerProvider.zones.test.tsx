@@ -6,7 +6,12 @@ import { TypesenseService } from '../../content/services/TypesenseService';
 import { SIGNED_OUT_PROFILE } from '../../account/services/userProfile';
 import { docPath } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
-import { closeTestBackend, createMemoryStore, openTestBackend } from '../../platform/testing';
+import {
+  closeTestBackend,
+  createMemoryStore,
+  expectNoLeaks,
+  openTestBackend,
+} from '../../platform/testing';
 import { localDay, storedDateOfDay } from '../mood/moodDays';
 import { MoodTrackerService, type MoodEntry } from '../services/MoodTrackerService';
 import {
@@ -237,6 +242,20 @@ describe('MoodTrackerProvider', () => {
     await waitFor(() => expect(value.loadingArticles).toBe(false));
     expect(search).not.toHaveBeenCalled();
     expect(value.recommendedArticles).toEqual([]);
+  });
+
+  it('leaves no listener or timer behind over 100 mounts with a signed-in user', async () => {
+    MoodTrackerService.writeRecentSymptomTags(uid, ['Illamående']);
+    await expectNoLeaks(
+      () => (
+        <AsUser id={uid}>
+          <MoodTrackerProvider>
+            <Probe />
+          </MoodTrackerProvider>
+        </AsUser>
+      ),
+      { backend },
+    );
   });
 
   it('sets the day to bump', async () => {

@@ -169,9 +169,18 @@ export function MoodTrackerScreen({ navigation, route }: StackScreenProps<'moodT
     navigation.goBack();
   };
 
+  // The picked day shows once the picker has faded; a screen that closes first drops it.
+  const pickTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pickTimer.current) clearTimeout(pickTimer.current);
+    },
+    [],
+  );
   const pickDay = useCallback((picked: CalendarDay) => {
     setModalVisible(false);
-    setTimeout(() => setDay(picked.dateString), PICK_DELAY_MS);
+    if (pickTimer.current) clearTimeout(pickTimer.current);
+    pickTimer.current = setTimeout(() => setDay(picked.dateString), PICK_DELAY_MS);
   }, []);
   const loadMonth = useCallback(
     (shown: CalendarDay) => {
