@@ -64,6 +64,9 @@ test('mood tracker: log a mood with a symptom and a note, see it in the calendar
   const summary = page.getByTestId('moodTracker-summary');
   await summary.waitFor({ state: 'visible' });
   await page.getByTestId(`moodTracker-moodDot-${today()}`).waitFor();
+  // The newest entry's symptom finds its article in the embedded search.
+  await page.getByText('Handplockat för dig').waitFor();
+  await page.getByText('Illamående i början av graviditeten').first().waitFor();
 
   const stored = await page.evaluate(async (owner) => {
     const { backend } = globalThis.__tovaly;

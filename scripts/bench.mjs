@@ -4,7 +4,9 @@
 //   (b) the first usable screen, for a returning user with an account and a pregnancy (the home
 //       tab with its content) and for a first-time visitor (the walkthrough);
 //   (c) the JavaScript loaded before (b), raw and gzip;
-//   (d) the same for the week information opened by its link.
+//   (d) the same for the week information opened by its link;
+//   (e) the mood tracker's summary with a year of entries (365, written for the run): its
+//       calendar and the first page of its chart.
 // Each figure is set against the bare page with its goal; a missed goal exits non-zero.
 //
 //   npm run bench [-- --runs 7]
@@ -28,7 +30,14 @@ const GOALS = {
   startView: 1.3, // the start view, times the bare page
   firstScreen: 2.0, // a first usable screen, times the bare page
   firstScreenGzipKiB: 400, // JavaScript loaded before a first usable screen, gzip
+  moodSummary: 3.0, // the mood summary with a year of entries, times the bare page
 };
+
+/** The local day "YYYY-MM-DD" of the machine the bench runs on (the browser's zone too). */
+function localDayText(date) {
+  const pad = (n) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
 
 // What shows that a screen is there: every test id and text visible, at least one of `anyOf`
 // visible, and none of `absent`. The home tab counts once its week card is drawn (or, where
@@ -42,7 +51,17 @@ const SCREENS = {
     absent: ['navigation.screenLoading'],
   },
   weekLink: { testIds: ['weekInformation-body'], absent: ['navigation.screenLoading'] },
+  // The calendar with today's mark and the chart's first page with today's bar, loaded.
+  moodSummary: {
+    testIds: [
+      'moodTracker-calendar',
+      `moodTracker-moodDot-${localDayText(new Date())}`,
+      `moodTracker-bar-${localDayText(new Date())}`,
+    ],
+    absent: ['navigation.screenLoading', 'overlaySpinner.blur'],
+  },
 };
+const MOOD_SUMMARY_PATH = '/MoodTracker/summary';
 const WEEK_LINK_PATH = '/weekInformationTabbedFromHome';
 
 // Text that only the Firebase JS SDK carries ("FirebaseError" as a whole word: the app's own
@@ -168,6 +187,43 @@ async function load(browser, url, screens, storage) {
   }
 }
 
+/** A returning user's stored state with a mood entry on each of the last 365 days. */
+async function moodUserStorage(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/Home`);
+    await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, { timeout: 60_000 });
+    await page.evaluate(async () => {
+      const { backend } = globalThis.__tovaly;
+      const { uid } = await backend.auth.createUserWithEmailAndPassword(
+        'bench-mood@example.se',
+        'hemligt123',
+      );
+      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+      const moods = ['angry', 'bad', 'ok', 'good', 'happy'];
+      const now = new Date();
+      for (let back = 0; back < 365; back += 1) {
+        const id = `dag${String(back).padStart(3, '0')}`;
+        await backend.db.setDoc(`users/${uid}/moodTracker/${id}`, {
+          id,
+          date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back)),
+          mood: moods[back % moods.length],
+          note: back % 3 === 0 ? 'En anteckning' : '',
+          symptoms: back % 4 === 0 ? ['Trötthet'] : [],
+        });
+      }
+      await backend.db.setDoc(`users/${uid}/moodTracker/info`, { recentTags: ['Trötthet'] });
+    });
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() =>
+      Object.keys(localStorage).map((name) => ({ name, value: localStorage.getItem(name) })),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 /** The stored state of a returning user: signed in, onboarded, in week 20 of a pregnancy. */
 async function returningUserStorage(browser, url) {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -254,12 +310,14 @@ async function main() {
     newcomer: { url: appServer.url, screens: ['startView', 'newcomer'] },
     returning: { url: appServer.url, screens: ['startView', 'returning'] },
     weekLink: { url: `${appServer.url}${WEEK_LINK_PATH}`, screens: ['weekLink'] },
+    moodSummary: { url: `${appServer.url}${MOOD_SUMMARY_PATH}`, screens: ['moodSummary'] },
   };
   const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
   try {
     const storage = await returningUserStorage(chromium.browser, hookServer.url);
     scenarios.returning.storage = storage;
     scenarios.weekLink.storage = storage;
+    scenarios.moodSummary.storage = await moodUserStorage(chromium.browser, hookServer.url);
     const names = Object.keys(scenarios);
     const once = (name) =>
       load(chromium.browser, scenarios[name].url, scenarios[name].screens, scenarios[name].storage);
@@ -379,6 +437,16 @@ async function main() {
     );
   }
 
+  const mood = loadedBefore('moodSummary', 'moodSummary', appBuild);
+  row(
+    '(e) mood summary with a year of entries',
+    mood.ms,
+    bare.ms,
+    ms(mood.ms),
+    ms(bare.ms),
+    GOALS.moodSummary,
+  );
+
   const appFiles = jsFiles(appBuild);
   const exported = sizes(appFiles.map((file) => readFileSync(file)));
   rows.push([
@@ -420,6 +488,7 @@ async function main() {
   console.log(`Loads (ms) walkthrough:          ${series('newcomer', 'newcomer')}`);
   console.log(`Loads (ms) home tab:             ${series('returning', 'returning')}`);
   console.log(`Loads (ms) week information:     ${series('weekLink', 'weekLink')}`);
+  console.log(`Loads (ms) mood summary:         ${series('moodSummary', 'moodSummary')}`);
   for (const [who, figure] of Object.entries(figures.firstScreen)) {
     console.log(`Scripts before the ${LABELS[who]}: ${figure.paths.join(', ')}`);
   }

@@ -26,3 +26,6 @@ export type { MoodTrackerAgeFunctions } from './hooks/useMoodTracker';
 export { MoodTrackerBanner } from './components/MoodTrackerBanner';
 export type { MoodTrackerBannerProps } from './components/MoodTrackerBanner';
 export { AvocadoGif } from './components/AvocadoGif';
+export { MoodTrackerRecommendations } from './components/MoodTrackerRecommendations';
+export type { MoodTrackerRecommendationsProps } from './components/MoodTrackerRecommendations';
+export { MoodTrackerRecommendedContentBanner } from './components/MoodTrackerRecommendedContentBanner';

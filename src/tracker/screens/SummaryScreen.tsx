@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds, useTranslate } from '../../foundation';
@@ -10,6 +10,8 @@ import { Calendar } from '../components/Calendar';
 import { CalendarLegend } from '../components/CalendarLegend';
 import type { CalendarDay } from '../components/DayComponent';
 import { MoodChartCard } from '../components/MoodChartCard';
+import { MoodTrackerRecommendations } from '../components/MoodTrackerRecommendations';
+import { PregnancyContext } from '../../timeline/providers/PregnancyProvider';
 import { useMoodTracker } from '../providers/MoodTrackerProvider';
 
 /** The tracker's home: the month calendar with the logged days, the chart and the plus button. */
@@ -22,7 +24,10 @@ export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'S
     dayToBump,
     isDataExist,
     getMoodEntryMonth,
+    recentTags,
+    recommendedArticles,
   } = useMoodTracker();
+  const isPregnancyActive = useContext(PregnancyContext)?.isPregnancyActive ?? false;
 
   const openDay = useCallback(
     (day: CalendarDay) => navigation.navigate('Entry', { date: day.dateString }),
@@ -63,6 +68,12 @@ export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'S
             data={moodEntriesForChart}
             loading={loadingEntries}
             isLocked={Object.keys(moodEntriesForChart).length === 0}
+          />
+          <MoodTrackerRecommendations
+            articles={recommendedArticles}
+            symptomTags={recentTags}
+            isPregnancyActive={isPregnancyActive}
+            showLocked={recommendedArticles.length === 0 || recentTags.length === 0}
           />
         </ScrollView>
       </View>
