@@ -1,27 +1,13 @@
 import { useEffect } from 'react';
 import Animated, { useAnimatedProps, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Circle, Path, Rect } from 'react-native-svg';
+import { LOCK_ANIMATION_MS, shackleEnd, shacklePath, type LockKeyIconProps } from './lockShackle';
 import { SvgRoot } from './svgTypes';
-import type { SvgProps } from './svgTypes';
 
-export interface LockKeyIconProps extends Omit<SvgProps, 'color'> {
-  size?: number;
-  isLocked?: boolean;
-}
+export { LOCK_ANIMATION_MS, shackleEnd, shacklePath } from './lockShackle';
+export type { LockKeyIconProps } from './lockShackle';
 
-export const LOCK_ANIMATION_MS = 1000;
 const INK = '#4D3D71';
-
-/** Right leg of the shackle ends at y = 11 (closed, p = 0) up to y = 6 (open, p = 1). */
-export function shackleEnd(progress: number): number {
-  'worklet';
-  return 11 - 5 * progress;
-}
-
-export function shacklePath(end: number): string {
-  'worklet';
-  return `M11.5 11L11.5 6.5A4.5 4.5 0 0 1 20.5 6.5L20.5 ${end}`;
-}
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 

@@ -48,11 +48,18 @@ export interface LocalBackend extends Backend {
   liveListenerCount(): number;
 }
 
+// The collections the start gates read (update check, remote configuration, walkthrough).
+const START_COLLECTIONS = ['forceUpdate', 'remoteConfig', 'highlights'] as const;
+
 /** The whole backend on the device: accounts, database, functions, files and the REST hosts. */
 export async function openLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const store = options.store ?? deviceStore;
   const keyPrefix = options.keyPrefix ?? EMBEDDED_BACKEND_KEY_PREFIX;
   let adminDb: DbPort | null = null;
+  // Every start reads these collections: their seed files are fetched while the rest opens.
+  if (options.seed !== false) {
+    for (const collection of START_COLLECTIONS) seedSetsOf(collection)?.catch(() => undefined);
+  }
 
   const auth = createEmbeddedAuth({
     store,

@@ -1,13 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Spinner } from '../loading/Spinner';
+import { FadeBody } from './FadeBody';
 import { Text } from '../text/Text';
 import { Color } from '../../theme';
 
@@ -63,14 +58,6 @@ export function Filled({
   const delayed = useInitialDelay(initiallyDisabled);
   const isDisabled = disabled || delayed;
 
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    if (animate) progress.value = withTiming(isDisabled ? 0 : 1, { duration: 300 });
-  }, [animate, isDisabled, progress]);
-  const fade = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [disabledColor, color]),
-  }));
-
   return (
     <Pressable
       testID={testID}
@@ -81,12 +68,13 @@ export function Filled({
       onPress={onPress}
     >
       <View style={[block ? styles.block : styles.hug, marginLeft && styles.marginLeft]}>
-        <Animated.View
+        <FadeBody
           testID={testID ? `${testID}.body` : undefined}
-          style={[
-            styles.body,
-            animate ? fade : { backgroundColor: isDisabled ? disabledColor : color },
-          ]}
+          style={styles.body}
+          animate={animate}
+          on={!isDisabled}
+          offColor={disabledColor}
+          onColor={color}
         >
           {/* While loading the spinner stands alone: no icon beside it. */}
           {iconLeft && !loading ? <View style={styles.iconLeft}>{iconLeft}</View> : null}
@@ -100,7 +88,7 @@ export function Filled({
               {iconRight ? <View style={styles.iconRight}>{iconRight}</View> : null}
             </>
           )}
-        </Animated.View>
+        </FadeBody>
       </View>
     </Pressable>
   );

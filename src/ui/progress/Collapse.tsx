@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -7,12 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-export interface CollapseProps {
-  // true folds the content away.
-  open?: boolean;
-  children?: ReactNode;
-  testID?: string;
-}
+import type { CollapseProps } from './collapseProps';
+
+export type { CollapseProps } from './collapseProps';
 
 export function Collapse({ open = false, children, testID = 'collapse' }: CollapseProps) {
   const measured = useSharedValue(0);
