@@ -1,4 +1,3 @@
-import { Animated } from 'react-native';
 import { Path } from 'react-native-svg';
 import { SvgRoot } from './svgTypes';
 import type { PathProps, SvgProps } from './svgTypes';
@@ -22,10 +21,8 @@ export interface MiniZirvoDoneStarProps extends Omit<
 const STAR = starPath(36.5, 38.5, 31, 13.5, { rounding: 0.12 });
 const CUP_STAR = starPath(36.5, 38, 22, 9.5, { rounding: 0.12 });
 
-const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-// The browser's star: the caller's animated attributes go to the paths as they are, with the
-// platform's own animation (no second animation system in the first screen's code).
+// The browser's star: the caller's attributes go to the paths as they are (no second animation
+// system in the first screen's code).
 // Stretched to size by size without keeping the aspect ratio, as the completion modal sizes it.
 export function MiniZirvoDoneStar({
   size = 73,
@@ -42,7 +39,7 @@ export function MiniZirvoDoneStar({
     <SvgRoot width={size} height={size} viewBox="0 0 73 73" preserveAspectRatio="none" {...rest}>
       {type === 'default' ? (
         <>
-          <AnimatedPath
+          <Path
             d={STAR}
             {...paint}
             strokeWidth={10}
@@ -50,10 +47,10 @@ export function MiniZirvoDoneStar({
             fillOpacity={0.2}
             {...extraAnimatedProps}
           />
-          <AnimatedPath d={STAR} {...paint} strokeWidth={strokeWidth} {...animatedProps} />
+          <Path d={STAR} {...paint} strokeWidth={strokeWidth} {...animatedProps} />
         </>
       ) : (
-        <AnimatedPath d={CUP_STAR} {...paint} strokeWidth={strokeWidth} {...animatedProps} />
+        <Path d={CUP_STAR} {...paint} strokeWidth={strokeWidth} {...animatedProps} />
       )}
     </SvgRoot>
   );
