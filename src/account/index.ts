@@ -36,6 +36,13 @@ export {
   defaultUserContext,
   useUserContext,
 } from './providers/UserProvider';
+export {
+  DEFAULT_NOTIFICATION_CONTEXT,
+  NotificationContext,
+  NotificationProvider,
+  useNotification,
+} from './providers/NotificationProvider';
+export type { NotificationContextValue } from './providers/NotificationProvider';
 export type {
   BirthPlanRecord,
   LanguageChange,

@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountCreateModal, AuthProvider, UserProvider, useCreateAccount } from '../account';
+import {
+  AccountCreateModal,
+  AuthProvider,
+  NotificationProvider,
+  UserProvider,
+  useCreateAccount,
+} from '../account';
 import { UserStoryProvider } from '../birth';
 import {
   RemoteConfigProvider,
@@ -27,7 +33,6 @@ import { createRouteTracker } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
 import { HighlightsProvider } from './providers/HighlightsProvider';
 import { KitServicesHost } from './providers/KitServicesHost';
-import { NotificationProvider } from './providers/NotificationProvider';
 
 import { shouldExitOnBack } from './services/backRule';
 import { updateUserActiveDate } from './services/userActiveDates';

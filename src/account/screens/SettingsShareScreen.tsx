@@ -19,6 +19,7 @@ import { CancelSharingModal } from '../components/CancelSharingModal';
 import { MultipleShareOptions } from '../components/MultipleShareOptions';
 import { SharePartnerIntro } from '../components/SharePartnerIntro';
 import { useConnectedUsers } from '../hooks/useConnectedUsers';
+import { useNotification } from '../providers/NotificationProvider';
 import { useUserContext } from '../providers/UserProvider';
 import type { ConnectedUser } from '../services/partnerSharing';
 import { isExpectedShareRefusal, shareErrorKey } from '../services/shareErrors';
@@ -42,6 +43,12 @@ export function SettingsShareScreen({ navigation }: Props) {
   const [busy, setBusy] = useState(false);
   const [joinerToRemove, setJoinerToRemove] = useState<ConnectedUser | null>(null);
   const [partnerConfirm, setPartnerConfirm] = useState(false);
+
+  // Opening the screen is seeing the partner's news: the badge of the share row goes.
+  const { isPartnerSynced, setPartnerSynced } = useNotification();
+  useEffect(() => {
+    if (isPartnerSynced) setPartnerSynced(false);
+  }, [isPartnerSynced, setPartnerSynced]);
 
   const uid = user?.uid ?? '';
   useEffect(() => {

@@ -8,6 +8,10 @@ import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { SettingsEditInfluencerScreen } from './SettingsEditInfluencerScreen';
 import { SettingsEditInterestsScreen } from './SettingsEditInterestsScreen';
 import { profileChanged, SettingsEditProfileScreen } from './SettingsEditProfileScreen';
+import {
+  DEFAULT_NOTIFICATION_CONTEXT,
+  NotificationContext,
+} from '../providers/NotificationProvider';
 import { SettingsShareScreen } from './SettingsShareScreen';
 import { landsOn, renderAccountScreens } from './testHarness';
 
@@ -62,6 +66,24 @@ describe('SettingsShareScreen', () => {
       fireEvent.changeText(screen.getByTestId(share.codeInput), entered);
       expect([entered, screen.queryByTestId(share.join) !== null]).toEqual([entered, offered]);
     }
+  });
+
+  it.each([
+    [true, [[false]]],
+    [false, []],
+  ])('with the partner-news flag %p clears it on opening: %j', async (synced, calls) => {
+    await account('agare@example.se', { name: 'Anna' });
+    const setPartnerSynced = jest.fn();
+    const value = { ...DEFAULT_NOTIFICATION_CONTEXT, isPartnerSynced: synced, setPartnerSynced };
+    open('Share', {
+      Share: (props: object) => (
+        <NotificationContext.Provider value={value}>
+          <SettingsShareScreen {...(props as React.ComponentProps<typeof SettingsShareScreen>)} />
+        </NotificationContext.Provider>
+      ),
+    });
+    await screen.findByTestId(share.screen);
+    expect(setPartnerSynced.mock.calls).toEqual(calls);
   });
 
   it('joins by code, then shows the account joined', async () => {

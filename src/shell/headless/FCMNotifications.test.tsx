@@ -16,7 +16,7 @@ import { setConnectivityForTests } from '../../platform/connectivity';
 import { setMessagingForTests } from '../../platform/messaging';
 import { setNotificationsForTests } from '../../platform/notifications';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
-import { NotificationContext } from '../providers/NotificationProvider';
+import { NotificationContext } from '../../account/providers/NotificationProvider';
 import { FamilyTestContexts, testChild, type FamilySetup } from '../testing/FamilyTestContexts';
 import FCMNotifications from './FCMNotifications';
 

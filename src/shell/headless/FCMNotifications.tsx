@@ -9,7 +9,7 @@ import {
 } from '../../foundation';
 import { messaging, type PushMessage } from '../../platform';
 import { useChild, usePregnancy } from '../../timeline';
-import { useNotification } from '../providers/NotificationProvider';
+import { useNotification } from '../../account/providers/NotificationProvider';
 
 /** The analytics record of a push message that arrived while the app was in the foreground. */
 export function foregroundMessageEvent(message: PushMessage) {

@@ -15,7 +15,7 @@ import { mapChild } from '../../timeline/services/childRecord';
 import {
   NotificationContext,
   type NotificationContextValue,
-} from '../providers/NotificationProvider';
+} from '../../account/providers/NotificationProvider';
 
 export interface FamilySetup {
   readonly user?: Partial<UserProfile>;
