@@ -160,6 +160,9 @@ module.exports = {
           '^src/platform/testing/index\\.ts$',
           // the kit's galleries, loaded on demand by development and browser-test builds
           '^src/ui/gallery/index\\.ts$',
+          // the web page port, imported only by the screens that show one, so that the web
+          // view's library loads with them and not with the app
+          '^src/platform/webView/index\\.ts$',
         ],
       },
     },

@@ -45,10 +45,34 @@ export type {
   ContentCollectionsContextValue,
   PublishedContentCollection,
 } from './providers/ContentCollectionsProvider';
-export { SearchContext, SearchProvider, useSearchContext } from './providers/SearchProvider';
+export {
+  SearchContext,
+  SearchProvider,
+  useSearchContext,
+  DEFAULT_SEARCH_CONTEXT,
+  PREVIOUS_SEARCH_RESULTS_KEY,
+} from './providers/SearchProvider';
 export type { SearchContextValue } from './providers/SearchProvider';
 export { useBlogPost } from './hooks/useBlogPost';
 export type { BlogPostLookup } from './hooks/useBlogPost';
+export {
+  isArticle,
+  isDietaryAdvice,
+  isFAQ,
+  isChecklist,
+  isBlogPost,
+  isChildBlogPost,
+  isBirthStory,
+  isGeneralBlogPost,
+  isPodcast,
+  isPodcastEpisode,
+  isOffer,
+  isBlogPostInstagram,
+  getDietaryAdviceBackgroundColor,
+  getDietaryAdviceTitle,
+} from './utils/searchResultGuards';
+export { blogPostNavigate } from './utils/blogPostNavigate';
+export type { BlogPostTarget } from './utils/blogPostNavigate';
 
 // Guest locks, templating and content-type helpers
 export { restrictedContentRules } from './utils/restrictedContent';
@@ -124,6 +148,11 @@ export type {
   SearchResult,
 } from './services/TypesenseService';
 export { instaUrlValidator, isInstagramUrl } from './utils/instagram';
+export { BlogPostService } from './services/BlogPostService';
+export { ChildBlogPostService } from './services/ChildBlogPostService';
+export { GeneralBlogPostService } from './services/GeneralBlogPostService';
+export { BirthStoryService } from './services/BirthStoryService';
+export type { BlogPost, PageCursor } from './services/blogPostRecords';
 export { BookmarkService } from '../account/services/BookmarkService';
 export type { BookmarkItem, BookmarkSet } from '../account/services/BookmarkService';
 
@@ -135,5 +164,19 @@ export type { FollowInfluencers, FollowedInfluencer } from './hooks/useFollowInf
 export { useFollowInterests } from './hooks/useFollowInterests';
 export type { FollowInterests } from './hooks/useFollowInterests';
 export { usePoll } from './hooks/usePoll';
+export {
+  usePregBlogPosts,
+  useChildBlogPosts,
+  useGeneralBlogPosts,
+  useBirthStories,
+} from './hooks/useBlogPostLists';
+export type {
+  BlogPostListItem,
+  BlogPostLists,
+  CountedCategory,
+  GeneralBlogPostList,
+} from './hooks/useBlogPostLists';
+export { useBirthArticles, useBirthStoriesByFollowedInfluencer } from './hooks/useBirthPage';
+export type { BirthStoryByInfluencer } from './hooks/useBirthPage';
 export type { PollState } from './hooks/usePoll';
 export type { ShownPoll } from './utils/pollSelection';

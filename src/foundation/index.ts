@@ -254,6 +254,7 @@ export {
 } from './services/RemoteConfigService';
 export {
   RemoteConfigProvider,
+  RemoteConfigContext,
   INITIAL_REMOTE_CONFIG_VALUES,
   OUTSIDE_PROVIDER_REMOTE_CONFIG_VALUES,
 } from './providers/RemoteConfigProvider';

@@ -36,6 +36,10 @@ import {
   preloadFirstScreens,
   SettingsNavigator,
   WeekInformationScreen,
+  BlogListScreen,
+  ChildBlogListScreen,
+  ArticleCategoryScreen,
+  WebViewScreen,
 } from './stackNavigators';
 import { TabNavigator } from './TabNavigator';
 
@@ -76,6 +80,14 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   MonthlyInformation: MonthlyInformationScreen,
   AccountCreate: AccountCreateScreen,
   AccountLogin: AccountLoginScreen,
+  BlogList: BlogListScreen,
+  ChildBlogList: ChildBlogListScreen,
+  ArticleCategory: ArticleCategoryScreen,
+  WebView: WebViewScreen,
+  BirthStoryList: lazyScreen(
+    () => import('../../content-screens/screens/BirthStoryListScreen'),
+    'BirthStoryListScreen',
+  ),
 };
 
 /**

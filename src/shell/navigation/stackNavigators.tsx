@@ -72,10 +72,39 @@ export const MonthlyInformationScreen = lazyScreen(
   'MonthlyInformationScreen',
 );
 
+/** The week's blog posts, in the root stack and in the Discover tab. */
+export const BlogListScreen = lazyScreen(
+  () => import('../../content-screens/screens/BlogListScreen'),
+  'BlogListScreen',
+);
+/** The child's month's blog posts, in the root stack and in the Discover tab. */
+export const ChildBlogListScreen = lazyScreen(
+  () => import('../../content-screens/screens/ChildBlogListScreen'),
+  'ChildBlogListScreen',
+);
+/** An article category's page, in the root stack and in the Discover tab. */
+export const ArticleCategoryScreen = lazyScreen(
+  () => import('../../content-screens/screens/ArticleCategoryScreen'),
+  'ArticleCategoryScreen',
+);
+/** The in-app web view, in the root stack and in the Discover tab. */
+export const WebViewScreen = lazyScreen(
+  () => import('../../content-screens/screens/WebViewScreen'),
+  'WebViewScreen',
+);
+
 const discoverScreens: ScreenComponents<'discover'> = {
   Offers: OffersNavigator,
   WeekInformationTabbed: WeekInformationScreen,
   MonthlyInformation: MonthlyInformationScreen,
+  BlogList: BlogListScreen,
+  ChildBlogList: ChildBlogListScreen,
+  ArticleCategory: ArticleCategoryScreen,
+  WebView: WebViewScreen,
+  GeneralBlogPostList: lazyScreen(
+    () => import('../../content-screens/screens/GeneralBlogPostsScreen'),
+    'GeneralBlogPostsScreen',
+  ),
 };
 
 const Discover = createNativeStackNavigator<DiscoverStackParamList>();

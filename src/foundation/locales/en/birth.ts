@@ -2,9 +2,9 @@ import type { LocaleNamespace } from '../types';
 import type { birth as sv } from '../sv/birth';
 
 export const birth: LocaleNamespace<typeof sv> = {
-  articlesTitle: 'Articles about childbirth',
+  articlesTitle: 'Other about childbirth',
   birthStories: {
-    label: 'All stories',
+    label: 'Show all',
     title: 'Birth stories',
   },
 };

@@ -2,7 +2,7 @@ import type { LocaleNamespace } from '../types';
 import type { blogList as sv } from '../sv/blogList';
 
 export const blogList: LocaleNamespace<typeof sv> = {
-  listEmptyText: "The week's blog posts are shown here when there are any",
-  listEmptyTitle: 'No blog posts yet',
-  title: 'Blog posts',
+  listEmptyText: 'Try adjusting your search or choose another week to find what you are looking for.',
+  listEmptyTitle: 'Your search returned no results!',
+  title: 'Blog posts pregnancy weeks',
 };

@@ -4,6 +4,12 @@ import type { common as sv } from '../sv/common';
 export const common: LocaleNamespace<typeof sv> = {
   baby: 'Baby',
   tovaly: 'Tovaly',
+  loading: 'Loading...',
+  webViewError: {
+    language: 'en',
+    text: 'The page does not exist or cannot be reached right now. Check your internet connection and try again later.',
+    title: 'The page could not be shown',
+  },
   bookmark: {
     add: 'Save bookmark',
     bookmarklistscreen: 'Saved Bookmarks',

@@ -1,7 +1,7 @@
 export const birth = {
-  articlesTitle: 'Artiklar om förlossning',
+  articlesTitle: 'Övrigt om förlossning',
   birthStories: {
-    label: 'Alla berättelser',
+    label: 'Visa alla',
     title: 'Förlossningsberättelser',
   },
 };

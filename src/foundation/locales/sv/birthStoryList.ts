@@ -1,6 +1,6 @@
 export const birthStoryList = {
-  listEmptyText: 'Här visas förlossningsberättelser när de finns',
-  listEmptyTitle: 'Inga berättelser än',
+  listEmptyText: 'Försök justera din sökning för att hitta det du leter efter.',
+  listEmptyTitle: 'Din sökning gav inga resultat!',
   tabFollowing: 'Följer ({{count}})',
   tabOthers: 'Övriga ({{count}})',
   title: 'Förlossningsberättelser',

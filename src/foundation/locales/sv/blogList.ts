@@ -1,5 +1,6 @@
 export const blogList = {
-  listEmptyText: 'Här visas blogginlägg för veckan när de finns',
-  listEmptyTitle: 'Inga blogginlägg än',
-  title: 'Blogginlägg',
+  listEmptyText:
+    'Försök justera din sökning eller välj en annan vecka för att hitta det du leter efter.',
+  listEmptyTitle: 'Din sökning gav inga resultat!',
+  title: 'Blogginlägg gravidveckor',
 };

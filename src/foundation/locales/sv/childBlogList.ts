@@ -1,7 +1,8 @@
 export const childBlogList = {
-  listEmptyText: 'Här visas blogginlägg för månaden när de finns',
-  listEmptyTitle: 'Inga blogginlägg än',
+  listEmptyText:
+    'Försök justera din sökning eller välj en annan månad för att hitta det du leter efter.',
+  listEmptyTitle: 'Din sökning gav inga resultat!',
   tabFollowing: 'Följer ({{count}})',
   tabOthers: 'Övriga ({{count}})',
-  title: 'Blogginlägg',
+  title: 'Blogginlägg barnmånader',
 };

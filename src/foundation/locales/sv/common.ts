@@ -1,6 +1,12 @@
 export const common = {
   baby: 'Bebis',
   tovaly: 'Tovaly',
+  loading: 'Laddar...',
+  webViewError: {
+    language: 'sv',
+    text: 'Sidan finns inte eller kan inte nås just nu. Kontrollera din internetanslutning och försök igen senare.',
+    title: 'Sidan kunde inte visas',
+  },
   bookmark: {
     add: 'Spara bokmärke',
     bookmarklistscreen: 'Mina Bokmärken',

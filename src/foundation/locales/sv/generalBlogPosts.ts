@@ -1,4 +1,4 @@
 export const generalBlogPosts = {
-  search: 'Sök blogginlägg',
-  title: 'Blogginlägg',
+  search: 'Sök efter allmänna inlägg',
+  title: 'Tips & erfarenheter',
 };
