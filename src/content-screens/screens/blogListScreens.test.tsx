@@ -6,13 +6,22 @@ import { chipRowAt } from '../components/chipRow';
 import { renderScreen, showAccountCreateModal, userFollowing } from '../testing/screenHarness';
 import { BirthStoryListScreen } from './BirthStoryListScreen';
 import { BlogListScreen, routeWeek } from './BlogListScreen';
+import { ChildBlogListScreen } from './ChildBlogListScreen';
 import { GeneralBlogPostsScreen } from './GeneralBlogPostsScreen';
 
 jest.mock('../../timeline/hooks/usePregnancy', () => ({
   usePregnancy: () => ({ pregnancyDetails: { pregnancyWeek: 12 } }),
 }));
+const family: { children: { months: number }[] } = { children: [] };
 jest.mock('../../timeline/hooks/useChild', () => ({
-  useChild: () => ({ children: [], oldestChild: () => null }),
+  useChild: () => ({
+    children: family.children,
+    oldestChild: () =>
+      family.children.reduce<{ months: number } | null>(
+        (oldest, child) => (oldest === null || child.months > oldest.months ? child : oldest),
+        null,
+      ),
+  }),
 }));
 
 beforeEach(async () => {
@@ -151,6 +160,40 @@ describe('the week list', () => {
     const merged = Object.assign({}, ...style) as { height: number; opacity: number };
     expect(merged.height).toBeCloseTo(70.857, 2);
     expect(merged.opacity).toBeCloseTo(0.5, 5);
+  });
+});
+
+describe('the month list', () => {
+  const everyone = [
+    'hanna-lind',
+    'sara-berg',
+    'elin-strom',
+    'maja-holm',
+    'ida-sjoberg',
+    'asa-nygren',
+    'jonas-ek',
+  ];
+
+  it.each([
+    ['the route month', { selectedMonth: 3, currentMonth: 5 }, [], 'Månad 3:'],
+    ['the oldest child’s age', {}, [{ months: 2 }, { months: 7 }], 'Månad 7:'],
+    ['month 1 for a newborn', {}, [{ months: 0 }], 'Månad 1:'],
+    ['month 1 without children', {}, [], 'Månad 1:'],
+  ])('lists the posts of %s', async (_case, params, children, title) => {
+    family.children = children;
+    renderScreen({
+      name: 'ChildBlogList',
+      component: ChildBlogListScreen,
+      params,
+      user: userFollowing(everyone),
+    });
+    expect(await screen.findByText('Blogginlägg barnmånader')).toBeTruthy();
+    const following = screen.getByTestId('blogList.layer.following');
+    const rows = await within(following).findAllByText(new RegExp(`^${title}`));
+    expect(rows.length).toBeGreaterThan(0);
+    const titles = within(following).getAllByText(/^Månad \d+:/);
+    expect(titles.every((node) => String(node.props.children).startsWith(title))).toBe(true);
+    expect(screen.getByText('Övriga (0)')).toBeTruthy();
   });
 });
 

@@ -120,6 +120,25 @@ describe('search', () => {
   });
 });
 
+it('locks fresh pregnancy hits by the blog-post rule of their week', async () => {
+  jest
+    .spyOn(TypesenseService, 'search')
+    .mockResolvedValue([
+      hit('early', { type: 'blogPost', week: 3, restricted: false }),
+      hit('late', { type: 'blogPost', week: 20, restricted: false }),
+    ]);
+  const { result } = renderHook(useSearchContext, {
+    wrapper: wrapperFor({
+      BPInfo: [{ BLOG_POSTS_TYPE: 'PREGNANCY', IS_LOCKED_ALL: false, LOCKED_START_END: [10, 42] }],
+    } as Partial<RemoteConfigValues>),
+  });
+  await act(() => result.current.search('vecka'));
+  const locks = result.current.results.map((item) =>
+    (item as { isRestricted?: () => boolean }).isRestricted?.(),
+  );
+  expect(locks).toEqual([false, true]);
+});
+
 describe('recent searches', () => {
   it('keeps five picks, newest first, without duplicates, and shows them on reset', async () => {
     const { result } = renderHook(useSearchContext, { wrapper: wrapperFor() });

@@ -85,6 +85,13 @@ async function readPicks(): Promise<Record<string, unknown>[] | null> {
 type Rules = Pick<RestrictedContentRules, 'isBlogPostRestricted' | 'isRestrictedUser'>;
 type User = Parameters<typeof isContentRestricted>[0];
 
+const BLOG_KINDS: ReadonlySet<string> = new Set([
+  ContentType.BlogPost,
+  AssetContentTypes.ChildBlogPost,
+  AssetContentTypes.BirthStory,
+  AssetContentTypes.GeneralBlogPost,
+]);
+
 const weekOrMonth = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 /** A stored pick with the lock test of its kind, as the rules and the user are now. */
@@ -165,7 +172,15 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
       latest.current.typesenseQueryParams,
     );
     if (!mounted.current || sequence.current !== turn) return;
-    setResults(hits);
+    // Blog hits carry their week or month: the blog-post lock decides them, as for recent picks.
+    const { user: current, ...rules } = latest.current;
+    setResults(
+      hits.map((hit) =>
+        BLOG_KINDS.has(hit.type)
+          ? tagged(hit as unknown as Record<string, unknown>, current, rules)
+          : hit,
+      ),
+    );
     setHasSearched(true);
     setLoading(false);
   }, []);
