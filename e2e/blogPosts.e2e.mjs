@@ -1,12 +1,13 @@
 // The influencers' blog posts in the browser: a signed-in parent who follows two influencers
 // opens the week list at its address for week 12, searches it, opens a post in the in-app web
-// view (whose page cannot load here, so the stored error page shows), then an article category,
-// all in Swedish from the seed.
+// view (whose page cannot load here, so the stored error page shows), then the birth page and
+// an article category, all in Swedish from the seed.
 import { join } from 'node:path';
 
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 const PREGNANCY_CATEGORY = 'm5LXHP23ubgH3x9F4kt7';
+const BIRTH_CATEGORY = '2bbaNCWvGeCwCuawPIQ8';
 
 async function signInFollowing(page, influencers) {
   await page.goto('/Home');
@@ -36,7 +37,7 @@ async function addressesByTitle(page) {
   });
 }
 
-test('the week list, its search, a post in the web view and an article category', async ({
+test('the week list, its search, a post in the web view, the birth page and a category', async ({
   page,
   artifacts,
 }) => {
@@ -88,6 +89,18 @@ test('the week list, its search, a post in the web view and an article category'
   await assertFinishedText(page, webView, 'the web view');
   await page.screenshot({ path: join(artifacts, 'web-view-offline.png') });
 
+  // The birth page at its address: birth stories of the followed, then the birth articles.
+  await page.goto(`/Birth/${BIRTH_CATEGORY}`);
+  const birth = page.getByTestId('BirthScreen');
+  await birth.waitFor({ state: 'visible' });
+  await birth.getByText('Förlossning', { exact: true }).first().waitFor();
+  await birth.getByText('Förlossningsberättelser').first().waitFor();
+  await birth.getByText('Övrigt om förlossning').waitFor();
+  await birth.getByText('Våra första veckor på neonatalen.').first().waitFor();
+  await assertFinishedText(page, birth, 'the birth page');
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: join(artifacts, 'birth-page.png') });
+
   // An article category at its address.
   await page.goto(`/articleCategories/${PREGNANCY_CATEGORY}`);
   const category = page.getByTestId('ArticleCategory');
@@ -95,5 +108,6 @@ test('the week list, its search, a post in the web view and an article category'
   await category.getByText('Graviditet').first().waitFor();
   await category.getByText('Illamående i början av graviditeten').waitFor();
   await assertFinishedText(page, category, 'the article category');
+  await page.waitForTimeout(1000);
   await page.screenshot({ path: join(artifacts, 'article-category.png') });
 });

@@ -106,8 +106,8 @@ export interface ScreenSetup {
 
 const OPENED_ROUTES = ['WebView', 'Article', 'BirthStoryList', 'Home'];
 
-/** Renders `name` above a first screen, so that it can go back. */
-export function renderScreen({
+/** The screen `name` in the content providers and a stack with stand-ins for what it opens. */
+export function screenElement({
   name,
   component,
   params,
@@ -116,7 +116,7 @@ export function renderScreen({
   others = {},
 }: ScreenSetup) {
   const routes = OPENED_ROUTES.filter((route) => route !== name && !(route in others));
-  return render(
+  return (
     <Providers user={user ?? userFollowing([])} remote={remote}>
       <NavigationContainer>
         <Stack.Navigator
@@ -132,6 +132,10 @@ export function renderScreen({
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </Providers>,
+    </Providers>
   );
+}
+
+export function renderScreen(setup: ScreenSetup) {
+  return render(screenElement(setup));
 }

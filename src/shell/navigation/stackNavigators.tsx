@@ -101,6 +101,7 @@ const discoverScreens: ScreenComponents<'discover'> = {
   ChildBlogList: ChildBlogListScreen,
   ArticleCategory: ArticleCategoryScreen,
   WebView: WebViewScreen,
+  Birth: lazyScreen(() => import('../../content-screens/screens/BirthScreen'), 'BirthScreen'),
   GeneralBlogPostList: lazyScreen(
     () => import('../../content-screens/screens/GeneralBlogPostsScreen'),
     'GeneralBlogPostsScreen',
