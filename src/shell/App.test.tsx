@@ -250,6 +250,13 @@ describe('App', () => {
       Share: TestIds.SettingsShare.screen,
       Summary: TestIds.MoodTracker.summary,
       Entry: TestIds.MoodTracker.entry,
+      BlogList: TestIds.BlogList.screen,
+      ChildBlogList: TestIds.ChildBlogList.screen,
+      ArticleCategory: TestIds.ArticleCategory.screen,
+      WebView: TestIds.WebViewInApp.screen,
+      BirthStoryList: 'BirthStoryListScreen',
+      GeneralBlogPostList: 'GeneralBlogPostsScreen',
+      Birth: 'BirthScreen',
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

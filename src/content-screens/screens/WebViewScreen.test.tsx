@@ -57,7 +57,10 @@ describe('WebViewScreen', () => {
   });
 
   it('hands a resolved Instagram post to the system and goes back', async () => {
-    jest.spyOn(linking, 'canOpenURL').mockResolvedValue(true);
+    // The system answers after the screen has drawn again with the cleared id.
+    jest
+      .spyOn(linking, 'canOpenURL')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(true), 30)));
     const openURL = jest.spyOn(linking, 'openURL').mockResolvedValue();
     await backend.admin.setDoc('blogposts/insta', {
       title: 'Instagram',
@@ -86,6 +89,12 @@ describe('WebViewScreen', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('WebView')).toBeNull());
     expect(getByTestId('home.open')).toBeTruthy();
+  });
+
+  it('shows the stored page for a link to a post that does not exist', async () => {
+    open({ id: 'finns-inte' });
+    expect(await screen.findByTestId('webView.errorPage')).toBeTruthy();
+    expect(contentEvents()).toEqual([]);
   });
 
   it('shows a plain address without logging content', async () => {

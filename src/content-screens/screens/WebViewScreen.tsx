@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useBlogPost } from '../../content/hooks/useBlogPost';
@@ -63,6 +63,15 @@ export function WebViewScreen() {
   const [resolved, setResolved] = useState<BlogPostContent | null>(null);
   const [failed, setFailed] = useState(false);
   const [loading, setLoading] = useState(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // A link's id that no post has, with no address of its own to fall back on.
+  const [missing, setMissing] = useState(false);
 
   const id = typeof params?.id === 'string' ? params.id : '';
   const kind = params?.blogPostType as BlogpostsType | undefined;
@@ -72,7 +81,11 @@ export function WebViewScreen() {
     let shown = true;
     getBlogPostContent(id, kind).then(
       async (post) => {
-        if (!shown || !post) return;
+        if (!shown) return;
+        if (!post) {
+          setMissing(true);
+          return;
+        }
         setResolved(post);
         setContent({
           id: post.id,
@@ -82,7 +95,8 @@ export function WebViewScreen() {
         });
         navigation.setParams({ id: '' });
         const handedOff = await blogPostNavigate({ url: post.url, id: post.id }).catch(() => false);
-        if (handedOff && shown && navigation.canGoBack()) navigation.goBack();
+        // Clearing the id above ends this effect's turn; the screen itself may still be open.
+        if (handedOff && mounted.current && navigation.canGoBack()) navigation.goBack();
       },
       () => undefined,
     );
@@ -119,7 +133,7 @@ export function WebViewScreen() {
     if (refused) handleWarning('WebView : refused an address that is not a web page');
   }, [refused]);
 
-  const showError = failed || refused;
+  const showError = failed || refused || (missing && address === '');
   return (
     <View style={styles.root} testID={TestIds.WebViewInApp.screen}>
       <StatusBar barStyle="dark-content" />

@@ -15,7 +15,12 @@ import { InfluencersProvider, useInfluencers } from '../providers/InfluencersPro
 import { RestrictedContentProvider } from '../providers/RestrictedContentProvider';
 import { BlogPostService } from '../services/BlogPostService';
 import { TypesenseService } from '../services/TypesenseService';
-import { useBirthStories, useGeneralBlogPosts, usePregBlogPosts } from './useBlogPostLists';
+import {
+  toListItem,
+  useBirthStories,
+  useGeneralBlogPosts,
+  usePregBlogPosts,
+} from './useBlogPostLists';
 
 jest.mock('../../foundation/services/errorReporting', () => ({
   handleException: jest.fn(),
@@ -130,6 +135,31 @@ describe('usePregBlogPosts', () => {
     );
     expect(result.current.lists.otherBlogPosts).toEqual([]);
   });
+});
+
+it('maps a malformed post or hit to a neutral row', () => {
+  const item = toListItem(
+    { id: 'x', title: 5, url: {}, tags: 'a', influencerId: 3, week: '12' } as never,
+    {
+      kind: 'pregnancy',
+      influencers: [],
+      categoriesMap: {},
+      language: 'sv',
+      isBlogPostRestricted: () => false,
+    },
+  );
+  expect(item).toEqual(
+    expect.objectContaining({
+      id: 'x',
+      title: '',
+      url: '',
+      tags: [],
+      week: 0,
+      influencer: { id: '', name: '' },
+      categories: [],
+    }),
+  );
+  expect(item.isRestricted()).toBe(false);
 });
 
 describe('useBirthStories', () => {

@@ -84,6 +84,32 @@ describe('with posts of our own', () => {
     expect(await BlogPostService.getBlogPost('')).toBeUndefined();
   });
 
+  it('reads a malformed post as a neutral record', async () => {
+    await put('blogposts', 'bad', {
+      title: 42,
+      description: ['x'],
+      url: { href: 'https://a.se' },
+      tags: 'amning',
+      week: 'tolv',
+      influencerId: null,
+    });
+    const post = await BlogPostService.getBlogPost('bad');
+    expect(post).toEqual(
+      expect.objectContaining({
+        title: '',
+        description: '',
+        url: '',
+        tags: [],
+        week: 0,
+        influencerId: '',
+        isVlog: false,
+      }),
+    );
+    // A page holding it still reads.
+    await put('blogposts', 'good', { title: 'Bra', week: 0 });
+    expect((await BlogPostService.getBlogPosts(0, 10)).map((entry) => entry.id)).toContain('good');
+  });
+
   it('keeps both posts of a title that a page boundary splits', async () => {
     await put('blogposts', 'a', { title: 'Samma', week: 1 });
     await put('blogposts', 'b', { title: 'Samma', week: 1 });
