@@ -1,10 +1,11 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { SearchIcon } from '../../icons';
+import { lazyView } from '../loading/lazyView';
 import { H3 } from '../text/headings';
 import { Text } from '../text/Text';
-import { windowMetrics } from '../../theme';
+import type { ListViewProps } from './listBatch';
 
 export interface ListEmptyProps {
   title?: string;
@@ -30,32 +31,17 @@ export function Separator({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[style, styles.separator]} />;
 }
 
-export interface ListViewProps<T extends { id: string }> extends FlashListProps<T> {
-  estimatedItemSize?: number;
-}
+export { firstBatchSize, type ListViewProps } from './listBatch';
 
-// FlashList measures its items itself; the estimate decides how many it draws in the first pass.
-export function firstBatchSize(
-  estimatedItemSize: number,
-  windowHeight: number = windowMetrics.height,
-): number {
-  return Math.max(1, Math.ceil(windowHeight / Math.max(1, estimatedItemSize)));
-}
-
-export function ListView<T extends { id: string }>({
-  estimatedItemSize = 40,
-  ...rest
-}: ListViewProps<T>) {
-  return (
-    <FlashList
-      keyExtractor={(item: T) => item.id}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      overrideProps={{ initialDrawBatchSize: firstBatchSize(estimatedItemSize) }}
-      {...rest}
-    />
-  );
-}
+/**
+ * A recycling list of records keyed by id. The list library loads with the first list drawn,
+ * not with the app.
+ */
+export const ListView = lazyView(() => import('./FlashListView'), 'FlashListView') as unknown as <
+  T extends { id: string },
+>(
+  props: ListViewProps<T>,
+) => ReactElement;
 
 const styles = StyleSheet.create({
   empty: {
