@@ -168,12 +168,15 @@ test('opens an article link over the tabs and goes back to the home tab', async 
   page,
   artifacts,
 }) => {
-  await openApp(page, '/articles/abc');
-  await page.getByTestId('placeholder.Article').waitFor({ state: 'visible' });
+  await openApp(page, '/articles/fosterrorelser');
+  await page
+    .getByTestId('Article')
+    .getByText('När känner man fosterrörelser?', { exact: true })
+    .waitFor({ state: 'visible' });
   // A link start passes no start rules: no walkthrough first.
   assert.equal(await page.getByTestId('Highlights').count(), 0);
   await page.screenshot({ path: join(artifacts, 'link-article.png') });
-  await page.getByTestId('placeholder.Article').getByTestId('goBack').click();
+  await page.getByTestId('goBack').filter({ visible: true }).first().click();
   await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/Home');
 });
@@ -240,8 +243,8 @@ test('a broken address reached while the app runs opens nothing and breaks nothi
 }) => {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, '/articles/abc');
-  await page.getByTestId('placeholder.Article').waitFor({ state: 'visible' });
+  await openApp(page, '/articles/fosterrorelser');
+  await page.getByTestId('Article').waitFor({ state: 'visible' });
   // The static server refuses a broken escape itself, so the address arrives as the browser's
   // own history move.
   for (const address of [
@@ -255,6 +258,6 @@ test('a broken address reached while the app runs opens nothing and breaks nothi
     }, address);
   }
   await page.waitForTimeout(300);
-  await page.getByTestId('placeholder.Article').waitFor({ state: 'visible' });
+  await page.getByTestId('Article').waitFor({ state: 'visible' });
   assert.deepEqual(errors, []);
 });

@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { describeCollectionScroll, runCollectionScroll } from './collectionScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
@@ -514,6 +515,8 @@ async function main() {
   console.log(describeSignIn(await measureSignIn()));
   // The embedded search host's index.
   console.log(describeSearch(await measureSearch()));
+  // A long content collection in the recycling list.
+  console.log(describeCollectionScroll(await runCollectionScroll()));
 
   if (hook) missed.push('no browser-test hook in the export');
   if (missed.length) {

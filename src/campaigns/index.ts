@@ -35,9 +35,19 @@ export {
 } from './providers/CompetitionsProvider';
 export type { CompetitionsContextValue } from './providers/CompetitionsProvider';
 export {
+  EMPTY_MINI_ZIRVO,
+  MiniZirvoContext,
   MiniZirvosContext,
   MiniZirvosProvider,
+  useMiniZirvo,
   useMiniZirvos,
 } from './providers/MiniZirvosProvider';
-export type { MiniZirvosContextValue } from './providers/MiniZirvosProvider';
+export type {
+  MiniZirvoContextValue,
+  MiniZirvosContextValue,
+  MiniZirvoTaskItem,
+  MiniZirvoTaskPoll,
+} from './providers/MiniZirvosProvider';
+export { SponsorBrand } from './components/SponsorBrand';
+export type { SponsorBrandProps } from './components/SponsorBrand';
 export { AppTakeOverModal } from './components/AppTakeOverModal';

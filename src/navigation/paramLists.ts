@@ -144,7 +144,12 @@ export type RootStackParamList = {
   AccountLogin: GoBackParams;
   Success: { title?: string; subtitle?: string; route?: string } | undefined;
   RecommendContent:
-    | { origin?: string; week?: number | string; title?: string; results?: readonly unknown[] }
+    | {
+        origin?: { content_type?: string; content_id?: string };
+        week?: number | string;
+        title?: string;
+        results?: readonly unknown[];
+      }
     | undefined;
   DietaryAdvices: OptionalId;
   FAQ: OptionalId;

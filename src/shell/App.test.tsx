@@ -22,7 +22,8 @@ import {
 jest.setTimeout(20_000);
 
 const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
-  id: 'a1',
+  // A seeded article: the article screen goes back from an id it does not know.
+  id: 'fosterrorelser',
   offerId: 'o1',
   episodeId: 'e1',
 };
@@ -147,11 +148,13 @@ describe('App', () => {
   });
 
   it('a link start builds [Root, target] and passes no start rules', async () => {
-    setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/articles/abc' }).port);
+    setLinkingForTests(
+      createLocalLinking({ initialURL: 'https://tovaly.se/articles/fosterrorelser' }).port,
+    );
     render(<App />);
-    await screen.findByTestId('placeholder.Article', {}, { timeout: BOOT_TIMEOUT });
+    await screen.findByTestId(TestIds.Article.screen, {}, { timeout: BOOT_TIMEOUT });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root', 'Article']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'abc' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
   });
 
   it('"Start" decides again when it is focused anew, as after a sign-out', async () => {
@@ -185,7 +188,7 @@ describe('App', () => {
       await waitFor(() => expect(spy).toHaveBeenCalledWith(StorageKeys.SHARE_CODE, false), {
         timeout: BOOT_TIMEOUT,
       });
-      go('Article', { id: 'A' });
+      go('Article', { id: 'fosterrorelser' });
       await act(async () => answer(null));
       await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Article']);
@@ -257,6 +260,10 @@ describe('App', () => {
       BirthStoryList: 'BirthStoryListScreen',
       GeneralBlogPostList: 'GeneralBlogPostsScreen',
       Birth: 'BirthScreen',
+      Article: TestIds.Article.screen,
+      ContentCollection: TestIds.ContentCollection.screen,
+      BookmarkList: TestIds.BookmarkList.screen,
+      RecommendContent: TestIds.RecommendContent.screen,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
@@ -272,17 +279,17 @@ describe('App', () => {
 
   it('opens two article cards for two ids, and going back shows the first', async () => {
     await boot();
-    go('Article', { id: 'A' });
-    go('Article', { id: 'B' });
+    go('Article', { id: 'fosterrorelser' });
+    go('Article', { id: 'smartlindring' });
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.filter((r) => r.name === 'Article').map((r) => r.params)).toEqual([
-      { id: 'A' },
-      { id: 'B' },
+      { id: 'fosterrorelser' },
+      { id: 'smartlindring' },
     ]);
     act(() => navigationRef.goBack());
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'A' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
     // The same id again returns to that card rather than opening a third.
-    go('Article', { id: 'A' });
+    go('Article', { id: 'fosterrorelser' });
     expect(navigationRef.getRootState()?.routes.filter((r) => r.name === 'Article')).toHaveLength(
       1,
     );
@@ -290,8 +297,8 @@ describe('App', () => {
 
   it('logs a screen view only when the route name changes, none for the first route', async () => {
     await boot();
-    go('Article', { id: 'A' });
-    go('Article', { id: 'B' });
+    go('Article', { id: 'fosterrorelser' });
+    go('Article', { id: 'smartlindring' });
     go('Root', { screen: 'HomeTab' });
     await waitFor(() =>
       expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual([
@@ -308,9 +315,9 @@ describe('App', () => {
     const count = async () => Number(await Storage.getItem(StorageKeys.CREATEACCOUNT_THRESHOLD));
     await waitFor(async () => expect(Number.isFinite(await count())).toBe(true));
     const before = await count();
-    go('Article', { id: 'A' });
+    go('Article', { id: 'fosterrorelser' });
     await waitFor(async () => expect(await count()).toBe(before + 1));
-    go('Article', { id: 'B' });
+    go('Article', { id: 'smartlindring' });
     await waitFor(async () => expect(await count()).toBe(before + 2));
   });
 
@@ -330,12 +337,12 @@ describe('App', () => {
 
     it('opens for a guest on the change that remote configuration sets; its button opens account creation later', async () => {
       await bootCounting('3');
-      go('Article', { id: 'A' });
+      go('Article', { id: 'fosterrorelser' });
       await waitFor(async () => expect(await count()).toBe(1));
-      go('Article', { id: 'B' });
+      go('Article', { id: 'smartlindring' });
       await waitFor(async () => expect(await count()).toBe(2));
       expect(screen.queryByText(PROMPT)).toBeNull();
-      go('Article', { id: 'C' });
+      go('Article', { id: 'packa-bb-vaskan' });
       await screen.findByText(PROMPT);
       fireEvent.press(screen.getByText('Skapa konto'));
       // Not at once: account creation opens once the prompt has faded out.
@@ -347,8 +354,8 @@ describe('App', () => {
     it('never opens for an e-mail account', async () => {
       await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
       await bootCounting('1');
-      go('Article', { id: 'A' });
-      go('Article', { id: 'B' });
+      go('Article', { id: 'fosterrorelser' });
+      go('Article', { id: 'smartlindring' });
       go('Root', { screen: 'DiscoverTab' });
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Content'));
       expect(screen.queryByText(PROMPT)).toBeNull();
@@ -379,7 +386,7 @@ describe('App', () => {
     await boot();
     await waitFor(() => expect(press()).toBe(true));
     expect(exit).toHaveBeenCalledTimes(1);
-    go('Article', { id: 'A' });
+    go('Article', { id: 'fosterrorelser' });
     await waitFor(() => expect(press()).toBe(false));
     expect(exit).toHaveBeenCalledTimes(1);
     add.mockRestore();

@@ -202,6 +202,7 @@ export function ContentCard({
       accessibilityLabel={title}
       unstable_pressDelay={100}
       onPress={() => (isRestricted ? showAccountCreateModal(true) : onPress?.())}
+      containerStyle={styles.inner}
       style={[
         large ? styles.large : styles.small,
         large && { width: size.width, height: size.height },
@@ -269,6 +270,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...Styles.shadowDefault,
   },
+  inner: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   pictureGround: { backgroundColor: Color.BlueBright },
   placeholder: { alignItems: 'center', justifyContent: 'center' },

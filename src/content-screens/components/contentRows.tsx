@@ -172,6 +172,7 @@ export function Content({
       unstable_pressDelay={100}
       onPress={onPress}
       style={styles.row}
+      containerStyle={styles.rowInner}
     >
       {image}
       <View style={styles.body}>
@@ -402,7 +403,6 @@ const styles = StyleSheet.create({
   row: {
     height: CONTENT_ROW_HEIGHT,
     marginBottom: 10,
-    flexDirection: 'row',
     borderRadius: 10,
     borderWidth: 1,
     borderColor: Color.Blue,
@@ -410,6 +410,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...Styles.shadowDefault,
   },
+  rowInner: { flex: 1, flexDirection: 'row' },
   fill: { width: '100%', height: '100%' },
   imageArea: { width: '40%', height: CONTENT_ROW_HEIGHT, backgroundColor: Color.BlueBright },
   kindTile: {

@@ -3,12 +3,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { AuthProvider } from '../../account/providers/AuthProvider';
 import { UserProvider, useUserContext } from '../../account/providers/UserProvider';
+import { OffersContext, createOffersValue } from '../../campaigns/providers/OffersProvider';
+import type { OfferRecord } from '../../campaigns/services/offerRecords';
+import { ArticlesProvider } from '../../content/providers/ArticlesProvider';
+import { ContentCollectionsProvider } from '../../content/providers/ContentCollectionsProvider';
+import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
+import { RemoteConfigProvider } from '../../foundation';
+import { AudioProvider } from '../../media/providers/AudioProvider';
 import { navigationRef } from '../../navigation';
 import { analyticsLog } from '../../platform';
 import { openTestBackend } from '../../platform/testing';
@@ -42,6 +49,10 @@ function UserReady() {
 
 const Stack = createNativeStackNavigator();
 
+function Plain({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}
+
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`route ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -52,9 +63,42 @@ export interface ContentAppOptions {
   readonly initialRoute?: string;
   readonly initialParams?: object;
   readonly stubs?: readonly string[];
+  /** Mounts the content providers the app mounts (articles with their offers, collections). */
+  readonly content?: boolean;
+  /** The live offers the articles' offer slots name. */
+  readonly offers?: readonly OfferRecord[];
 }
 
-const DEFAULT_STUBS = ['BookmarkList', 'Article', 'RecommendContent', 'VideoPlayer', 'Offers'];
+/** The content providers in the app's order, each reading only those outside it. */
+function ContentProviders({
+  children,
+  offers = [],
+}: {
+  children?: ReactNode;
+  offers?: readonly OfferRecord[];
+}) {
+  return (
+    <RestrictedContentProvider>
+      <OffersContext.Provider value={createOffersValue(offers)}>
+        <ArticlesProvider>
+          <ContentCollectionsProvider>
+            <AudioProvider>{children}</AudioProvider>
+          </ContentCollectionsProvider>
+        </ArticlesProvider>
+      </OffersContext.Provider>
+    </RestrictedContentProvider>
+  );
+}
+
+const DEFAULT_STUBS = [
+  'BookmarkList',
+  'Article',
+  'RecommendContent',
+  'VideoPlayer',
+  'Offers',
+  'Podcast',
+  'ContentCollection',
+];
 
 /**
  * Renders `element` as the first screen "Test" (or the given screens) inside the account
@@ -67,31 +111,45 @@ export async function renderInContentApp(
     initialRoute = 'Test',
     initialParams,
     stubs = DEFAULT_STUBS,
+    content = false,
+    offers,
   }: ContentAppOptions = {},
 ) {
-  const Test = () => element;
+  const Test = () => element ?? <Text>home</Text>;
+  const Content = content
+    ? ({ children }: { children?: ReactNode }) => (
+        <ContentProviders offers={offers}>{children}</ContentProviders>
+      )
+    : Plain;
   const names = new Set([...Object.keys(screens), ...stubs]);
   const view = render(
-    <AuthProvider>
-      <UserProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Test" component={Test} />
-            {[...names].map((name) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={(screens[name] ?? Stub) as ComponentType<object>}
-                initialParams={name === initialRoute ? initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PromptProbe />
-        <UserReady />
-        <ToastHost />
-      </UserProvider>
-    </AuthProvider>,
+    <RemoteConfigProvider>
+      <AuthProvider>
+        <UserProvider>
+          <Content>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator
+                initialRouteName={initialRoute}
+                screenOptions={{ headerShown: false }}
+              >
+                <Stack.Screen name="Test" component={Test} />
+                {[...names].map((name) => (
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={(screens[name] ?? Stub) as ComponentType<object>}
+                    initialParams={name === initialRoute ? initialParams : undefined}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </Content>
+          <PromptProbe />
+          <UserReady />
+          <ToastHost />
+        </UserProvider>
+      </AuthProvider>
+    </RemoteConfigProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('userReady')).toBeTruthy());
   return view;

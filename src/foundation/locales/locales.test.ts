@@ -27,9 +27,9 @@ describe('resource sets', () => {
   });
 
   // The texts of the app's screens.
-  it('hold 57 namespaces with 836 texts', () => {
+  it('hold 57 namespaces with 838 texts', () => {
     expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(836);
+    expect(svKeys).toHaveLength(838);
   });
 
   it('hold only texts as leaves, each non-empty', () => {

@@ -15,6 +15,8 @@ export interface AudioTrack {
   readonly Icon?: ReactNode;
   /** The picture in the mini player. */
   readonly IconMiniPlayer?: ReactNode;
+  /** The track's picture, by address. */
+  readonly artwork?: { readonly uri?: string };
 }
 
 export interface AudioPlayerContextValue {
@@ -29,6 +31,15 @@ export interface AudioPlayerContextValue {
   readonly togglePlaying: () => Promise<void>;
   /** Makes the track the current one, playing it when `autoplay` is set. */
   readonly addTrack: (track: AudioTrack, autoplay?: boolean) => Promise<void>;
+  /** Plays the current track (from its start once it had ended). */
+  readonly play: () => Promise<void>;
+  readonly pause: () => Promise<void>;
+  /** Moves the current track to a position in seconds. */
+  readonly seekTo: (seconds: number) => Promise<void>;
+  /** The position of the current track in seconds. */
+  readonly position: number;
+  /** Hides the docked mini player; playback goes on. */
+  readonly closeMiniPlayer: () => void;
 }
 
 export const AudioPlayerContext = createContext<AudioPlayerContextValue | undefined>(undefined);
@@ -36,9 +47,10 @@ export const AudioPlayerContext = createContext<AudioPlayerContextValue | undefi
 interface PlayState {
   readonly track: AudioTrack | null;
   readonly isPlaying: boolean;
+  readonly position: number;
 }
 
-const STOPPED: PlayState = Object.freeze({ track: null, isPlaying: false });
+const STOPPED: PlayState = Object.freeze({ track: null, isPlaying: false, position: 0 });
 
 export function AudioProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<PlayState>(STOPPED);
@@ -50,8 +62,19 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
     );
   }, []);
   const addTrack = useCallback(async (track: AudioTrack, autoplay = false) => {
-    setState({ track, isPlaying: autoplay });
+    setState({ track, isPlaying: autoplay, position: 0 });
   }, []);
+  const play = useCallback(async () => {
+    setState((previous) => (previous.track ? { ...previous, isPlaying: true } : previous));
+  }, []);
+  const pause = useCallback(async () => {
+    setState((previous) => (previous.isPlaying ? { ...previous, isPlaying: false } : previous));
+  }, []);
+  const seekTo = useCallback(async (seconds: number) => {
+    const position = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+    setState((previous) => (previous.track ? { ...previous, position } : previous));
+  }, []);
+  const closeMiniPlayer = useCallback(() => undefined, []);
 
   const value = useMemo<AudioPlayerContextValue>(
     () => ({
@@ -63,8 +86,13 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
       stop,
       togglePlaying,
       addTrack,
+      play,
+      pause,
+      seekTo,
+      position: state.position,
+      closeMiniPlayer,
     }),
-    [state, stop, togglePlaying, addTrack],
+    [state, stop, togglePlaying, addTrack, play, pause, seekTo, closeMiniPlayer],
   );
 
   return <AudioPlayerContext.Provider value={value}>{children}</AudioPlayerContext.Provider>;

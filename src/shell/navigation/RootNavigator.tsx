@@ -40,6 +40,8 @@ import {
   ChildBlogListScreen,
   ArticleCategoryScreen,
   WebViewScreen,
+  ArticleScreen,
+  ContentCollectionScreen,
 } from './stackNavigators';
 import { TabNavigator } from './TabNavigator';
 
@@ -77,6 +79,16 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   MoodTracker: MoodTrackerNavigator,
   MiniZirvo: MiniZirvoNavigator,
   WeekInformation: WeekInformationScreen,
+  Article: ArticleScreen,
+  ContentCollection: ContentCollectionScreen,
+  BookmarkList: lazyScreen(
+    () => import('../../content-screens/screens/BookmarkListScreen'),
+    'BookmarkListScreen',
+  ),
+  RecommendContent: lazyScreen(
+    () => import('../../content-screens/screens/RecommendedContentScreen'),
+    'RecommendedContentScreen',
+  ),
   MonthlyInformation: MonthlyInformationScreen,
   AccountCreate: AccountCreateScreen,
   AccountLogin: AccountLoginScreen,

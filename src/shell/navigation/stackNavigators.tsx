@@ -92,8 +92,20 @@ export const WebViewScreen = lazyScreen(
   () => import('../../content-screens/screens/WebViewScreen'),
   'WebViewScreen',
 );
+/** One article: in the root stack and the Discover tab a card per id, in the campaign stack one. */
+export const ArticleScreen = lazyScreen(
+  () => import('../../content-screens/screens/ArticleScreen'),
+  'ArticleScreen',
+);
+/** A content collection, in the root stack and in the Discover tab. */
+export const ContentCollectionScreen = lazyScreen(
+  () => import('../../content-screens/screens/ContentCollectionScreen'),
+  'ContentCollectionScreen',
+);
 
 const discoverScreens: ScreenComponents<'discover'> = {
+  Article: ArticleScreen,
+  ContentCollection: ContentCollectionScreen,
   Offers: OffersNavigator,
   WeekInformationTabbed: WeekInformationScreen,
   MonthlyInformation: MonthlyInformationScreen,
@@ -297,7 +309,7 @@ export function MoodTrackerNavigator() {
   );
 }
 
-const miniZirvoScreens: ScreenComponents<'miniZirvo'> = {};
+const miniZirvoScreens: ScreenComponents<'miniZirvo'> = { Article: ArticleScreen };
 
 const MiniZirvo = createNativeStackNavigator<MiniZirvoStackParamList>();
 export function MiniZirvoNavigator() {

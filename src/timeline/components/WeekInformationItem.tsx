@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RecommendedContent } from '../../content-screens/placeholders/RecommendedContent';
+import { RecommendedContent } from '../../content-screens/components/RecommendedContent';
 import { VerifiedBy } from '../../content-screens/components/VerifiedBy';
 import { tagVerifiedContent } from '../../content/utils/tagVerifiedContent';
 import { ContentType, TestIds, useTranslate } from '../../foundation';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RecommendedContent } from '../../content-screens/placeholders/RecommendedContent';
+import { RecommendedContent } from '../../content-screens/components/RecommendedContent';
 import { VerifiedBy } from '../../content-screens/components/VerifiedBy';
 import { tagVerifiedContent } from '../../content/utils/tagVerifiedContent';
 import {

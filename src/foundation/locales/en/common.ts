@@ -38,6 +38,10 @@ export const common: LocaleNamespace<typeof sv> = {
   nothingAvailable: 'Nothing available at the moment',
   okay: 'Okay',
   partner: 'Partner',
+  poll: {
+    close: 'Close',
+    notSaved: 'Your answer could not be saved. Please try again.',
+  },
   readMore: 'Read More',
   recommendedContent: {
     article: 'Article',

@@ -35,6 +35,10 @@ export const common = {
   nothingAvailable: 'Inget tillgängligt just nu',
   okay: 'Okej',
   partner: 'Partner',
+  poll: {
+    close: 'Stäng',
+    notSaved: 'Svaret kunde inte sparas. Försök igen.',
+  },
   readMore: 'Read More',
   recommendedContent: {
     article: 'Artikel',

@@ -1,0 +1,129 @@
+// The article, bookmark list and content collection screens in the browser: a signed-in
+// parent opens a seeded article by its link, saves it, finds it in the bookmark list, and
+// opens a content collection; every screen reads in Swedish.
+import { join } from 'node:path';
+
+import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+
+/** Signs up a parent through the opened backend, from a link to home. */
+async function signUp(page) {
+  await page.goto('/Home');
+  await waitForStart(page);
+  const uid = await page.evaluate(async () => {
+    const { backend } = globalThis.__tovaly;
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      `e2e-${Date.now()}@example.com`,
+      'hemligt123',
+    );
+    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    return uid;
+  });
+  assert.ok(uid, 'signing up through the backend gave no user');
+  return uid;
+}
+
+const ARTICLE_TITLE = 'När känner man fosterrörelser?';
+
+test('an article opened by its link is saved and found in the bookmark list', async ({
+  page,
+  artifacts,
+}) => {
+  const uid = await signUp(page);
+  await page.goto('/articles/fosterrorelser');
+  await waitForStart(page);
+  const article = page.getByTestId('Article');
+  await article.waitFor({ state: 'visible' });
+  await article.getByText(ARTICLE_TITLE, { exact: true }).waitFor({ state: 'visible' });
+  await assertFinishedText(page, article, 'The article');
+  await page.screenshot({ path: join(artifacts, 'article.png') });
+
+  await page.getByTestId('bookmarkToggle').click();
+  await page.getByText('Bokmärke sparat', { exact: true }).waitFor({ state: 'visible' });
+  const stored = await page.waitForFunction(async (id) => {
+    const { backend } = globalThis.__tovaly;
+    const snapshot = await backend.db.getDoc(`users/${id}/bookmarks/default`);
+    return Object.keys(snapshot.data()?.bookmarks ?? {}).includes('fosterrorelser');
+  }, uid);
+  assert.ok(await stored.jsonValue(), 'the bookmark was not stored');
+
+  await page.getByText('Se sparat innehåll', { exact: true }).click();
+  const list = page.getByTestId('BookmarkList');
+  await list.waitFor({ state: 'visible' });
+  await list.getByText('Mina Bokmärken', { exact: true }).waitFor({ state: 'visible' });
+  const row = page.getByTestId('bookmarkRow-fosterrorelser');
+  await row.waitFor({ state: 'visible' });
+  assert.ok((await row.innerText()).includes(ARTICLE_TITLE), 'the saved article is not listed');
+  await assertFinishedText(page, list, 'The bookmark list');
+  await page.screenshot({ path: join(artifacts, 'bookmark-list.png') });
+});
+
+test('a content collection opens with its Swedish items', async ({ page, artifacts }) => {
+  await signUp(page);
+  await page.goto('/contentCollection/infor-forlossningen');
+  await waitForStart(page);
+  const screen = page.getByTestId('ContentCollection');
+  await screen.waitFor({ state: 'visible' });
+  await screen
+    .getByText('Inför förlossningen', { exact: true })
+    .first()
+    .waitFor({ state: 'visible' });
+  await screen.getByText('Allt du behöver läsa de sista veckorna.').waitFor({ state: 'visible' });
+  const rows = page.locator('[data-testid^="contentCollectionRow-"]');
+  await rows.first().waitFor({ state: 'visible' });
+  assert.ok((await rows.count()) >= 3, 'the collection shows fewer than three items');
+  await assertFinishedText(page, screen, 'The content collection');
+  await page.screenshot({ path: join(artifacts, 'content-collection.png') });
+
+  // An item opens its own screen.
+  await rows.first().click();
+  await page.getByTestId('Article').waitFor({ state: 'visible' });
+});
+
+test('"Visa alla" under the week information opens every suggestion', async ({
+  page,
+  artifacts,
+}) => {
+  await page.goto('/Home');
+  await waitForStart(page);
+  await page.evaluate(async () => {
+    const dayMs = 24 * 60 * 60 * 1000;
+    const { backend } = globalThis.__tovaly;
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      `e2e-${Date.now()}@example.com`,
+      'hemligt123',
+    );
+    const today = new Date();
+    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+    const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
+    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+      dueDate,
+      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+      daysInMenstrualCycle: 28,
+      timestamp: new Date(),
+      isActive: true,
+      isCompleted: false,
+      isAborted: false,
+      isTesting: false,
+    });
+    // Two cards in the carousel, so the week's three suggestions need the full page.
+    await backend.admin.setDoc('remoteConfig/RECOMMENDED_CONTENT', {
+      value: JSON.stringify({ ENABLED: true, MAX_RECORDS: 2, COLOR_FAQ: '#FFF9F4' }),
+    });
+  });
+  await page.goto('/weekInformationTabbedFromHome?tab=1');
+  await waitForStart(page);
+  const carousel = page.getByTestId('recommendedContent');
+  await carousel.waitFor({ state: 'visible' });
+  await carousel.scrollIntoViewIfNeeded();
+  await carousel.getByText('När ska vi berätta att vi väntar barn?').waitFor({ state: 'visible' });
+  await assertFinishedText(page, carousel, 'The suggestions carousel');
+  await carousel.screenshot({ path: join(artifacts, 'recommended-carousel.png') });
+  await carousel.getByTestId('recommendedContentShowAll').click();
+  const list = page.getByTestId('RecommendContent');
+  await list.waitFor({ state: 'visible' });
+  await list.getByText('Hur länge håller illamåendet i sig?').waitFor({ state: 'visible' });
+  assert.equal(await page.locator('[data-testid^="recommendContentRow-"]').count(), 3);
+  await assertFinishedText(page, list, 'The suggestions page');
+  await page.screenshot({ path: join(artifacts, 'recommended-content.png') });
+});
