@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 /** Signs up a parent through the opened backend, from a link to home. */
-async function signUp(page) {
-  await page.goto('/Home');
+async function signUp(page, base = '') {
+  await page.goto(`${base}/Home`);
   await waitForStart(page);
   const uid = await page.evaluate(async () => {
     const { backend } = globalThis.__tovaly;
@@ -126,4 +126,35 @@ test('"Visa alla" under the week information opens every suggestion', async ({
   assert.equal(await page.locator('[data-testid^="recommendContentRow-"]').count(), 3);
   await assertFinishedText(page, list, 'The suggestions page');
   await page.screenshot({ path: join(artifacts, 'recommended-content.png') });
+});
+
+test('the article, bookmark list and collection leave the console quiet in development mode', async ({
+  page,
+  devURL,
+}) => {
+  const seen = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      seen.push(`[${message.type()}] ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
+  // The development build's reload client looks for a development server that is not there.
+  const unexpected = () =>
+    seen.filter((line) => !/WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\//.test(line));
+
+  await signUp(page, devURL);
+  await page.goto(`${devURL}/articles/illamaende-tidig-graviditet`);
+  await waitForStart(page);
+  await page.getByText('Utvalt för dig', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByTestId('bookmarkToggle').first().click();
+  await page.getByText('Se sparat innehåll', { exact: true }).click();
+  await page.getByTestId('BookmarkList').waitFor({ state: 'visible' });
+  await page.goto(`${devURL}/contentCollection/forsta-veckorna-hemma`);
+  await waitForStart(page);
+  await page
+    .locator('[data-testid^="contentCollectionRow-"]')
+    .first()
+    .waitFor({ state: 'visible' });
+  assert.deepEqual(unexpected(), [], 'Console errors or warnings on the content screens');
 });

@@ -149,37 +149,43 @@ function InfluencerLargeCard({
   isVlog,
   testID,
 }: InfluencerLargeCardProps) {
+  // The follow star is the card's sibling, not inside its button.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.base, styles.wide]}
-    >
-      <View style={styles.wideText}>
-        <Text small numberOfLines={4} style={styles.padRight}>
-          {text}
-        </Text>
-        <View style={styles.wideFooter}>
-          <H5 numberOfLines={1}>{title}</H5>
-          {icon ?? <Like small like={following} onPress={() => onChangeFollowing?.(!following)} />}
+    <View style={[styles.base, styles.wide]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.wideMain}
+      >
+        <View style={styles.wideText}>
+          <Text small numberOfLines={4} style={styles.padRight}>
+            {text}
+          </Text>
+          <View style={[styles.wideFooter, styles.wideFooterRoom]}>
+            <H5 numberOfLines={1}>{title}</H5>
+          </View>
         </View>
+        <View style={styles.widePicture}>
+          {imageUri ? (
+            <ImageLoader
+              source={{ uri: imageUri, priority: 'low' }}
+              style={styles.fill}
+              contentFit="cover"
+            />
+          ) : null}
+          {isRestricted ? (
+            <LockBadge style={styles.wideBadge} />
+          ) : isVlog ? (
+            <VideoBadge style={styles.wideBadge} />
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.wideStar}>
+        {icon ?? <Like small like={following} onPress={() => onChangeFollowing?.(!following)} />}
       </View>
-      <View style={styles.widePicture}>
-        {imageUri ? (
-          <ImageLoader
-            source={{ uri: imageUri, priority: 'low' }}
-            style={styles.fill}
-            contentFit="cover"
-          />
-        ) : null}
-        {isRestricted ? (
-          <LockBadge style={styles.wideBadge} />
-        ) : isVlog ? (
-          <VideoBadge style={styles.wideBadge} />
-        ) : null}
-      </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -406,6 +412,9 @@ const styles = StyleSheet.create({
   portrait: { width: 48, height: 48, borderRadius: 12, backgroundColor: Color.BlueBright },
   vlogMark: { position: 'absolute', top: 54, right: 2, width: 24 },
   wide: { width: '100%', height: 130, padding: 0, flexDirection: 'row' },
+  wideMain: { flex: 1, flexDirection: 'row' },
+  wideStar: { position: 'absolute', right: 178, bottom: 8 },
+  wideFooterRoom: { paddingRight: 30 },
   wideText: { flex: 1, paddingTop: 16, paddingLeft: 16, justifyContent: 'space-between' },
   padRight: { paddingRight: 16 },
   padRight18: { paddingRight: 18 },

@@ -142,7 +142,6 @@ export function ContentCard({
         style={[styles.fill, styles.pictureGround]}
         contentFit="cover"
       />
-      {bookmark}
       {badge}
     </View>
   ) : (
@@ -159,7 +158,6 @@ export function ContentCard({
       ]}
     >
       <KindIcon type={type} size={65} />
-      {bookmark}
       {badge}
     </View>
   );
@@ -196,26 +194,32 @@ export function ContentCard({
     </>
   );
 
+  // The bookmark is the card's sibling, not inside its button: one control never holds another.
   return (
-    <Button.Pressable
-      testID={testID}
-      accessibilityLabel={title}
-      unstable_pressDelay={100}
-      onPress={() => (isRestricted ? showAccountCreateModal(true) : onPress?.())}
-      containerStyle={styles.inner}
+    <View
       style={[
         large ? styles.large : styles.small,
         large && { width: size.width, height: size.height },
       ]}
     >
-      {impressions ? (
-        <Impression contentId={id ?? ''} contentType={type ?? ''} screenId={screenId} xAxis yAxis>
-          {content}
-        </Impression>
-      ) : (
-        content
-      )}
-    </Button.Pressable>
+      <Button.Pressable
+        testID={testID}
+        accessibilityLabel={title}
+        unstable_pressDelay={100}
+        onPress={() => (isRestricted ? showAccountCreateModal(true) : onPress?.())}
+        containerStyle={styles.inner}
+        style={styles.inner}
+      >
+        {impressions ? (
+          <Impression contentId={id ?? ''} contentType={type ?? ''} screenId={screenId} xAxis yAxis>
+            {content}
+          </Impression>
+        ) : (
+          content
+        )}
+      </Button.Pressable>
+      {bookmark}
+    </View>
   );
 }
 

@@ -28,7 +28,6 @@ import {
 } from '../../ui';
 import { Bookmark } from './Bookmark';
 import { KindIcon, LockBadge, VlogMark } from './cardParts';
-import { Like } from './Like';
 
 /** Every large row is this high, so lists lay them out without measuring. */
 export const CONTENT_ROW_HEIGHT = 125;
@@ -127,23 +126,29 @@ export function Content({
       </View>
     );
 
-  const footer = influencer ? (
+  // The follow line and the bookmark are the row's siblings, not inside its button: one
+  // control never holds another.
+  const follow = influencer ? (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={influencer.name}
       onPress={() => influencer.onChangeFollowing?.(!influencer.following)}
-      style={styles.footer}
+      style={[styles.footer, styles.followLine, !image && styles.followLineWide]}
     >
-      {icon ?? (
-        <Like
-          small
-          like={influencer.following}
-          onPress={() => influencer.onChangeFollowing?.(!influencer.following)}
-        />
-      )}
+      {icon ??
+        (influencer.following ? (
+          <StarFilledIcon size={16} color={Color.Yellow} />
+        ) : (
+          <StarIcon size={16} color={Color.Yellow} />
+        ))}
       <Text numberOfLines={1} style={styles.person}>
         {influencer.name}
       </Text>
     </Pressable>
+  ) : null;
+
+  const footer = influencer ? (
+    <View style={styles.footerSpace} />
   ) : author ? (
     <View style={styles.footer}>
       {icon}
@@ -166,23 +171,26 @@ export function Content({
   );
 
   return (
-    <Button.Pressable
-      testID={testID}
-      accessibilityLabel={title}
-      unstable_pressDelay={100}
-      onPress={onPress}
-      style={styles.row}
-      containerStyle={styles.rowInner}
-    >
-      {image}
-      <View style={styles.body}>
-        <Text numberOfLines={3} style={styles.title}>
-          {title}
-        </Text>
-        {footer}
-      </View>
+    <View style={styles.row}>
+      <Button.Pressable
+        testID={testID}
+        accessibilityLabel={title}
+        unstable_pressDelay={100}
+        onPress={onPress}
+        style={styles.rowInner}
+        containerStyle={styles.rowInner}
+      >
+        {image}
+        <View style={styles.body}>
+          <Text numberOfLines={3} style={styles.title}>
+            {title}
+          </Text>
+          {footer}
+        </View>
+      </Button.Pressable>
+      {follow}
       <Bookmark document={{ id, imageUrl, type, title, videoUrl }} style={styles.bookmark} />
-    </Button.Pressable>
+    </View>
   );
 }
 
@@ -411,6 +419,9 @@ const styles = StyleSheet.create({
     ...Styles.shadowDefault,
   },
   rowInner: { flex: 1, flexDirection: 'row' },
+  footerSpace: { height: 18 },
+  followLine: { position: 'absolute', left: '40%', bottom: 12, marginLeft: 14, maxWidth: 220 },
+  followLineWide: { left: 0 },
   fill: { width: '100%', height: '100%' },
   imageArea: { width: '40%', height: CONTENT_ROW_HEIGHT, backgroundColor: Color.BlueBright },
   kindTile: {

@@ -104,7 +104,7 @@ describe('ListRow.Content', () => {
         influencer={{ name: 'Moa', following: false, onChangeFollowing }}
       />,
     );
-    fireEvent.press(screen.getByTestId('like'));
+    fireEvent.press(screen.getByLabelText('Moa'));
     expect(onChangeFollowing).toHaveBeenCalledWith(true);
   });
 

@@ -63,7 +63,6 @@ export function BookmarkListScreen() {
             data={elements}
             keyExtractor={(element) => (element.kind === 'wave' ? 'wave' : element.item.id)}
             getItemType={(element) => element.kind}
-            stickyHeaderIndices={[0]}
             showsVerticalScrollIndicator={false}
             overrideProps={{ initialDrawBatchSize: 5 }}
             contentContainerStyle={styles.content}

@@ -102,7 +102,6 @@ export function ContentCollectionScreen() {
                 keyExtractor={(element, index) =>
                   element.kind === 'wave' ? 'wave' : `${element.item.id ?? index}`
                 }
-                stickyHeaderIndices={[0]}
                 getItemType={(element) => element.kind}
                 overrideProps={{ initialDrawBatchSize: 20 }}
                 ListHeaderComponent={
