@@ -28,6 +28,7 @@ import { NotificationScheduler } from './headless/NotificationScheduler';
 import { SubscribeServices } from './headless/SubscribeServices';
 import { linking, navigationRef } from '../navigation';
 import { NotFoundNotice } from './components/NotFoundNotice';
+import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createRouteTracker } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
@@ -118,7 +119,7 @@ function NavigationShell() {
 export function AppShell() {
   return (
     <Compose components={FIRST_COMPOSITION}>
-      <NavigationShell />
+      {shouldShowHomeCardsPreview() ? <HomeCardsPreviewScreen /> : <NavigationShell />}
       <SubscribeServices />
       <FCMNotifications />
       <ConfettiCannons />

@@ -45,8 +45,8 @@ export function MonthlyImage({
   const firstColumn = monthNumber % 4 === 1;
   const testID = indexedTestId(CardTestIds.monthCell, monthIndex);
 
-  const showLocked = () => {
-    if (!tooltip.current?.isVisible()) tooltip.current?.toggleTooltip();
+  // The bubble opens on a press of the cell; it closes by itself after a second.
+  const closeLater = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       if (tooltip.current?.isVisible()) tooltip.current.toggleTooltip();
@@ -79,7 +79,8 @@ export function MonthlyImage({
       ) : (
         <TooltipBubble
           ref={tooltip}
-          toggleOnPress={false}
+          toggleOnPress
+          onOpen={closeLater}
           withOverlay={false}
           backgroundColor={Color.Blue}
           width={170}
@@ -88,16 +89,15 @@ export function MonthlyImage({
           popover={<Text small>{` ${t('home:milestoneCards:monthlyCard:lockedMonth')}`}</Text>}
           testID={`${testID}.tooltip`}
         >
-          <Pressable
-            onPress={showLocked}
+          <View
+            accessible
             accessibilityRole="button"
-            accessibilityLabel={`${monthTitle} ${year}`}
-            accessibilityState={{ disabled: true }}
+            accessibilityLabel={`${monthTitle} ${year}, låst`}
             testID={testID}
             style={[styles.cell, styles.locked]}
           >
             <Text style={styles.digits}>{String(monthNumber)}</Text>
-          </Pressable>
+          </View>
         </TooltipBubble>
       )}
     </View>

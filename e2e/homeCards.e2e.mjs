@@ -1,0 +1,160 @@
+// The milestone bands in the browser, at the card preview address of the test build: a parent
+// in pregnancy week 20 with a child of 14 months swipes the pregnancy band round its loop,
+// shares the week card as a picture, and looks at the child's album and firsts.
+/* global document, window, navigator, File */
+import { join } from 'node:path';
+
+import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+async function openAsFamily(page) {
+  await page.goto('/Home');
+  await waitForStart(page);
+  await page.evaluate(async (dayMs) => {
+    const { backend } = globalThis.__tovaly;
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      `e2e-${Date.now()}@example.com`,
+      'hemligt123',
+    );
+    const today = new Date();
+    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
+    // Week 20, day 4 of a 280-day pregnancy: 137 days passed.
+    const dueDate = new Date(noon.getTime() + (280 - 137) * dayMs);
+    const born = new Date(today.getFullYear(), today.getMonth() - 14, today.getDate() - 3, 12);
+    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+      dueDate,
+      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+      daysInMenstrualCycle: 28,
+      timestamp: new Date(),
+      isActive: true,
+      isCompleted: false,
+      isAborted: false,
+      isTesting: false,
+    });
+    await backend.db.setDoc(`users/${uid}/children/c1`, {
+      name: 'Emma',
+      dateOfBirth: born,
+      gender: 1,
+      timestamp: new Date(),
+      additionalInfo: [
+        { value: 'words', date: new Date(2024, 2, 5, 12).toISOString(), text: 'Mamma' },
+      ],
+    });
+  }, DAY_MS);
+  await page.goto('/home-cards');
+  await waitForStart(page);
+  await page.getByTestId('homeCardsPreview').waitFor({ state: 'visible' });
+}
+
+/** The horizontal offset of a band's list. */
+function bandOffset(page, section) {
+  return page.evaluate((id) => {
+    const band = document.querySelector(
+      `[data-testid="${id}"] [data-testid="milestoneCarousel.list"]`,
+    );
+    return band ? band.scrollLeft : -1;
+  }, section);
+}
+
+test('the pregnancy band shows week 20, loops and shares the week card', async ({
+  page,
+  artifacts,
+}) => {
+  await page.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data) => {
+        window.__shared.push({
+          title: data.title,
+          files: (data.files ?? []).map((file) => ({
+            type: file.type,
+            size: file.size,
+            isFile: file instanceof File,
+          })),
+        });
+      },
+    });
+  });
+  await openAsFamily(page);
+  const band = page.getByTestId('homeCardsPreview.pregnancy');
+  await band.getByText('Vad händer i vecka 20?').waitFor({ state: 'visible' });
+  await band.getByText('Vecka 20').first().waitFor({ state: 'visible' });
+  await band
+    .getByText('Ditt barn är nu lika stor som en broccoli!')
+    .first()
+    .waitFor({ state: 'attached' });
+  assert.equal(await band.getByTestId('paginationDots.dot').count(), 6);
+  // The band opens on the week card.
+  await page.waitForFunction(
+    () => {
+      const list = document.querySelector(
+        '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
+      );
+      return list && list.scrollLeft > 100;
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  const opened = await bandOffset(page, 'homeCardsPreview.pregnancy');
+  await page.screenshot({ path: join(artifacts, 'milestone-band-pregnancy.png') });
+
+  // Past the copy of the first card the band jumps back to the first card.
+  const step = Math.round(opened);
+  await page.evaluate((x) => {
+    const list = document.querySelector(
+      '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
+    );
+    list.scrollLeft = x;
+  }, step * 7);
+  await page.waitForFunction(
+    (expected) => {
+      const list = document.querySelector(
+        '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
+      );
+      return list && Math.abs(list.scrollLeft - expected) < 2;
+    },
+    step,
+    { timeout: 10_000 },
+  );
+
+  // Sharing the week card hands a PNG picture to the browser's share dialog.
+  await band.getByTestId('milestoneCard.Week').first().getByTestId('milestoneCardShare').click();
+  await page.waitForFunction(() => window.__shared.length > 0, null, { timeout: 20_000 });
+  const [shared] = await page.evaluate(() => window.__shared);
+  assert.equal(shared.title, 'Vecka 20');
+  assert.equal(shared.files.length, 1);
+  assert.equal(shared.files[0].type, 'image/png');
+  assert.ok(
+    shared.files[0].size > 1000,
+    `the shared picture is only ${shared.files[0].size} bytes`,
+  );
+  await assertFinishedText(page, band, 'The pregnancy band');
+});
+
+test('the child band shows the album, its locked months and the firsts', async ({
+  page,
+  artifacts,
+}) => {
+  await openAsFamily(page);
+  const band = page.getByTestId('homeCardsPreview.child');
+  await band.getByText('Emmas första år').first().waitFor({ state: 'attached' });
+  await band.getByText('Emmas andra år').first().waitFor({ state: 'attached' });
+  await band.getByText('Mamma: 05 mar -24').first().waitFor({ state: 'attached' });
+  await band.getByText('Vad händer i månad 14?').waitFor({ state: 'visible' });
+
+  // Scroll the band to the second year's album and tap a month that has not come yet.
+  await band.getByTestId('milestoneCard.ChildMonthlyImageSecondYear').scrollIntoViewIfNeeded();
+  const locked = band.getByTestId('monthlyImageCell_24');
+  await locked.click();
+  await page.getByText('Den här månaden är låst').first().waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(artifacts, 'milestone-band-child.png') });
+  await page
+    .getByText('Den här månaden är låst')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 5_000 });
+  await assertFinishedText(page, band, 'The child band');
+});

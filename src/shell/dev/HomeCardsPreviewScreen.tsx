@@ -1,0 +1,34 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import { isDevBuild } from '../../foundation';
+import { isHomeCardsAddress } from './homeCardsAddress';
+
+// Bundled only into the browser-test build and the development server's bundle, as the kit
+// gallery is: the bundler folds the condition and drops the import from a release export.
+const previewBundled = process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV !== 'production';
+
+const HomeCardsPreview = previewBundled
+  ? lazy(() =>
+      import('./HomeCardsPreview').then((module) => ({
+        default: module.HomeCardsPreview,
+      })),
+    )
+  : null;
+
+/**
+ * Developers and the browser tests see the milestone bands of the signed-in family at their
+ * address until the home screen places them; other builds never do.
+ */
+export function shouldShowHomeCardsPreview(): boolean {
+  const toolingBuild = process.env.EXPO_PUBLIC_E2E === '1' || isDevBuild();
+  return HomeCardsPreview !== null && toolingBuild && isHomeCardsAddress();
+}
+
+export function HomeCardsPreviewScreen() {
+  return (
+    <Suspense fallback={<ActivityIndicator />}>
+      {HomeCardsPreview ? <HomeCardsPreview /> : null}
+    </Suspense>
+  );
+}
