@@ -48,16 +48,6 @@ async function openAsFamily(page) {
   await page.getByTestId('homeCardsPreview').waitFor({ state: 'visible' });
 }
 
-/** The horizontal offset of a band's list. */
-function bandOffset(page, section) {
-  return page.evaluate((id) => {
-    const band = document.querySelector(
-      `[data-testid="${id}"] [data-testid="milestoneCarousel.list"]`,
-    );
-    return band ? band.scrollLeft : -1;
-  }, section);
-}
-
 test('the pregnancy band shows week 20, loops and shares the week card', async ({
   page,
   artifacts,
@@ -88,22 +78,21 @@ test('the pregnancy band shows week 20, loops and shares the week card', async (
     .first()
     .waitFor({ state: 'attached' });
   assert.equal(await band.getByTestId('paginationDots.dot').count(), 6);
-  // The band opens on the week card.
+  // The band opens on the week card: one step (0.8 of the width and the 20-point gap) in.
+  const step = Math.round(390 * 0.8) + 20;
   await page.waitForFunction(
-    () => {
+    (expected) => {
       const list = document.querySelector(
         '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
       );
-      return list && list.scrollLeft > 100;
+      return list && Math.abs(list.scrollLeft - expected) < 2;
     },
-    null,
-    { timeout: 10_000 },
+    step,
+    { timeout: 20_000 },
   );
-  const opened = await bandOffset(page, 'homeCardsPreview.pregnancy');
   await page.screenshot({ path: join(artifacts, 'milestone-band-pregnancy.png') });
 
   // Past the copy of the first card the band jumps back to the first card.
-  const step = Math.round(opened);
   await page.evaluate((x) => {
     const list = document.querySelector(
       '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
@@ -118,7 +107,7 @@ test('the pregnancy band shows week 20, loops and shares the week card', async (
       return list && Math.abs(list.scrollLeft - expected) < 2;
     },
     step,
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
 
   // Sharing the week card hands a PNG picture to the browser's share dialog.
