@@ -5,8 +5,10 @@ import { strict as assert } from 'node:assert';
 const registered = [];
 
 /**
- * Registers a browser test. `fn` gets { page, context, baseURL, devURL, productionURL,
- * artifacts }; devURL serves the same app built in development mode.
+ * Registers a browser test. `fn` gets { page, context, baseURL, devURL, devVariantURL,
+ * productionURL, artifacts }; devURL serves the same app built in development mode,
+ * devVariantURL the development variant of the app (APP_VARIANT=development, which starts in
+ * English and carries the developer tools).
  * `options.timeout` is in milliseconds (default 60 s).
  */
 export function test(name, fn, options = {}) {

@@ -30,6 +30,8 @@ const projectRoot = resolve(options.project ?? ROOT);
 const artifacts = join(ROOT, 'artifacts', 'e2e');
 const e2eBuild = join(ROOT, 'artifacts', 'web-e2e');
 const e2eDevBuild = join(ROOT, 'artifacts', 'web-e2e-dev');
+// The development variant (APP_VARIANT=development): the build that carries the developer tools.
+const e2eDevVariantBuild = join(ROOT, 'artifacts', 'web-e2e-dev-variant');
 const productionBuild = join(projectRoot, 'dist');
 
 function withTimeout(promise, ms, what) {
@@ -104,6 +106,7 @@ async function runTest(browser, item, urls) {
         context,
         baseURL: urls.e2e,
         devURL: urls.dev,
+        devVariantURL: urls.devVariant,
         productionURL: urls.production,
         artifacts,
       }),
@@ -136,6 +139,12 @@ async function main() {
         echo: false,
         dev: true,
       }),
+      exportWeb({
+        projectRoot,
+        outputDir: e2eDevVariantBuild,
+        env: { EXPO_PUBLIC_E2E: '1', APP_VARIANT: 'development' },
+        echo: false,
+      }),
     ]);
   }
   const tests = await loadTests();
@@ -150,6 +159,8 @@ async function main() {
     servers.push(e2eServer);
     const devServer = await serveStatic(e2eDevBuild);
     servers.push(devServer);
+    const devVariantServer = await serveStatic(e2eDevVariantBuild);
+    servers.push(devVariantServer);
     // The normal build is served too, so a test can check that it carries no test hook.
     const productionServer = await serveStatic(productionBuild).catch(() => null);
     if (productionServer) servers.push(productionServer);
@@ -159,6 +170,7 @@ async function main() {
     const urls = {
       e2e: e2eServer.url,
       dev: devServer.url,
+      devVariant: devVariantServer.url,
       production: productionServer?.url ?? null,
     };
     for (const item of tests) {

@@ -102,3 +102,13 @@ export type {
   NotificationsPermissions,
   NotificationsResponse,
 } from './onboarding/useNotifications';
+
+// Debug mode of the settings stack
+export {
+  DebugModeContext,
+  DebugModeProvider,
+  debugToolsAllowed,
+  defaultDebugMode,
+  useDebugMode,
+} from './providers/DebugModeProvider';
+export type { DebugModeContextValue } from './providers/DebugModeProvider';

@@ -7,6 +7,7 @@ import { closeTestBackend, expectNoLeaks, openTestBackend } from '../platform/te
 import type { LocalBackend } from '../platform/local/backend';
 import { act, render } from '@testing-library/react-native';
 
+import { DebugModeProvider } from '../account';
 import { MiniZirvosProvider } from '../campaigns';
 import { SearchProvider } from '../content';
 import { MoodTrackerProvider } from '../tracker';
@@ -88,6 +89,7 @@ describe('the providers that navigators mount, and the headless parts of the she
     ['SearchProvider', SearchProvider],
     ['MoodTrackerProvider', MoodTrackerProvider],
     ['MiniZirvosProvider', MiniZirvosProvider],
+    ['DebugModeProvider', DebugModeProvider],
     ['SubscribeServices', SubscribeServices],
     ['ConfettiCannons', ConfettiCannons],
     ['NotificationScheduler', NotificationScheduler],

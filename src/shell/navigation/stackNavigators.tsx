@@ -6,7 +6,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { OnboardingContext, useOnboarding } from '../../account';
+import { DebugModeProvider, OnboardingContext, useOnboarding } from '../../account';
 import { MiniZirvosProvider } from '../../campaigns';
 import { SearchProvider } from '../../content';
 // The provider's own file: the tracker's index also lists its home and article cards.
@@ -247,6 +247,18 @@ export function DebugNavigator() {
 }
 
 const settingsScreens: ScreenComponents<'settings'> = {
+  SettingsScreen: lazyScreen(
+    () => import('../../account/screens/SettingsScreen'),
+    'SettingsScreen',
+  ),
+  About: lazyScreen(
+    () => import('../../account/screens/SettingsAboutScreen'),
+    'SettingsAboutScreen',
+  ),
+  Support: lazyScreen(
+    () => import('../../account/screens/SettingsSupportScreen'),
+    'SettingsSupportScreen',
+  ),
   EditProfile: lazyScreen(
     () => import('../../account/screens/SettingsEditProfileScreen'),
     'SettingsEditProfileScreen',
@@ -278,13 +290,16 @@ const settingsScreens: ScreenComponents<'settings'> = {
 
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
 export function SettingsNavigator() {
+  // The debug flag lives as long as the settings stack.
   return (
-    <Settings.Navigator
-      initialRouteName={INITIAL_ROUTES.settings}
-      screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
-    >
-      {renderScreens(Settings, 'settings', settingsScreens)}
-    </Settings.Navigator>
+    <DebugModeProvider>
+      <Settings.Navigator
+        initialRouteName={INITIAL_ROUTES.settings}
+        screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
+      >
+        {renderScreens(Settings, 'settings', settingsScreens)}
+      </Settings.Navigator>
+    </DebugModeProvider>
   );
 }
 

@@ -27,6 +27,7 @@ export const errors: LocaleNamespace<typeof sv> = {
   photoUploadFailed:
     'The photo could not be uploaded, so nothing was saved. Try again or choose another photo.',
   saveFailed: 'It could not be saved. Check your connection and try again.',
+  supportCaseFailed: 'The support case could not be prepared. Check the connection and try again.',
   passwordMaxAllowed: 'Password must be at most {{max}} characters',
   unavailable: 'The service is currently unavailable.',
   userDisabled: 'User corresponding to the given credential has been disabled',

@@ -30,8 +30,10 @@ export const settings: LocaleNamespace<typeof sv> = {
   },
   changeName: 'Change name',
   changeNameModal: {
+    emptyName: 'Enter a name.',
     name: 'Name',
     placeholder: 'Name...',
+    tooLong: 'The name can be at most 100 characters.',
   },
   createAccountCard: {
     button: 'Create account now',
@@ -124,5 +126,6 @@ export const settings: LocaleNamespace<typeof sv> = {
   storeReview: 'Rate us',
   support: 'Support',
   tip: 'Tip about Tovaly',
-  tipSms: 'Hey! Download Tovaly here: ',
+  tipSms:
+    'Hi! I use Tovaly during pregnancy and the baby days, download the app here: https://tovaly.se',
 };

@@ -24,6 +24,8 @@ export const errors = {
   photoUploadFailed:
     'Bilden kunde inte laddas upp, så inget sparades. Försök igen eller välj en annan bild.',
   saveFailed: 'Det gick inte att spara. Kontrollera anslutningen och försök igen.',
+  supportCaseFailed:
+    'Det gick inte att förbereda supportärendet. Kontrollera anslutningen och försök igen.',
   passwordMaxAllowed: 'Lösenordet får innehålla högst {{max}} tecken',
   unavailable: 'Tjänsten är för närvarande inte tillgänglig',
   userDisabled: 'Användare som motsvarar den angivna referensen har inaktiverats',

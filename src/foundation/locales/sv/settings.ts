@@ -27,8 +27,10 @@ export const settings = {
   },
   changeName: 'Ändra namn',
   changeNameModal: {
+    emptyName: 'Skriv ett namn.',
     name: 'Namn',
     placeholder: 'Namn...',
+    tooLong: 'Namnet får vara högst 100 tecken.',
   },
   createAccountCard: {
     button: 'Skapa konto nu',
@@ -122,5 +124,6 @@ export const settings = {
   storeReview: 'Betygsätt oss',
   support: 'Support',
   tip: 'Tipsa om Tovaly',
-  tipSms: 'Hej! Ladda ner Tovaly här: ',
+  tipSms:
+    'Hej! Jag använder Tovaly under graviditeten och bebistiden, ladda ner appen här: https://tovaly.se',
 };

@@ -240,10 +240,23 @@ export const SERVER_ONLY_COLLECTIONS: ReadonlySet<string> = new Set([
   'outbox',
 ]);
 
+// A support case is written once by a signed-in user (a guest signs in anonymously first) and
+// names that user; only its writer may read it back or delete it, and nobody lists the cases.
+const supportCaseRead: RuleCheck = ({ uid, operation, existing }) =>
+  operation === 'get' && uid !== null && field(existing, '_userId') === uid;
+
+const supportCaseWrite: RuleCheck = ({ uid, operation, existing, incoming }) => {
+  if (uid === null) return false;
+  if (operation === 'create') return field(incoming, '_userId') === uid;
+  if (operation === 'delete') return field(existing, '_userId') === uid;
+  return false;
+};
+
 export const ACCESS_RULES: readonly AccessRule[] = [
   ...[...SERVER_ONLY_COLLECTIONS].map((collection): AccessRule => ({
     match: `${collection}/{id}`,
   })),
+  { match: 'support/{caseId}', read: supportCaseRead, write: supportCaseWrite },
   { match: 'users/{userId}', read: userDocumentRead, write: userDocumentWrite },
   { match: 'users/{userId}/{collection}/{rest=**}', read: ownTree, write: ownTree },
   // Family records live under the owner and are shared with the linked partner. Bookmarks and
