@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 273 ids in 55 groups, all frozen', () => {
+  it('holds 297 ids in 55 groups, all frozen', () => {
     expect(Object.keys(TestIds)).toHaveLength(55);
-    expect(leaves(TestIds)).toHaveLength(273);
+    expect(leaves(TestIds)).toHaveLength(297);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 
