@@ -20,7 +20,8 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
-import { describeCollectionScroll, runCollectionScroll } from './collectionScroll.mjs';
+import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
+import { describeCollectionScroll, runCollectionScroll, TEST_BUILD } from './collectionScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
@@ -517,6 +518,15 @@ async function main() {
   console.log(describeSearch(await measureSearch()));
   // A long content collection in the recycling list.
   console.log(describeCollectionScroll(await runCollectionScroll()));
+  // The milestone band swiped, on the test build the collection scroll has just exported.
+  const swipeBrowser = await launchChromium();
+  try {
+    const swipe = await measureCarouselSwipe({ build: TEST_BUILD, browser: swipeBrowser.browser });
+    console.log(describeCarouselSwipe(swipe));
+    if (swipe.medianMs > FRAME_GOAL_MS) missed.push('median frame of the milestone band swipe');
+  } finally {
+    await swipeBrowser.close().catch(() => undefined);
+  }
 
   if (hook) missed.push('no browser-test hook in the export');
   if (missed.length) {

@@ -12,6 +12,9 @@ import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromiu
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
+/** The web export with the test hook that the bench's in-page figures run on. */
+export const TEST_BUILD = join(ROOT, 'artifacts', 'bench', 'e2e-dist');
+
 const VIEWPORT = { width: 390, height: 844 };
 const ITEMS = 300;
 const STEP_PX = 600;
@@ -127,11 +130,10 @@ export function describeCollectionScroll(result) {
 
 /** Builds the web export with the test hook (to seed the collection) and measures. */
 export async function runCollectionScroll() {
-  const build = join(ROOT, 'artifacts', 'bench', 'e2e-dist');
-  await exportWeb({ outputDir: build, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
+  await exportWeb({ outputDir: TEST_BUILD, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
   const chromium = await launchChromium();
   try {
-    return await measureCollectionScroll({ build, browser: chromium.browser });
+    return await measureCollectionScroll({ build: TEST_BUILD, browser: chromium.browser });
   } finally {
     await chromium.close().catch(() => undefined);
   }
