@@ -39,6 +39,7 @@ import { ChangeNameModal } from '../components/ChangeNameModal';
 import { CreateAccountCard } from '../components/CreateAccountCard';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { debugToolsAllowed, useDebugMode } from '../providers/DebugModeProvider';
+import { useNotification } from '../providers/NotificationProvider';
 import { useUserContext } from '../providers/UserProvider';
 import { tipSmsUrl } from '../services/tipSms';
 
@@ -70,6 +71,7 @@ export function versionLine(): string {
 export function SettingsScreen({ navigation }: Props) {
   const { t } = useTranslate();
   const { user, loading, isTestUser } = useUserContext();
+  const { isPartnerSynced } = useNotification();
   const { showAccountCreateModal, onHandleSignOut } = useAuthContext();
   const { pregnancy } = usePregnancy();
   const { children } = useChild();
@@ -263,6 +265,7 @@ export function SettingsScreen({ navigation }: Props) {
               testID={ids.rows.share}
               icon={<UsersIcon />}
               title={t('settings:shareAccount')}
+              badge={{ isVisible: isPartnerSynced }}
               onPress={() =>
                 user.isAnonymous ? showAccountCreateModal(true) : navigation.navigate('Share')
               }

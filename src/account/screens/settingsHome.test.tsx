@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -12,6 +12,10 @@ import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { navigationRef } from '../../navigation';
 import { DebugModeProvider } from '../providers/DebugModeProvider';
+import {
+  DEFAULT_NOTIFICATION_CONTEXT,
+  NotificationContext,
+} from '../providers/NotificationProvider';
 import { nameProblem } from '../services/nameInput';
 import { tipSmsUrl } from '../services/tipSms';
 import { SettingsAboutScreen } from './SettingsAboutScreen';
@@ -74,21 +78,24 @@ function SettingsStack() {
   );
 }
 
-async function openSettings() {
+async function openSettings({ partnerSynced = false } = {}) {
+  const flags = { ...DEFAULT_NOTIFICATION_CONTEXT, isPartnerSynced: partnerSynced };
   render(
     <AppProviders>
-      <StoreReviewProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: 1, routes: [{ name: 'Root' }, { name: 'Settings' }] }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Root" component={named('Root')} />
-            <Root.Screen name="Start" component={named('Start')} />
-            <Root.Screen name="Settings" component={SettingsStack} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </StoreReviewProvider>
+      <NotificationContext.Provider value={flags}>
+        <StoreReviewProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: 1, routes: [{ name: 'Root' }, { name: 'Settings' }] }}
+          >
+            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Root.Screen name="Root" component={named('Root')} />
+              <Root.Screen name="Start" component={named('Start')} />
+              <Root.Screen name="Settings" component={SettingsStack} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </StoreReviewProvider>
+      </NotificationContext.Provider>
     </AppProviders>,
   );
   await screen.findByTestId(ids.screen);
@@ -142,6 +149,16 @@ describe('SettingsScreen rows by kind of user', () => {
     expect(screen.getByText('Min profil')).toBeTruthy();
     expect(screen.getByText('Lägg till graviditet')).toBeTruthy();
   });
+
+  it.each([true, false])(
+    'marks the share row while partner news is unseen: %p',
+    async (partnerSynced) => {
+      await signedIn();
+      await openSettings({ partnerSynced });
+      const row = await screen.findByTestId(r.share);
+      expect(within(row).queryByTestId('iconWithBadge') !== null).toBe(partnerSynced);
+    },
+  );
 
   it('a guest pressing edit profile lands on account creation after a moment', async () => {
     await openSettings();
