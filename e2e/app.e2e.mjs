@@ -11,7 +11,7 @@ import { assert, test, waitForStart } from './harness.mjs';
 const TABS = [
   { label: 'Hem', path: '/Home', screen: 'placeholder.Home' },
   { label: 'Upptäck', path: '/Content', screen: 'placeholder.Content' },
-  { label: 'Att göra', path: '/checklists', screen: 'placeholder.Checklist' },
+  { label: 'Att göra', path: '/checklists', screen: 'Checklist' },
 ];
 
 async function openTab(page, tab) {
@@ -155,7 +155,7 @@ test('moves between the tabs, goes back with the browser and reloads into the sa
 
   await page.reload();
   await waitForStart(page);
-  await page.getByTestId('placeholder.Checklist').waitFor({ state: 'visible' });
+  await page.getByTestId('Checklist').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/checklists');
   assert.equal(await signedInUid(page), uid, 'the signed-in user did not survive the reload');
   const user = await page.evaluate(() => globalThis.__tovaly.backend.auth.currentUser);

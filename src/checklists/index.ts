@@ -1,5 +1,5 @@
 // What other subsystems use of checklists: the provider, its accessor and hooks, the progress
-// rules and the records. Screens and components are reached through the navigators only.
+// rules, the records, and the row and getting-started bar that the home views place.
 export {
   ChecklistContext,
   ChecklistProvider,
@@ -20,3 +20,6 @@ export { useChecklistProgress, useHomeChecklists } from './hooks/useChecklistPro
 export { getIndicators, percentRounded, percentUp, safeProgress } from './checklistState';
 export type { ChecklistChange } from './checklistState';
 export * from './checklistRecords';
+export { ChecklistItem } from './components/ChecklistItem';
+export type { ChecklistItemProps } from './components/ChecklistItem';
+export { OnboardingProgressBar } from './components/OnboardingProgressBar';

@@ -267,6 +267,8 @@ describe('App', () => {
       ContentCollection: TestIds.ContentCollection.screen,
       BookmarkList: TestIds.BookmarkList.screen,
       RecommendContent: TestIds.RecommendContent.screen,
+      Checklist: TestIds.Checklist.screen,
+      ChecklistView: TestIds.ChecklistView.screen,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

@@ -28,7 +28,11 @@ export interface OffersContextValue {
     position: OfferPosition,
     offerId?: string | null,
   ) => OfferRecord | undefined;
+  /** The offers shown under a checklist of the type; none until the live offers arrive. */
+  readonly getForChecklist: (type: string, limit?: number) => readonly OfferRecord[];
 }
+
+const NO_OFFERS: readonly OfferRecord[] = Object.freeze([]);
 
 /** The provider value over a list of offers. */
 export function createOffersValue(
@@ -43,6 +47,7 @@ export function createOffersValue(
       offerForWeeklyInformation(offers, week, position),
     getForMonthlyInformation: (number: number, position: OfferPosition, offerId?: string | null) =>
       offerForMonthlyInformation(offers, number, position, offerId),
+    getForChecklist: () => NO_OFFERS,
   });
 }
 

@@ -6,16 +6,22 @@ import { useChecklistsCustom } from '../providers/ChecklistProvider';
 import { useChecklists, useGSChecklist } from './useChecklists';
 
 /**
- * Progress over the current type's lists, the own lists and the getting-started list: tasks
- * with a checked record of their task id in any list, over all their tasks.
+ * Progress over the given current-type lists (none: only the getting-started figure counts),
+ * the own lists and the getting-started list: tasks with a checked record of their task id in
+ * any list, over all their tasks.
  */
-export function useChecklistProgress(): { progress: number; getGSProgress: () => number } {
-  const [lists] = useChecklists();
-  const { checklist: gettingStarted } = useGSChecklist();
+export function useChecklistProgressOf(
+  lists: readonly ChecklistRecord[] | null,
+  gettingStarted: ChecklistRecord | null,
+): { progress: number; getGSProgress: () => number } {
   const { checklists: entry } = useChecklistsCustom();
 
   const progress = useMemo(() => {
-    const all = [...lists, ...entry.customChecklist, ...(gettingStarted ? [gettingStarted] : [])];
+    const all = [
+      ...(lists ?? []),
+      ...entry.customChecklist,
+      ...(gettingStarted ? [gettingStarted] : []),
+    ];
     const { done, total } = doneTasksAnyList(all, entry.userTask);
     return safeProgress(done, total);
   }, [lists, entry, gettingStarted]);
@@ -27,6 +33,13 @@ export function useChecklistProgress(): { progress: number; getGSProgress: () =>
   }, [gettingStarted, entry]);
 
   return { progress, getGSProgress };
+}
+
+/** Overall progress of the current pregnancy's or child's lists, and the getting-started figure. */
+export function useChecklistProgress(): { progress: number; getGSProgress: () => number } {
+  const [lists] = useChecklists();
+  const { checklist: gettingStarted } = useGSChecklist();
+  return useChecklistProgressOf(lists, gettingStarted);
 }
 
 /**

@@ -12,6 +12,8 @@ import { SIGNED_OUT_PROFILE, type UserProfile } from '../../account/services/use
 import { OffersContext, createOffersValue } from '../../campaigns/providers/OffersProvider';
 import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
 import { RemoteConfigProvider } from '../../foundation';
+import type { AuthUser } from '../../platform';
+import { AudioProvider } from '../../media/providers/AudioProvider';
 import { emptyPregnancyDetails } from '../../timeline/dates/pregnancyDates';
 import { ChildContext, type ChildContextValue } from '../../timeline/providers/ChildProvider';
 import {
@@ -30,6 +32,8 @@ export interface ChecklistTestSetup {
   /** The child chosen on the home screen; the first when not given. */
   readonly currentChildId?: string;
   readonly showAccountCreateModal?: (visible: boolean) => void;
+  /** The signed-in account as the auth provider hands it out; none by default. */
+  readonly authUser?: AuthUser;
 }
 
 const refused = async () => {
@@ -76,7 +80,14 @@ export function ChecklistTestProviders({
   setup?: ChecklistTestSetup;
   children?: ReactNode;
 }) {
-  const { user: profile, pregnancyId, childIds, currentChildId, showAccountCreateModal } = setup;
+  const {
+    user: profile,
+    pregnancyId,
+    childIds,
+    currentChildId,
+    showAccountCreateModal,
+    authUser,
+  } = setup;
   const user = useMemo<UserContextValue>(
     () => ({
       ...defaultUserContext,
@@ -93,9 +104,11 @@ export function ChecklistTestProviders({
   const auth = useMemo(
     () => ({
       ...defaultAuthContext,
+      loading: false,
+      authUser: authUser ?? null,
       showAccountCreateModal: showAccountCreateModal ?? (() => undefined),
     }),
-    [showAccountCreateModal],
+    [showAccountCreateModal, authUser],
   );
   const offers = useMemo(() => createOffersValue([]), []);
   return (
@@ -106,7 +119,9 @@ export function ChecklistTestProviders({
             <RemoteConfigProvider>
               <RestrictedContentProvider>
                 <OffersContext.Provider value={offers}>
-                  <ChecklistProvider>{children}</ChecklistProvider>
+                  <ChecklistProvider>
+                    <AudioProvider>{children}</AudioProvider>
+                  </ChecklistProvider>
                 </OffersContext.Provider>
               </RestrictedContentProvider>
             </RemoteConfigProvider>

@@ -100,6 +100,10 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
     () => import('../../content-screens/screens/BirthStoryListScreen'),
     'BirthStoryListScreen',
   ),
+  ChecklistView: lazyScreen(
+    () => import('../../checklists/screens/ChecklistViewScreen'),
+    'ChecklistViewScreen',
+  ),
 };
 
 /**

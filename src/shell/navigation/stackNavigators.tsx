@@ -132,7 +132,12 @@ export function DiscoverNavigator() {
   );
 }
 
-const checklistScreens: ScreenComponents<'checklist'> = {};
+const checklistScreens: ScreenComponents<'checklist'> = {
+  Checklist: lazyScreen(
+    () => import('../../checklists/screens/ChecklistScreen'),
+    'ChecklistScreen',
+  ),
+};
 
 const Checklist = createNativeStackNavigator<ChecklistStackParamList>();
 export function ChecklistNavigator() {

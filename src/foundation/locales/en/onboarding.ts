@@ -75,7 +75,7 @@ export const onboarding: LocaleNamespace<typeof sv> = {
     subtitle: 'Find out when you enter a new pregnancy week',
     title: 'Keep track of your pregnancy',
   },
-  onBoardingProgress: 'Step',
+  onBoardingProgress: 'Getting started',
   partnerAccount: {
     cancel: 'Stop sharing',
     doYouHaveACode: 'Do you have a share code?',

@@ -73,7 +73,7 @@ export const onboarding = {
     subtitle: 'Få reda på när du går in i en ny gravidvecka',
     title: 'Håll koll på din graviditet',
   },
-  onBoardingProgress: 'Steg',
+  onBoardingProgress: 'Onboarding framsteg',
   partnerAccount: {
     cancel: 'Avbryt delning',
     doYouHaveACode: 'Har du en delningskod?',
