@@ -94,10 +94,13 @@ test('checklists: the tab, a tick that survives a reload, an own list with a tas
     'true',
   );
   await assertFinishedText(page, view, 'the checklist view');
+  // The bar fills with a short animation.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: join(artifacts, 'checklist-view.png') });
 
-  // Back on the tab the row counts the tick.
-  await page.getByTestId('goBack').click();
+  // Opened by its address, the view goes back to the tabs; the checklist tab counts the tick.
+  await view.getByTestId('goBack').click();
+  await page.getByText('Att göra', { exact: true }).last().click();
   await row.getByText('1 av 5 avklarade').waitFor({ state: 'visible' });
 
   // An own list, opened right after it was made, gets a task.

@@ -6,7 +6,8 @@
 //   (c) the JavaScript loaded before (b), raw and gzip;
 //   (d) the same for the week information opened by its link;
 //   (e) the mood tracker's summary with a year of entries (365, written for the run): its
-//       calendar and the first page of its chart.
+//       calendar and the first page of its chart;
+//   (f) how a checklist of 200 tasks and a checklist tab of 50 lists scroll, with no blank rows.
 // Each figure is set against the bare page with its goal; a missed goal exits non-zero.
 //
 //   npm run bench [-- --runs 7]
@@ -21,6 +22,7 @@ import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromiu
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
+import { describeChecklistScroll, measureChecklistScroll } from './checklistScroll.mjs';
 import { describeCollectionScroll, runCollectionScroll, TEST_BUILD } from './collectionScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
@@ -527,6 +529,13 @@ async function main() {
   } finally {
     await swipeBrowser.close().catch(() => undefined);
   }
+
+  // Long lists in the test variant of the export, whose backend the script fills.
+  console.log('\nBuilding the test variant for the checklist scroll ...');
+  const scroll = await measureChecklistScroll();
+  console.log(describeChecklistScroll(scroll));
+  if (scroll.tasks.blank + scroll.tab.blank > 0)
+    missed.push('blank rows while a checklist scrolls');
 
   if (hook) missed.push('no browser-test hook in the export');
   if (missed.length) {

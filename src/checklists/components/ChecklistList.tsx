@@ -102,7 +102,11 @@ export function ChecklistList({ onScroll }: ChecklistListProps) {
         <View style={styles.progressRow}>
           <Text style={styles.percent}>{`${percent}%`}</Text>
           <View style={styles.bar}>
-            <ProgressBarHorizontal progress={progress} />
+            <ProgressBarHorizontal
+              progress={progress}
+              containerColor={Color.Peach}
+              fillerColor={Color.PurpleDark}
+            />
           </View>
         </View>
         {isShowChecklist ? (
@@ -169,7 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   percent: { color: Color.PurpleDark, fontSize: 16, minWidth: 44 },
-  bar: { flex: 1 },
+  bar: { flex: 1, height: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   create: { paddingVertical: 12 },
   lockBox: { margin: 24, padding: 24, borderRadius: 16, backgroundColor: Color.Peach },

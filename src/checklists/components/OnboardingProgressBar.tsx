@@ -50,6 +50,8 @@ export function OnboardingProgressBar() {
         <View style={styles.bar}>
           <ProgressBarHorizontal
             progress={progress}
+            containerColor={Color.Peach}
+            fillerColor={Color.PurpleDark}
             indicators={getIndicators(checklist.tasks.length)}
           />
         </View>
@@ -63,5 +65,5 @@ const styles = StyleSheet.create({
   title: { color: Color.PurpleDark },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   percent: { color: Color.PurpleDark, minWidth: 44 },
-  bar: { flex: 1 },
+  bar: { flex: 1, height: 8 },
 });

@@ -54,8 +54,8 @@ export const TaskItem = memo(function TaskItem({
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled: setAside }}
+        role="checkbox"
+        aria-checked={checked}
         accessibilityLabel={task.text}
         testID={`${TestIds.Checklist.button.checkTask}-${index}`}
         onPress={() => onCheck(task, state)}

@@ -224,6 +224,8 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
             <View style={styles.bar}>
               <ProgressBarHorizontal
                 progress={progress}
+                containerColor={Color.White}
+                fillerColor={Color.PurpleDark}
                 testID={TestIds.Checklist.label.progress}
               />
             </View>
@@ -250,7 +252,7 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
     <View style={styles.screen} testID={TestIds.ChecklistView.screen}>
       <Header
         title={list.name}
-        backgroundColor={Color.Peach}
+        backgroundColor="peach"
         onPressLeft={leave}
         rightIcon={custom ? <Icons.SettingsIcon size={22} color={Color.PurpleDark} /> : undefined}
         rightTestId={TestIds.Checklist.button.settings}
@@ -300,7 +302,7 @@ const styles = StyleSheet.create({
   intro: { color: Color.PurpleDark, fontSize: 15, lineHeight: 22 },
   progressRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   percent: { color: Color.PurpleDark, fontSize: 16, minWidth: 44 },
-  bar: { flex: 1 },
+  bar: { flex: 1, height: 8 },
   footer: { padding: 24 },
   error: {
     color: Color.White,
