@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { analyticsLog, errorLog } from '../../platform';
+import { analyticsLog, errorLog, type AlertRequest } from '../../platform';
+import { setAlertForTests } from '../../platform/alert';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend, restartTestBackend } from '../../platform/testing';
 import type { RootStackParamList } from '../../navigation';
@@ -219,6 +220,48 @@ describe('ChecklistViewScreen', () => {
     // The deleted task's record went with it.
     expect((await storedEntries())[0]?.userTask).toEqual([]);
     expect(analyticsLog.events.map((event) => event.name)).toContain('checklist_task_delete');
+  });
+
+  it('deletes an own list after the alert is confirmed, and keeps it when cancelled', async () => {
+    const asked: AlertRequest[] = [];
+    setAlertForTests({ show: (request) => void asked.push(request) });
+    await backend.admin.setDoc(
+      `users/${uid}`,
+      {
+        checklists: [
+          {
+            id: 'p1',
+            type: 'pregnancy',
+            userTask: [
+              { id: 's1', taskId: 'e1', checklistId: 'egen', checked: true, disabled: false },
+            ],
+            customChecklist: [
+              { id: 'egen', name: 'Egen lista', tasks: [task('e1', 'Ett')], checklistId: 'p1' },
+            ],
+          },
+        ],
+      },
+      { merge: true },
+    );
+    try {
+      renderApp({ name: 'Root' });
+      fireEvent.press(await screen.findByTestId('egen'));
+      await screen.findByText('Ett');
+      fireEvent.press(screen.getByTestId('checklist-settings'));
+      fireEvent.press(await screen.findByTestId('checklist-delete'));
+      expect(asked[0]?.title).toBe('Är du säker på att du vill ta bort?');
+      act(() => asked[0]?.buttons?.find((button) => button.text === 'Avbryt')?.onPress?.());
+      expect((await storedEntries())[0]?.customChecklist).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('checklist-delete'));
+      await act(async () => asked[1]?.buttons?.find((button) => button.text === 'OK')?.onPress?.());
+      await waitFor(() => expect(screen.queryByTestId('ChecklistViewScreen')).toBeNull());
+      const [entry] = await storedEntries();
+      expect(entry?.customChecklist).toEqual([]);
+      expect(entry?.userTask).toEqual([]);
+    } finally {
+      setAlertForTests(null);
+    }
   });
 
   it('shows a refused write as failed and keeps the tick on screen', async () => {
