@@ -24,6 +24,7 @@ import {
 } from '../checklistRecords';
 import { percentUp, taskStateAfter } from '../checklistState';
 import { AddTaskModal } from '../components/AddTaskModal';
+import { ChecklistOffers } from '../components/ChecklistOffers';
 import { ModifyChecklistModal } from '../components/ModifyChecklistModal';
 import { TaskList } from '../components/TaskList';
 import { useChecklistEditor } from '../hooks/useChecklistEditor';
@@ -235,18 +236,23 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
       <Wave color={Color.Peach} />
     </View>
   );
-  const footer = custom ? (
-    <View style={styles.footer}>
-      <Button.Ghost
-        block
-        testID={TestIds.Checklist.button.newChecklistTask}
-        iconLeft={<Icons.PlusIcon size={18} color={Color.PurpleDark} />}
-        onPress={() => (restricted ? showAccountCreateModal(true) : setAddShown(true))}
-      >
-        {t('checklist:newTask')}
-      </Button.Ghost>
+  const footer = (
+    <View>
+      {custom ? (
+        <View style={styles.footer}>
+          <Button.Ghost
+            block
+            testID={TestIds.Checklist.button.newChecklistTask}
+            iconLeft={<Icons.PlusIcon size={18} color={Color.PurpleDark} />}
+            onPress={() => (restricted ? showAccountCreateModal(true) : setAddShown(true))}
+          >
+            {t('checklist:newTask')}
+          </Button.Ghost>
+        </View>
+      ) : null}
+      {available ? <ChecklistOffers list={list} /> : null}
     </View>
-  ) : null;
+  );
 
   return (
     <View style={styles.screen} testID={TestIds.ChecklistView.screen}>
