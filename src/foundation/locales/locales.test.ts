@@ -27,9 +27,9 @@ describe('resource sets', () => {
   });
 
   // The texts of the app's screens.
-  it('hold 57 namespaces with 841 texts', () => {
+  it('hold 57 namespaces with 847 texts', () => {
     expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(841);
+    expect(svKeys).toHaveLength(847);
   });
 
   it('hold only texts as leaves, each non-empty', () => {
