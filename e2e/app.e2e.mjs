@@ -15,7 +15,8 @@ const TABS = [
 ];
 
 async function openTab(page, tab) {
-  await page.getByText(tab.label, { exact: true }).click();
+  // The checklist tab's own title reads as its label: the tab bar's button is the last one.
+  await page.getByText(tab.label, { exact: true }).last().click();
   await page.getByTestId(tab.screen).waitFor({ state: 'visible' });
   await page.waitForURL((url) => url.pathname === tab.path);
 }
