@@ -10,18 +10,11 @@ import {
 import { SIGNED_OUT_PROFILE, type UserProfile } from '../../account/services/userProfile';
 import { UserStoryContext, type UserBirthStory } from '../../birth/providers/UserStoryProvider';
 import { RemoteConfigProvider } from '../../foundation';
-import {
-  calculatePregnancy,
-  emptyPregnancyDetails,
-  pregnancyLengths,
-} from '../../timeline/dates/pregnancyDates';
-import { ChildContext, type ChildContextValue } from '../../timeline/providers/ChildProvider';
-import {
-  PregnancyContext,
-  type PregnancyContextValue,
-} from '../../timeline/providers/PregnancyProvider';
+import { pregnancyLengths } from '../../timeline/dates/pregnancyDates';
+import { ChildContext } from '../../timeline/providers/ChildProvider';
+import { PregnancyContext } from '../../timeline/providers/PregnancyProvider';
 import { mapChild, type Child } from '../../timeline/services/childRecord';
-import { emptyPregnancy } from '../../timeline/services/pregnancyRecord';
+import { testChildValue, testPregnancyValue } from '../../timeline/testing/familyTestValues';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -46,48 +39,12 @@ export function childBornOn(
   return mapChild('barn-1', { name: 'Emma', gender: 1, dateOfBirth, ...fields }, now);
 }
 
-function pregnancyValue(
-  daysLeft: number | null | undefined,
-  loading: boolean,
-): PregnancyContextValue {
-  const refused = async () => {
-    throw new Error('Not in these tests');
-  };
+function pregnancyValue(daysLeft: number | null | undefined, loading: boolean) {
   const today = new Date();
   const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
   const dueDate =
     typeof daysLeft === 'number' ? new Date(noon.getTime() + daysLeft * DAY_MS) : undefined;
-  return {
-    pregnancy: dueDate
-      ? { ...emptyPregnancy, id: 'graviditet-1', isActive: true, isTemporary: false, dueDate }
-      : emptyPregnancy,
-    pregnancyDetails: dueDate ? calculatePregnancy({ dueDate }, today) : emptyPregnancyDetails,
-    loading,
-    loadedFromCache: false,
-    isPregnancyActive: Boolean(dueDate),
-    addPregnancy: refused,
-    updatePregnancy: refused,
-    giveBirth: refused,
-    removePregnancy: refused,
-    abortPregnancy: refused,
-  };
-}
-
-function childValue(child: Child | null | undefined): ChildContextValue {
-  const refused = async () => {
-    throw new Error('Not in these tests');
-  };
-  return {
-    children: child ? [child] : [],
-    currentChild: child ?? null,
-    loading: false,
-    loadedFromCache: false,
-    setCurrentChild: () => undefined,
-    oldestChild: () => child ?? null,
-    createChild: refused,
-    updateChild: refused,
-    deleteChild: refused,
-  };
+  return testPregnancyValue(dueDate, { loading, fields: { isTemporary: false } });
 }
 
 export function HomeTestProviders({
@@ -106,7 +63,7 @@ export function HomeTestProviders({
     () => pregnancyValue(daysLeft, pregnancyLoading),
     [daysLeft, pregnancyLoading],
   );
-  const family = useMemo(() => childValue(child), [child]);
+  const family = useMemo(() => testChildValue(child), [child]);
   const storyValue = useMemo(() => ({ allStories: stories ?? [], loading: false }), [stories]);
   return (
     <UserContext.Provider value={user}>

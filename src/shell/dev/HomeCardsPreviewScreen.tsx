@@ -17,8 +17,9 @@ const HomeCardsPreview = previewBundled
   : null;
 
 /**
- * Developers and the browser tests see the milestone bands of the signed-in family at their
- * address until the home screen places them; other builds never do.
+ * Developers and the browser tests see the milestone bands of the signed-in family at their own
+ * address; other builds never do. TODO: the home tab's screen, still a placeholder, has no place
+ * for the bands yet, so this address is the only one that shows them.
  */
 export function shouldShowHomeCardsPreview(): boolean {
   const toolingBuild = process.env.EXPO_PUBLIC_E2E === '1' || isDevBuild();

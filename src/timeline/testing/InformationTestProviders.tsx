@@ -15,15 +15,11 @@ import { ChecklistProvider } from '../../checklists/providers/ChecklistProvider'
 import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
 import { Gender, RemoteConfigProvider } from '../../foundation';
 import { AudioProvider } from '../../media/providers/AudioProvider';
-import {
-  calculatePregnancy,
-  emptyPregnancyDetails,
-  pregnancyLengths,
-} from '../dates/pregnancyDates';
-import { ChildContext, type ChildContextValue } from '../providers/ChildProvider';
-import { PregnancyContext, type PregnancyContextValue } from '../providers/PregnancyProvider';
+import { pregnancyLengths } from '../dates/pregnancyDates';
+import { ChildContext } from '../providers/ChildProvider';
+import { PregnancyContext } from '../providers/PregnancyProvider';
 import { mapChild, type Child } from '../services/childRecord';
-import { emptyPregnancy } from '../services/pregnancyRecord';
+import { testChildValue, testPregnancyValue } from './familyTestValues';
 
 export interface InformationTestSetup {
   readonly user?: Partial<UserProfile>;
@@ -53,44 +49,6 @@ export function childBornDaysAgo(
   return mapChild('barn-1', { name, gender, dateOfBirth: birth });
 }
 
-function pregnancyValue(week: number | null | undefined): PregnancyContextValue {
-  const refused = async () => {
-    throw new Error('Not in these tests');
-  };
-  const dueDate = week ? dueDateForWeek(week) : undefined;
-  return {
-    pregnancy: dueDate
-      ? { ...emptyPregnancy, id: 'graviditet-1', isActive: true, dueDate }
-      : emptyPregnancy,
-    pregnancyDetails: dueDate ? calculatePregnancy({ dueDate }, new Date()) : emptyPregnancyDetails,
-    loading: false,
-    loadedFromCache: false,
-    isPregnancyActive: Boolean(dueDate),
-    addPregnancy: refused,
-    updatePregnancy: refused,
-    giveBirth: refused,
-    removePregnancy: refused,
-    abortPregnancy: refused,
-  };
-}
-
-function childValue(child: Child | null | undefined): ChildContextValue {
-  const refused = async () => {
-    throw new Error('Not in these tests');
-  };
-  return {
-    children: child ? [child] : [],
-    currentChild: child ?? null,
-    loading: false,
-    loadedFromCache: false,
-    setCurrentChild: () => undefined,
-    oldestChild: () => child ?? null,
-    createChild: refused,
-    updateChild: refused,
-    deleteChild: refused,
-  };
-}
-
 export function InformationTestProviders({
   setup = {},
   children,
@@ -103,8 +61,11 @@ export function InformationTestProviders({
     () => ({ ...defaultUserContext, loading: false, user: { ...SIGNED_OUT_PROFILE, ...profile } }),
     [profile],
   );
-  const pregnancy = useMemo(() => pregnancyValue(pregnancyWeek), [pregnancyWeek]);
-  const family = useMemo(() => childValue(child), [child]);
+  const pregnancy = useMemo(
+    () => testPregnancyValue(pregnancyWeek ? dueDateForWeek(pregnancyWeek) : undefined),
+    [pregnancyWeek],
+  );
+  const family = useMemo(() => testChildValue(child), [child]);
   const offersValue = useMemo(() => createOffersValue(offers ?? []), [offers]);
   return (
     <UserContext.Provider value={user}>
