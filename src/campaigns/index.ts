@@ -51,3 +51,8 @@ export type {
 export { SponsorBrand } from './components/SponsorBrand';
 export type { SponsorBrandProps } from './components/SponsorBrand';
 export { AppTakeOverModal } from './components/AppTakeOverModal';
+export { BannerByScreen } from './components/BannerByScreen';
+export type { BannerByScreenProps } from './components/BannerByScreen';
+export { StoreReview } from './components/StoreReview';
+export type { StoreReviewBannerProps } from './components/StoreReview';
+export { InAppMessageModal } from './components/InAppMessageModal';
