@@ -59,6 +59,28 @@ afterEach(() => {
 });
 
 describe('UserProvider', () => {
+  it('hands out the account’s birth plans live and only that account’s', async () => {
+    uid = (await backend.auth.createUserWithEmailAndPassword('plan@example.se', 'hemligt1')).uid;
+    await backend.admin.setDoc(`users/${uid}/birthPlans/b1`, {
+      pregnancyId: 'p1',
+      status: 'draft',
+      moreInfo: 'not a list',
+    });
+    await mount();
+    await waitFor(() => expect(value.birthPlanLoaded).toBe(true));
+    expect(value.birthPlan).toEqual([
+      expect.objectContaining({ id: 'b1', pregnancyId: 'p1', status: 'draft', moreInfo: [] }),
+    ]);
+    await act(() =>
+      backend.admin.setDoc(`users/${uid}/birthPlans/b1`, { status: 'summary' }, { merge: true }),
+    );
+    await waitFor(() => expect(value.birthPlan[0]?.status).toBe('summary'));
+
+    await act(() => backend.auth.signOut());
+    await waitFor(() => expect(value.birthPlan).toEqual([]));
+    expect(value.birthPlanLoaded).toBe(true);
+  });
+
   it('holds the signed-out profile when nobody is signed in', async () => {
     await mount();
     expect(value.user).toMatchObject({ uid: '', isAnonymous: true, partnerId: null, name: '' });

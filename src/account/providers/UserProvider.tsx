@@ -26,13 +26,15 @@ import type { FollowedInfluencer, MonthlyInfoTryItItems } from '../services/user
 import { SIGNED_OUT_PROFILE, profileFromRecord, type UserProfile } from '../services/userProfile';
 import { UserService, type UserFields } from '../services/UserService';
 import { MoodTrackerService } from '../../tracker/services/MoodTrackerService';
+import { BirthPlanService } from '../../birth/services/BirthPlanService';
 import { currentMonthBounds } from '../../tracker/mood/moodDays';
 import { AuthContext } from './AuthContext';
 
 export type { UserProfile } from '../services/userProfile';
 
-/** A birth plan of the account, as the birth-plan feature stores it, with its id. */
-export type BirthPlanRecord = Readonly<Record<string, unknown>> & { readonly id: string };
+import type { BirthPlanRecord } from '../../birth/plan/birthPlanRecord';
+
+export type { BirthPlanRecord } from '../../birth/plan/birthPlanRecord';
 
 export interface LanguageChange {
   readonly previous: string;
@@ -72,7 +74,10 @@ export interface UserContextValue extends Bookmarks {
   readonly language: LanguageChange;
   readonly isRestrictedContent: (item?: RestrictableItem | null) => boolean;
   readonly isTestUser: () => boolean;
+  /** The account's birth plans, live; empty until the first snapshot. */
   readonly birthPlan: readonly BirthPlanRecord[];
+  /** True once the account's birth plans have been read (or nobody is signed in). */
+  readonly birthPlanLoaded: boolean;
   readonly entryCountForCurrentMonth: number;
   /** Shows the changes at once and saves them; rejects (and takes the changes back) when the save fails. */
   readonly updateUserProfile: (fields: ProfileUpdate) => Promise<void>;
@@ -90,6 +95,7 @@ export const defaultUserContext: UserContextValue = Object.freeze({
   isRestrictedContent: () => false,
   isTestUser: () => false,
   birthPlan: noBirthPlans,
+  birthPlanLoaded: false,
   bookmarks: Object.freeze({}),
   isABookmark: () => false,
   updateBookmark: () => false,
@@ -324,6 +330,21 @@ export function UserProvider({ children }: { children: ReactNode }) {
     );
   }, [loadedUid]);
 
+  // The account's birth plans: a listener per account; an error keeps the list it had.
+  const [birthPlans, setBirthPlans] = useState<{
+    readonly uid: string;
+    readonly plans: readonly BirthPlanRecord[];
+  }>({ uid: '', plans: noBirthPlans });
+  useEffect(() => {
+    if (!uid) return undefined;
+    return BirthPlanService.subscribeToBirthPlans(uid, (error, plans) => {
+      if (error || !plans) return;
+      setBirthPlans({ uid, plans });
+    });
+  }, [uid]);
+  const birthPlan = birthPlans.uid === uid && uid ? birthPlans.plans : noBirthPlans;
+  const birthPlanLoaded = birthPlans.uid === uid || (authUser !== undefined && !uid);
+
   const isTestUser = useCallback(() => user.uid === '', [user.uid]);
   const updateEntryCount = useCallback((count: number) => setEntryCount(count), []);
 
@@ -334,7 +355,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
       language,
       isRestrictedContent,
       isTestUser,
-      birthPlan: noBirthPlans,
+      birthPlan,
+      birthPlanLoaded,
       ...bookmarks,
       entryCountForCurrentMonth,
       updateUserProfile,
@@ -347,6 +369,8 @@ export function UserProvider({ children }: { children: ReactNode }) {
       language,
       isRestrictedContent,
       isTestUser,
+      birthPlan,
+      birthPlanLoaded,
       bookmarks,
       entryCountForCurrentMonth,
       updateUserProfile,

@@ -1,3 +1,4 @@
+import { sendBirthPlan } from './sendBirthPlan';
 import { sendEmail } from './sendEmail';
 import { createShareCode, joinFamily, notifyPartner } from './shareCodes';
 import type { FunctionHandlers } from './types';
@@ -12,4 +13,5 @@ export const functionHandlers: FunctionHandlers = {
   createShareCode,
   joinFamily,
   notifyPartner,
+  sendBirthPlan,
 };
