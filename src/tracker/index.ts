@@ -29,3 +29,5 @@ export { AvocadoGif } from './components/AvocadoGif';
 export { MoodTrackerRecommendations } from './components/MoodTrackerRecommendations';
 export type { MoodTrackerRecommendationsProps } from './components/MoodTrackerRecommendations';
 export { MoodTrackerRecommendedContentBanner } from './components/MoodTrackerRecommendedContentBanner';
+export { EntryPoint } from './components/EntryPoint';
+export type { EntryPointProps } from './components/EntryPoint';

@@ -7,9 +7,9 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 297 ids in 55 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(55);
-    expect(leaves(TestIds)).toHaveLength(297);
+  it('holds 322 ids in 56 groups, all frozen', () => {
+    expect(Object.keys(TestIds)).toHaveLength(56);
+    expect(leaves(TestIds)).toHaveLength(322);
     expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
   });
 
