@@ -63,3 +63,20 @@ test('the normal web build does not expose the backend to the page', async ({
   const exposed = await page.evaluate(() => '__tovaly' in globalThis);
   assert.equal(exposed, false);
 });
+
+test('the page loads only the runtime and the entry before the app runs', async ({
+  page,
+  productionURL,
+}) => {
+  assert.ok(productionURL, 'No normal web build in dist/: run `npm run build:web` first');
+  const response = await page.request.get(productionURL);
+  const scripts = [...(await response.text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    ([, src]) =>
+      src
+        .split('/')
+        .pop()
+        .replace(/-[0-9a-f]+\.js$/, ''),
+  );
+  // Modules that screens share travel with those screens, not in a chunk the page loads first.
+  assert.deepEqual(scripts, ['__expo-metro-runtime', 'index']);
+});
