@@ -14,6 +14,8 @@ export type { OfferRecord } from '../services/offerRecords';
 
 export interface OffersContextValue {
   readonly offers: readonly OfferRecord[];
+  /** The offers whose audience fits the family; none until the live offers arrive. */
+  readonly segmentedOffers: readonly OfferRecord[];
   readonly loading: boolean;
   /** The offer with that id, or null; a new lookup comes with every new list. */
   readonly getById: (id: string) => OfferRecord | null;
@@ -41,6 +43,7 @@ export function createOffersValue(
 ): OffersContextValue {
   return Object.freeze({
     offers,
+    segmentedOffers: NO_OFFERS,
     loading,
     getById: (id: string) => offers.find((offer) => offer.id === id) ?? null,
     getForWeeklyInformation: (week: number, position: OfferPosition) =>
