@@ -52,11 +52,14 @@ describe('the offers of a home view', () => {
     ['no priority', false, false, { priority: undefined }],
     ['a priority that is no number', false, false, { priority: Number.NaN }],
     ['a priority as text', false, false, { priority: '2' }],
-  ])('an offer with %s: in the pregnancy feed %p, in the child feed %p', (_, inPregnancy, inChild, fields) => {
-    const offers = [offer('x', fields)];
-    expect(selectHomeOffers(offers, 'pregnancy').length > 0).toBe(inPregnancy);
-    expect(selectHomeOffers(offers, 'child').length > 0).toBe(inChild);
-  });
+  ])(
+    'an offer with %s: in the pregnancy feed %p, in the child feed %p',
+    (_, inPregnancy, inChild, fields) => {
+      const offers = [offer('x', fields)];
+      expect(selectHomeOffers(offers, 'pregnancy').length > 0).toBe(inPregnancy);
+      expect(selectHomeOffers(offers, 'child').length > 0).toBe(inChild);
+    },
+  );
 });
 
 const post = (id: string, fields: Partial<BlogPost> = {}): BlogPost => ({
@@ -99,7 +102,11 @@ describe('the home blog posts', () => {
 
   it('asks the lock rule of the moment for each post', () => {
     let locked = false;
-    const [shown] = decorateBlogPosts([post('a')], influencers, (item) => locked && item.id === 'a');
+    const [shown] = decorateBlogPosts(
+      [post('a')],
+      influencers,
+      (item) => locked && item.id === 'a',
+    );
     expect(shown?.isRestricted()).toBe(false);
     locked = true;
     expect(shown?.isRestricted()).toBe(true);

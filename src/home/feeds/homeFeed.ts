@@ -60,11 +60,10 @@ export function selectHomeOffers(
   const rest = kept.filter((offer) => priorityOf(offer) <= 0);
   const forOwn = (offer: OfferRecord) =>
     (audienceList(offer) ?? []).some((entry) => entryAudience(entry) === own);
-  return [
-    ...ranked,
-    ...rest.filter(forOwn),
-    ...rest.filter((offer) => !forOwn(offer)),
-  ].slice(0, HOME_OFFERS_LIMIT);
+  return [...ranked, ...rest.filter(forOwn), ...rest.filter((offer) => !forOwn(offer))].slice(
+    0,
+    HOME_OFFERS_LIMIT,
+  );
 }
 
 export interface InfluencerName {
