@@ -16,14 +16,19 @@ beforeAll(async () => {
 afterAll(closeTestBackend);
 
 describe('the screens leave nothing behind', () => {
+  // Twenty mounts of a list over the seeded articles take seconds alone, minutes on a busy machine.
   it.each([
     ['the week list', 'BlogList', BlogListScreen, { week: 12 }],
     ['the general list', 'GeneralBlogPostList', GeneralBlogPostsScreen, {}],
     ['the web view of a post', 'WebView', WebViewScreen, { id: 'bp-v12-1' }],
-  ] as const)('%s', async (_case, name, component, params) => {
-    await expectNoLeaks(
-      () => screenElement({ name, component, params, user: userFollowing(['hanna-lind']) }),
-      { backend, times: 20 },
-    );
-  });
+  ] as const)(
+    '%s',
+    async (_case, name, component, params) => {
+      await expectNoLeaks(
+        () => screenElement({ name, component, params, user: userFollowing(['hanna-lind']) }),
+        { backend, times: 20 },
+      );
+    },
+    180_000,
+  );
 });
