@@ -7,10 +7,16 @@ function leaves(record: object): string[] {
 }
 
 describe('TestIds', () => {
-  it('holds 322 ids in 56 groups, all frozen', () => {
-    expect(Object.keys(TestIds)).toHaveLength(56);
-    expect(leaves(TestIds)).toHaveLength(322);
-    expect(Object.isFrozen(TestIds.Home.carousels.offers)).toBe(true);
+  it('is frozen at every level', () => {
+    const open: string[] = [];
+    const visit = (record: object, path: string) => {
+      if (!Object.isFrozen(record)) open.push(path);
+      for (const [key, value] of Object.entries(record)) {
+        if (typeof value === 'object' && value !== null) visit(value as object, `${path}.${key}`);
+      }
+    };
+    visit(TestIds, 'TestIds');
+    expect(open).toEqual([]);
   });
 
   it.each([

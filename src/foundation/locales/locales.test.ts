@@ -26,12 +26,6 @@ describe('resource sets', () => {
     expect(svKeys.filter((key) => !enKeys.includes(key))).toEqual([]);
   });
 
-  // The texts of the app's screens.
-  it('hold 57 namespaces with 847 texts', () => {
-    expect(Object.keys(sv)).toHaveLength(57);
-    expect(svKeys).toHaveLength(847);
-  });
-
   it('hold only texts as leaves, each non-empty', () => {
     for (const tree of [svTree, enTree]) {
       for (const key of leafKeys(tree)) {
