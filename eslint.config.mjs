@@ -38,6 +38,7 @@ const sdkImports = {
         "Use the alert port from src/platform (alert.show) instead of React Native's Alert, which does nothing on the web.",
     },
     devicePort('expo-application', 'device'),
+    devicePort('expo-camera', 'barcode'),
     devicePort('expo-clipboard', 'clipboard'),
     devicePort('expo-constants', 'device (or the build settings of src/foundation)'),
     devicePort('expo-crypto', 'embedded backend (src/platform/local)'),

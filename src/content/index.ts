@@ -180,3 +180,25 @@ export { useBirthArticles, useBirthStoriesByFollowedInfluencer } from './hooks/u
 export type { BirthStoryByInfluencer } from './hooks/useBirthPage';
 export type { PollState } from './hooks/usePoll';
 export type { ShownPoll } from './utils/pollSelection';
+
+// Discover: the topic menu, popular content, tips, FAQ, the content menu and the barcode look-up
+export {
+  useDiscover,
+  buildDiscoverMenu,
+  DiscoverMenuType,
+  ArticleTemplateType,
+  DISCOVER_BUILD_ERROR,
+} from './hooks/useDiscover';
+export type { DiscoverMenu, DiscoverMenuItem } from './hooks/useDiscover';
+export { usePopular, useDiscoverPopular } from './hooks/usePopular';
+export type { DecoratedPopularItem, DiscoverPopular, PopularState } from './hooks/usePopular';
+export { useTips } from './hooks/useTips';
+export type { TipsOfTheDay } from './hooks/useTips';
+export { useFAQ } from './hooks/useFAQ';
+export type { FAQState } from './hooks/useFAQ';
+export { useContentMenu } from './hooks/useContentMenu';
+export type { ContentMenuState } from './hooks/useContentMenu';
+export { useGrovana } from './hooks/useGrovana';
+export type { LookupStatus, ProductLookup } from './hooks/useGrovana';
+export { GrovanaService, statusOutcome, EMPTY_RECOMMENDATION } from './services/GrovanaService';
+export type { ProductRecord, RecommendationResult } from './services/GrovanaService';

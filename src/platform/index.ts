@@ -75,6 +75,14 @@ export type {
 export { clipboard } from './clipboard';
 export type { ClipboardPort } from './clipboard';
 export { haptics } from './haptics';
+export { barcode } from './barcode';
+export type {
+  BarcodePort,
+  BarcodeRead,
+  BarcodeReader,
+  BarcodeReaderProps,
+  CameraPermissionTexts,
+} from './barcode';
 export { share, setCopiedNotice } from './share';
 export type { CopiedNotice, ShareOutcome, ShareRequest, SharePort } from './share';
 export type { HapticsPort } from './haptics';

@@ -12,3 +12,5 @@ export { currentCopiedNotice } from '../share/copiedNotice';
 export type { FakeShare } from '../share/fakeShare';
 export { expectNoLeaks, findLeaks } from './leakCheck';
 export type { Leak, LeakCheckOptions } from './leakCheck';
+export { FakeBarcodeReader, scanFakeBarcode } from '../barcode/fakeBarcodeReader';
+export { setBarcodeReaderForTests } from '../barcode';

@@ -32,6 +32,9 @@ describe('rule table', () => {
     ['share code read', 'u1', 'get', 'shareCodes/12345678', false],
     ['share code written', 'u1', 'create', 'shareCodes/12345678', false],
     ['mail limits read', 'u1', 'get', 'mailLimits/x', false],
+    ['barcode product read', 'u1', 'get', 'grovanaProducts/7350002401234', false],
+    ['barcode products listed', null, 'list', 'grovanaProducts/', false],
+    ['barcode product written', 'u1', 'create', 'grovanaProducts/12345678', false],
     ['an unknown collection read', null, 'get', 'anything/x', false],
     ['an unknown collection listed', 'u1', 'list', 'anything/', false],
     // Family links are made by the server alone, even in the user's own tree.

@@ -1,7 +1,7 @@
 // Access rules of the embedded database, the same as firestore.rules in the repository root.
 // Change both together. Everything is refused unless a rule below grants it: a collection that
-// no rule names (outbox, promotion-engine records, share codes) is open to server code alone,
-// through the admin port.
+// no rule names (outbox, promotion-engine records, share codes, the barcode look-up's products)
+// is open to server code alone, through the admin port.
 import type { DocumentData } from '../../db/types';
 import { valuesEqual } from './values';
 

@@ -1,3 +1,4 @@
+import { pregnancyRecommendations } from './pregnancyRecommendations';
 import { sendBirthPlan } from './sendBirthPlan';
 import { sendEmail } from './sendEmail';
 import { createShareCode, joinFamily, notifyPartner } from './shareCodes';
@@ -13,5 +14,6 @@ export const functionHandlers: FunctionHandlers = {
   createShareCode,
   joinFamily,
   notifyPartner,
+  pregnancyRecommendations,
   sendBirthPlan,
 };

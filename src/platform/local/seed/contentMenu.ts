@@ -4,7 +4,8 @@ import type { SeedSet } from './types';
 const picture = (folder: string, name: string) =>
   `https://storage.tovaly.se/content/${folder}/${name}.jpg`;
 
-// The sections and tiles of the Discover tab's menu; each tile opens a page of the app.
+// The sections and tiles of the Discover tab's menu; each tile opens a page of the app through
+// its link path.
 const tile = (
   id: string,
   sortOrder: number,
@@ -29,10 +30,10 @@ export const contentMenuSeed: SeedSet = {
       sortOrder: 1,
       isActive: true,
       menuItems: [
-        tile('artiklar', 1, 'Artiklar', 'Articles', 'tovaly://discover/explore'),
-        tile('vanliga-fragor', 2, 'Vanliga frågor', 'FAQ', 'tovaly://discover/faq'),
-        tile('kostrad', 3, 'Kostråd', 'Dietary advice', 'tovaly://discover/dietary-advices'),
-        tile('poddar', 4, 'Poddar', 'Podcasts', 'tovaly://discover/podcast-list'),
+        tile('artiklar', 1, 'Artiklar', 'Articles', 'tovaly://Discover'),
+        tile('vanliga-fragor', 2, 'Vanliga frågor', 'FAQ', 'tovaly://Faqs'),
+        tile('kostrad', 3, 'Kostråd', 'Dietary advice', 'tovaly://DietaryAdvices'),
+        tile('poddar', 4, 'Poddar', 'Podcasts', 'tovaly://PodcastList'),
       ],
     },
     verktyg: {
@@ -40,10 +41,10 @@ export const contentMenuSeed: SeedSet = {
       sortOrder: 2,
       isActive: true,
       menuItems: [
-        tile('babylog', 1, 'Babylog', 'Babylog', 'tovaly://babylog'),
-        tile('humor', 2, 'Humördagbok', 'Mood diary', 'tovaly://mood-tracker', true),
-        tile('forlossningsplan', 3, 'Förlossningsplan', 'Birth plan', 'tovaly://birth-plan', true),
-        tile('bokmarken', 4, 'Mina bokmärken', 'My bookmarks', 'tovaly://bookmark-list'),
+        tile('babylog', 1, 'Babylog', 'Babylog', 'tovaly://Babylog'),
+        tile('humor', 2, 'Humördagbok', 'Mood diary', 'tovaly://MoodTracker', true),
+        tile('forlossningsplan', 3, 'Förlossningsplan', 'Birth plan', 'tovaly://birthplan', true),
+        tile('berattelser', 4, 'Förlossningsberättelser', 'Birth stories', 'tovaly://BirthStoryList'),
       ],
     },
     // A section the editors are still preparing.

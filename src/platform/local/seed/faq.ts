@@ -37,6 +37,7 @@ export const faqSeed: SeedSet = {
       'Ja, men begränsa dig till ungefär två koppar om dagen. Tänk på att även te, energidryck ' +
         'och cola innehåller koffein.',
       ['kaffe', 'koffein', 'kost'],
+      { videoUrl: 'https://www.youtube.com/watch?v=tovalyKaffeGravid' },
     ),
     'faq-flyga': question(
       'graviditet',

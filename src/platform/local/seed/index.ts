@@ -62,6 +62,9 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   monthlyInformation: () =>
     import('./monthlyInformation').then((module) => [module.monthlyInformationSeed]),
   milestones: () => import('./milestones').then((module) => module.milestonesSeed),
+  // The product table of the barcode look-up (server code alone reads it)
+  grovanaProducts: () =>
+    import('./grovanaProducts').then((module) => [module.grovanaProductsSeed]),
   // Checklists
   checklists: () =>
     import('./checklists').then((module) => [module.checklistsSeed, module.babylogChecklistsSeed]),

@@ -13,8 +13,11 @@ import type { SeedSet } from './types';
  */
 export const SEED_STATE_KEY = 'seed/state';
 
-/** Server-side collections that the seed may fill besides content (the campaign rules). */
-const SEEDED_SERVER_COLLECTIONS: ReadonlySet<string> = new Set(['promotionEngineCampaigns']);
+/** Server-side collections that the seed may fill besides content (campaign rules, products). */
+const SEEDED_SERVER_COLLECTIONS: ReadonlySet<string> = new Set([
+  'promotionEngineCampaigns',
+  'grovanaProducts',
+]);
 
 function isSeedable(collection: string): boolean {
   return isContentCollection(collection) || SEEDED_SERVER_COLLECTIONS.has(topLevel(collection));

@@ -1,0 +1,6 @@
+import type { BarcodeReader } from './types';
+
+export async function loadPlatformReader(): Promise<BarcodeReader> {
+  const { ExpoCameraReader } = await import('./expoCameraReader');
+  return ExpoCameraReader;
+}
