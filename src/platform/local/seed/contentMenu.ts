@@ -44,7 +44,13 @@ export const contentMenuSeed: SeedSet = {
         tile('babylog', 1, 'Babylog', 'Babylog', 'tovaly://Babylog'),
         tile('humor', 2, 'Humördagbok', 'Mood diary', 'tovaly://MoodTracker', true),
         tile('forlossningsplan', 3, 'Förlossningsplan', 'Birth plan', 'tovaly://birthplan', true),
-        tile('berattelser', 4, 'Förlossningsberättelser', 'Birth stories', 'tovaly://BirthStoryList'),
+        tile(
+          'berattelser',
+          4,
+          'Förlossningsberättelser',
+          'Birth stories',
+          'tovaly://BirthStoryList',
+        ),
       ],
     },
     // A section the editors are still preparing.

@@ -63,8 +63,7 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
     import('./monthlyInformation').then((module) => [module.monthlyInformationSeed]),
   milestones: () => import('./milestones').then((module) => module.milestonesSeed),
   // The product table of the barcode look-up (server code alone reads it)
-  grovanaProducts: () =>
-    import('./grovanaProducts').then((module) => [module.grovanaProductsSeed]),
+  grovanaProducts: () => import('./grovanaProducts').then((module) => [module.grovanaProductsSeed]),
   // Checklists
   checklists: () =>
     import('./checklists').then((module) => [module.checklistsSeed, module.babylogChecklistsSeed]),
