@@ -35,6 +35,22 @@ jest.mock('expo-notifications', () => ({
 jest.mock('./src/platform/share/systemShare', () => ({
   systemShare: require('./src/platform/share/fakeShare').fakeShare.port,
 }));
+// jest-expo's image-loader stub answers by callback only, while Image.getSize asks the native module
+// for a promise: answer both ways, so a size query never throws into whichever test runs next.
+{
+  const mockNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const imageLoader = {
+    prefetchImage: jest.fn(async () => true),
+    getSize: jest.fn((_uri, success) => {
+      const size = Promise.resolve([320, 240]);
+      if (typeof success === 'function') size.then(([width, height]) => success(width, height));
+      return size;
+    }),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(mockNativeModules, name, { configurable: true, get: () => imageLoader });
+  }
+}
 // Reanimated 4: the real JS implementation (worklets resolved to non-native files by the resolver)
 require('react-native-reanimated').setUpTests();
 // expo-application's Jest stub answers "mock": give the production build's facts instead
