@@ -1,10 +1,17 @@
-// Expo's Metro configuration, with the web export's split of modules per chunk changed
-// (scripts/lib/sharedModulesPerChunk.cjs): modules that screens share load with those screens,
-// not all before the first screen.
+// Expo's Metro configuration, with two changes for the start of the app:
+// - a module's imports are evaluated where they are first used (inline requires), so a module
+//   that the first screen never touches is never run at the start, even when it is in the entry;
+// - the web export's split of modules per chunk (scripts/lib/sharedModulesPerChunk.cjs):
+//   modules that screens share load with those screens, not all before the first screen.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { useOwnModulesPerChunk } = require('./scripts/lib/sharedModulesPerChunk.cjs');
 
 useOwnModulesPerChunk();
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;

@@ -160,6 +160,7 @@ export {
   getLanguage,
   switchLanguage,
   applyStoredLanguage,
+  applyStartLanguage,
   toggleLanguage,
 } from './i18n/translate';
 export { useTranslate } from './i18n/useTranslate';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { applyStoredLanguage, holdUntilFirstScreen, releaseAfterFirstScreen } from '../foundation';
+import { applyStartLanguage, holdUntilFirstScreen, releaseAfterFirstScreen } from '../foundation';
 import { openBackend, installTestHook } from '../platform';
 import { useKitFonts } from '../ui';
 import { AppShell } from './AppShell';
@@ -34,17 +34,18 @@ export function AppRoot() {
     // Content lists wait until the first screen is drawn (AppShell lets them go).
     holdUntilFirstScreen();
     preloadStartScreens();
-    void applyStoredLanguage();
-    openBackend()
-      .then(installTestHook)
-      .then(recordEventsForTests)
-      .then(
-        () => active && setState('ready'),
-        (error: unknown) => {
-          console.error('Opening the backend failed', error);
-          if (active) setState('failed');
-        },
-      );
+    // The first screen is drawn in its language: the texts of a language other than Swedish
+    // load beside the backend.
+    Promise.all([
+      openBackend().then(installTestHook).then(recordEventsForTests),
+      applyStartLanguage(),
+    ]).then(
+      () => active && setState('ready'),
+      (error: unknown) => {
+        console.error('Opening the backend failed', error);
+        if (active) setState('failed');
+      },
+    );
     return () => {
       active = false;
       releaseAfterFirstScreen();

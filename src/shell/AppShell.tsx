@@ -29,6 +29,7 @@ import { SubscribeServices } from './headless/SubscribeServices';
 import { linking, navigationRef } from '../navigation';
 import { NotFoundNotice } from './components/NotFoundNotice';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
+import { onScreenDrawn } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { createRouteTracker } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
@@ -37,6 +38,9 @@ import { KitServicesHost } from './providers/KitServicesHost';
 
 import { shouldExitOnBack } from './services/backRule';
 import { updateUserActiveDate } from './services/userActiveDates';
+
+/** Screens that only pick where the start goes: held-back work waits for the next one. */
+const START_GATES: ReadonlySet<string> = new Set(['OnboardingStartScreen']);
 
 /** The first composition, first listed outermost; each provider reads only those before it. */
 export const FIRST_COMPOSITION: readonly ComposeEntry[] = [
@@ -88,9 +92,18 @@ function NavigationShell() {
     return () => subscription.remove();
   }, [currentRouteName]);
 
+  // Held-back work starts after the frame that draws the first screen a user sees: the first
+  // routed screen drawn with its own content, past the start gate that only decides where to go.
+  useEffect(() => {
+    const stop = onScreenDrawn((name) => {
+      if (START_GATES.has(name)) return;
+      stop();
+      requestAnimationFrame(() => releaseAfterFirstScreen());
+    });
+    return stop;
+  }, []);
+
   const onReady = useCallback(() => {
-    // The first screen is laid out: held-back work starts after the frame that draws it.
-    requestAnimationFrame(() => releaseAfterFirstScreen());
     tracker.ready(navigationRef.getCurrentRoute()?.name);
     errorTracker.registerNavigationContainer(navigationRef);
   }, [tracker]);

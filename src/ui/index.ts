@@ -54,7 +54,7 @@ export type { PressableProps } from './buttons/Pressable';
 
 // Loading indicators, images and badges
 export { Spinner, type SpinnerProps } from './loading/Spinner';
-export { lazyView, type LazyView } from './loading/lazyView';
+export { lazyView, type LazyView, type LazyViewOptions } from './loading/lazyView';
 export { OverlaySpinner, type OverlaySpinnerProps } from './loading/OverlaySpinner';
 export {
   default as ImageLoader,

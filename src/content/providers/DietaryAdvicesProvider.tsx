@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { getDeviceLocale, getLanguage, handleException } from '../../foundation';
+import { afterFirstScreen, getDeviceLocale, getLanguage, handleException } from '../../foundation';
 import type { Unsubscribe } from '../../platform';
 import {
   DietaryAdviceService,
@@ -61,9 +61,9 @@ export function arrangeDietaryAdvices(
 }
 
 /**
- * Loads the dietary advice once when it mounts: the first snapshots of the categories, the
- * advices and the page texts, published together. A failure is reported and publishes nothing.
- * The listeners it started are stopped when it unmounts.
+ * Loads the dietary advice once after it mounts, once the first screen is drawn: the first
+ * snapshots of the categories, the advices and the page texts, published together. A failure is
+ * reported and publishes nothing. The listeners it started are stopped when it unmounts.
  */
 export function DietaryAdvicesProvider({ children }: { children?: ReactNode }) {
   const [loaded, setLoaded] = useState<Loaded>(EMPTY);
@@ -77,27 +77,32 @@ export function DietaryAdvicesProvider({ children }: { children?: ReactNode }) {
       if (mounted) stops.push(stop);
       else stop();
     };
-    const language = getLanguage();
-    (async () => {
-      const categories = await DietaryAdviceService.subscribeToCategories(keep);
-      if (!mounted) return;
-      const advices = await DietaryAdviceService.subscribeToAdvices(keep);
-      if (!mounted) return;
-      const content = await DietaryAdviceService.subscribeToContent(keep);
-      if (!mounted) return;
-      setLoaded({
-        ...arrangeDietaryAdvices(categories, advices, language, getDeviceLocale()),
-        content,
-      });
-    })()
-      .catch((failure: unknown) => {
-        handleException(failure, 'dietary advices');
-        if (mounted) setError(failure);
-      })
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
+    // Sorting by the device's collation sets up the browser's collator, a cost the first
+    // screen need not wait for.
+    const cancel = afterFirstScreen(() => {
+      const language = getLanguage();
+      (async () => {
+        const categories = await DietaryAdviceService.subscribeToCategories(keep);
+        if (!mounted) return;
+        const advices = await DietaryAdviceService.subscribeToAdvices(keep);
+        if (!mounted) return;
+        const content = await DietaryAdviceService.subscribeToContent(keep);
+        if (!mounted) return;
+        setLoaded({
+          ...arrangeDietaryAdvices(categories, advices, language, getDeviceLocale()),
+          content,
+        });
+      })()
+        .catch((failure: unknown) => {
+          handleException(failure, 'dietary advices');
+          if (mounted) setError(failure);
+        })
+        .finally(() => {
+          if (mounted) setLoading(false);
+        });
+    });
     return () => {
+      cancel();
       mounted = false;
       stops.splice(0).forEach((stop) => stop());
     };

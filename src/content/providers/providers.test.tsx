@@ -20,6 +20,10 @@ import {
   type RemoteConfigValues,
 } from '../../foundation/providers/RemoteConfigProvider';
 import { handleException } from '../../foundation/services/errorReporting';
+import {
+  holdUntilFirstScreen,
+  releaseAfterFirstScreen,
+} from '../../foundation/services/firstScreen';
 import { DatabaseError } from '../../platform/db/errors';
 import type { DbError } from '../../platform/db/types';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -295,6 +299,31 @@ describe('useDietaryAdvices', () => {
     expect(result.current.typeMap).toEqual({});
     expect(result.current.error).toEqual(new Error("Can't find dietary advice content"));
     expect(handleException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useDietaryAdvices before the first screen', () => {
+  afterEach(() => releaseAfterFirstScreen());
+
+  it('reads nothing while the first screen is held back, then loads', async () => {
+    await put('dietaryAdviceCategories/fisk', {
+      translations: { sv: { title: 'Fisk' } },
+      type: 'Fish',
+    });
+    await put('dietaryAdvices/3', { name: 'Lax', categoryId: 'fisk' });
+    await put('dietaryAdviceContent/c', { source: 'Källa', general: 'Allmänt' });
+    holdUntilFirstScreen();
+    const { Wrapper } = harness();
+    const { result } = renderHook(() => useDietaryAdvices(), { wrapper: Wrapper });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current.loading).toBe(true);
+    expect(result.current.advices).toEqual([]);
+
+    act(() => releaseAfterFirstScreen());
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.advices.map((a) => a.name)).toEqual(['Lax']);
   });
 });
 

@@ -28,15 +28,30 @@ describe('start language', () => {
   it.each([
     [true, 'en'],
     [false, 'sv'],
-  ])('development build %s starts in %s', (dev, language) => {
+  ])('development build %s starts in %s', async (dev, language) => {
     isDevBuildMock.mockReturnValue(dev);
     expect(getLocale()).toBe(language);
-    jest.isolateModules(() => {
-      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
-      expect(fresh.i18n.language).toBe(language);
-      expect(fresh.i18n.t('common:save')).toBe(language === 'en' ? 'Save' : 'Spara');
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./translate')>('./translate');
+      const { i18n: freshI18n } = jest.requireActual<typeof import('./i18n')>('./i18n');
+      expect(freshI18n.language).toBe(language);
+      await fresh.applyStartLanguage();
+      expect(fresh.getLanguage()).toBe(language);
+      expect(fresh.t('common:save')).toBe(language === 'en' ? 'Save' : 'Spara');
     });
     isDevBuildMock.mockReturnValue(false);
+  });
+
+  it('holds only the Swedish texts until English is asked for', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
+      expect(fresh.isLanguageLoaded('sv')).toBe(true);
+      expect(fresh.isLanguageLoaded('en')).toBe(false);
+      expect(fresh.i18n.hasResourceBundle('en', 'common')).toBe(false);
+      await fresh.loadLanguage('en');
+      expect(fresh.isLanguageLoaded('en')).toBe(true);
+      expect(fresh.i18n.t('common:save', { lng: 'en' })).toBe('Save');
+    });
   });
 
   it('applies a stored "en" after start, and keeps the start language without one', async () => {

@@ -3,7 +3,7 @@ import type { TOptions } from 'i18next';
 import { StorageKeys } from '../constants/appConstants';
 import { handleException } from '../services/errorReporting';
 import { Storage } from '../services/Storage';
-import { i18n, LITERAL_NAMESPACE } from './i18n';
+import { i18n, LITERAL_NAMESPACE, loadLanguage } from './i18n';
 import type {
   TranslateOptions,
   TranslationKey,
@@ -44,8 +44,12 @@ export function getLanguage(): LanguageCode {
   return isLanguageCode(language) ? language : 'sv';
 }
 
-/** Makes `language` active; every view holding the translation accessor is drawn again. */
+/**
+ * Makes `language` active once its texts are in; every view holding the translation accessor is
+ * drawn again.
+ */
 export async function switchLanguage(language: LanguageCode): Promise<void> {
+  await loadLanguage(language);
   await i18n.changeLanguage(language);
 }
 
@@ -60,6 +64,19 @@ export async function applyStoredLanguage(): Promise<void> {
   } catch (error) {
     handleException(error, 'applyStoredLanguage');
   }
+}
+
+/**
+ * What the first screen waits for: the start language's texts (English on the development
+ * build), then the language stored under LANGUAGE, if any. A failure leaves the Swedish texts.
+ */
+export async function applyStartLanguage(): Promise<void> {
+  try {
+    await switchLanguage(getLanguage());
+  } catch (error) {
+    handleException(error, 'applyStartLanguage');
+  }
+  await applyStoredLanguage();
 }
 
 /**

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestIds } from '../../foundation';
-import { isLazyScreen, lazyScreen } from './lazyScreen';
+import { isLazyScreen, lazyScreen, onScreenDrawn } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -73,6 +73,37 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hej Saga 1')).toBeTruthy();
     view.rerender(<Screen name="Saga" />);
     expect(screen.getByText('Hej Saga 1')).toBeTruthy();
+  });
+
+  it('tells its listeners the screen name once the screen itself is drawn, not its loader', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, 'Greeting');
+    const heard: string[] = [];
+    const stop = onScreenDrawn((name) => heard.push(name));
+
+    render(<Screen name="Alva" />);
+    expect(heard).toEqual([]);
+    await module.arrive();
+    await screen.findByText('Hej Alva 0');
+    expect(heard).toEqual(['Greeting']);
+
+    stop();
+    render(<Screen name="Bo" />);
+    await screen.findByText('Hej Bo 0');
+    expect(heard).toEqual(['Greeting']);
+  });
+
+  it('fetches the views it draws at once beside its own code', async () => {
+    const module = deferredModule();
+    const body = { preload: jest.fn(async () => undefined) };
+    const Screen = lazyScreen(module.load, 'Greeting', { loadsWith: [body] });
+    expect(body.preload).not.toHaveBeenCalled();
+
+    render(<Screen name="Alva" />);
+    expect(body.preload).toHaveBeenCalledTimes(1);
+    expect(module.load).toHaveBeenCalledTimes(1);
+    await module.arrive();
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
   });
 
   it('fails the preload when the module lacks the export', async () => {

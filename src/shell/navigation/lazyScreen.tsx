@@ -10,6 +10,28 @@ type AnyComponent = ComponentType<any>;
 /** A routed screen whose code is fetched and evaluated the first time it is shown. */
 export type LazyScreen<P extends object> = LazyView<P> & { readonly lazyScreen: true };
 
+type DrawnListener = (name: string) => void;
+const drawnListeners = new Set<DrawnListener>();
+
+/**
+ * Hears the name of each routed screen once it has drawn itself (not its loader), every time an
+ * instance of it is mounted. The shell starts held-back work on the first screen a user sees.
+ */
+export function onScreenDrawn(listener: DrawnListener): () => void {
+  drawnListeners.add(listener);
+  return () => {
+    drawnListeners.delete(listener);
+  };
+}
+
+export interface LazyScreenOptions {
+  /**
+   * Views loaded on demand that the screen draws at once (its markdown body): their code is
+   * fetched beside the screen's, not after the screen has drawn.
+   */
+  readonly loadsWith?: readonly { preload(): Promise<void> }[];
+}
+
 /**
  * Registers a routed screen by a dynamic import of its module and the name it exports:
  *
@@ -23,8 +45,18 @@ export type LazyScreen<P extends object> = LazyView<P> & { readonly lazyScreen: 
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
+  { loadsWith = [] }: LazyScreenOptions = {},
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P & object : never> {
-  return Object.assign(lazyView(load, name, <ScreenLoader />), { lazyScreen: true as const });
+  const onDrawn = () => {
+    for (const listener of [...drawnListeners]) listener(name);
+  };
+  const loadAll = () => {
+    for (const view of loadsWith) view.preload().catch(() => undefined);
+    return load();
+  };
+  return Object.assign(lazyView(loadAll, name, <ScreenLoader />, { onDrawn }), {
+    lazyScreen: true as const,
+  });
 }
 
 /** Whether a navigator's component is a screen registered through `lazyScreen`. */

@@ -11,7 +11,7 @@ import { MiniZirvosProvider } from '../../campaigns';
 import { SearchProvider } from '../../content';
 // The provider's own file: the tracker's index also lists its home and article cards.
 import { MoodTrackerProvider } from '../../tracker/providers/MoodTrackerProvider';
-import { Color } from '../../ui';
+import { Color, RenderMarkdown } from '../../ui';
 import type {
   NavigatorKey,
   ChecklistStackParamList,
@@ -65,11 +65,13 @@ export function OffersNavigator() {
 export const WeekInformationScreen = lazyScreen(
   () => import('../../timeline/screens/informationScreens'),
   'WeekInformationScreen',
+  { loadsWith: [RenderMarkdown] },
 );
 /** The child's week and month information, in the root stack and in the Discover tab. */
 export const MonthlyInformationScreen = lazyScreen(
   () => import('../../timeline/screens/informationScreens'),
   'MonthlyInformationScreen',
+  { loadsWith: [RenderMarkdown] },
 );
 
 /** The week's blog posts, in the root stack and in the Discover tab. */

@@ -1,13 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Reanimated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TestIds, translateRecord, useRemoteConfigs, useTranslate } from '../../foundation';
 import {
@@ -60,12 +52,22 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
   // the given week at once.
   const [frozenWeek, setFrozenWeek] = useState<number | null>(null);
   const shownWeek = frozenWeek ?? week;
-  const fade = useSharedValue(0);
+  // 0 shows the pictures, 1 hides them. A new run stops the one under way (which then does
+  // not finish), so only the last run swaps the week.
+  const [fade] = useState(() => new Animated.Value(0));
   const [scrollX] = useState(() => new Animated.Value(0));
+  const [pictureStyle] = useState(() => ({
+    opacity: fade.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  }));
 
   const onHidden = useCallback(() => {
     setFrozenWeek(null);
-    fade.set(withDelay(FADE_DELAY_MS, withTiming(0, { duration: FADE_MS })));
+    Animated.timing(fade, {
+      toValue: 0,
+      duration: FADE_MS,
+      delay: FADE_DELAY_MS,
+      useNativeDriver,
+    }).start();
   }, [fade]);
 
   useImperativeHandle(
@@ -73,20 +75,19 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
     () => ({
       run() {
         setFrozenWeek((frozen) => frozen ?? shownWeek);
-        fade.set(
-          withDelay(
-            FADE_DELAY_MS,
-            withTiming(1, { duration: FADE_MS, easing: Easing.ease }, (finished) => {
-              if (finished) scheduleOnRN(onHidden);
-            }),
-          ),
-        );
+        Animated.timing(fade, {
+          toValue: 1,
+          duration: FADE_MS,
+          delay: FADE_DELAY_MS,
+          easing: Easing.ease,
+          useNativeDriver,
+        }).start(({ finished }) => {
+          if (finished) onHidden();
+        });
       },
     }),
     [fade, onHidden, shownWeek],
   );
-
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
 
   const entry = illustrationEntry(weeklyIllustrations, shownWeek);
   if (!weeklyIllustrations?.ENABLED || !entry) return null;
@@ -106,7 +107,7 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
 
   const pages = [
     <View key="fetus" style={[styles.page, { width: pageWidth }]}>
-      <Reanimated.View style={pictureStyle}>
+      <Animated.View style={pictureStyle}>
         <ImageLoader
           testID={TestIds.Timeline.fetus}
           source={{ uri: entry.fetus_image_url, priority: 'high' }}
@@ -114,14 +115,14 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
           contentFit="cover"
           addLoading
         />
-      </Reanimated.View>
+      </Animated.View>
       <View style={styles.figures}>
         <Figure value={weight} label={t('home:milestoneCards:babyCard:weight')} />
         <Figure value={length} label={t('home:milestoneCards:babyCard:length')} />
       </View>
     </View>,
     <View key="fruit" style={[styles.page, { width: pageWidth }]}>
-      <Reanimated.View style={pictureStyle}>
+      <Animated.View style={pictureStyle}>
         <ImageLoader
           testID={TestIds.Timeline.fruit}
           source={{ uri: milestone?.imageUrlFruit ?? null, priority: 'high' }}
@@ -131,7 +132,7 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
           overlaySpinner={false}
           forceLoading={loading}
         />
-      </Reanimated.View>
+      </Animated.View>
       {size ? (
         <Text center style={[styles.sentence, { width: width / 2 }]}>
           {t('home:milestoneCards:weekCard:subTitle', { size })}

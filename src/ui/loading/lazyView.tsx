@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- views take their own props
 type AnyComponent = ComponentType<any>;
@@ -10,6 +10,17 @@ export type LazyView<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+export interface LazyViewOptions {
+  /** Called each time an instance has drawn the view itself (not the fallback). */
+  readonly onDrawn?: () => void;
+}
+
+// Inside the view's Suspense boundary its effect runs only once the view itself is committed.
+function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
 /**
  * A view by a dynamic import of its module and the name it exports, so that its code (and the
  * libraries only it uses) gets a chunk of its own and stays out of the first screen's bundle:
@@ -17,12 +28,14 @@ export type LazyView<P extends object> = ComponentType<P> & {
  *   export const RenderMarkdown = lazyView(() => import('./MarkdownView'), 'MarkdownView');
  *
  * Until the code is in, `fallback` stands in its place. Once it is in, every new instance draws
- * at once; an instance keeps what it first drew, so nothing is mounted twice.
+ * at once; an instance keeps what it first drew, so nothing is mounted twice. `onDrawn` hears
+ * when an instance has drawn the view itself.
  */
 export function lazyView<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
   fallback: ReactNode = null,
+  { onDrawn }: LazyViewOptions = {},
 ): LazyView<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let loaded: ComponentType<P> | null = null;
@@ -54,6 +67,7 @@ export function lazyView<M, K extends keyof M & string>(
     return (
       <Suspense fallback={fallback}>
         <Drawn {...props} />
+        {onDrawn ? <DrawnSignal onDrawn={onDrawn} /> : null}
       </Suspense>
     );
   }

@@ -137,6 +137,16 @@ describe('seedVersion', () => {
     expect(seedVersion(edited)).not.toBe(seedVersion(firstSeed));
   });
 
+  it('gives every one-letter edit of a title a version of its own', () => {
+    const titled = (title: string): SeedSet[] => [
+      { collection: 'articles', documents: { a1: { title }, a2: { title: 'Amning' } } },
+    ];
+    const titles = Array.from({ length: 300 }, (_, i) => `Sömn vecka ${i}`);
+    const versions = new Set(titles.map((title) => seedVersion(titled(title))));
+    expect(versions.size).toBe(titles.length);
+    expect(seedVersion(titled('Sömn'))).toMatch(/^[0-9a-f]{16}$/);
+  });
+
   it('accepts the seed sets the app ships with', async () => {
     const database = await open();
     await expect(loadSeed(database.admin, await allSeedSets(), keyValue)).resolves.toEqual({

@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-
 import type { DbPort, DocumentData, WriteBatch } from '../../db/types';
 import { Timestamp, docPath, pathSegments, query } from '../../db/values';
 import type { KeyValuePort } from '../../keyValue/types';
@@ -75,6 +72,27 @@ function collectDocuments(sets: readonly SeedSet[]): Map<string, Map<string, Doc
   return byCollection;
 }
 
+/**
+ * A 64-bit hash of `text` as 16 hex digits: two 32-bit lanes with cyrb53's mixing. The seed's
+ * version needs no cryptographic hash (the text is the app's own), and this one takes a
+ * fraction of a millisecond where SHA-256 in script took several while the first screen waited.
+ */
+function hashText(text: string): string {
+  let h1 = 0xdeadbeef ^ text.length;
+  let h2 = 0x41c6ce57 ^ text.length;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507);
+  h1 ^= Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507);
+  h2 ^= Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  const hex = (lane: number) => (lane >>> 0).toString(16).padStart(8, '0');
+  return hex(h2) + hex(h1);
+}
+
 /** A stable hash of the seed content: it changes exactly when the content does. */
 export function seedVersion(sets: readonly SeedSet[]): string {
   const collections = collectDocuments(sets);
@@ -83,7 +101,7 @@ export function seedVersion(sets: readonly SeedSet[]): string {
     const ids = [...documents.keys()].sort();
     return [collection, ids.map((id) => [id, documents.get(id)])];
   });
-  return bytesToHex(sha256(utf8ToBytes(stableText(canonical))));
+  return hashText(stableText(canonical));
 }
 
 function readState(text: string | null): SeedState | null {
