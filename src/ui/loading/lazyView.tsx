@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- views take their own props
 type AnyComponent = ComponentType<any>;
@@ -15,7 +15,7 @@ export interface LazyViewOptions {
   readonly onDrawn?: () => void;
 }
 
-// Inside the view's Suspense boundary its effect runs only once the view itself is committed.
+// Drawn beside the view itself, so its effect runs once the view is committed.
 function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
   useEffect(() => onDrawn(), [onDrawn]);
   return null;
@@ -57,18 +57,33 @@ export function lazyView<M, K extends keyof M & string>(
     }
     return pending;
   };
-  const Deferred = lazy(() => fetchView().then((View) => ({ default: View })));
-
   function View(props: P) {
-    const [Drawn] = useState<ComponentType<P>>(() => {
+    // Not React.lazy with Suspense: React holds back the content of a boundary that showed its
+    // fallback for a while (about 300 ms) to batch reveals, and a screen would wait for that
+    // long after its code is in. A state change draws the view in the next update instead.
+    const [state, setState] = useState<{ View: ComponentType<P> | null; failure?: unknown }>(() => {
       if (!loaded) fetchView().catch(() => undefined);
-      return loaded ?? Deferred;
+      return { View: loaded };
     });
+    useEffect(() => {
+      if (state.View || 'failure' in state) return undefined;
+      let active = true;
+      fetchView().then(
+        (Loaded) => active && setState({ View: Loaded }),
+        (failure: unknown) => active && setState({ View: null, failure }),
+      );
+      return () => {
+        active = false;
+      };
+    }, [state]);
+    if ('failure' in state) throw state.failure;
+    const Drawn = state.View;
+    if (!Drawn) return <>{fallback}</>;
     return (
-      <Suspense fallback={fallback}>
+      <>
         <Drawn {...props} />
         {onDrawn ? <DrawnSignal onDrawn={onDrawn} /> : null}
-      </Suspense>
+      </>
     );
   }
   View.displayName = `Lazy(${name})`;
