@@ -55,6 +55,8 @@ const sdkImports = {
     devicePort('minisearch', 'embedded search host (src/platform/local)'),
     devicePort('react-native-view-shot', 'view-capture'),
     devicePort('html2canvas-pro', 'view-capture'),
+    devicePort('react-native-track-player', 'audio'),
+    devicePort('expo-video', 'video'),
   ],
   patterns: [
     {
@@ -113,6 +115,7 @@ function sdkDevicePathNames() {
     'expo-notifications',
     'expo-screen-capture',
     'expo-screen-orientation',
+    'expo-video',
   ].map((name) => `!${name}`);
 }
 

@@ -1,6 +1,7 @@
 import './src/shell/setup/gestures';
 import { registerRootComponent } from 'expo';
 
+import { registerPlaybackService } from './src/platform/audio';
 import { App } from './src/shell/App';
 
 // Before this module runs, Expo's runtime has put a standard URL and URLSearchParams in place
@@ -9,4 +10,6 @@ import { App } from './src/shell/App';
 // registerRootComponent registers the app under Expo's name "main", the name that Expo's native
 // host starts; the process set-up (Swedish dates, notification handling, error tracker,
 // attribution) runs when the app's code loads behind the start view.
+// Android's background player starts its media-controls service from here (no-op elsewhere).
+registerPlaybackService();
 registerRootComponent(App);

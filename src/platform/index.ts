@@ -136,6 +136,15 @@ export type { AppTrackingPort, TrackingStatus } from './appTracking';
 export { installTestHook } from './testHook';
 export { locale } from './locale';
 export type { LocalePort } from './locale';
+export { audio, AUDIO_JUMP_SECONDS, SERVICE_HANDLES_JUMPS } from './audio';
+export type {
+  AudioEvent,
+  AudioListener,
+  AudioPlaybackState,
+  AudioPort,
+  AudioPortTrack,
+  AudioProgress,
+} from './audio';
 export { orientation } from './orientation';
 export type { OrientationPort } from './orientation';
 export {

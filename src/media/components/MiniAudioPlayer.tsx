@@ -1,10 +1,19 @@
-// TODO: the docked mini player. It is shown only while a track is loaded; nothing loads a
-// track yet, so it draws nothing.
+import { useRemoteConfigs } from '../../foundation';
+import { lazyView } from '../../ui';
+import { useAudio } from '../providers/AudioProvider';
+
+// The bar's code loads the first time it shows, so the first screen does not wait for it.
+const MiniAudioPlayerBar = lazyView(() => import('./MiniAudioPlayerBar'), 'MiniAudioPlayerBar');
+
 export interface MiniAudioPlayerProps {
-  /** The current route name; the player shows only on the screens remote configuration lists. */
+  /** The focused route's name; the bar shows only on the routes remote configuration lists. */
   currentScreen: string;
 }
 
-export function MiniAudioPlayer(_props: MiniAudioPlayerProps) {
-  return null;
+/** The docked player: shown while the mini player is open, a track is loaded and the route is listed. */
+export function MiniAudioPlayer({ currentScreen }: MiniAudioPlayerProps) {
+  const { showMiniPlayer, track } = useAudio();
+  const { miniAudioPlayerScreens } = useRemoteConfigs();
+  if (!showMiniPlayer || !track || !miniAudioPlayerScreens.includes(currentScreen)) return null;
+  return <MiniAudioPlayerBar />;
 }

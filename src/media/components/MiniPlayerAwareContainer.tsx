@@ -4,15 +4,28 @@ import { StyleSheet, View } from 'react-native';
 import { useTabBarVisibility } from '../../ui';
 import { useAudio } from '../providers/AudioProvider';
 
-/** The height of the docked mini player above the tab bar. */
-export const MINI_PLAYER_HEIGHT = 80;
+/** The room the docked mini player takes above the tab bar. */
+export const MINI_PLAYER_ROOM = 80;
 
-/** Fills the screen, leaving room at the bottom while the mini player shows above the tab bar. */
-export function MiniPlayerAwareContainer({ children }: { children?: ReactNode }) {
-  const { isMiniPlayerVisible } = useAudio();
+/**
+ * Fills its parent and leaves room at the bottom while the mini player is open above a visible
+ * tab bar. It looks at nothing else: the mini player's route list may hide it on this screen.
+ */
+export function MiniPlayerAwareContainer({
+  children,
+  testID,
+}: {
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const { showMiniPlayer } = useAudio();
   const { isTabBarVisible } = useTabBarVisibility();
-  const room = isMiniPlayerVisible && isTabBarVisible === true ? MINI_PLAYER_HEIGHT : 0;
-  return <View style={[styles.fill, { paddingBottom: room }]}>{children}</View>;
+  const room = showMiniPlayer && isTabBarVisible === true ? MINI_PLAYER_ROOM : 0;
+  return (
+    <View style={[styles.fill, { paddingBottom: room }]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

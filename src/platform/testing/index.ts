@@ -14,3 +14,6 @@ export { expectNoLeaks, findLeaks } from './leakCheck';
 export type { Leak, LeakCheckOptions } from './leakCheck';
 export { FakeBarcodeReader, scanFakeBarcode } from '../barcode/fakeBarcodeReader';
 export { setBarcodeReaderForTests } from '../barcode';
+export { createFakeAudio, fakeAudio } from '../audio/fakeAudio';
+export type { FakeAudio, FakeAudioOperation } from '../audio/fakeAudio';
+export { setAudioForTests } from '../audio';

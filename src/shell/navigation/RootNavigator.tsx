@@ -104,6 +104,10 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
     () => import('../../checklists/screens/ChecklistViewScreen'),
     'ChecklistViewScreen',
   ),
+  AudioPlayer: lazyScreen(
+    () => import('../../media/screens/AudioPlayerScreen'),
+    'AudioPlayerScreen',
+  ),
 };
 
 /**

@@ -4,13 +4,23 @@ import type { podcast as sv } from '../sv/podcast';
 export const podcast: LocaleNamespace<typeof sv> = {
   episodeDetails: {
     continuePlaying: 'Continue listening',
-    length: 'The section is {{length}}',
+    length: 'The episode is {{length}}',
     play: 'Play episode',
     played: 'Played',
     timeLeft: '{{left}} remains',
   },
+  episodeList: {
+    empty: 'The podcast does not exist',
+  },
   player: {
-    notAvailable: 'The episode is not available',
+    back10: 'Rewind 10 seconds',
+    close: 'Close the player',
+    forward10: 'Forward 10 seconds',
+    minimize: 'Minimise the player',
+    notAvailable: 'The podcast is not available',
+    open: 'Open the player',
+    pause: 'Pause',
+    play: 'Play',
   },
   podcastList: {
     recommended: 'Recommended',

@@ -6,8 +6,18 @@ export const podcast = {
     played: 'Spelad',
     timeLeft: '{{left}} återstår',
   },
+  episodeList: {
+    empty: 'Podden finns inte',
+  },
   player: {
-    notAvailable: 'Avsnittet är inte tillgängligt',
+    back10: 'Spola tillbaka 10 sekunder',
+    close: 'Stäng spelaren',
+    forward10: 'Spola fram 10 sekunder',
+    minimize: 'Minimera spelaren',
+    notAvailable: 'Podden finns inte tillgänglig',
+    open: 'Öppna spelaren',
+    pause: 'Pausa',
+    play: 'Spela',
   },
   podcastList: {
     recommended: 'Rekommenderat',

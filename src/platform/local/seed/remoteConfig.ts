@@ -12,6 +12,24 @@ const WEEKLY_ILLUSTRATIONS = {
   })),
 };
 
+// The routes on which the docked mini player follows the listener.
+const MINI_AUDIO_PLAYER_SCREENS = [
+  'Home',
+  'Content',
+  'Checklist',
+  'PodcastList',
+  'EpisodeList',
+  'EpisodeDetails',
+  'Article',
+  'WeekInformation',
+  'WeekInformationTabbed',
+  'MonthlyInformation',
+  'BlogList',
+  'ChildBlogList',
+  'ArticleCategory',
+  'Babylog',
+];
+
 // Service values of the embedded remote configuration, as texts the way the service sends
 // them. Keys not listed read their built-in value; the features that need no cloud content
 // are switched on so that the embedded app can be used whole.
@@ -21,5 +39,6 @@ export const remoteConfigSeed: SeedSet = {
     WEEK_SELECTOR: { value: 'true' },
     MOOD_TRACKER: { value: JSON.stringify({ ENABLED: true }) },
     WEEKLY_ILLUSTRATIONS: { value: JSON.stringify(WEEKLY_ILLUSTRATIONS) },
+    MINI_AUDIO_PLAYER_SCREENS: { value: JSON.stringify(MINI_AUDIO_PLAYER_SCREENS) },
   },
 };

@@ -1,0 +1,123 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TestIds, useTranslate } from '../../foundation';
+import { PauseFilledIcon, PlayFilledIcon, XIcon } from '../../icons';
+import { navigationRef } from '../../navigation';
+import { Color, Spinner, Text, useTabBarVisibility } from '../../ui';
+import { usePlayerProgress } from '../hooks/usePlayerProgress';
+import { useAudio } from '../providers/AudioProvider';
+import { TrackArtwork } from './TrackArtwork';
+
+/** The bar's height, and how far it floats above the bottom edge over a visible tab bar. */
+export const MINI_PLAYER_BAR_HEIGHT = 90;
+export const MINI_PLAYER_ABOVE_TAB_BAR = 80;
+
+/** The docked bar itself: artwork, title, play or pause, close; a tap opens the full player. */
+export function MiniAudioPlayerBar() {
+  const { track, isPlaying, isLoading, togglePlaying, stop } = useAudio();
+  const { isTabBarVisible } = useTabBarVisibility();
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslate('podcast:player');
+  const { position, duration } = usePlayerProgress();
+  if (!track) return null;
+
+  const share = duration > 0 ? Math.min(1, Math.max(0, position / duration)) : 0;
+  const place =
+    isTabBarVisible === true
+      ? { bottom: MINI_PLAYER_ABOVE_TAB_BAR }
+      : { bottom: 0, marginBottom: insets.bottom };
+  const openPlayer = () => {
+    if (navigationRef.isReady()) navigationRef.navigate('AudioPlayer');
+  };
+
+  return (
+    <View style={[styles.bar, place]} testID={TestIds.MiniAudioPlayer.bar}>
+      <View style={styles.line}>
+        <View
+          testID={TestIds.MiniAudioPlayer.progress}
+          style={[styles.filled, { width: `${share * 100}%` }]}
+        />
+      </View>
+      <Pressable
+        style={styles.body}
+        onPress={openPlayer}
+        accessibilityRole="button"
+        accessibilityLabel={t('open')}
+        testID={TestIds.MiniAudioPlayer.open}
+      >
+        <TrackArtwork
+          uri={track.artwork?.uri}
+          size={54}
+          radius={10}
+          fallback={track.IconMiniPlayer}
+          busy
+        />
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={styles.title}>
+            {track.title}
+          </Text>
+          {track.description ? (
+            <Text numberOfLines={1} small>
+              {track.description}
+            </Text>
+          ) : null}
+        </View>
+        <Pressable
+          style={styles.round}
+          onPress={() => void togglePlaying()}
+          accessibilityRole="button"
+          accessibilityLabel={isPlaying ? t('pause') : t('play')}
+          testID={TestIds.MiniAudioPlayer.playPause}
+        >
+          {isLoading ? (
+            <Spinner size="small" color={Color.White} />
+          ) : isPlaying ? (
+            <PauseFilledIcon size={20} color={Color.White} />
+          ) : (
+            <PlayFilledIcon size={20} color={Color.White} />
+          )}
+        </Pressable>
+        <Pressable
+          style={styles.close}
+          onPress={() => void stop()}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          testID={TestIds.MiniAudioPlayer.close}
+        >
+          <XIcon size={22} color={Color.PurpleDark} />
+        </Pressable>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: MINI_PLAYER_BAR_HEIGHT,
+    backgroundColor: Color.White,
+    zIndex: 10,
+    elevation: 10,
+    shadowColor: Color.Shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  line: { height: 4, backgroundColor: Color.PurpleLight_200 },
+  filled: { height: 4, backgroundColor: Color.PurpleDark },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  texts: { flex: 1 },
+  title: { fontWeight: '500' },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Color.PurpleDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

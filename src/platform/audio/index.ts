@@ -1,0 +1,33 @@
+import { systemAudio } from './systemAudio';
+import type { AudioPort } from './types';
+
+export type {
+  AudioEvent,
+  AudioListener,
+  AudioPlaybackState,
+  AudioPort,
+  AudioPortTrack,
+  AudioProgress,
+} from './types';
+export { AUDIO_JUMP_SECONDS } from './types';
+export { registerPlaybackService, SERVICE_HANDLES_JUMPS } from './playbackService';
+
+let current: AudioPort = systemAudio;
+
+/** The player of the platform (the platform file picks the phone's or the browser's). */
+export const audio: AudioPort = {
+  setup: () => current.setup(),
+  reset: () => current.reset(),
+  add: (tracks) => current.add(tracks),
+  seekTo: (seconds) => current.seekTo(seconds),
+  seekBy: (seconds) => current.seekBy(seconds),
+  play: () => current.play(),
+  pause: () => current.pause(),
+  getProgress: () => current.getProgress(),
+  subscribe: (listener) => current.subscribe(listener),
+};
+
+/** Tests put a player of their own in place; null restores the platform's. */
+export function setAudioForTests(next: AudioPort | null): void {
+  current = next ?? systemAudio;
+}
