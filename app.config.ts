@@ -84,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@sentry/react-native',
       'react-native-appsflyer',
       'expo-tracking-transparency',
+      'expo-video',
     ],
     extra: { ...config.extra, variant: build, applicationId },
   };

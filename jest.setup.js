@@ -109,8 +109,3 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
-// The background track player has no Jest build: the app plays through the in-memory player,
-// which tests drive (src/platform/testing: fakeAudio)
-jest.mock('./src/platform/audio/systemAudio', () => ({
-  systemAudio: require('./src/platform/audio/fakeAudio').fakeAudio.port,
-}));

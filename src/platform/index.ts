@@ -145,8 +145,8 @@ export type {
   AudioPortTrack,
   AudioProgress,
 } from './audio';
-export { orientation } from './orientation';
-export type { OrientationPort } from './orientation';
+export { orientation, createLocalOrientation, setOrientationForTests } from './orientation';
+export type { LocalOrientation, OrientationPort } from './orientation';
 export {
   SHIPPED_PICTURE_SCHEME,
   fetusPictureAddress,

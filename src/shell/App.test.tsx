@@ -269,6 +269,8 @@ describe('App', () => {
       RecommendContent: TestIds.RecommendContent.screen,
       Checklist: TestIds.Checklist.screen,
       ChecklistView: TestIds.ChecklistView.screen,
+      AudioPlayer: TestIds.AudioPlayer.screen,
+      VideoPlayer: TestIds.VideoPlayer.screen,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

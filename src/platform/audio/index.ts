@@ -1,4 +1,3 @@
-import { systemAudio } from './systemAudio';
 import type { AudioPort } from './types';
 
 export type {
@@ -11,6 +10,14 @@ export type {
 } from './types';
 export { AUDIO_JUMP_SECONDS } from './types';
 export { registerPlaybackService, SERVICE_HANDLES_JUMPS } from './playbackService';
+
+// Jest has no native player: there the in-memory one plays, and the tests drive it.
+/* eslint-disable @typescript-eslint/no-require-imports -- chosen by the build, not at run time */
+const systemAudio: AudioPort =
+  process.env.NODE_ENV === 'test'
+    ? (require('./fakeAudio') as typeof import('./fakeAudio')).fakeAudio.port
+    : (require('./systemAudio') as typeof import('./systemAudio')).systemAudio;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 let current: AudioPort = systemAudio;
 

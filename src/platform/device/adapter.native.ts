@@ -33,6 +33,10 @@ export const nativeDevice = {
   platform,
   apiLevel: () => (platform() === 'android' ? (Device.platformApiLevel ?? null) : null),
   uniqueId: androidId,
+  brand: () => Device.brand ?? null,
+  manufacturer: () => Device.manufacturer ?? null,
+  model: () => Device.modelName ?? null,
+  carrier: () => null,
 } satisfies DevicePort;
 
 export const adapterDevice: DevicePort = nativeDevice;

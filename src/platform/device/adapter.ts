@@ -19,6 +19,11 @@ export const webDevice = {
   apiLevel: () => null,
   // A browser has no device id that a page may read.
   uniqueId: () => null,
+  // A page is told no maker or model.
+  brand: () => null,
+  manufacturer: () => null,
+  model: () => null,
+  carrier: () => null,
 } satisfies DevicePort;
 
 export const adapterDevice: DevicePort = webDevice;

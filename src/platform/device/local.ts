@@ -7,6 +7,9 @@ export interface DeviceInfo {
   readonly platform: DevicePlatform;
   readonly apiLevel: number | null;
   readonly uniqueId: string | null;
+  readonly brand: string | null;
+  readonly manufacturer: string | null;
+  readonly model: string | null;
 }
 
 export const DEFAULT_DEVICE_INFO: DeviceInfo = {
@@ -16,6 +19,9 @@ export const DEFAULT_DEVICE_INFO: DeviceInfo = {
   platform: 'ios',
   apiLevel: null,
   uniqueId: null,
+  brand: 'Apple',
+  manufacturer: 'Apple',
+  model: 'iPhone 15',
 };
 
 /** A device with fixed facts: for tests and for running without native modules. */
@@ -28,5 +34,9 @@ export function createLocalDevice(info: Partial<DeviceInfo> = {}) {
     platform: () => facts.platform,
     apiLevel: () => facts.apiLevel,
     uniqueId: () => facts.uniqueId,
+    brand: () => facts.brand,
+    manufacturer: () => facts.manufacturer,
+    model: () => facts.model,
+    carrier: () => null,
   } satisfies DevicePort;
 }

@@ -17,4 +17,12 @@ export interface DevicePort {
    * device, signing key and user); null elsewhere.
    */
   uniqueId(): string | null;
+  /** The maker's brand ("Apple", "google"); null where the platform does not tell. */
+  brand(): string | null;
+  /** The manufacturer ("Apple", "Google"); null where the platform does not tell. */
+  manufacturer(): string | null;
+  /** The model's name ("iPhone 15", "Pixel 8"); null where the platform does not tell. */
+  model(): string | null;
+  /** The mobile carrier: never read, so always null. */
+  carrier(): string | null;
 }

@@ -2,6 +2,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { OrientationPort } from './types';
 
-export const orientation: OrientationPort = {
+export const systemOrientation: OrientationPort = {
   lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+  allowAll: () => ScreenOrientation.unlockAsync(),
 } satisfies OrientationPort;

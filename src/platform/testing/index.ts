@@ -17,3 +17,5 @@ export { setBarcodeReaderForTests } from '../barcode';
 export { createFakeAudio, fakeAudio } from '../audio/fakeAudio';
 export type { FakeAudio, FakeAudioOperation } from '../audio/fakeAudio';
 export { setAudioForTests } from '../audio';
+export { fakeVideo } from '../video/fakeVideo';
+export type { FakeVideo } from '../video/fakeVideo';

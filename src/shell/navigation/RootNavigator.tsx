@@ -108,6 +108,10 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
     () => import('../../media/screens/AudioPlayerScreen'),
     'AudioPlayerScreen',
   ),
+  VideoPlayer: lazyScreen(
+    () => import('../../media/screens/VideoPlayerScreen'),
+    'VideoPlayerScreen',
+  ),
 };
 
 /**

@@ -1,0 +1,78 @@
+import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+
+import type { VideoViewHandle, VideoViewProps } from './types';
+
+// Phones and browsers: expo-video's player and view. The player's status and time events are
+// turned into the view's callbacks; "loading" after the first load is buffering.
+
+/** How often the player reports its time, in seconds. */
+const TIME_EVENT_INTERVAL = 0.25;
+
+export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
+  { url, paused, style, testID, ...handlers },
+  ref,
+) {
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  const player = useVideoPlayer(url || null, (created) => {
+    created.timeUpdateEventInterval = TIME_EVENT_INTERVAL;
+    created.staysActiveInBackground = false;
+    created.audioMixingMode = 'mixWithOthers';
+    created.showNowPlayingNotification = false;
+    created.loop = false;
+  });
+
+  useEffect(() => {
+    let loaded = false;
+    latest.current.onLoadStart?.();
+    const subscriptions = [
+      player.addListener('sourceLoad', ({ duration }) => {
+        loaded = true;
+        latest.current.onLoad?.({ duration });
+      }),
+      player.addListener('statusChange', ({ status, error }) => {
+        if (status === 'loading' && loaded) latest.current.onBuffer?.({ isBuffering: true });
+        if (status === 'readyToPlay') latest.current.onBuffer?.({ isBuffering: false });
+        if (status === 'error') {
+          latest.current.onError?.({ message: error?.message ?? 'The video could not be played' });
+        }
+      }),
+      player.addListener('timeUpdate', ({ currentTime }) =>
+        latest.current.onProgress?.({ currentTime, playableDuration: player.bufferedPosition }),
+      ),
+      player.addListener('playToEnd', () => latest.current.onEnd?.()),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      seek(seconds) {
+        player.currentTime = seconds;
+        latest.current.onSeek?.({ currentTime: seconds });
+      },
+    }),
+    [player],
+  );
+
+  return (
+    <ExpoVideoView
+      // The web build's view is typed with its own player class, which useVideoPlayer makes there.
+      player={player as ComponentProps<typeof ExpoVideoView>['player']}
+      style={style}
+      testID={testID}
+      contentFit="contain"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+});
