@@ -24,6 +24,7 @@ import { serveStatic } from './lib/staticServer.mjs';
 import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
 import { describeChecklistScroll, measureChecklistScroll } from './checklistScroll.mjs';
 import { describeCollectionScroll, runCollectionScroll, TEST_BUILD } from './collectionScroll.mjs';
+import { describeEpisodeListScroll, runEpisodeListScroll } from './episodeListScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
@@ -536,6 +537,11 @@ async function main() {
   console.log(describeChecklistScroll(scroll));
   if (scroll.tasks.blank + scroll.tab.blank > 0)
     missed.push('blank rows while a checklist scrolls');
+
+  // A podcast of 500 episodes, on the test build that the collection scroll exported.
+  const episodes = await runEpisodeListScroll({ skipBuild: true });
+  console.log(describeEpisodeListScroll(episodes));
+  if (episodes.blankSteps > 0) missed.push('blank rows while an episode list scrolls');
 
   if (hook) missed.push('no browser-test hook in the export');
   if (missed.length) {

@@ -271,6 +271,10 @@ describe('App', () => {
       ChecklistView: TestIds.ChecklistView.screen,
       AudioPlayer: TestIds.AudioPlayer.screen,
       VideoPlayer: TestIds.VideoPlayer.screen,
+      PodcastList: TestIds.PodcastList.screen,
+      // Without a podcast id the list says the podcast does not exist.
+      EpisodeList: TestIds.EpisodeList.empty,
+      EpisodeDetails: TestIds.EpisodeDetails.empty,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

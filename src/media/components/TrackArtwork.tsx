@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Color, Spinner } from '../../ui';
+import { Color, ImageLoader, Spinner } from '../../ui';
 
 export interface TrackArtworkProps {
   readonly uri?: string;
@@ -13,16 +13,15 @@ export interface TrackArtworkProps {
   readonly busy?: boolean;
 }
 
-/** A track's picture, or its fallback when it has none or it does not load. */
+/** A track's picture (an address or a picture shipped with the app), or its fallback. */
 export function TrackArtwork({ uri, size, radius, fallback, busy = false }: TrackArtworkProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const box = { width: size, height: size, borderRadius: radius };
   if (uri && failed !== uri) {
     return (
-      <Image
+      <ImageLoader
         source={{ uri }}
         style={[styles.picture, box]}
-        accessibilityIgnoresInvertColors
         onError={() => {
           console.log('The track artwork could not be loaded', uri);
           setFailed(uri);
@@ -39,7 +38,7 @@ export function TrackArtwork({ uri, size, radius, fallback, busy = false }: Trac
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: Color.LightGray },
+  picture: { backgroundColor: Color.LightGray, overflow: 'hidden' },
   centred: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   grey: { backgroundColor: Color.LightGray },
 });

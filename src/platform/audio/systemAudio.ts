@@ -1,10 +1,12 @@
 import TrackPlayer, {
   AppKilledPlaybackBehavior,
+  type AddTrack,
   Capability,
   Event,
   State,
 } from 'react-native-track-player';
 
+import { loadShippedSound } from './shippedSounds';
 import type { AudioListener, AudioPlaybackState, AudioPort } from './types';
 import { AUDIO_JUMP_SECONDS } from './types';
 
@@ -67,15 +69,20 @@ export const systemAudio: AudioPort = {
   },
   reset: () => TrackPlayer.reset(),
   async add(tracks) {
+    // A file that ships with the app is handed over as the bundler's asset reference.
+    const urls = await Promise.all(
+      tracks.map(async (track) => (await loadShippedSound(track.url)) ?? track.url),
+    );
+    // The player takes an asset reference for a url, though its type says text only.
     await TrackPlayer.add(
-      tracks.map((track) => ({
+      tracks.map((track, index) => ({
         id: track.id,
-        url: track.url,
+        url: urls[index] ?? track.url,
         title: track.title,
         artist: track.artist,
         description: track.description,
-        artwork: track.artwork,
-      })),
+        artwork: track.artwork?.startsWith('http') ? track.artwork : undefined,
+      })) as unknown as AddTrack[],
     );
   },
   seekTo: (seconds) => TrackPlayer.seekTo(seconds),

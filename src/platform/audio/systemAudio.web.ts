@@ -1,3 +1,6 @@
+import { Asset } from 'expo-asset';
+
+import { isShippedSoundAddress, loadShippedSound } from './shippedSounds';
 import type {
   AudioListener,
   AudioPlaybackState,
@@ -40,13 +43,20 @@ function showOnSystemControls(track: AudioPortTrack | null) {
     ? new MediaMetadata({
         title: track.title,
         artist: track.artist || track.description || '',
-        artwork: track.artwork ? [{ src: track.artwork }] : [],
+        artwork: track.artwork?.startsWith('http') ? [{ src: track.artwork }] : [],
       })
     : null;
 }
 
-function load(audio: HTMLAudioElement, track: AudioPortTrack) {
-  audio.src = track.url;
+/** A file address the element can fetch: a shipped file's served address, else the address. */
+async function playableAddress(url: string): Promise<string> {
+  if (!isShippedSoundAddress(url)) return url;
+  const shipped = await loadShippedSound(url);
+  return shipped === null ? '' : Asset.fromModule(shipped).uri;
+}
+
+async function load(audio: HTMLAudioElement, track: AudioPortTrack) {
+  audio.src = await playableAddress(track.url);
   audio.load();
   emit({ type: 'activeTrack', id: track.id });
   showOnSystemControls(track);
@@ -79,8 +89,9 @@ function player(): HTMLAudioElement {
       return;
     }
     index += 1;
-    load(audio, next);
-    audio.play().catch(() => emitState('paused'));
+    load(audio, next)
+      .then(() => audio.play())
+      .catch(() => emitState('paused'));
   });
   audio.addEventListener('error', () => {
     if (!audio.getAttribute('src')) return;
@@ -145,7 +156,7 @@ export const systemAudio: AudioPort = {
     const first = queue[0];
     if (wasEmpty && first) {
       index = 0;
-      load(player(), first);
+      await load(player(), first);
     }
   },
   async seekTo(seconds) {

@@ -2,6 +2,7 @@
 // onto the SDK's and back, and passes the SDK's error codes through.
 import type { FirebaseApp } from 'firebase/app';
 import {
+  collectionGroup as sdkCollectionGroup,
   Timestamp as SdkTimestamp,
   addDoc,
   arrayRemove,
@@ -175,7 +176,10 @@ export function createCloudDb(app: FirebaseApp): DbPort {
         }
       }
     });
-    return sdkQuery(collection(firestore, q.collectionPath), ...constraints);
+    const source = q.collectionGroup
+      ? sdkCollectionGroup(firestore, q.collectionPath)
+      : collection(firestore, q.collectionPath);
+    return sdkQuery(source, ...constraints);
   };
 
   const writeOptions = (options?: SetOptions) => ({ merge: options?.merge === true });

@@ -11,6 +11,7 @@ import {
   Timestamp,
   arrayRemove,
   arrayUnion,
+  collectionGroup,
   deleteField,
   increment,
   limit,
@@ -279,6 +280,19 @@ describe('queries', () => {
     await db.setDoc(`${base}/parents/p1/children/c1`, { name: 'barn' });
     expect(ids(await db.getDocs(query(`${base}/parents`)))).toEqual(['p1']);
     expect(ids(await db.getDocs(query(`${base}/parents/p1/children`)))).toEqual(['c1']);
+  });
+
+  it('reads every collection of one name in a collection-group query', async () => {
+    const name = `group${db.newId()}`;
+    await db.setDoc(`${base}/a/p1/${name}/e1`, { n: 1 });
+    await db.setDoc(`${base}/b/p2/${name}/e2`, { n: 2 });
+    await db.setDoc(`${base}/b/p2/${name}/e3`, { n: 0 });
+    await db.setDoc(`${base}/b/p2/other/e4`, { n: 5 });
+    const snapshot = await db.getDocs(collectionGroup(name, where('n', '>=', 1)));
+    expect(snapshot.docs.map((doc) => doc.path).sort()).toEqual([
+      `${base}/a/p1/${name}/e1`,
+      `${base}/b/p2/${name}/e2`,
+    ]);
   });
 });
 

@@ -19,6 +19,7 @@ export {
   pathSegments,
   lastSegment,
   query,
+  collectionGroup,
   where,
   orderBy,
   limit,

@@ -45,9 +45,14 @@ export type QueryConstraint =
       readonly values: readonly unknown[];
     };
 
-/** A collection (path with an odd number of segments) and its constraints. */
+/**
+ * A collection (path with an odd number of segments) and its constraints; with
+ * `collectionGroup`, every collection of that one name wherever it lies, `collectionPath`
+ * then being the name alone.
+ */
 export interface Query {
   readonly collectionPath: string;
+  readonly collectionGroup?: boolean;
   readonly constraints: readonly QueryConstraint[];
 }
 

@@ -213,6 +213,14 @@ export function query(collection: string, ...constraints: QueryConstraint[]): Qu
   return { collectionPath: collection, constraints };
 }
 
+/** Every collection named `collectionId`, wherever it lies in the database. */
+export function collectionGroup(collectionId: string, ...constraints: QueryConstraint[]): Query {
+  if (collectionId === '' || collectionId.includes('/')) {
+    throw new DatabaseError('invalid-argument', `Not a collection name: "${collectionId}"`);
+  }
+  return { collectionPath: collectionId, constraints, collectionGroup: true };
+}
+
 export function where(field: string, op: WhereOp, value: unknown): QueryConstraint {
   return { kind: 'where', field, op, value };
 }

@@ -13,7 +13,7 @@ import {
   type FunctionHandlers,
 } from './functions';
 import { createEmbeddedHttp, httpRoutes, type HttpRoute } from './http';
-import { loadSeedCollection, seedSetsOf } from './seed';
+import { loadSeedCollection, seedLoaders, seedSetsOf } from './seed';
 
 /**
  * Every key the embedded backend writes starts with this, so the app's own local entries
@@ -79,6 +79,7 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     store,
     getUid,
     keyPrefix,
+    seededCollections: seeded ? Object.keys(seedLoaders) : [],
     // Seed content is loaded when its collection is first read, not before the first screen.
     async onFirstOpen(collection, seedAdmin) {
       const sets = seeded ? seedSetsOf(collection) : null;

@@ -115,6 +115,10 @@ const discoverScreens: ScreenComponents<'discover'> = {
   ChildBlogList: ChildBlogListScreen,
   ArticleCategory: ArticleCategoryScreen,
   WebView: WebViewScreen,
+  PodcastList: lazyScreen(
+    () => import('../../media/screens/PodcastListScreen'),
+    'PodcastListScreen',
+  ),
   Birth: lazyScreen(() => import('../../content-screens/screens/BirthScreen'), 'BirthScreen'),
   GeneralBlogPostList: lazyScreen(
     () => import('../../content-screens/screens/GeneralBlogPostsScreen'),
@@ -150,7 +154,16 @@ export function ChecklistNavigator() {
   );
 }
 
-const podcastScreens: ScreenComponents<'podcast'> = {};
+const podcastScreens: ScreenComponents<'podcast'> = {
+  EpisodeList: lazyScreen(
+    () => import('../../media/screens/PodcastEpisodeListScreen'),
+    'PodcastEpisodeListScreen',
+  ),
+  EpisodeDetails: lazyScreen(
+    () => import('../../media/screens/PodcastEpisodeDetailsScreen'),
+    'PodcastEpisodeDetailsScreen',
+  ),
+};
 
 const Podcast = createNativeStackNavigator<PodcastStackParamList>();
 export function PodcastNavigator() {

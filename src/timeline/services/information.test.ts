@@ -2,6 +2,7 @@ import { query } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
 import { allSeedSets } from '../../platform/local/seed';
 import { SHIPPED_PICTURES } from '../../platform/local/seed/pictures';
+import { SHIPPED_SOUNDS } from '../../platform/local/seed/sounds';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import {
   InformationDocumentError,
@@ -70,7 +71,7 @@ describe('WeeklyInformationService', () => {
     expect(week).toMatchObject({ week: 12, id: 'vecka-12' });
     expect(week?.child.content).toContain('${CHILD_NAME}');
     expect(week?.mother.content).toContain('<offer-top/>');
-    expect(week?.mother.audioUrl).toMatch(/^https:\/\//);
+    expect(week?.mother.audioUrl).toBe('asset:vecka-12-mamma.mp3');
     expect(week?.partner.content).not.toBe('');
   });
 
@@ -198,12 +199,14 @@ describe('the Swedish seed of the information screens', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('names only pictures that ship with the app', async () => {
+  it('names only pictures and sounds that ship with the app', async () => {
     const sets = await allSeedSets();
     const addresses = JSON.stringify(sets).match(/asset:[^"\\]+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(42 * 3);
     const missing = addresses.filter(
-      (address) => !Object.prototype.hasOwnProperty.call(SHIPPED_PICTURES, address.slice(6)),
+      (address) =>
+        !Object.prototype.hasOwnProperty.call(SHIPPED_PICTURES, address.slice(6)) &&
+        !Object.prototype.hasOwnProperty.call(SHIPPED_SOUNDS, address.slice(6)),
     );
     expect(missing).toEqual([]);
   });

@@ -5,6 +5,7 @@ export const podcast: LocaleNamespace<typeof sv> = {
   episodeDetails: {
     continuePlaying: 'Continue listening',
     length: 'The episode is {{length}}',
+    missing: 'The episode does not exist',
     play: 'Play episode',
     played: 'Played',
     timeLeft: '{{left}} remains',

@@ -2,6 +2,7 @@ export const podcast = {
   episodeDetails: {
     continuePlaying: 'Fortsätt lyssna',
     length: 'Avsnittet är {{length}}',
+    missing: 'Avsnittet finns inte',
     play: 'Spela avsnitt',
     played: 'Spelad',
     timeLeft: '{{left}} återstår',

@@ -93,6 +93,8 @@ export interface EngineOptions {
   readonly prefix: string;
   readonly opened: OpenedStore;
   readonly onFirstOpen?: FirstOpenHook;
+  /** The top-level collections the first-open hook fills (a collection-group read opens them). */
+  readonly seededCollections?: readonly string[];
 }
 
 export class Engine {
@@ -100,6 +102,7 @@ export class Engine {
   private readonly prefix: string;
   private readonly lockName: string;
   private readonly onFirstOpen: FirstOpenHook | undefined;
+  private readonly seededCollections: readonly string[];
   /** Loaded collections: collection path -> id -> document. */
   private readonly docs = new Map<string, Map<string, StoredMap>>();
   private readonly loading = new Map<string, Promise<void>>();
@@ -117,6 +120,7 @@ export class Engine {
     this.prefix = options.prefix;
     this.lockName = `tovaly-store:${options.prefix}db`;
     this.onFirstOpen = options.onFirstOpen;
+    this.seededCollections = options.seededCollections ?? [];
     this.index = options.opened.index;
     this.generation = options.opened.generation;
   }
@@ -160,6 +164,18 @@ export class Engine {
   async read(path: string, access?: Access): Promise<StoredMap | undefined> {
     await this.load(parentOf(path), access);
     return this.readLoaded(path);
+  }
+
+  /**
+   * Every collection named `collectionId` that holds documents, loaded; the seeded top-level
+   * collections are opened first, so that their seed is in.
+   */
+  async collectionsNamed(collectionId: string, access?: Access): Promise<string[]> {
+    for (const top of this.seededCollections) await this.load(top, access);
+    const named = (path: string) => path.split('/').at(-1) === collectionId;
+    const paths = new Set([...this.index.keys(), ...this.docs.keys()].filter(named));
+    for (const path of paths) await this.load(path, access);
+    return [...paths].sort();
   }
 
   /** The documents directly in a loaded collection (not those of its sub-collections). */

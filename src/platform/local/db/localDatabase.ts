@@ -48,6 +48,8 @@ export interface LocalDatabaseOptions {
    * that may write to it (the seed loader).
    */
   onFirstOpen?: (collection: string, admin: DbPort) => Promise<void>;
+  /** The top-level collections that `onFirstOpen` fills. */
+  seededCollections?: readonly string[];
 }
 
 const MAX_BATCH_WRITES = 500;
@@ -137,6 +139,16 @@ function createPort(engine: Engine, access: () => Access): DbPort {
     checkCollectionPath(query.collectionPath);
     const prepared = prepareQuery(query);
     const who = access();
+    if (query.collectionGroup) {
+      // Every collection of the name must be readable, as the cloud's rules ask of a group.
+      const paths = await engine.collectionsNamed(query.collectionPath, who);
+      for (const path of paths)
+        await engine.checkAccess(who, 'list', `${path}/`, undefined, undefined);
+      return runQuery(
+        paths.flatMap((path) => engine.listLoaded(path)),
+        prepared,
+      );
+    }
     await engine.load(query.collectionPath, who);
     await engine.checkAccess(who, 'list', `${query.collectionPath}/`, undefined, undefined);
     return runQuery(engine.listLoaded(query.collectionPath), prepared);
@@ -353,6 +365,7 @@ export async function openLocalDatabase(options: LocalDatabaseOptions): Promise<
     prefix,
     opened,
     onFirstOpen: onFirstOpen && ((collection) => onFirstOpen(collection, seedAdmin as DbPort)),
+    seededCollections: options.seededCollections,
   });
   seedAdmin = createPort(engine, () => ({ admin: true, seeding: true }));
   return {

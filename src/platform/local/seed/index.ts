@@ -55,6 +55,8 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   generalBlogPosts: () => import('./blogPosts').then((module) => [module.generalBlogPostsSeed]),
   birthStories: () => import('./blogPosts').then((module) => [module.birthStoriesSeed]),
   polls: () => import('./polls').then((module) => [module.pollsSeed]),
+  // Media
+  podcasts: () => import('./podcasts').then((module) => module.podcastsSeed),
   content: () => import('./editorPages').then((module) => module.editorPagesSeed),
   // Timeline
   weeklyInformation: () =>

@@ -1,5 +1,6 @@
 import type { DocumentData } from '../../db/types';
 import type { SeedSet } from './types';
+import { shippedSoundAddress } from './sounds/addresses';
 
 // The pregnancy week texts: one document per week 1 to 42 under weeklyInformation/sv/content,
 // each with a text for the baby, the mother and the partner. "${CHILD_NAME}" is filled in with
@@ -263,9 +264,9 @@ const WEEKS: readonly WeekTexts[] = [
   ],
 ];
 
-const AUDIO_BASE = 'https://media.tovaly.se/veckoinformation';
 // Weeks whose texts have been read aloud.
-const WEEKS_WITH_AUDIO: ReadonlySet<number> = new Set([4, 8, 12, 16, 20, 24, 28, 32, 36, 40]);
+// The recordings that ship with the app.
+const WEEKS_WITH_AUDIO: ReadonlySet<number> = new Set([8, 12, 16, 20]);
 
 const MIDWIFE = {
   name: 'Karin Lindqvist',
@@ -293,7 +294,7 @@ function section(week: number, reader: 'child' | 'mother' | 'partner', content: 
   return {
     content,
     ...(reader === 'mother' && WEEKS_WITH_AUDIO.has(week)
-      ? { audioUrl: `${AUDIO_BASE}/vecka-${week}-mamma.mp3` }
+      ? { audioUrl: shippedSoundAddress(`vecka-${week}-mamma.mp3`) }
       : null),
     ...(reader !== 'partner' && week % 4 === 0 ? { verifier: MIDWIFE } : null),
     ...(READING[week] ? { recommendedContent: READING[week] } : null),

@@ -3,6 +3,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's way to ship a picture */
 export const SHIPPED_PICTURES: Readonly<Record<string, number>> = {
   'babylog-card.png': require('./babylog-card.png'),
+  'podcast-magkansla.png': require('./podcast-magkansla.png'),
+  'podcast-placeholder.png': require('./podcast-placeholder.png'),
+  'podcast-smabarnsliv.png': require('./podcast-smabarnsliv.png'),
   'fetus-01.png': require('./fetus-01.png'),
   'fetus-02.png': require('./fetus-02.png'),
   'fetus-03.png': require('./fetus-03.png'),

@@ -1,0 +1,138 @@
+// How a long episode list scrolls in the web build: a podcast of 500 episodes is opened and
+// scrolled to its end in steps, and at every step the rows on screen are checked for blank
+// space (a row the list has not drawn yet). Run by `npm run bench`; on its own:
+//
+//   node scripts/episodeListScroll.mjs              (builds the test variant of the web export)
+//   node scripts/episodeListScroll.mjs --skip-build    (or --build DIR: an existing test build)
+/* global document, requestAnimationFrame -- in-page code */
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { TEST_BUILD } from './collectionScroll.mjs';
+import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
+import { exportWeb } from './lib/exportWeb.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+const EPISODES = 500;
+const STEP_PX = 600;
+// Rows stand 12 apart: a gap above this counts as blank.
+const BLANK_PX = 24;
+
+/** A published podcast "bench" with 500 episodes, written through the embedded backend. */
+async function seedPodcast(page) {
+  await page.evaluate(async (count) => {
+    const { backend } = globalThis.__tovaly;
+    const published = new Date('2026-01-01T00:00:00Z');
+    await backend.admin.setDoc('podcasts/sv/seasons/bench', {
+      title: 'Lång podd',
+      description: 'Femhundra avsnitt att skrolla.',
+      publishDate: published,
+      sortOrder: 99,
+    });
+    const batch = backend.admin.batch();
+    for (let index = 0; index < count; index += 1) {
+      batch.set(`podcasts/sv/seasons/bench/episodes/bench-${index}`, {
+        name: `Avsnitt ${index + 1}`,
+        description: 'Ett samtal om sömn, mat och allt annat som är nytt.',
+        url: 'asset:podd-smabarnsliv-1.mp3',
+        duration: 300,
+        sortOrder: index,
+        publishDate: new Date(published.getTime() + index * 60_000),
+      });
+    }
+    await batch.commit();
+  }, EPISODES);
+}
+
+/** At the current scroll position: the largest stretch of the list's box no row covers. */
+function blankNow() {
+  const list = document.querySelector('[data-testid="EpisodeList"]');
+  if (!list) return { blank: Infinity, rows: 0 };
+  const rows = [...list.querySelectorAll('[data-testid^="episodeRow-"]')];
+  const box = list.getBoundingClientRect();
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, globalThis.innerHeight);
+  const spans = rows
+    .map((row) => row.getBoundingClientRect())
+    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
+    // Each row's card stands inside a slot 12 higher: count the slot.
+    .map((rect) => [Math.max(rect.top - 6, top), Math.min(rect.bottom + 6, bottom)])
+    .sort((a, b) => a[0] - b[0]);
+  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
+  let largest = 0;
+  let reached = spans[0]?.[0] ?? bottom;
+  for (const [start, end] of spans) {
+    largest = Math.max(largest, start - reached);
+    reached = Math.max(reached, end);
+  }
+  largest = Math.max(largest, bottom - reached);
+  return { blank: largest, rows: spans.length };
+}
+
+export async function measureEpisodeListScroll({ build, browser }) {
+  const server = await serveStatic(build);
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: server.url });
+  const page = await context.newPage();
+  try {
+    await page.goto('/Home');
+    await page.getByTestId('start.ready').waitFor({ state: 'visible', timeout: 30_000 });
+    await seedPodcast(page);
+    await page.goto('/podcasts/bench');
+    await page.getByTestId('episodeRow-bench-0').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    const samples = [];
+    let seenLast = false;
+    const started = Date.now();
+    for (let step = 0; step < 400 && !seenLast; step += 1) {
+      await page.mouse.wheel(0, STEP_PX);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+      samples.push(await page.evaluate(blankNow));
+      seenLast = await page.getByTestId(`episodeRow-bench-${EPISODES - 1}`).isVisible();
+    }
+    const blanks = samples.filter((sample) => sample.blank > BLANK_PX);
+    return {
+      episodes: EPISODES,
+      steps: samples.length,
+      reachedEnd: seenLast,
+      blankSteps: blanks.length,
+      largestBlank: Math.max(0, ...samples.map((sample) => sample.blank)),
+      elapsedMs: Date.now() - started,
+    };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+export function describeEpisodeListScroll(result) {
+  return (
+    `Episode list of ${result.episodes} episodes scrolled in ${result.steps} steps of ${STEP_PX} px` +
+    `${result.reachedEnd ? ' to its end' : ' (the end was not reached)'} in ${result.elapsedMs} ms: ` +
+    `${result.blankSteps} steps with blank rows, largest gap ${Math.round(result.largestBlank)} px`
+  );
+}
+
+/** Measures on the test build (built first unless `skipBuild`). */
+export async function runEpisodeListScroll({ skipBuild = false, build = TEST_BUILD } = {}) {
+  if (!skipBuild) {
+    await exportWeb({ outputDir: build, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
+  }
+  const chromium = await launchChromium();
+  try {
+    return await measureEpisodeListScroll({ build, browser: chromium.browser });
+  } finally {
+    await chromium.close().catch(() => undefined);
+  }
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
+  const { values } = parseArgs({
+    options: { 'skip-build': { type: 'boolean', default: false }, build: { type: 'string' } },
+  });
+  const build = values.build ? resolve(values.build) : TEST_BUILD;
+  const skipBuild = values['skip-build'] || Boolean(values.build);
+  console.log(describeEpisodeListScroll(await runEpisodeListScroll({ skipBuild, build })));
+}

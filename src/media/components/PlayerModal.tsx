@@ -1,0 +1,158 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { logEvent, TestIds, useScreenShotEvent, useTranslate } from '../../foundation';
+import { ChevronDownIcon } from '../../icons';
+import { alert, errorTracker } from '../../platform';
+import { Color } from '../../ui';
+import type { AudioTrack } from '../audioTypes';
+import { useAudio } from '../providers/AudioProvider';
+import { NO_AUDIO_ERROR } from '../audioTypes';
+import type { Podcast, PodcastEpisode } from '../services/podcastRecords';
+import { Player } from './Player';
+
+export interface PlayerModalProps {
+  readonly show: boolean;
+  readonly onClose: () => void;
+  readonly podcast?: Podcast | null;
+  readonly episode: PodcastEpisode;
+  readonly episodes: readonly PodcastEpisode[];
+  readonly autoplay: boolean;
+}
+
+export function toEpisodeTrack(episode: PodcastEpisode, podcast?: Podcast | null): AudioTrack {
+  return {
+    id: episode.id,
+    title: episode.title,
+    description: episode.description,
+    url: episode.url,
+    artist: episode.artist,
+    artwork: { uri: podcast?.artwork },
+  };
+}
+
+/** The queue from the chosen episode on, by sortOrder descending, and where it starts. */
+export function episodeQueue(
+  episodes: readonly PodcastEpisode[],
+  episode: PodcastEpisode,
+): { sorted: PodcastEpisode[]; start: number } {
+  const sorted = [...episodes].sort((a, b) => b.sortOrder - a.sortOrder);
+  const start = sorted.findIndex((candidate) => candidate.sortOrder === episode.sortOrder);
+  return { sorted, start };
+}
+
+/**
+ * The full-screen podcast player. While it is mounted it starts its episode once (a screen that
+ * comes back into focus shows it again but does not play what the user paused), and it answers
+ * the playback errors of its own episodes.
+ */
+export function PlayerModal({
+  show,
+  onClose,
+  podcast,
+  episode,
+  episodes,
+  autoplay,
+}: PlayerModalProps) {
+  const audio = useAudio();
+  const { t } = useTranslate();
+  const { setContent } = useScreenShotEvent();
+  const { sorted, start } = useMemo(() => episodeQueue(episodes, episode), [episode, episodes]);
+  const queue = useMemo(
+    () => (start < 0 ? [] : sorted.slice(start).map((item) => toEpisodeTrack(item, podcast))),
+    [podcast, sorted, start],
+  );
+  const current = queue[0] ?? null;
+
+  useEffect(() => {
+    const chosen = sorted[start];
+    if (!chosen) return;
+    setContent({
+      id: chosen.id,
+      title: chosen.title,
+      category_id: chosen.podcastId,
+      type: 'podcastEpisode',
+    });
+  }, [setContent, sorted, start]);
+
+  const started = useRef(false);
+  const { track, play, addTracks } = audio;
+  useEffect(() => {
+    if (!show || !current || started.current) return;
+    started.current = true;
+    if (track?.id === current.id) void play();
+    else void addTracks(current, queue, autoplay);
+  }, [addTracks, autoplay, current, play, queue, show, track?.id]);
+
+  // Only an error of this podcast's episodes is answered here.
+  const ownIds = useMemo(() => new Set(queue.map((item) => item.id)), [queue]);
+  const { errorState, setErrorState, stop } = audio;
+  const answered = useRef(false);
+  useEffect(() => {
+    if (!show || !errorState.isError || answered.current) return;
+    if (!errorState.trackId || !ownIds.has(errorState.trackId)) return;
+    answered.current = true;
+    errorTracker.captureMessage(errorState.message, 'Podcast playback error');
+    alert.show({
+      title: t('podcast:player:notAvailable'),
+      message: t('common:tryAgain'),
+      buttons: [
+        {
+          text: t('common:okay'),
+          onPress: () => {
+            answered.current = false;
+            setErrorState(NO_AUDIO_ERROR);
+            void stop();
+            onClose();
+          },
+        },
+      ],
+    });
+  }, [errorState, onClose, ownIds, setErrorState, show, stop, t]);
+
+  const logPress = () => {
+    void logEvent(audio.isPlaying ? 'podcast_pause' : 'podcast_play', {
+      podcast_source: 'large_player',
+      podcast_id: podcast?.id || 'missing podcast id',
+      podcast_title: podcast?.title || 'missing podcast title',
+      podcast_episode_id: episode.id || 'missing episode id',
+      podcast_episode_title: episode.title || 'missing episode title',
+    });
+  };
+
+  const minimise = () => {
+    audio.openMiniPlayer();
+    onClose();
+  };
+
+  return (
+    <Modal
+      visible={show}
+      animationType="slide"
+      onRequestClose={onClose}
+      presentationStyle="fullScreen"
+    >
+      <SafeAreaView style={styles.screen} testID={TestIds.PlayerModal.screen}>
+        <View style={styles.top}>
+          <Pressable
+            onPress={minimise}
+            accessibilityRole="button"
+            accessibilityLabel={t('podcast:player:minimize')}
+            testID={TestIds.PlayerModal.minimize}
+            style={styles.minimise}
+          >
+            <ChevronDownIcon size={28} color={Color.PurpleDark} />
+          </Pressable>
+        </View>
+        <Player podcast={podcast} togglePlayback={logPress} />
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.White },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
+  minimise: { padding: 8 },
+});
