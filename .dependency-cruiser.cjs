@@ -163,8 +163,6 @@ module.exports = {
           // the web page port, imported only by the screens that show one, so that the web
           // view's library loads with them and not with the app
           '^src/platform/webView/index\\.ts$',
-          // the video view port, likewise imported only by the video screen
-          '^src/platform/video/index\\.ts$',
         ],
       },
     },

@@ -145,6 +145,8 @@ export type {
   AudioPortTrack,
   AudioProgress,
 } from './audio';
+export { VideoView } from './video';
+export type { VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './video';
 export { orientation, createLocalOrientation, setOrientationForTests } from './orientation';
 export type { LocalOrientation, OrientationPort } from './orientation';
 export {

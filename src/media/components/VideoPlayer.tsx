@@ -18,9 +18,8 @@ import {
   useTranslate,
   VideoPlayBackEventType,
 } from '../../foundation';
-import { alert, device } from '../../platform';
-// The video and web-page views load with this screen only.
-import { VideoView, type VideoViewHandle } from '../../platform/video';
+import { alert, device, VideoView, type VideoViewHandle } from '../../platform';
+// The web-page view loads with this screen only.
 import { WebPage } from '../../platform/webView';
 import { Color, Spinner } from '../../ui';
 import { isYoutubePage } from '../mediaSettings';
