@@ -439,6 +439,7 @@ export const TestIds = deepFreeze({
     rangePrevious: 'babylog-rangePrevious',
     rangeNext: 'babylog-rangeNext',
     moodRing: 'babylog-moodRing',
+    ringSegmentPrefix: 'babylog-ringSegment-',
     noteShuffle: 'babylog-noteShuffle',
     noteDate: 'babylog-noteDate',
     noteText: 'babylog-noteText',

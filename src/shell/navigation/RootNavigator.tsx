@@ -112,6 +112,7 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
     () => import('../../media/screens/VideoPlayerScreen'),
     'VideoPlayerScreen',
   ),
+  Babylog: lazyScreen(() => import('../../tracker/screens/BabylogScreen'), 'BabylogScreen'),
 };
 
 /**

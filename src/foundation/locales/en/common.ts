@@ -34,6 +34,7 @@ export const common: LocaleNamespace<typeof sv> = {
   linkCopied: 'Link copied',
   minutes: 'Minutes',
   month: 'Month',
+  months: 'Months',
   mother: 'Mother',
   nothingAvailable: 'Nothing available at the moment',
   okay: 'Okay',

@@ -31,6 +31,7 @@ export const common = {
   linkCopied: 'Länken är kopierad',
   minutes: 'Minuter',
   month: 'Månad',
+  months: 'Månader',
   mother: 'Mamma',
   nothingAvailable: 'Inget tillgängligt just nu',
   okay: 'Okej',

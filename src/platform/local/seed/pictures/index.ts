@@ -3,6 +3,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's way to ship a picture */
 export const SHIPPED_PICTURES: Readonly<Record<string, number>> = {
   'babylog-card.png': require('./babylog-card.png'),
+  'babylog-checklist-child.png': require('./babylog-checklist-child.png'),
+  'babylog-checklist-pregnancy.png': require('./babylog-checklist-pregnancy.png'),
   'podcast-magkansla.png': require('./podcast-magkansla.png'),
   'podcast-placeholder.png': require('./podcast-placeholder.png'),
   'podcast-smabarnsliv.png': require('./podcast-smabarnsliv.png'),

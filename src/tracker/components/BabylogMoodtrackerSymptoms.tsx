@@ -1,0 +1,120 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUserContext } from '../../account/providers/UserProvider';
+import { TestIds, useTranslate } from '../../foundation';
+import { Color, Font, ProgressBarHorizontal, Text } from '../../ui';
+import {
+  SYMPTOM_SAMPLE,
+  countSymptoms,
+  nextRangeIndex,
+  previousRangeIndex,
+  rangeAt,
+  readWindow,
+  type SymptomCount,
+} from '../babylog/moodWidgets';
+import { localDay } from '../mood/moodDays';
+import { MoodTrackerService } from '../services/MoodTrackerService';
+import { BabylogBaseCard } from './BabylogBaseCard';
+import type { LockableWidgetProps } from './BabylogMoodcounter';
+import { LockedContent } from './LockedContent';
+import { RangeHeader } from './RangeHeader';
+
+/** One bar per symptom tag: how often it was logged in the last 30, 90 or 180 days. */
+export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidgetProps) {
+  const { t } = useTranslate();
+  const navigation = useNavigation();
+  const { user } = useUserContext();
+  const uid = user.uid;
+  const [rangeIndex, setRangeIndex] = useState(0);
+  const [counts, setCounts] = useState<readonly SymptomCount[]>([]);
+  const days = rangeAt(rangeIndex);
+  // Set from the start, so the focus that comes with the first display reads nothing twice.
+  const inFlight = useRef(true);
+  const request = useRef(0);
+
+  const read = useCallback(() => {
+    if (!uid) return;
+    inFlight.current = true;
+    const asked = ++request.current;
+    const { from, to } = readWindow(days);
+    MoodTrackerService.getMoodEntries(uid, from, to)
+      .then(
+        (entries) => {
+          if (asked === request.current) setCounts(countSymptoms(entries ?? []));
+        },
+        // Reported by the service; the bars keep what they show.
+        () => undefined,
+      )
+      .finally(() => {
+        // A failed read ends too, so the next focus tries again.
+        if (asked === request.current) inFlight.current = false;
+      });
+  }, [uid, days]);
+
+  useEffect(read, [read]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!inFlight.current) read();
+    }, [read]),
+  );
+
+  const locked = counts.length === 0;
+  useEffect(() => {
+    setIsLocked(name, locked);
+  }, [name, locked, setIsLocked]);
+
+  const rows = locked ? SYMPTOM_SAMPLE : counts;
+  const openEntry = () =>
+    navigation.navigate('MoodTracker', {
+      screen: 'Entry',
+      params: { date: localDay(new Date()) ?? undefined },
+    });
+  return (
+    <BabylogBaseCard
+      analytic={{ name }}
+      extraBorder
+      buttonStyle={styles.share}
+      testID={`${TestIds.Babylog.widgetPrefix}${name}`}
+      body={
+        <View style={styles.body}>
+          <RangeHeader
+            title={t('babylog:symptomsTitle')}
+            days={days}
+            onPrevious={() => setRangeIndex(previousRangeIndex)}
+            onNext={() => setRangeIndex(nextRangeIndex)}
+          />
+          <View style={styles.rows}>
+            {rows.map(({ tag, count }) => (
+              <View key={tag} style={styles.row}>
+                <Text numberOfLines={2} style={styles.tag}>
+                  {tag}
+                </Text>
+                <View style={styles.bar}>
+                  <ProgressBarHorizontal
+                    testID={`${TestIds.Babylog.symptomPrefix}${tag}`}
+                    progress={count / days}
+                    height={10}
+                    containerColor="transparent"
+                    fillerColor={Color.PurpleDark}
+                  />
+                </View>
+              </View>
+            ))}
+          </View>
+          {locked ? <LockedContent text={t('babylog:lockedText')} onPress={openEntry} /> : null}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingTop: 16, paddingBottom: 44 },
+  share: { bottom: 14, right: 14 },
+  rows: { marginTop: 14, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  tag: { width: '45%', fontFamily: Font.CircularBold, fontSize: 14, lineHeight: 18 },
+  bar: { flex: 1, height: 10 },
+});

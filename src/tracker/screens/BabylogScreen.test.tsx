@@ -1,0 +1,111 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { TestIds } from '../../foundation';
+import { analyticsLog } from '../../platform';
+import type { LocalBackend } from '../../platform/local/backend';
+import { closeTestBackend, expectNoLeaks } from '../../platform/testing';
+import {
+  BabylogTestRoot,
+  NO_PREGNANCY,
+  childAged,
+  openFamilyBackend,
+  pregnancyAt,
+  type BabylogTestRootProps,
+} from '../testing/BabylogTestRoot';
+import { BabylogScreen } from './BabylogScreen';
+
+jest.mock('../../foundation/services/errorReporting', () => ({
+  handleException: jest.fn(),
+  handleWarning: jest.fn(),
+}));
+jest.setTimeout(60_000);
+
+const ids = TestIds.Babylog;
+let backend: LocalBackend;
+let uid: string;
+
+beforeEach(async () => {
+  ({ backend, uid } = await openFamilyBackend());
+  analyticsLog.clear();
+});
+afterEach(closeTestBackend);
+
+const Screen = BabylogScreen as unknown as () => React.ReactElement;
+const draw = (props: Partial<BabylogTestRootProps> = {}) =>
+  render(<BabylogTestRoot uid={uid} screen={Screen} {...props} />);
+
+const column = () =>
+  screen
+    .getAllByTestId(new RegExp(`^${ids.widgetPrefix}`))
+    .map((node) => String(node.props.testID).slice(ids.widgetPrefix.length));
+const lockEvents = () =>
+  analyticsLog.events
+    .filter((event) => event.name === 'babylog_locked_widget')
+    .map((event) => event.params);
+
+describe('BabylogScreen', () => {
+  it('with a pregnancy and two children shows the child widgets after the diary note', async () => {
+    draw({
+      pregnancy: pregnancyAt(120),
+      children: [childAged('barn-1', 40), childAged('barn-2', 500, { name: 'Olle' })],
+    });
+    await screen.findByText('Graviditetens ögonblick');
+    await screen.findByText('Barnets första gånger');
+    await waitFor(() => expect(column()).toContain('slider-barn-2'));
+    expect(column()).toEqual([
+      'timer',
+      'moodcounter',
+      'trimesters-pregnancy',
+      'slider-pregnancy',
+      'moodtrackerSymptoms',
+      'checklistor',
+      'checklist-pregnancy',
+      'moodtrackerNote',
+      'trimesters-child',
+      'slider-barn-1',
+      'slider-barn-2',
+      'checklist-child',
+    ]);
+    expect(screen.getByText('Emmas första år')).toBeTruthy();
+    expect(screen.getByText('Olles första år')).toBeTruthy();
+    expect(analyticsLog.events.filter((e) => e.name === 'babylog_screen_open')).toHaveLength(1);
+  });
+
+  it('without pregnancy or children shows the pregnancy slider at week 1 and no countdown', async () => {
+    draw({ pregnancy: NO_PREGNANCY });
+    await waitFor(() => expect(column()).toContain('slider-pregnancy'));
+    expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('Vecka 1');
+    expect(column()).not.toContain('timer');
+    expect(column()).not.toContain('trimesters-pregnancy');
+  });
+
+  it('logs the locked widgets once, 300 ms after the last report, and again after a change', async () => {
+    draw({ pregnancy: pregnancyAt(120) });
+    await waitFor(() => expect(lockEvents()).toContainEqual({ locked: 4, unlocked: 0 }));
+    const settled = lockEvents().length;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(lockEvents()).toHaveLength(settled);
+    expect(lockEvents().at(-1)).toEqual({ locked: 4, unlocked: 0 });
+  });
+
+  it('counts an unlocked mood counter once it has entries', async () => {
+    await backend.admin.setDoc(`users/${uid}/moodTracker/e1`, {
+      id: 'e1',
+      date: new Date(),
+      mood: 'happy',
+      note: '',
+      symptoms: ['Ryggont'],
+    });
+    draw({ pregnancy: pregnancyAt(120) });
+    await waitFor(() => expect(lockEvents().at(-1)).toEqual({ locked: 2, unlocked: 2 }));
+  });
+
+  it('leaves no listener or timer behind', async () => {
+    await expectNoLeaks(
+      () => <BabylogTestRoot uid={uid} pregnancy={pregnancyAt(120)} screen={Screen} />,
+      { backend, times: 20 },
+    );
+  });
+});
