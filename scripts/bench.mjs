@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { BABYLOG_GOAL, describeBabylogColumn, measureBabylogColumn } from './babylogColumn.mjs';
 import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
 import { describeChecklistScroll, measureChecklistScroll } from './checklistScroll.mjs';
 import { describeCollectionScroll, runCollectionScroll, TEST_BUILD } from './collectionScroll.mjs';
@@ -542,6 +543,11 @@ async function main() {
   const episodes = await runEpisodeListScroll({ skipBuild: true });
   console.log(describeEpisodeListScroll(episodes));
   if (episodes.blankSteps > 0) missed.push('blank rows while an episode list scrolls');
+
+  // The babylog's column over a year of mood entries, beside the bare page in the same run.
+  const babylog = await measureBabylogColumn({ build: TEST_BUILD, bareBuild });
+  console.log(describeBabylogColumn(babylog));
+  if (babylog.ratio > BABYLOG_GOAL) missed.push('babylog column with a year of entries');
 
   if (hook) missed.push('no browser-test hook in the export');
   if (missed.length) {

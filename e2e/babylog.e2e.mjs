@@ -1,0 +1,141 @@
+// The babylog in the browser: a family with a pregnancy and a child, mood entries with notes
+// and symptoms and a ticked babylog task opens the babylog (from the Discover tab's entry when
+// it shows, else by its link), sees its column with the family's data, ticks another task and
+// finds both ticks stored.
+/* global document -- in-page code */
+import { join } from 'node:path';
+
+import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Signs up a user in week 21 of a pregnancy with a child of ten weeks and a diary. */
+async function family(page) {
+  return page.evaluate(async (dayMs) => {
+    const { backend } = globalThis.__tovaly;
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      `babylog-${Date.now()}@example.com`,
+      'hemligt123',
+    );
+    const now = new Date();
+    const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+    const dueDate = new Date(noon.getTime() + (280 - 145) * dayMs);
+    await backend.db.setDoc(`users/${uid}`, {
+      name: 'Anna',
+      isOnboarded: true,
+      babylogChecklists: { pregnancy: { p1: ['bl-graviditet-1'] } },
+    });
+    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+      dueDate,
+      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+      daysInMenstrualCycle: 28,
+      timestamp: new Date(),
+      isActive: true,
+      isCompleted: false,
+      isAborted: false,
+      isTesting: false,
+    });
+    await backend.db.setDoc(`users/${uid}/children/c1`, {
+      name: 'Elsa',
+      dateOfBirth: new Date(noon.getTime() - 70 * dayMs),
+      gender: 1,
+      childImages: [],
+    });
+    const moods = ['happy', 'good', 'ok', 'good', 'bad', 'happy'];
+    const notes = [
+      'Kände bebisen sparka för första gången i kväll, det var magiskt och jag kunde inte sluta le hela kvällen lång.',
+      'Tung dag med ryggen men en fin promenad i solen.',
+      '',
+      'Elsa skrattade högt åt katten i dag.',
+      '',
+      '',
+    ];
+    for (let back = 0; back < moods.length; back += 1) {
+      const id = `dag${back}`;
+      await backend.db.setDoc(`users/${uid}/moodTracker/${id}`, {
+        id,
+        date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back * 2)),
+        mood: moods[back],
+        note: notes[back],
+        symptoms: back % 2 === 0 ? ['Ryggont', 'Trötthet'] : ['Trötthet'],
+      });
+    }
+    return uid;
+  }, DAY_MS);
+}
+
+test('babylog: the family column with its diary, trimesters and a babylog checklist tick', async ({
+  page,
+  artifacts,
+}) => {
+  await page.goto('/');
+  await waitForStart(page);
+  const uid = await family(page);
+
+  // The Discover tab's header leads here once it carries the babylog entry.
+  await page.goto('/Home');
+  await waitForStart(page);
+  const discover = page.getByText('Upptäck', { exact: true });
+  await discover.waitFor({ state: 'visible', timeout: 30_000 });
+  await discover.click();
+  const entry = page.getByTestId('babylog-entryPoint');
+  const viaEntry = await entry
+    .waitFor({ state: 'visible', timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (viaEntry) await entry.click();
+  else await page.goto('/Babylog');
+
+  const column = page.getByTestId('babylog-screen');
+  await column.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Nedräkning BF').waitFor();
+  await page.getByText('Humörräknaren').waitFor();
+  await page.getByText('Dina trimestrar').waitFor();
+  await page.getByText('4:e Trimestern').waitFor();
+  await page.getByText('Dagboksarkivet').waitFor();
+  await page.getByText('Graviditetens ögonblick').waitFor();
+  await page.getByText('Barnets första gånger').waitFor();
+  await page.getByText('Elsas första år').waitFor();
+  await page.getByTestId('babylog-symptom-Trötthet').waitFor();
+  await page.getByTestId('babylog-noteText').waitFor();
+  // The year's moods are counted: two happy days among the last 30.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="babylog-moodCount-happy"]')?.textContent === '2',
+  );
+  // The diary is unlocked (three notes), the mood counter too.
+  assert.equal(await page.getByText('Kom igång och börja logga!').count(), 0);
+  assert.equal(await page.getByText('Kom igång och börja anteckna i mood trackern').count(), 0);
+  assert.match(await page.getByTestId('babylog-sliderValue').first().innerText(), /^Vecka 21$/);
+  await assertFinishedText(page, column, 'the babylog');
+  // Let the trimester water settle before the picture.
+  await page.waitForTimeout(5500);
+  // The column scrolls inside the screen: one picture per stretch of it.
+  await page.screenshot({ path: join(artifacts, 'babylog-1-top.png') });
+  const stretches = [
+    ['babylog-widget-moodtrackerSymptoms', 'babylog-2-symptoms.png'],
+    ['babylog-widget-moodtrackerNote', 'babylog-3-note.png'],
+    ['babylog-widget-slider-c1', 'babylog-4-child.png'],
+  ];
+  for (const [id, file] of stretches) {
+    await page.getByTestId(id).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, file) });
+  }
+
+  // The stored tick shows; a second tick is stored beside it.
+  const first = page.getByTestId('bl-graviditet-1');
+  assert.equal(await first.getAttribute('aria-checked'), 'true');
+  await page.getByTestId('bl-graviditet-3').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="bl-graviditet-3"]')?.getAttribute('aria-checked') ===
+      'true',
+  );
+  await page.getByTestId('babylog-widget-checklist-pregnancy').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(artifacts, 'babylog-checklist.png') });
+  const stored = await page.evaluate(async (owner) => {
+    const { backend } = globalThis.__tovaly;
+    const snapshot = await backend.db.getDoc(`users/${owner}`);
+    return snapshot.data()?.babylogChecklists?.pregnancy?.p1;
+  }, uid);
+  assert.deepEqual(stored, ['bl-graviditet-1', 'bl-graviditet-3']);
+});

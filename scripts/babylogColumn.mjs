@@ -1,0 +1,190 @@
+// How fast the babylog draws its column for a family with a year of mood entries (365) and a
+// pregnancy, beside the bare react-native-web page's first paint measured in the same run:
+// cold loads of /Babylog in fresh Chromium contexts whose stored state holds the family. Run
+// by `npm run bench`; on its own (builds what it needs):
+//
+//   node scripts/babylogColumn.mjs
+/* global document, MutationObserver, requestAnimationFrame, performance, localStorage, queueMicrotask -- in-page code */
+import { cpSync, mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { URL, pathToFileURL } from 'node:url';
+
+import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
+import { exportWeb, ROOT } from './lib/exportWeb.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+import { TEST_BUILD } from './collectionScroll.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ENTRIES = 365;
+/** The column may take this many times the bare page's first paint. */
+export const BABYLOG_GOAL = 3.0;
+
+// The column counts as drawn once its widgets are there with the year's counts read: the mood
+// counter's badges, the symptom bars and a diary note (no spinner left).
+const COLUMN = [
+  'babylog-widget-timer',
+  'babylog-widget-moodcounter',
+  'babylog-widget-slider-pregnancy',
+  'babylog-widget-moodtrackerSymptoms',
+  'babylog-symptom-Trötthet',
+  'babylog-noteText',
+];
+
+// In the page before its scripts: the time of the first frame in which every test id and
+// text of the spec is shown.
+function watchFor({ ids, texts }) {
+  const shown = (element) => element.getClientRects().length > 0;
+  const byId = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(shown);
+  const byText = (text) =>
+    [...(document.body?.querySelectorAll('*') ?? [])].some(
+      (element) => element.textContent === text && shown(element),
+    );
+  const visible = () => ids.every(byId) && texts.every(byText);
+  let queued = false;
+  new MutationObserver(() => {
+    if (queued || globalThis.__drawn !== undefined) return;
+    queued = true;
+    queueMicrotask(() => {
+      queued = false;
+      if (globalThis.__drawn !== undefined || !visible()) return;
+      globalThis.__drawn = null;
+      requestAnimationFrame(() => {
+        globalThis.__drawn = performance.now();
+      });
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+async function coldLoad(browser, url, spec, storage) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    ...(storage && {
+      storageState: {
+        cookies: [],
+        origins: [{ origin: new URL(url).origin, localStorage: storage }],
+      },
+    }),
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFor, spec);
+    await page.goto(url);
+    await page.waitForFunction(() => typeof globalThis.__drawn === 'number', null, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => globalThis.__drawn);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The stored state of a pregnant user with a mood entry (some with notes) on each of 365 days. */
+async function familyStorage(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}/Home`);
+    await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, { timeout: 60_000 });
+    await page.evaluate(
+      async ({ dayMs, entries }) => {
+        const { backend } = globalThis.__tovaly;
+        const { uid } = await backend.auth.createUserWithEmailAndPassword(
+          'bench-babylog@example.se',
+          'hemligt123',
+        );
+        const now = new Date();
+        const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+        const dueDate = new Date(noon.getTime() + 140 * dayMs);
+        await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+        await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+          dueDate,
+          firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+          daysInMenstrualCycle: 28,
+          timestamp: new Date(),
+          isActive: true,
+          isCompleted: false,
+          isAborted: false,
+          isTesting: false,
+        });
+        const moods = ['angry', 'bad', 'ok', 'good', 'happy'];
+        for (let back = 0; back < entries; back += 1) {
+          const id = `dag${String(back).padStart(3, '0')}`;
+          await backend.db.setDoc(`users/${uid}/moodTracker/${id}`, {
+            id,
+            date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back)),
+            mood: moods[back % moods.length],
+            note: back % 3 === 0 ? `Anteckning från dag ${back}` : '',
+            symptoms: back % 4 === 0 ? ['Trötthet', 'Ryggont'] : ['Trötthet'],
+          });
+        }
+      },
+      { dayMs: DAY_MS, entries: ENTRIES },
+    );
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() =>
+      Object.keys(localStorage).map((name) => ({ name, value: localStorage.getItem(name) })),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** Median ms to the drawn column and to the bare page's title, over `runs` alternating loads. */
+export async function measureBabylogColumn({ build, bareBuild, runs = 5 }) {
+  const app = await serveStatic(build);
+  const bare = await serveStatic(bareBuild);
+  const chromium = await launchChromium();
+  try {
+    const storage = await familyStorage(chromium.browser, app.url);
+    const column = () =>
+      coldLoad(chromium.browser, `${app.url}/Babylog`, { ids: COLUMN, texts: [] }, storage);
+    const page = () => coldLoad(chromium.browser, bare.url, { ids: [], texts: ['Tovaly'] });
+    await column();
+    await page();
+    const columnMs = [];
+    const bareMs = [];
+    for (let run = 0; run < runs; run += 1) {
+      columnMs.push(await column());
+      bareMs.push(await page());
+    }
+    const result = { entries: ENTRIES, columnMs: median(columnMs), bareMs: median(bareMs) };
+    return { ...result, ratio: result.columnMs / result.bareMs };
+  } finally {
+    await chromium.close().catch(() => undefined);
+    await app.close();
+    await bare.close();
+  }
+}
+
+export function describeBabylogColumn(result) {
+  return (
+    `Babylog column with ${result.entries} mood entries: ${result.columnMs.toFixed(0)} ms, ` +
+    `bare page ${result.bareMs.toFixed(0)} ms, ${result.ratio.toFixed(2)}x ` +
+    `(goal <= ${BABYLOG_GOAL.toFixed(2)}x: ${result.ratio <= BABYLOG_GOAL ? 'met' : 'NOT met'})`
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
+  const bareBuild = join(ROOT, 'artifacts', 'bench', 'bare-dist');
+  const bareProject = join(ROOT, 'artifacts', 'bench', 'bare-project-babylog');
+  await exportWeb({ outputDir: TEST_BUILD, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
+  rmSync(bareProject, { recursive: true, force: true });
+  mkdirSync(bareProject, { recursive: true });
+  cpSync(join(ROOT, 'scripts', 'bench', 'bare'), bareProject, { recursive: true });
+  try {
+    await exportWeb({ projectRoot: bareProject, outputDir: bareBuild, echo: false });
+  } finally {
+    rmSync(bareProject, { recursive: true, force: true });
+  }
+  const result = await measureBabylogColumn({ build: TEST_BUILD, bareBuild });
+  console.log(describeBabylogColumn(result));
+  if (result.ratio > BABYLOG_GOAL) process.exitCode = 1;
+}
