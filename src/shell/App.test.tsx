@@ -256,6 +256,7 @@ describe('App', () => {
       About: TestIds.Settings.about,
       Summary: TestIds.MoodTracker.summary,
       Entry: TestIds.MoodTracker.entry,
+      Babylog: TestIds.Babylog.screen,
       BlogList: TestIds.BlogList.screen,
       ChildBlogList: TestIds.ChildBlogList.screen,
       ArticleCategory: TestIds.ArticleCategory.screen,

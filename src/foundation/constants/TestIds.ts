@@ -434,6 +434,7 @@ export const TestIds = deepFreeze({
     widgetPrefix: 'babylog-widget-',
     countdownPrefix: 'babylog-countdown-',
     trimesterPrefix: 'babylog-trimester-',
+    water: 'babylog-water',
     moodCountPrefix: 'babylog-moodCount-',
     symptomPrefix: 'babylog-symptom-',
     rangePrevious: 'babylog-rangePrevious',

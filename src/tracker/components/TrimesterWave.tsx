@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { ClipPath, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { TestIds } from '../../foundation';
 import { Color, Font, scaleFont } from '../../ui';
 import { waterLevel } from '../babylog/trimesters';
 import { Drawing, DrawingDefs } from './svgParts';
@@ -84,7 +85,13 @@ export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWavePr
       </DrawingDefs>
       <G clipPath={`url(#${clipId})`}>
         <Rect x={0} y={0} width={WAVE_TILE_SIZE} height={WAVE_TILE_SIZE} fill={Color.White} />
-        {flowing ? <AnimatedPath animatedProps={water} fill={Color.WaterBlue1} /> : null}
+        {flowing ? (
+          <AnimatedPath
+            testID={TestIds.Babylog.water}
+            animatedProps={water}
+            fill={Color.WaterBlue1}
+          />
+        ) : null}
       </G>
     </Drawing>
   );

@@ -126,6 +126,11 @@ describe('TrimesterBlock', () => {
     expect(tiles()).toEqual(values);
   });
 
+  it('draws water only in the tiles that have some', () => {
+    draw(() => <TrimesterBlock name="trimesters" />, { pregnancy: pregnancyAt(100) });
+    expect(screen.getAllByTestId(ids.water)).toHaveLength(2);
+  });
+
   it.each([
     ['a child at day 97', { children: [childAged('barn-1', 97)] }, 'child'],
     ['no pregnancy', {}, 'pregnancy'],

@@ -133,7 +133,11 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
           <Pressable
             accessibilityRole="button"
             testID={TestIds.Babylog.back}
-            onPress={() => navigation.goBack()}
+            onPress={() =>
+              navigation.canGoBack()
+                ? navigation.goBack()
+                : navigation.navigate('Root', { screen: 'HomeTab' })
+            }
             hitSlop={12}
             style={styles.back}
           >
