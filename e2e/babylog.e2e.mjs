@@ -75,7 +75,8 @@ test('babylog: the family column with its diary, trimesters and a babylog checkl
   // The Discover tab's header leads here once it carries the babylog entry.
   await page.goto('/Home');
   await waitForStart(page);
-  const discover = page.getByText('Upptäck', { exact: true });
+  // The tab bar's button is the last "Upptäck" on the page.
+  const discover = page.getByText('Upptäck', { exact: true }).last();
   await discover.waitFor({ state: 'visible', timeout: 30_000 });
   await discover.click();
   const entry = page.getByTestId('babylog-entryPoint');
