@@ -23,6 +23,20 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'kit-index-loads-no-form-library',
+      severity: 'error',
+      comment:
+        "The kit's index.ts is loaded by the first screen; the form library and its schema " +
+        'resolver load only with the screens that show a form. Import the form builder and its ' +
+        'form state from src/ui/forms.ts.',
+      from: { path: '^src/ui/index\\.ts$' },
+      to: {
+        // the one kit module that imports the form library and its resolver
+        path: '^src/ui/form/useSchemaForm\\.ts$',
+        reachable: true,
+      },
+    },
+    {
       name: 'platform-imports-no-app-code',
       severity: 'error',
       comment:
@@ -160,6 +174,9 @@ module.exports = {
           '^src/platform/testing/index\\.ts$',
           // the kit's galleries, loaded on demand by development and browser-test builds
           '^src/ui/gallery/index\\.ts$',
+          // the kit's form builder, imported only by the screens and dialogs that show a form, so
+          // that the form library loads with them
+          '^src/ui/forms\\.ts$',
           // the web page port, imported only by the screens that show one, so that the web
           // view's library loads with them and not with the app
           '^src/platform/webView/index\\.ts$',

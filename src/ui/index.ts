@@ -209,17 +209,10 @@ export { OpenCropPicker, ImagePickerTypes } from './components/dates/OpenCropPic
 export { getFilePath } from './components/dates/getFilePath';
 export { toUtcCalendarDay, toLocalDay } from './components/dates/calendarDay';
 
-// Form builder
-export {
-  default as FormBuilder,
-  generateFormItems,
-  formStyles,
-  type FormBuilderProps,
-} from './form/FormBuilder';
+// Form values and schemas (the form builder and its form state are in ./forms)
 export { getValue, handleNestedKey, MORE_INFO_MAX_LENGTH } from './form/formValues';
 export { formatPersonalNumber } from '../foundation';
 export { schemaData, type BirthPlanSchemas } from './form/schemas';
-export { useSchemaForm, type SchemaFormOptions } from './form/useSchemaForm';
 export type { FormSchemaItem, FormState, FormValues, FormItemConfig } from './form/types';
 
 // Other overlays and flash messages

@@ -5,16 +5,8 @@ import * as yup from 'yup';
 
 import { handleException, logEvent, TestIds, useTranslate } from '../../foundation';
 import type { StackScreenProps } from '../../navigation';
-import {
-  BackButton,
-  Button,
-  Color,
-  H1,
-  KeyboardAwareScrollView,
-  Modal,
-  TextInput,
-  useSchemaForm,
-} from '../../ui';
+import { BackButton, Button, Color, H1, KeyboardAwareScrollView, Modal, TextInput } from '../../ui';
+import { useSchemaForm } from '../../ui/forms';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { emailRule } from './onboardingFormSchemas';
 

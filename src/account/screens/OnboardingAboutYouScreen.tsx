@@ -14,8 +14,8 @@ import {
   Text,
   TextInput,
   toLocalDay,
-  useSchemaForm,
 } from '../../ui';
+import { useSchemaForm } from '../../ui/forms';
 import { IHaveAShareCodeModal } from '../components/IHaveAShareCodeModal';
 import { InvitePartnerModal } from '../components/InvitePartnerModal';
 import { OnboardingLayout } from '../components/OnboardingLayout';

@@ -3,7 +3,8 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { handleException, logEvent, TestIds, useTranslate } from '../../foundation';
 import { readPendingPartner, type StackScreenProps } from '../../navigation';
-import { Button, FormBuilder, Modal, OverlaySpinner, Text, useSchemaForm } from '../../ui';
+import { Button, Modal, OverlaySpinner, Text } from '../../ui';
+import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { OnboardingLayout } from '../components/OnboardingLayout';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';

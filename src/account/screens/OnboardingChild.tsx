@@ -5,7 +5,8 @@ import { handleException, logEvent, TestIds, useTranslate, type Gender } from '.
 import type { StackScreenProps } from '../../navigation';
 import { resetToRoot } from './resetToRoot';
 import { useChild } from '../../timeline/hooks/useChild';
-import { FormBuilder, Modal, useSchemaForm } from '../../ui';
+import { Modal } from '../../ui';
+import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { OnboardingLayout } from '../components/OnboardingLayout';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';
 import { useUserContext } from '../providers/UserProvider';

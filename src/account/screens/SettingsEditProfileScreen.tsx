@@ -16,7 +16,6 @@ import { NAVIGATION, openDeepLinkUrl, type StackScreenProps } from '../../naviga
 import {
   Button,
   Color,
-  FormBuilder,
   Header,
   KeyboardAwareScrollView,
   KitListRow,
@@ -24,9 +23,9 @@ import {
   Modal,
   Spinner,
   Text,
-  useSchemaForm,
   type FormSchemaItem,
 } from '../../ui';
+import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { useMunicipalities } from '../hooks/useMunicipalities';
 import { useUserContext } from '../providers/UserProvider';

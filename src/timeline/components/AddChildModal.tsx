@@ -6,7 +6,6 @@ import { Trash2Icon, Wave } from '../../icons';
 import {
   Button,
   Color,
-  FormBuilder,
   getFilePath,
   Header,
   KeyboardAwareScrollView,
@@ -14,8 +13,8 @@ import {
   OverlaySpinner,
   PermissionModal,
   Text,
-  useSchemaForm,
 } from '../../ui';
+import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { toLocal } from '../dates/calendarDay';
 import { useChild } from '../hooks/useChild';
 import { useToday } from '../hooks/useToday';

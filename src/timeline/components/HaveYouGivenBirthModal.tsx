@@ -6,7 +6,6 @@ import { Wave } from '../../icons';
 import {
   Button,
   Color,
-  FormBuilder,
   getFilePath,
   Header,
   KeyboardAwareScrollView,
@@ -14,8 +13,8 @@ import {
   OverlaySpinner,
   PermissionModal,
   Text,
-  useSchemaForm,
 } from '../../ui';
+import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { usePregnancy } from '../hooks/usePregnancy';
 import { isPhotoUploadError } from '../services/ChildService';
 import { ChildPhotoArea, useChildPhoto } from './ChildPhotoArea';

@@ -9,13 +9,12 @@ import {
   Button,
   Color,
   DetailText,
-  FormBuilder,
   H3,
   KeyboardAwareScrollView,
   ModalHost,
   Text,
-  useSchemaForm,
 } from '../../../ui';
+import { FormBuilder, useSchemaForm } from '../../../ui/forms';
 import {
   FIRST_KINDS,
   firstRowValue,
