@@ -95,3 +95,26 @@ test('settings: ten taps on the version in the development variant show the debu
   await shows(page, ['Debug']);
   await done(page, artifacts, 'debug-rows');
 });
+
+test('settings: the licence list opens a package and shows its licence text', async ({
+  page,
+  artifacts,
+}) => {
+  await openSettings(page);
+  await byId(page, 'settings.licences').click();
+  await byId(page, 'settings.licenseList').waitFor();
+  await shows(page, ['Licenser', '@expo-google-fonts/dm-sans']);
+  await done(page, artifacts, 'licences');
+
+  // A name longer than 24 characters heads its page cut to 21 characters and "...".
+  const name = '@react-native-async-storage/async-storage';
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().click();
+  await byId(page, 'settings.licenseDetails').waitFor();
+  await shows(page, ['@react-native-async-s...']);
+  await page
+    .getByText(/Permission is hereby granted/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await done(page, artifacts, 'licence-details');
+});

@@ -47,6 +47,12 @@ export const SETTINGS_ROUTES = [
   'EditInterests',
   'EditInfluencer',
   'Share',
+  'Support',
+  'About',
+  'LicenseList',
+  'LicenseDetails',
+  'Advanced',
+  'Debug',
   'Onboarding',
 ] as const;
 

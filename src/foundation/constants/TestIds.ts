@@ -190,6 +190,11 @@ export const TestIds = deepFreeze({
       contact: 'settings.support.contact',
       error: 'settings.support.error',
     },
+    licenses: {
+      list: 'settings.licenseList',
+      row: 'settings.licenseList.row',
+      details: 'settings.licenseDetails',
+    },
   },
   SettingsEditProfile: {
     screen: 'SettingsEditProfile',

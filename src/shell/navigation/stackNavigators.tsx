@@ -304,6 +304,14 @@ const settingsScreens: ScreenComponents<'settings'> = {
     'SettingsCalculateBirthDateScreen',
   ),
   Notifications: lazyScreen(() => import('../screens/NotificationScreen'), 'NotificationScreen'),
+  LicenseList: lazyScreen(
+    () => import('../../account/screens/LicenseListScreen'),
+    'LicenseListScreen',
+  ),
+  LicenseDetails: lazyScreen(
+    () => import('../../account/screens/LicenseDetailsScreen'),
+    'LicenseDetailsScreen',
+  ),
   Onboarding: OnboardingNavigator,
   Debug: DebugNavigator,
 };
