@@ -51,6 +51,7 @@ const sdkImports = {
     devicePort('expo-localization', 'locale'),
     devicePort('expo-screen-capture', 'screenshot'),
     devicePort('expo-screen-orientation', 'orientation'),
+    devicePort('expo-store-review', 'storeReview'),
     devicePort('react-native-webview', 'webView'),
     devicePort('minisearch', 'embedded search host (src/platform/local)'),
     devicePort('react-native-view-shot', 'view-capture'),
@@ -116,6 +117,7 @@ function sdkDevicePathNames() {
     'expo-screen-capture',
     'expo-screen-orientation',
     'expo-video',
+    'expo-store-review',
   ].map((name) => `!${name}`);
 }
 

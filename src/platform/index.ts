@@ -83,6 +83,8 @@ export type {
   BarcodeReaderProps,
   CameraPermissionTexts,
 } from './barcode';
+export { storeReview } from './storeReview';
+export type { StoreReviewPort } from './storeReview';
 export { share, setCopiedNotice } from './share';
 export type { CopiedNotice, ShareOutcome, ShareRequest, SharePort } from './share';
 export type { HapticsPort } from './haptics';

@@ -8,6 +8,7 @@ import { StoreReviewProvider } from '../../campaigns/providers/StoreReviewProvid
 import { DEV_APP_ID, PRODUCTION_APP_ID, TestIds } from '../../foundation';
 import { alertQueue, analyticsLog, linking } from '../../platform';
 import { createLocalDevice, setDeviceForTests } from '../../platform/device';
+import { storeReviewFake } from '../../platform/storeReview/jestFake';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { navigationRef } from '../../navigation';
@@ -34,6 +35,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  storeReviewFake.reset();
   setDeviceForTests(null);
   await closeTestBackend();
 });
@@ -230,6 +232,26 @@ describe('log-out', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Start'));
     expect(backend.auth.currentUser).toBeNull();
     expect(analyticsLog.events.some((event) => event.name === 'onboarding_logout')).toBe(true);
+  });
+});
+
+describe('store-review row', () => {
+  it('shows "Betygsätt oss" where the system can review and opens its sheet', async () => {
+    storeReviewFake.available = true;
+    await openSettings();
+    fireEvent.press(await screen.findByText('Betygsätt oss'));
+    await waitFor(() => expect(storeReviewFake.requests).toBe(1));
+  });
+
+  it.each([
+    ['cannot review', null],
+    ['fails to answer', new Error('no store')],
+  ])('stays hidden where the system %s', async (_what, failure) => {
+    storeReviewFake.available = failure !== null;
+    storeReviewFake.failure = failure;
+    await openSettings();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(shown(r.storeReview)).toBe(false);
   });
 });
 

@@ -1,0 +1,1 @@
+export { storeReview } from './embeddedStoreReview';

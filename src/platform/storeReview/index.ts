@@ -1,0 +1,2 @@
+export { storeReview } from './expoStoreReview';
+export type { StoreReviewPort } from './types';

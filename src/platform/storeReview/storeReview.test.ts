@@ -1,0 +1,36 @@
+import { storeReview as embedded } from './embeddedStoreReview';
+import { storeReviewFake } from './jestFake';
+import { storeReview } from './index';
+
+afterEach(() => {
+  storeReviewFake.reset();
+});
+
+describe('the store-review port', () => {
+  it.each([true, false])('answers the system availability %p', async (available) => {
+    storeReviewFake.available = available;
+    await expect(storeReview.isAvailable()).resolves.toBe(available);
+  });
+
+  it('opens the sheet only where the store can take the review', async () => {
+    await storeReview.requestReview();
+    storeReviewFake.hasAction = false;
+    await storeReview.requestReview();
+    expect(storeReviewFake.requests).toBe(1);
+  });
+
+  it('answers "not available" and asks nothing when the system fails', async () => {
+    storeReviewFake.available = true;
+    storeReviewFake.failure = new Error('no store');
+    await expect(storeReview.isAvailable()).resolves.toBe(false);
+    await expect(storeReview.requestReview()).resolves.toBeUndefined();
+    expect(storeReviewFake.requests).toBe(0);
+  });
+
+  it('is never available in a browser and asks nothing there', async () => {
+    storeReviewFake.available = true;
+    await expect(embedded.isAvailable()).resolves.toBe(false);
+    await embedded.requestReview();
+    expect(storeReviewFake.requests).toBe(0);
+  });
+});
