@@ -109,5 +109,3 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
-// expo-store-review has no Jest build: a fake that tests set available and that counts requests
-jest.mock('expo-store-review', () => require('./src/platform/storeReview/jestFake'));

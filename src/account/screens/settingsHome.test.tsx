@@ -23,6 +23,7 @@ import { SettingsAboutScreen } from './SettingsAboutScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { AppProviders } from './testHarness';
 
+jest.mock('expo-store-review', () => jest.requireActual('../../platform/storeReview/jestFake'));
 jest.setTimeout(20_000);
 
 const ids = TestIds.Settings;

@@ -6,7 +6,7 @@ const sdk = () => import('expo-store-review');
 export const storeReview: StoreReviewPort = {
   async isAvailable() {
     try {
-      return await (await sdk()).isAvailableAsync();
+      return (await (await sdk()).isAvailableAsync()) === true;
     } catch {
       return false;
     }
@@ -14,7 +14,7 @@ export const storeReview: StoreReviewPort = {
   async requestReview() {
     try {
       const StoreReview = await sdk();
-      if (await StoreReview.hasAction()) await StoreReview.requestReview();
+      if ((await StoreReview.hasAction()) === true) await StoreReview.requestReview();
     } catch {
       // The system refused to show its sheet: there is nothing to ask the user instead.
     }

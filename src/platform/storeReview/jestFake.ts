@@ -1,5 +1,5 @@
-// Stands in for expo-store-review under Jest: a test sets whether the sheet is available and
-// reads how often it was asked for.
+// Stands in for expo-store-review in tests that mock it with this module: a test sets whether
+// the sheet is available and reads how often it was asked for.
 
 export const storeReviewFake = {
   available: false,

@@ -1,3 +1,6 @@
+// expo-store-review has no Jest build: the fake answers as a test sets it and counts requests.
+jest.mock('expo-store-review', () => jest.requireActual('./jestFake'));
+
 import { storeReview as embedded } from './embeddedStoreReview';
 import { storeReviewFake } from './jestFake';
 import { storeReview } from './index';
