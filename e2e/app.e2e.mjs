@@ -218,6 +218,8 @@ for (const [what, path] of [
     await page.getByText('Sidan finns inte').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('placeholder.Advanced').count(), 0);
     assert.equal(await page.getByTestId('placeholder.DebugHome').count(), 0);
+    assert.equal(await page.getByTestId('debug.home').count(), 0);
+    assert.equal(await page.getByTestId('settings.advancedScreen').count(), 0);
     if (path === '/det/finns/inte') {
       await page.screenshot({ path: join(artifacts, 'link-unknown-address.png') });
     }

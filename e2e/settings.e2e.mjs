@@ -20,21 +20,38 @@ async function done(page, artifacts, name) {
   await page.screenshot({ path: join(artifacts, `settings-${name}.png`) });
 }
 
-async function signedInUser(page) {
-  await page.evaluate(async () => {
-    const { backend } = globalThis.__tovaly;
+/** A new signed-in user; with `pregnancy`, one due in 100 days and notifications allowed. */
+async function signedInUser(page, { pregnancy = false } = {}) {
+  await page.evaluate(async (withPregnancy) => {
+    const { backend, notifications } = globalThis.__tovaly;
     const user = await backend.auth.createUserWithEmailAndPassword(
       `profil-${Date.now()}@example.com`,
       'hemligt123',
     );
     await backend.db.setDoc(`users/${user.uid}`, { name: 'Anna', isOnboarded: true });
-  });
+    if (!withPregnancy) return;
+    await notifications.requestPermissions();
+    const now = new Date();
+    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    await backend.db.setDoc(`users/${user.uid}/pregnancies/p1`, {
+      timestamp: now,
+      dueDate: day(100),
+      firstDayInLastPeriod: day(100 - 280),
+      daysInMenstrualCycle: 28,
+      pregnancyLengthId: '280-1',
+      isActive: true,
+      isCompleted: false,
+      isAborted: false,
+      isTesting: false,
+      isTemporary: false,
+    });
+  }, pregnancy);
 }
 
-async function openSettings(page, base = '') {
+async function openSettings(page, base = '', options = {}) {
   await page.goto(`${base}/`);
   await waitForStart(page);
-  await signedInUser(page);
+  await signedInUser(page, options);
   await page.goto(`${base}/settings/SettingsScreen`);
   await byId(page, 'SettingsScreen').waitFor();
   await byId(page, 'settings.logout').waitFor();
@@ -117,4 +134,68 @@ test('settings: the licence list opens a package and shows its licence text', as
     .first()
     .waitFor();
   await done(page, artifacts, 'licence-details');
+});
+
+test('settings: the development variant reaches the debug screens and switches to Swedish', async ({
+  page,
+  devVariantURL,
+  artifacts,
+}) => {
+  await openSettings(page, devVariantURL, { pregnancy: true });
+  const version = byId(page, 'settings.version');
+  for (let i = 0; i < 10; i += 1) await version.click({ delay: 0 });
+  await page.getByText('Vill du gå in i Debug Mode?').waitFor();
+  await page.getByText('Ja', { exact: true }).filter({ visible: true }).first().click();
+
+  // The development variant starts in English: the advanced tools' language button switches.
+  await byId(page, 'settings.advanced').click();
+  await byId(page, 'settings.advancedScreen').waitFor();
+  await byId(page, 'settings.advanced.button.switchLanguage').click();
+  await shows(page, ['Avancerat', 'Byt till engelska', 'Trigga fördröjd notifikation (5s)']);
+  assert.equal(
+    await page.evaluate(
+      () => Object.entries(globalThis.localStorage).find(([key]) => key.endsWith('LANGUAGE'))?.[1],
+    ),
+    '"sv"',
+  );
+  await done(page, artifacts, 'advanced');
+
+  await byId(page, 'goBack').click();
+  await byId(page, 'settings.debug').click();
+  await byId(page, 'debug.home').waitFor();
+  await shows(page, [
+    'Firebase User ID',
+    'Firebase Cloud Messaging Token',
+    'Firebase Installation ID',
+    'Notiser',
+    'Felsökning av butiksrecension',
+    'App Take Over',
+    'Rensa inställningar (starta om appen)',
+    'Lämna debug-läget',
+  ]);
+  await byId(page, 'debug.logs.analytics').waitFor();
+  await done(page, artifacts, 'debug-home');
+
+  // The running pregnancy's weekly notifications, scheduled from the Swedish templates.
+  await byId(page, 'debug.rows.notifications').click();
+  await byId(page, 'debug.notifications.total').waitFor();
+  await page
+    .getByText(/^Pregnancy : [1-9]\d* st$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await shows(page, ['Sista veckan i andra trimestern.']);
+  await done(page, artifacts, 'debug-notifications');
+  await page.goBack();
+
+  await byId(page, 'debug.rows.storeReview').click();
+  await byId(page, 'debug.storeReview.meetCriteria').waitFor();
+  await shows(page, ['Store Review', 'Trigger Criteria', 'Utlös kriterier för apprecension']);
+  await done(page, artifacts, 'debug-store-review');
+  await page.goBack();
+
+  await byId(page, 'debug.rows.appTakeOver').click();
+  await byId(page, 'debug.appTakeOver.stored').waitFor();
+  await shows(page, ['App Take Over Stored', 'App Take Over Context', 'N/A']);
+  await done(page, artifacts, 'debug-app-take-over');
 });

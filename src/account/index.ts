@@ -112,3 +112,5 @@ export {
   useDebugMode,
 } from './providers/DebugModeProvider';
 export type { DebugModeContextValue } from './providers/DebugModeProvider';
+export { DebugToolsContext, defaultDebugTools, useDebugTools } from './providers/DebugToolsContext';
+export type { DebugTools } from './providers/DebugToolsContext';

@@ -84,6 +84,8 @@ export type {
   CameraPermissionTexts,
 } from './barcode';
 export { storeReview } from './storeReview';
+export { debugView } from './local/debugView';
+export type { DebugView, OutboxRecord } from './local/debugView';
 export type { StoreReviewPort } from './storeReview';
 export { share, setCopiedNotice } from './share';
 export type { CopiedNotice, ShareOutcome, ShareRequest, SharePort } from './share';

@@ -69,3 +69,8 @@ export function DebugModeProvider({ children }: { children: ReactNode }) {
 export function useDebugMode(): DebugModeContextValue {
   return useContext(DebugModeContext);
 }
+
+/** True while the debug tools may show: the flag is on and the build is not production. */
+export function useDebugToolsOn(): boolean {
+  return useContext(DebugModeContext).isDebugMode && debugToolsAllowed();
+}

@@ -65,8 +65,11 @@ export function createEmbeddedMessaging(
     return { remove: () => void set.delete(listener) };
   };
 
+  const installationId = `embedded-fid-${Math.random().toString(36).slice(2, 12)}`;
+
   const port = {
     getPermission: async () => permission,
+    getInstallationId: async () => installationId,
     registerDevice: async () => undefined,
     async getToken() {
       failIfAsked('getToken');

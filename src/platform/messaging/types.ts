@@ -26,6 +26,8 @@ export interface MessagingPort {
   /** Deletes the device's token; the next `getToken` makes a new one. */
   deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): MessagingSubscription;
+  /** The id of this app installation at the messaging service; its tokens belong to it. */
+  getInstallationId(): Promise<string>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in the foreground. */

@@ -6,7 +6,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { DebugModeProvider, OnboardingContext, useOnboarding } from '../../account';
+import {
+  DebugModeProvider,
+  DebugToolsContext,
+  OnboardingContext,
+  useOnboarding,
+} from '../../account';
 import { MiniZirvosProvider } from '../../campaigns';
 import { SearchProvider } from '../../content';
 // The provider's own file: the tracker's index also lists its home and article cards.
@@ -26,6 +31,7 @@ import type {
   SettingsStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
+import { settingsDebugTools } from './debugTools';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 import { PlaceholderScreen, renderScreens, type ScreenComponents } from './stackScreens';
 
@@ -255,7 +261,16 @@ export function OnboardingNavigator() {
   );
 }
 
-const debugScreens: ScreenComponents<'debug'> = {};
+// The four debug screens come as one chunk.
+const debugScreens: ScreenComponents<'debug'> = {
+  DebugHome: lazyScreen(() => import('../../account/screens/debug'), 'DebugScreen'),
+  DebugNotifications: lazyScreen(
+    () => import('../../account/screens/debug'),
+    'DebugNotificationsScreen',
+  ),
+  DebugStoreReview: lazyScreen(() => import('../../account/screens/debug'), 'DebugStoreReview'),
+  DebugAppTakeOver: lazyScreen(() => import('../../account/screens/debug'), 'DebugAppTakeOver'),
+};
 
 const Debug = createNativeStackNavigator<DebugStackParamList>();
 export function DebugNavigator() {
@@ -312,6 +327,10 @@ const settingsScreens: ScreenComponents<'settings'> = {
     () => import('../../account/screens/LicenseDetailsScreen'),
     'LicenseDetailsScreen',
   ),
+  Advanced: lazyScreen(
+    () => import('../../account/screens/SettingsAdvancedScreen'),
+    'SettingsAdvancedScreen',
+  ),
   Onboarding: OnboardingNavigator,
   Debug: DebugNavigator,
 };
@@ -321,12 +340,14 @@ export function SettingsNavigator() {
   // The debug flag lives as long as the settings stack.
   return (
     <DebugModeProvider>
-      <Settings.Navigator
-        initialRouteName={INITIAL_ROUTES.settings}
-        screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
-      >
-        {renderScreens(Settings, 'settings', settingsScreens)}
-      </Settings.Navigator>
+      <DebugToolsContext.Provider value={settingsDebugTools}>
+        <Settings.Navigator
+          initialRouteName={INITIAL_ROUTES.settings}
+          screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
+        >
+          {renderScreens(Settings, 'settings', settingsScreens)}
+        </Settings.Navigator>
+      </DebugToolsContext.Provider>
     </DebugModeProvider>
   );
 }
