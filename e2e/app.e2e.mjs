@@ -10,7 +10,7 @@ import { assert, test, waitForStart } from './harness.mjs';
 
 const TABS = [
   { label: 'Hem', path: '/Home', screen: 'placeholder.Home' },
-  { label: 'Upptäck', path: '/Content', screen: 'placeholder.Content' },
+  { label: 'Upptäck', path: '/Content', screen: 'Content' },
   { label: 'Att göra', path: '/checklists', screen: 'Checklist' },
 ];
 

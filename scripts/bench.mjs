@@ -25,6 +25,11 @@ import { BABYLOG_GOAL, describeBabylogColumn, measureBabylogColumn } from './bab
 import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
 import { describeChecklistScroll, measureChecklistScroll } from './checklistScroll.mjs';
 import { describeCollectionScroll, runCollectionScroll, TEST_BUILD } from './collectionScroll.mjs';
+import {
+  describeDiscoverScroll,
+  discoverScrollMisses,
+  measureDiscoverScroll,
+} from './discoverScroll.mjs';
 import { describeEpisodeListScroll, runEpisodeListScroll } from './episodeListScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
@@ -528,6 +533,13 @@ async function main() {
     const swipe = await measureCarouselSwipe({ build: TEST_BUILD, browser: swipeBrowser.browser });
     console.log(describeCarouselSwipe(swipe));
     if (swipe.medianMs > FRAME_GOAL_MS) missed.push('median frame of the milestone band swipe');
+    // The Discover tab's long lists, on the same build.
+    const discover = await measureDiscoverScroll({
+      build: TEST_BUILD,
+      browser: swipeBrowser.browser,
+    });
+    console.log(describeDiscoverScroll(discover));
+    missed.push(...discoverScrollMisses(discover));
   } finally {
     await swipeBrowser.close().catch(() => undefined);
   }

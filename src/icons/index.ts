@@ -34,6 +34,11 @@ export { ArrowUpRight } from './ArrowUpRight';
 export { InstagramIcon } from './InstagramIcon';
 export { StarSolidIcon } from './StarSolidIcon';
 export { GrovanaIcon, type GrovanaIconProps } from './GrovanaIcon';
+export {
+  AvocadoPicture,
+  NoResultsFoundPicture,
+  type EmptySearchPictureProps,
+} from './emptySearchPictures';
 
 export { Wave, type WaveProps } from './Wave';
 export { LockKeyIcon, type LockKeyIconProps } from './LockKeyIcon';

@@ -200,7 +200,7 @@ describe('App', () => {
   it('moves between the tabs, each keeping its own stack', async () => {
     await boot();
     fireEvent.press(screen.getByText('Upptäck'));
-    await screen.findByTestId('placeholder.Content');
+    await screen.findByTestId(TestIds.Discover.content);
     go('Root', { screen: 'DiscoverTab', params: { screen: 'FAQ' } });
     expect(navigationRef.getCurrentRoute()?.name).toBe('FAQ');
     fireEvent.press(screen.getByText('Att göra'));
@@ -275,6 +275,11 @@ describe('App', () => {
       ContentCollection: TestIds.ContentCollection.screen,
       BookmarkList: TestIds.BookmarkList.screen,
       RecommendContent: TestIds.RecommendContent.screen,
+      Content: TestIds.Discover.content,
+      Discover: TestIds.Discover.screen,
+      FAQ: TestIds.FAQScreenId.screen,
+      DietaryAdvices: TestIds.DietaryAdvice.screen,
+      DietaryAdvicesGeneral: TestIds.DietaryAdvice.generalScreen,
       Checklist: TestIds.Checklist.screen,
       ChecklistView: TestIds.ChecklistView.screen,
       AudioPlayer: TestIds.AudioPlayer.screen,

@@ -42,6 +42,8 @@ import {
   WebViewScreen,
   ArticleScreen,
   ContentCollectionScreen,
+  DietaryAdvicesScreen,
+  FAQScreen,
 } from './stackNavigators';
 import { TabNavigator } from './TabNavigator';
 
@@ -100,6 +102,8 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
     () => import('../../content-screens/screens/BirthStoryListScreen'),
     'BirthStoryListScreen',
   ),
+  FAQ: FAQScreen,
+  DietaryAdvices: DietaryAdvicesScreen,
   ChecklistView: lazyScreen(
     () => import('../../checklists/screens/ChecklistViewScreen'),
     'ChecklistViewScreen',

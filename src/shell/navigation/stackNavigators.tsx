@@ -111,7 +111,29 @@ export const ContentCollectionScreen = lazyScreen(
   'ContentCollectionScreen',
 );
 
+/** The FAQ, in the root stack and in the Discover tab. */
+export const FAQScreen = lazyScreen(
+  () => import('../../content-screens/screens/FAQScreen'),
+  'FAQScreen',
+);
+/** The dietary advice, in the root stack and in the Discover tab. */
+export const DietaryAdvicesScreen = lazyScreen(
+  () => import('../../content-screens/screens/DietaryAdvicesScreen'),
+  'DietaryAdvicesScreen',
+);
+
 const discoverScreens: ScreenComponents<'discover'> = {
+  Content: lazyScreen(() => import('../../content-screens/screens/ContentScreen'), 'ContentScreen'),
+  Discover: lazyScreen(
+    () => import('../../content-screens/screens/DiscoverScreen'),
+    'DiscoverScreen',
+  ),
+  FAQ: FAQScreen,
+  DietaryAdvices: DietaryAdvicesScreen,
+  DietaryAdvicesGeneral: lazyScreen(
+    () => import('../../content-screens/screens/DietaryAdvicesGeneralScreen'),
+    'DietaryAdvicesGeneralScreen',
+  ),
   Article: ArticleScreen,
   ContentCollection: ContentCollectionScreen,
   Offers: OffersNavigator,

@@ -20,6 +20,11 @@ export const common: LocaleNamespace<typeof sv> = {
     undo: 'Undo',
     unsaved: 'Bookmark is no longer saved',
   },
+  barcodeTypedCode: 'Type the digits under the barcode',
+  close: 'Close',
+  barcodeTypedCodeSubmit: 'Find the product',
+  cameraPermissionCancel: 'Cancel',
+  cameraPermissionOk: 'Ok',
   cameraPermissionOptionsDescriptions:
     'Allow access to the camera so you can take pictures and view them in the app',
   cameraPermissionOptionsTitle: 'Permission to use camera',

@@ -2,16 +2,16 @@ import type { LocaleNamespace } from '../types';
 import type { dietaryAdvices as sv } from '../sv/dietaryAdvices';
 
 export const dietaryAdvices: LocaleNamespace<typeof sv> = {
-  general: 'General dietary advice',
+  general: 'Generally',
   info: {
-    button: 'I understand',
+    button: 'Okay!',
     dangerText: 'Avoid eating',
     description:
-      "The dietary advice is based on the Swedish Food Agency's advice for pregnant women. The colour shows whether the food is okay to eat, whether you should be careful or whether you should avoid it.",
+      "The dietary advice comes from the Swedish Food Agency's website. This is what the grading of each food means",
     okText: 'Okay to eat',
     title: 'About the dietary advice',
     warningText: 'Be careful about eating',
   },
-  search: 'Search food',
+  search: 'Search for food ...',
   title: 'Dietary advice',
 };

@@ -17,6 +17,11 @@ export const common = {
     undo: 'Ångra',
     unsaved: 'Bokmärke borttaget',
   },
+  barcodeTypedCode: 'Skriv in streckkodens siffror',
+  close: 'Stäng',
+  barcodeTypedCodeSubmit: 'Sök produkten',
+  cameraPermissionCancel: 'Avbryt',
+  cameraPermissionOk: 'Ok',
   cameraPermissionOptionsDescriptions:
     'Tillåt åtkomst till kameran för att du ska kunna ta bilder och visa dem i appen',
   cameraPermissionOptionsTitle: 'Tillåtelse att använda kamera',

@@ -1,14 +1,14 @@
 export const dietaryAdvices = {
-  general: 'Allmänna kostråd',
+  general: 'Allmänt',
   info: {
-    button: 'Jag förstår',
+    button: 'Okej!',
     dangerText: 'Undvik att äta',
     description:
-      'Kostråden bygger på Livsmedelsverkets råd till gravida. Färgen visar om livsmedlet är okej att äta, om du bör vara försiktig eller om du bör undvika det.',
+      'Kostråden hämtas från Livsmedelsverkets hemsida. Detta betyder graderingen av varje livsmedel',
     okText: 'Okej att äta',
     title: 'Om kostråden',
     warningText: 'Var försiktig med att äta',
   },
-  search: 'Sök livsmedel',
+  search: 'Sök livsmedel...',
   title: 'Kostråd',
 };
