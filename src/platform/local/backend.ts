@@ -6,13 +6,12 @@ import { hostSettings, type HostSettings } from '../settings';
 import { createEmbeddedAuth, type EmbeddedAuth, type PasswordHashParams } from './auth';
 import { openLocalDatabase } from './db';
 import { createDefaultBlobStore, createEmbeddedFiles, type BlobStore } from './files';
-import {
-  createEmbeddedFunctions,
-  functionHandlers,
-  sendResetMail,
-  type FunctionHandlers,
-} from './functions';
-import { createEmbeddedHttp, httpRoutes, type HttpRoute } from './http';
+// The handlers and routes themselves load at their first call, not with the backend.
+import { createEmbeddedFunctions } from './functions/embeddedFunctions';
+import { sendResetMail } from './functions/resetMail';
+import type { FunctionHandlers } from './functions/types';
+import { createEmbeddedHttp } from './http/router';
+import type { HttpRoute } from './http/types';
 import { loadSeedCollection, seedLoaders, seedSetsOf } from './seed';
 
 /**
@@ -97,7 +96,9 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     keyPrefix,
     liveListenerCount,
     functions: createEmbeddedFunctions({
-      handlers: options.functionHandlers ?? functionHandlers,
+      handlers:
+        options.functionHandlers ??
+        (() => import('./functions/handlers').then((loaded) => loaded.functionHandlers)),
       getUid,
       admin,
       auth,
@@ -107,7 +108,8 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
       getUid,
     }),
     http: createEmbeddedHttp({
-      routes: options.httpRoutes ?? httpRoutes,
+      routes:
+        options.httpRoutes ?? (() => import('./http/routes').then((loaded) => loaded.httpRoutes)),
       hosts: options.hosts ?? hostSettings(),
       verifyIdToken: (token) => auth.verifyIdToken(token),
       admin,

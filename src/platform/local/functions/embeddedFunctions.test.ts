@@ -88,4 +88,25 @@ describe('embedded callable functions', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it('loads the handlers at the first call, once, and tries again after a failed load', async () => {
+    const echo: FunctionHandler = async (data) => data;
+    const load = jest
+      .fn<Promise<Record<string, FunctionHandler>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ echo });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const functions = createEmbeddedFunctions({ handlers: load, getUid: () => 'u', admin, auth });
+    expect(load).not.toHaveBeenCalled();
+
+    await expect(codeOf(functions.call('echo', 1))).resolves.toBe('functions/unavailable');
+    const [first, second] = await Promise.all([
+      functions.call('echo', 2),
+      functions.call('echo', 3),
+    ]);
+    expect([first, second]).toEqual([2, 3]);
+    await expect(codeOf(functions.call('missing'))).resolves.toBe('functions/not-found');
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
 });

@@ -5,7 +5,8 @@ import type { EmbeddedAuthAdmin } from '../auth/embeddedAuth';
 import type { FunctionHandlers } from './types';
 
 export interface EmbeddedFunctionsOptions {
-  readonly handlers: FunctionHandlers;
+  /** The handlers, or a loader of them that runs once, at the first call. */
+  readonly handlers: FunctionHandlers | (() => Promise<FunctionHandlers>);
   readonly getUid: () => string | null;
   readonly admin: DbPort;
   readonly auth: EmbeddedAuthAdmin;
@@ -18,9 +19,27 @@ function overTheWire(value: unknown): unknown {
 }
 
 export function createEmbeddedFunctions(options: EmbeddedFunctionsOptions): FunctionsPort {
-  const { handlers, getUid, admin, auth } = options;
+  const { getUid, admin, auth } = options;
+  const source = options.handlers;
+  let loading: Promise<FunctionHandlers> | null = null;
+  function loadHandlers(): Promise<FunctionHandlers> {
+    if (typeof source !== 'function') return Promise.resolve(source);
+    // A failed load is not kept: the next call tries again.
+    loading ??= source().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  }
   return {
     async call<Req, Res>(name: string, data?: Req): Promise<Res> {
+      let handlers: FunctionHandlers;
+      try {
+        handlers = await loadHandlers();
+      } catch (error) {
+        console.warn('The functions could not be loaded', error);
+        throw functionsError('unavailable', 'The functions could not be loaded');
+      }
       const handler = Object.prototype.hasOwnProperty.call(handlers, name)
         ? handlers[name]
         : undefined;

@@ -122,4 +122,30 @@ describe('embedded http router', () => {
       }),
     ).rejects.toMatchObject({ code: 'http/network-request-failed' });
   });
+
+  it('loads the routes at the first request, once, and tries again after a failed load', async () => {
+    const load = jest
+      .fn<Promise<readonly HttpRoute[]>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(routes);
+    const http = createEmbeddedHttp({
+      routes: load,
+      hosts: { apiBaseUrl: API, searchBaseUrl: SEARCH },
+      verifyIdToken: async (token) => tokens[token] ?? null,
+      admin,
+    });
+    expect(load).not.toHaveBeenCalled();
+    const url = `${SEARCH}collections/c/documents/search?q=a`;
+
+    await expect(http.request({ method: 'GET', url })).rejects.toMatchObject({
+      code: 'http/network-request-failed',
+    });
+    const answers = await Promise.all([
+      http.request({ method: 'GET', url }),
+      http.request({ method: 'GET', url: `${API}/v1/nothing` }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 404]);
+    expect(answers[0]?.json()).toMatchObject({ params: { name: 'c' }, query: { q: 'a' } });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,7 +7,8 @@ import type { HostSettings } from '../../settings';
 import type { HttpHost, HttpRoute } from './types';
 
 export interface EmbeddedHttpOptions {
-  readonly routes: readonly HttpRoute[];
+  /** The routes, or a loader of them that runs once, at the first request. */
+  readonly routes: readonly HttpRoute[] | (() => Promise<readonly HttpRoute[]>);
   readonly hosts: HostSettings;
   readonly verifyIdToken: (token: string) => Promise<string | null>;
   readonly admin: DbPort;
@@ -133,7 +134,18 @@ function parseBody(body: unknown): unknown {
 
 /** The in-process stand-in for the REST hosts: routes by method and path. */
 export function createEmbeddedHttp(options: EmbeddedHttpOptions): HttpPort {
-  const { routes, verifyIdToken, admin } = options;
+  const { verifyIdToken, admin } = options;
+  const source = options.routes;
+  let loading: Promise<readonly HttpRoute[]> | null = null;
+  function loadRoutes(): Promise<readonly HttpRoute[]> {
+    if (typeof source !== 'function') return Promise.resolve(source);
+    // A failed load is not kept: the next request tries again.
+    loading ??= source().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+    return loading;
+  }
   const bases: readonly [HttpHost, string][] = [
     ['api', options.hosts.apiBaseUrl.replace(/\/+$/, '')],
     ['search', options.hosts.searchBaseUrl.replace(/\/+$/, '')],
@@ -160,6 +172,12 @@ export function createEmbeddedHttp(options: EmbeddedHttpOptions): HttpPort {
       if (!target) throw httpError('http/network-request-failed', `No embedded host for ${url}`);
       const segments = splitPath(target.path);
       const query = parseQuery(target.search);
+      let routes: readonly HttpRoute[];
+      try {
+        routes = await loadRoutes();
+      } catch {
+        throw httpError('http/network-request-failed', `The embedded host for ${url} did not load`);
+      }
       let found: { route: HttpRoute; params: Record<string, string> } | null = null;
       for (const route of routes) {
         if (route.host !== target.host || route.method !== method) continue;
