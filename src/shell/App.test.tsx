@@ -219,6 +219,9 @@ describe('App', () => {
       'root.Start': 'Home',
       'root.MoodTracker': 'Entry',
       'moodTracker.Landing': 'Entry',
+      // Without a finished plan or a child, the two link targets go home.
+      'root.BirthPlanSummaryLanding': 'Home',
+      'root.BirthStoryLanding': 'Home',
     };
     const expected = HANDS_OVER[`${navigator}.${route}`] ?? shownRoute(navigator, route);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
@@ -288,6 +291,14 @@ describe('App', () => {
       // Without a podcast id the list says the podcast does not exist.
       EpisodeList: TestIds.EpisodeList.empty,
       EpisodeDetails: TestIds.EpisodeDetails.empty,
+      BirthPlan: TestIds.BirthPlan.landing,
+      BirthPlanSteps: TestIds.BirthPlan.steps,
+      BirthPlanSummary: TestIds.BirthPlan.summary,
+      BirthPlanEdit: TestIds.BirthPlan.edit,
+      IntroBirthView: TestIds.BirthStory.intro,
+      CreateBirthStory: TestIds.BirthStory.wizard,
+      SuccessBirthStory: TestIds.BirthStory.success,
+      UserBirthStoryView: TestIds.BirthStory.view,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

@@ -8,7 +8,12 @@ import {
   type UserContextValue,
 } from '../../account/providers/UserProvider';
 import { SIGNED_OUT_PROFILE, type UserProfile } from '../../account/services/userProfile';
-import { UserStoryContext, type UserBirthStory } from '../../birth/providers/UserStoryProvider';
+import {
+  UserStoryContext,
+  defaultUserStoryValue,
+  type UserBirthStory,
+} from '../../birth/providers/UserStoryProvider';
+import { emptyUserBirthStory } from '../../birth/stories/birthStoryRecord';
 import { RemoteConfigProvider } from '../../foundation';
 import { pregnancyLengths } from '../../timeline/dates/pregnancyDates';
 import { ChildContext } from '../../timeline/providers/ChildProvider';
@@ -24,7 +29,8 @@ export interface HomeTestSetup {
   readonly daysLeft?: number | null;
   readonly pregnancyLoading?: boolean;
   readonly child?: Child | null;
-  readonly stories?: readonly UserBirthStory[];
+  /** The stories' own fields; the rest are the blank story's. */
+  readonly stories?: readonly (Pick<UserBirthStory, 'id' | 'childId'> & Partial<UserBirthStory>)[];
 }
 
 /** Days left that put today in the middle of a pregnancy week. */
@@ -64,7 +70,14 @@ export function HomeTestProviders({
     [daysLeft, pregnancyLoading],
   );
   const family = useMemo(() => testChildValue(child), [child]);
-  const storyValue = useMemo(() => ({ allStories: stories ?? [], loading: false }), [stories]);
+  const storyValue = useMemo(
+    () => ({
+      ...defaultUserStoryValue,
+      allStories: (stories ?? []).map((story) => ({ ...emptyUserBirthStory(), ...story })),
+      loading: false,
+    }),
+    [stories],
+  );
   return (
     <UserContext.Provider value={user}>
       <PregnancyContext.Provider value={pregnancy}>

@@ -117,6 +117,43 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
     'VideoPlayerScreen',
   ),
   Babylog: lazyScreen(() => import('../../tracker/screens/BabylogScreen'), 'BabylogScreen'),
+  BirthPlan: lazyScreen(() => import('../../birth/screens/BirthPlanScreen'), 'BirthPlanScreen'),
+  BirthPlanSteps: lazyScreen(
+    () => import('../../birth/screens/BirthPlanStepsScreen'),
+    'BirthPlanStepsScreen',
+  ),
+  BirthPlanEdit: lazyScreen(
+    () => import('../../birth/screens/BirthPlanEditScreen'),
+    'BirthPlanEditScreen',
+  ),
+  BirthPlanSummary: lazyScreen(
+    () => import('../../birth/screens/BirthPlanSummaryScreen'),
+    'BirthPlanSummaryScreen',
+  ),
+  BirthPlanSummaryLanding: lazyScreen(
+    () => import('../../birth/screens/BirthPlanSummaryLanding'),
+    'BirthPlanSummaryLanding',
+  ),
+  BirthStoryLanding: lazyScreen(
+    () => import('../../birth/screens/BirthStoryLanding'),
+    'BirthStoryLanding',
+  ),
+  IntroBirthView: lazyScreen(
+    () => import('../../birth/screens/IntroBirthStoryScreen'),
+    'IntroBirthStoryScreen',
+  ),
+  CreateBirthStory: lazyScreen(
+    () => import('../../birth/screens/CreateBirthStoryScreen'),
+    'CreateBirthStoryScreen',
+  ),
+  SuccessBirthStory: lazyScreen(
+    () => import('../../birth/screens/SuccessBirthStoryScreen'),
+    'SuccessBirthStoryScreen',
+  ),
+  UserBirthStoryView: lazyScreen(
+    () => import('../../birth/screens/BirthStoryDetailView'),
+    'BirthStoryDetailView',
+  ),
 };
 
 /**

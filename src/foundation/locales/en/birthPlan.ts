@@ -18,6 +18,7 @@ export const birthPlan: LocaleNamespace<typeof sv> = {
     moreInformation: 'About you',
     next: 'Next',
     of: 'of',
+    personalNumberInvalid: 'Write the personal identity number as YYMMDD-XXXX',
     saving: 'Sparar...',
     stage: 'Stage {{currentStage}} of {{totalStages}}',
     stage1: 'Information',

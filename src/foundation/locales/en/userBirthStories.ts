@@ -11,7 +11,7 @@ export const userBirthStories: LocaleNamespace<typeof sv> = {
     },
     save: 'Save',
     stepOne: {
-      birthTime: 'Time of birth',
+      birthTime: 'Time',
       birthType: {
         cesareanBirth: 'Cesarean Birth - Planned',
         cesareanBirthEmergency: 'Cesarean birth - Emergency',
@@ -19,22 +19,24 @@ export const userBirthStories: LocaleNamespace<typeof sv> = {
         notSay: 'Prefer not to say',
         vaginalBirth: 'Vaginal delivery',
       },
-      childBirthType: 'Type of birth',
+      childBirthType: 'Birth',
       childCard: {
         age: '{{month}} months, {{day}} days',
         week: '({{week}} weeks)',
       },
-      deliveryRating: 'Rating of the birth',
+      deliveryRating: 'Rate your birth',
       dob: 'Date of birth',
       gestationalWeek: 'Born in pregnancy week',
       hours: 'Number of hours',
       hoursToolTip: 'Count from when the contractions started until the child was born',
       length: 'Length (cm)',
-      pickerPlaceholder: 'Select...',
+      pickerPlaceholder: 'Choose the type of birth',
       weight: 'Weight (g)',
     },
     stepThree: {
       addImage: 'Add image',
+      removeImage: 'Remove the picture',
+      uploadFailed: 'The picture could not be uploaded',
     },
     stepTwo: {
       bodyPlaceholder: 'Write your story here...',
@@ -87,6 +89,7 @@ export const userBirthStories: LocaleNamespace<typeof sv> = {
       edit: 'Edit',
       share: {
         button: 'Save',
+        failed: 'It could not be saved. Please try again.',
         description:
           'When you submit your birth story to Tovaly, you do so anonymously. You choose yourself whether to include your pictures. If we choose to share your birth story in the app, we will let you know.',
         shareBirthstory: 'Submit your story',
@@ -100,22 +103,28 @@ export const userBirthStories: LocaleNamespace<typeof sv> = {
           'The story is anonymous and if you change your mind you can withdraw it at any time.',
         title: 'The birth story has been submitted!',
       },
+      withdrawn: {
+        subTitle:
+          'Your birth story is no longer submitted. You can submit it again whenever you like.',
+        title: 'The birth story has been withdrawn',
+      },
     },
     optionShare:
       'Here you can choose to give Tovaly permission to publish your birth story anonymously in the app so that others can read it.',
     title: 'My birth story',
   },
   intro: {
-    continue: 'Write your story',
+    continue: 'Continue',
     description:
-      'Writing down your birth story is a lovely way to remember and process what you have been through.',
+      'Congratulations on your child! Writing down your birth story is a lovely way to remember and process what you have been through, while the memories are fresh.',
     maybeLater: 'Maybe later',
-    subText: 'Your story is saved only for you until you choose to share it with Tovaly.',
-    title: 'Your birth story',
+    subText:
+      'Fill in the facts of the birth, write your story and add pictures. The story is kept for you alone until you choose to submit it to Tovaly.',
+    title: 'Fill in the highlights of your birth',
   },
   success: {
-    button: 'Done',
-    subTitle: 'You will find your story under birth stories.',
-    title: 'The story is saved!',
+    button: 'See your birth story',
+    subTitle: 'Your birth story has been saved!',
+    title: 'Thank you',
   },
 };

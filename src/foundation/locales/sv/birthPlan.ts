@@ -15,6 +15,7 @@ export const birthPlan = {
     moreInformation: 'Om dig',
     next: 'Nästa',
     of: 'av',
+    personalNumberInvalid: 'Skriv personnumret som ÅÅMMDD-XXXX',
     saving: 'Sparar...',
     stage: 'Steg {{currentStage}} av {{totalStages}}',
     stage1: 'Information',

@@ -8,7 +8,7 @@ export const userBirthStories = {
     },
     save: 'Spara',
     stepOne: {
-      birthTime: 'Tid för förlossningen',
+      birthTime: 'Tid',
       birthType: {
         cesareanBirth: 'Kejsarfödsel - Planerad',
         cesareanBirthEmergency: 'Kejsarfödsel - Akut',
@@ -16,27 +16,29 @@ export const userBirthStories = {
         notSay: 'Föredrar att inte säga',
         vaginalBirth: 'Vaginal förlossning',
       },
-      childBirthType: 'Typ av förlossning',
+      childBirthType: 'Förlossning',
       childCard: {
         age: '{{month}} månader, {{day}} dagar',
         week: '({{week}} veckor)',
       },
-      deliveryRating: 'Betyg på förlossningen',
+      deliveryRating: 'Betygsätt din förlossning',
       dob: 'Födelsedatum',
       gestationalWeek: 'Född i gravidvecka',
       hours: 'Antal timmar',
       hoursToolTip: 'Räkna från när värkarna började till när barnet föddes',
       length: 'Längd (cm)',
-      pickerPlaceholder: 'Välj...',
+      pickerPlaceholder: 'Välj förlossningssätt',
       weight: 'Vikt (g)',
     },
     stepThree: {
       addImage: 'Lägg till bild',
+      removeImage: 'Ta bort bilden',
+      uploadFailed: 'Bilden kunde inte laddas upp',
     },
     stepTwo: {
       bodyPlaceholder: 'Skriv din berättelse här...',
-      inputAccessoryText: 'Klar',
-      titlePlaceholder: 'Rubrik',
+      inputAccessoryText: 'Gjort',
+      titlePlaceholder: 'Titel',
     },
     stepTwoToolTip: {
       header: 'Behöver du hjälp på traven? Här är några frågor att utgå från:',
@@ -84,6 +86,7 @@ export const userBirthStories = {
       edit: 'Ändra',
       share: {
         button: 'Spara',
+        failed: 'Det gick inte att spara. Försök igen.',
         description:
           'När du skickar in din förlossningsberättelse till Tovaly gör du detta anonymt. Du väljer själv om du vill inkludera dina bilder. Om vi väljer att dela din förlossningsberättelse i appen så kommer vi att meddela dig.',
         shareBirthstory: 'Skicka in din berättelse',
@@ -96,22 +99,28 @@ export const userBirthStories = {
         subTitle: 'Berättelsen är anonym och om du ångrar dig kan du återkalla den när som helst.',
         title: 'Förlossningsberättelsen skickad!',
       },
+      withdrawn: {
+        subTitle:
+          'Din förlossningsberättelse är inte längre inskickad. Du kan skicka in den igen när du vill.',
+        title: 'Förlossningsberättelsen återkallad',
+      },
     },
     optionShare:
       'Här kan du välja att ge Tovaly tillåtelse att publicera din förlossningsberättelse anonymt i appen så att andra kan ta del av den.',
     title: 'Min förlossningsberättelse',
   },
   intro: {
-    continue: 'Skriv din berättelse',
+    continue: 'Fortsätt',
     description:
-      'Att skriva ner din förlossningsberättelse är ett fint sätt att minnas och bearbeta det du har varit med om.',
+      'Grattis till ert barn! Att skriva ner din förlossningsberättelse är ett fint sätt att minnas och bearbeta det du har varit med om, medan minnena är färska.',
     maybeLater: 'Kanske senare',
-    subText: 'Din berättelse sparas bara för dig tills du själv väljer att dela den med Tovaly.',
-    title: 'Din förlossningsberättelse',
+    subText:
+      'Fyll i fakta om förlossningen, skriv din berättelse och lägg till bilder. Berättelsen sparas bara för dig tills du själv väljer att skicka in den till Tovaly.',
+    title: 'Fyll i höjdpunkterna från din förlossning',
   },
   success: {
-    button: 'Klar',
-    subTitle: 'Du hittar din berättelse under förlossningsberättelser.',
-    title: 'Berättelsen är sparad!',
+    button: 'Se din förlossningsberättelse',
+    subTitle: 'Din förlossningsberättelse har sparats!',
+    title: 'Tack',
   },
 };

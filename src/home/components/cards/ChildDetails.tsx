@@ -10,7 +10,7 @@ import { getZodiacSign } from '../../cards/zodiac';
 import { CardStyles } from '../CardStyles';
 
 export interface ChildDetailsProps {
-  readonly birthStory?: UserBirthStory | null;
+  readonly birthStory?: Partial<UserBirthStory> | null;
   readonly selectedChild: Pick<Child, 'dateOfBirth'> | null | undefined;
   readonly style?: StyleProp<ViewStyle>;
 }

@@ -1,0 +1,236 @@
+// The birth plan and the birth stories in the browser: a pregnant user answers the plan's first
+// stage, finds the answers again after a reload, mails the plan and edits an answer on the way;
+// a parent opens the story wizard from the stories' link, finishes a story and reads its card.
+import { join } from 'node:path';
+
+import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+async function signUp(page, email) {
+  return page.evaluate(
+    async ({ email, dayMs }) => {
+      const { backend } = globalThis.__tovaly;
+      const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
+      const now = new Date();
+      const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
+      const dueDate = new Date(noon.getTime() + 40 * dayMs);
+      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+      await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
+        dueDate,
+        firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
+        daysInMenstrualCycle: 28,
+        timestamp: new Date(),
+        isActive: true,
+        isCompleted: false,
+        isAborted: false,
+        isTesting: false,
+      });
+      return uid;
+    },
+    { email, dayMs: DAY_MS },
+  );
+}
+
+const storedPlans = (page, uid) =>
+  page.evaluate(async (owner) => {
+    const { backend } = globalThis.__tovaly;
+    const snapshot = await backend.db.getDocs({
+      collectionPath: `users/${owner}/birthPlans`,
+      constraints: [],
+    });
+    return snapshot.docs.map((doc) => ({ id: doc.id, ...doc.data() }));
+  }, uid);
+
+async function waitForPlan(page, uid, accept) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const plans = await storedPlans(page, uid);
+    if (plans.length === 1 && accept(plans[0])) return plans[0];
+    await page.waitForTimeout(200);
+  }
+  assert.fail('the plan was not saved as expected');
+}
+
+test('birth plan: answer the first stage, reload, mail the plan', async ({ page, artifacts }) => {
+  await page.goto('/');
+  await waitForStart(page);
+  const uid = await signUp(page, `plan-${Date.now()}@example.com`);
+
+  await page.goto('/birthplan');
+  const landing = page.getByTestId('birthPlan.landing');
+  await landing.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Förlossningsbrev', { exact: true }).waitFor();
+  await page.getByText('som har nio frågor totalt', { exact: false }).waitFor();
+  await assertFinishedText(page, landing, 'the birth-plan landing');
+  await page.screenshot({ path: join(artifacts, 'birth-plan-landing.png') });
+
+  await page.getByTestId('birthPlan.start').click();
+  const stage1 = page.getByTestId('birthPlan.stage1');
+  await stage1.waitFor({ state: 'visible' });
+  await page.getByText('Personnummer').waitFor();
+  await page.getByPlaceholder('YYMMDD-XXXX').fill('9001011234');
+  await page.getByPlaceholder('YYMMDD-XXXX').fill('900101-1234');
+  const inputs = stage1.locator('input');
+  await inputs.nth(3).fill('Syster Sara');
+  await inputs.nth(4).fill('BB Sophia');
+  await page.getByText('Kejsarsnitt').click();
+  await waitForPlan(
+    page,
+    uid,
+    (plan) =>
+      JSON.stringify(plan.personalInfo).includes('BB Sophia') &&
+      JSON.stringify(plan.personalInfo).includes('Kejsarsnitt'),
+  );
+  await assertFinishedText(page, stage1, 'the first stage');
+  await page.screenshot({ path: join(artifacts, 'birth-plan-stage1.png') });
+
+  // A reload keeps the answers: the questionnaire takes the stored plan over.
+  await page.reload();
+  await waitForStart(page);
+  await page.goto('/birthplansteps');
+  await stage1.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await inputs.nth(4).inputValue(), 'BB Sophia');
+  assert.equal(await page.getByPlaceholder('YYMMDD-XXXX').inputValue(), '900101-1234');
+  const [plan] = await storedPlans(page, uid);
+  const choice = plan.personalInfo.find((answer) => answer.birthPlan)?.birthPlan;
+  assert.deepEqual(choice, [
+    { key: 'Vaginalt', selected: false },
+    { key: 'Kejsarsnitt', selected: true },
+  ]);
+
+  // On to stage 2 and the stage selector, then the summary.
+  await page.getByTestId('birthPlan.forward').click();
+  const stage2 = page.getByTestId('birthPlan.stage2');
+  await stage2.waitFor({ state: 'visible' });
+  await page.getByText('Det här är viktigt för mig under min förlossning:').waitFor();
+  await assertFinishedText(page, stage2, 'the second stage');
+  await page.screenshot({ path: join(artifacts, 'birth-plan-stage2.png') });
+  await page.getByTestId('birthPlan.stageButton').click();
+  const selector = page.getByTestId('birthPlan.stageSelector');
+  await selector.waitFor({ state: 'visible' });
+  await page.getByText('Del 3 : Dina behov').waitFor();
+  await page.screenshot({ path: join(artifacts, 'birth-plan-selector.png') });
+  await page.getByTestId('birthPlan.stageRow4').click();
+
+  const summary = page.getByTestId('birthPlan.summary');
+  await summary.waitFor({ state: 'visible' });
+  await page.getByText('BB Sophia').waitFor();
+  await assertFinishedText(page, summary, 'the summary');
+  await page.screenshot({ path: join(artifacts, 'birth-plan-summary.png'), fullPage: true });
+
+  // A stage-2 answer written in the editor comes back to the summary.
+  await page.getByTestId('birthPlan.editAnswer.feelsafe').click();
+  const editor = page.getByTestId('birthPlan.edit');
+  await editor.waitFor({ state: 'visible' });
+  await page.getByTestId('birthPlan.editInput').fill('Min egen kudde');
+  await assertFinishedText(page, editor, 'the answer editor');
+  await page.screenshot({ path: join(artifacts, 'birth-plan-edit.png') });
+  await page.getByTestId('birthPlan.confirm').click();
+  await summary.waitFor({ state: 'visible' });
+  await page.getByText('Min egen kudde').waitFor();
+
+  await page.getByTestId('birthPlan.mail').click();
+  const sheet = page.getByTestId('birthPlan.validation');
+  await sheet.waitFor({ state: 'visible' });
+  await page.getByText('8 obesvarade frågor').waitFor();
+  await assertFinishedText(page, sheet, 'the validation sheet');
+  await page.screenshot({ path: join(artifacts, 'birth-plan-validation.png') });
+  await page.getByTestId('birthPlan.proceed').click();
+  await page.getByText('Förlossningsbrev skickat!').waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: join(artifacts, 'birth-plan-sent.png') });
+  const mails = await page.evaluate(async () => {
+    const { backend } = globalThis.__tovaly;
+    const snapshot = await backend.admin.getDocs({ collectionPath: 'outbox', constraints: [] });
+    return snapshot.docs.map((doc) => doc.data());
+  });
+  const mail = mails.find((entry) => entry.template === 'birthPlan');
+  assert.ok(mail, 'the plan was put into the outbox');
+  assert.match(mail.to, /^plan-\d+@example\.com$/);
+  assert.equal(mail.data.attachments[0].contentType, 'application/pdf');
+  assert.ok(mail.data.attachments[0].content.startsWith('JVBERi0'), 'the attachment is a PDF');
+
+  await page.getByTestId('birthPlan.sentHome').click();
+  await page.getByTestId('birthPlan.sent').waitFor({ state: 'hidden' });
+
+  // The summary's link opens the summary only once the plan is finished: a draft goes home.
+  await page.goto('/BirthPlanSummaryLanding');
+  await waitForStart(page);
+  await page
+    .getByTestId('birthPlan.summaryLanding')
+    .or(page.getByTestId('HomeTab'))
+    .first()
+    .waitFor({ timeout: 30_000 });
+});
+
+test('birth story: write a story from the link and read its card', async ({ page, artifacts }) => {
+  await page.goto('/');
+  await waitForStart(page);
+  const uid = await signUp(page, `story-${Date.now()}@example.com`);
+  await page.evaluate(async (owner) => {
+    const { backend } = globalThis.__tovaly;
+    await backend.db.setDoc(`users/${owner}/children/c1`, {
+      name: 'Alva',
+      gender: 1,
+      dateOfBirth: new Date(2026, 10, 2, 12),
+    });
+  }, uid);
+
+  await page.goto('/IntroBirthView?childId=c1');
+  const intro = page.getByTestId('birthStory.intro');
+  await intro.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Fyll i höjdpunkterna från din förlossning').waitFor();
+  await assertFinishedText(page, intro, 'the story introduction');
+  await page.screenshot({ path: join(artifacts, 'birth-story-intro.png') });
+  await page.getByTestId('birthStory.start').click();
+
+  const wizard = page.getByTestId('birthStory.wizard');
+  await wizard.waitFor({ state: 'visible' });
+  await page.getByText('Steg 1 av 3').waitFor();
+  await page.getByText('Alva').first().waitFor();
+  await assertFinishedText(page, wizard, 'the wizard');
+  await page.screenshot({ path: join(artifacts, 'birth-story-step1.png') });
+  await page.getByTestId('birthStory.forward').click();
+  await page.getByTestId('birthStory.title').fill('Vår första dag');
+  await page.getByTestId('birthStory.body').fill('Det började en tisdag i november.');
+  await page.screenshot({ path: join(artifacts, 'birth-story-step2.png') });
+  await page.getByTestId('birthStory.forward').click();
+  await page.getByTestId('birthStory.step3').waitFor();
+  await page.getByText('Lägg till bild').waitFor();
+  await page.screenshot({ path: join(artifacts, 'birth-story-step3.png') });
+  await page.getByTestId('birthStory.forward').click();
+
+  const success = page.getByTestId('birthStory.success');
+  await success.waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Din förlossningsberättelse har sparats!').waitFor();
+  await assertFinishedText(page, success, 'the thank-you page');
+  await page.screenshot({ path: join(artifacts, 'birth-story-success.png') });
+
+  // The card reads the facts in Swedish.
+  await page.evaluate(async (owner) => {
+    const { backend } = globalThis.__tovaly;
+    const snapshot = await backend.db.getDocs({
+      collectionPath: `users/${owner}/stories`,
+      constraints: [],
+    });
+    const [story] = snapshot.docs;
+    await backend.db.setDoc(
+      `users/${owner}/stories/${story.id}`,
+      { weight: 3450, length: 51, gestationalWeek: 39 },
+      { merge: true },
+    );
+  }, uid);
+  await page.getByTestId('birthStory.openStory').click();
+  const view = page.getByTestId('birthStory.view');
+  await view.waitFor({ state: 'visible' });
+  await page.getByText('3\u00a0450g').waitFor();
+  await page.getByText('51cm').waitFor();
+  await page.getByText('Det började en tisdag i november.').waitFor();
+  await assertFinishedText(page, view, 'the story view');
+  await page.screenshot({ path: join(artifacts, 'birth-story-view.png'), fullPage: true });
+
+  // The stories' link opens the written story.
+  await page.goto('/BirthStoryLanding');
+  await waitForStart(page);
+  await view.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Vår första dag').first().waitFor();
+});
