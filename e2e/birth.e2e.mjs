@@ -73,7 +73,7 @@ test('birth plan: answer the first stage, reload, mail the plan', async ({ page,
   const inputs = stage1.locator('input');
   await inputs.nth(3).fill('Syster Sara');
   await inputs.nth(4).fill('BB Sophia');
-  await page.getByText('Kejsarsnitt').click();
+  await page.getByRole('radio', { name: 'Kejsarsnitt' }).click();
   await waitForPlan(
     page,
     uid,
@@ -109,6 +109,7 @@ test('birth plan: answer the first stage, reload, mail the plan', async ({ page,
   const selector = page.getByTestId('birthPlan.stageSelector');
   await selector.waitFor({ state: 'visible' });
   await page.getByText('Del 3 : Dina behov').waitFor();
+  await assertFinishedText(page, selector, 'the stage selector');
   await page.screenshot({ path: join(artifacts, 'birth-plan-selector.png') });
   await page.getByTestId('birthPlan.stageRow4').click();
 
@@ -166,16 +167,21 @@ test('birth story: write a story from the link and read its card', async ({ page
   await page.goto('/');
   await waitForStart(page);
   const uid = await signUp(page, `story-${Date.now()}@example.com`);
-  await page.evaluate(async (owner) => {
-    const { backend } = globalThis.__tovaly;
-    await backend.db.setDoc(`users/${owner}/children/c1`, {
-      name: 'Alva',
-      gender: 1,
-      dateOfBirth: new Date(2026, 10, 2, 12),
-    });
-  }, uid);
-
-  await page.goto('/IntroBirthView?childId=c1');
+  // A child added in the settings leads to the invitation to write the story.
+  await page.goto('/settings/SettingsScreen');
+  await page.getByTestId('settings.addChild').click();
+  await page.getByTestId('addChild-Name').waitFor({ state: 'visible' });
+  await page.getByTestId('addChild-Name').fill('Alva');
+  await page.getByTestId('addChild-DateOfBirth').click();
+  const now = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  await page
+    .getByTestId('datePickerScreen')
+    .fill(`${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`);
+  const confirmDay = page.getByTestId('saveButton');
+  if (await confirmDay.count()) await confirmDay.first().click();
+  await page.waitForTimeout(300);
+  await page.getByTestId('addChild-save').click();
   const intro = page.getByTestId('birthStory.intro');
   await intro.waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Fyll i höjdpunkterna från din förlossning').waitFor();
@@ -186,7 +192,7 @@ test('birth story: write a story from the link and read its card', async ({ page
   const wizard = page.getByTestId('birthStory.wizard');
   await wizard.waitFor({ state: 'visible' });
   await page.getByText('Steg 1 av 3').waitFor();
-  await page.getByText('Alva').first().waitFor();
+  await wizard.getByText('Alva').waitFor();
   await assertFinishedText(page, wizard, 'the wizard');
   await page.screenshot({ path: join(artifacts, 'birth-story-step1.png') });
   await page.getByTestId('birthStory.forward').click();
@@ -195,7 +201,7 @@ test('birth story: write a story from the link and read its card', async ({ page
   await page.screenshot({ path: join(artifacts, 'birth-story-step2.png') });
   await page.getByTestId('birthStory.forward').click();
   await page.getByTestId('birthStory.step3').waitFor();
-  await page.getByText('Lägg till bild').waitFor();
+  await page.getByTestId('birthStory.addPhoto').getByText('Lägg till bild').waitFor();
   await page.screenshot({ path: join(artifacts, 'birth-story-step3.png') });
   await page.getByTestId('birthStory.forward').click();
 

@@ -298,7 +298,8 @@ describe('App', () => {
       IntroBirthView: TestIds.BirthStory.intro,
       CreateBirthStory: TestIds.BirthStory.wizard,
       SuccessBirthStory: TestIds.BirthStory.success,
-      UserBirthStoryView: TestIds.BirthStory.view,
+      // Without stories the view draws nothing.
+      UserBirthStoryView: TestIds.BirthStory.empty,
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

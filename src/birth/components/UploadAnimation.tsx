@@ -1,5 +1,5 @@
 import LottieView from 'lottie-react-native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import upload from '../assets/upload.json';
@@ -14,7 +14,7 @@ export interface UploadAnimationProps {
 
 /** The ring that fills while a photo uploads and turns into a check when it has returned. */
 export function UploadAnimation({ phase, style }: UploadAnimationProps) {
-  const player = useRef<LottieView>(null);
+  const player = useRef<ComponentRef<typeof LottieView>>(null);
   useEffect(() => {
     if (phase === 'uploading') player.current?.play(11, 188);
     if (phase === 'done') player.current?.play(188, 360);

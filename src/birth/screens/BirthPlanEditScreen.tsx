@@ -45,7 +45,7 @@ export function BirthPlanEditScreen({ navigation, route }: RootScreenProps<'Birt
 
   const confirm = async () => {
     await saver.saveNow(edited);
-    navigation.navigate('BirthPlanSummary', { data: { ...edited } });
+    navigation.popTo('BirthPlanSummary', { data: { ...edited } });
   };
 
   return (

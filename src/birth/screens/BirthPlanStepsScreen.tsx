@@ -205,7 +205,7 @@ function Questionnaire({
   };
   const close = () => {
     closeAnalytics(counter, stage, page);
-    navigation.navigate('Root');
+    navigation.popTo('Root');
   };
   const confirm = async () => {
     await openSummaryAfterEdit();

@@ -142,7 +142,7 @@ export function BirthPlanSummaryScreen({ navigation, route }: Props) {
     () => (
       <Card
         title={t('birthPlan:summary:informationTitle')}
-        onEdit={() => navigation.navigate('BirthPlanSteps', { edit: '1', step: '1' })}
+        onEdit={() => navigation.popTo('BirthPlanSteps', { edit: '1', step: '1' })}
         editTestID={`${TestIds.BirthPlan.editStage}1`}
       >
         {schemaData.Step1.map((item) => {
@@ -189,7 +189,7 @@ export function BirthPlanSummaryScreen({ navigation, route }: Props) {
     () => (
       <Card
         title={t('birthPlan:summary:medicalInformationTitle')}
-        onEdit={() => navigation.navigate('BirthPlanSteps', { edit: '1', step: '3' })}
+        onEdit={() => navigation.popTo('BirthPlanSteps', { edit: '1', step: '3' })}
         editTestID={`${TestIds.BirthPlan.editStage}3`}
       >
         {plan.medicalInfo.map((answer, index) => {
@@ -219,7 +219,7 @@ export function BirthPlanSummaryScreen({ navigation, route }: Props) {
         title={t(titleKey)}
         backgroundColor="peach"
         onPressLeft={canGoBack ? () => navigation.goBack() : undefined}
-        onPressRight={() => navigation.navigate('Root')}
+        onPressRight={() => navigation.popTo('Root')}
         rightTestId={TestIds.BirthPlan.close}
       />
       <Wave color={Color.Peach} inline />

@@ -56,10 +56,10 @@ export function BirthStoryDetailView({ navigation, route }: RootScreenProps<'Use
 
   const story = allStories[Math.min(activeIndex, allStories.length - 1)];
   // Without stories there is nothing to draw.
-  if (allStories.length === 0 || !story) return <View testID={TestIds.BirthStory.view} />;
+  if (allStories.length === 0 || !story) return <View testID={TestIds.BirthStory.empty} />;
 
   const backToChild = () =>
-    navigation.navigate('Root', {
+    navigation.popTo('Root', {
       screen: 'HomeTab',
       params: { screen: 'Home', params: { activeTabIndex: 1 } },
     });

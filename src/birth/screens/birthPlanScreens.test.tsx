@@ -204,6 +204,16 @@ describe('the questionnaire', () => {
   it('walks the stages forward and back with their labels', async () => {
     open(at({ name: 'Root' }, { name: 'BirthPlanSteps' }));
     await screen.findByTestId(ids.stage1);
+    fireEvent.press(screen.getByTestId(ids.stageButton));
+    const sheet = await screen.findByTestId(ids.stageSelector);
+    for (const row of ['Del 1 : Information', 'Del 2 : Om dig', 'Del 3 : Dina behov']) {
+      expect(within(sheet).getByText(row)).toBeTruthy();
+    }
+    fireEvent.press(within(sheet).getByText('Del 3 : Dina behov'));
+    await screen.findByTestId(ids.stage3);
+    fireEvent.press(screen.getByTestId(ids.back));
+    fireEvent.press(await screen.findByTestId(ids.back));
+    await screen.findByTestId(ids.stage1);
     const forward = () => fireEvent.press(screen.getByTestId(ids.forward));
     expect(within(screen.getByTestId(ids.forward)).getByText('Om dig')).toBeTruthy();
     forward();

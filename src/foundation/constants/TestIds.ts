@@ -600,6 +600,7 @@ export const TestIds = deepFreeze({
     success: 'birthStory.success',
     openStory: 'birthStory.openStory',
     view: 'birthStory.view',
+    empty: 'birthStory.empty',
     options: 'birthStory.options',
     shareCard: 'birthStory.shareCard',
     fact: 'birthStory.fact',

@@ -102,8 +102,9 @@ export async function renderBirthPlanPdf(
   plan: StoredBirthPlan,
   owner: { readonly name?: string },
 ): Promise<Uint8Array> {
-  // The PDF library is loaded when the first plan is mailed, not with the app.
-  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib');
+  // The PDF library is loaded when the first plan is mailed, not with the app. Its bundled
+  // build carries its own helpers, which the web bundler cannot take from their shared package.
+  const { PDFDocument, StandardFonts, rgb } = await import('pdf-lib/dist/pdf-lib.min.js');
   const document = await PDFDocument.create();
   document.setTitle('Förlossningsbrev');
   document.setLanguage('sv-SE');
