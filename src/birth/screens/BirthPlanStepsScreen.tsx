@@ -14,16 +14,15 @@ import type { RootScreenProps } from '../../navigation';
 import {
   Button,
   Color,
-  FormBuilder,
   Header,
   KeyboardAwareScrollView,
   OverlaySpinner,
   SegmentedProgressBar,
   Text,
   WaveContainer,
-  useSchemaForm,
   type FormSchemaItem,
 } from '../../ui';
+import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { KeyboardDoneBar } from '../components/KeyboardDoneBar';
