@@ -1,4 +1,4 @@
-// What other subsystems use of offers and campaigns: so far the providers and the take-over.
+// What other subsystems use of offers and campaigns.
 export {
   AppTakeOverContext,
   AppTakeOverProvider,
@@ -6,14 +6,27 @@ export {
 } from './providers/AppTakeOverProvider';
 export type { AppTakeOverContextValue } from './providers/AppTakeOverProvider';
 export {
+  DEFAULT_OFFERS_VALUE,
   OffersContext,
   OffersProvider,
   createOffersValue,
   useOffers,
 } from './providers/OffersProvider';
-export type { OffersContextValue } from './providers/OffersProvider';
+export type { OffersContextValue, OffersValueOptions } from './providers/OffersProvider';
+export { useOffer } from './hooks/useOffer';
+export type { OfferState } from './hooks/useOffer';
+export { useSegments } from './hooks/useSegments';
+export type { SegmentsValue } from './hooks/useSegments';
+export { OffersService, OFFERS, OFFER_SIGNUPS } from './services/OffersService';
+export type { OfferSignupEntry } from './services/OffersService';
+export { evaluateAudience, matchesAudience } from './services/audienceSegments';
+export type { AudienceAnswer, AudienceFacts, AudienceSegment } from './services/audienceSegments';
+export { sortBySortOrder } from './services/offerRecords';
 export type {
+  ChecklistChildOffer,
+  ChecklistPregnancyOffer,
   ChildMonthOffer,
+  OfferButton,
   OfferRecord,
   OfferSlotEntry,
   OfferSponsor,

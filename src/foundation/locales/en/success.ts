@@ -11,7 +11,7 @@ export const success: LocaleNamespace<typeof sv> = {
     title: 'Information submitted!',
   },
   signUpOffer: {
-    subtitle: 'You will receive a confirmation from BabyShop shortly.',
+    subtitle: 'You will receive a confirmation shortly.',
     title: 'Information sent',
   },
 };

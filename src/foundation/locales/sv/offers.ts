@@ -13,7 +13,7 @@ export const offers = {
     newsletter: 'Jag vill prenumerera på H&Ms nyhetsbrev',
     password: 'Lösenord',
     pendingFormTitle: 'Redan medlem',
-    signupFormTitle: 'Bil medlem i H&M Club',
+    signupFormTitle: 'Bli medlem i H&M Club',
     toc: 'Jag godkänner H&Ms användarvillkor',
   },
   offer: {

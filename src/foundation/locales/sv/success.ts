@@ -8,7 +8,7 @@ export const success = {
     title: 'Uppgifter inskickade!',
   },
   signUpOffer: {
-    subtitle: 'Du kommer få en bekräftelse från BabyShop inom kort.',
+    subtitle: 'Du får en bekräftelse inom kort.',
     title: 'Uppgifter skickade',
   },
 };

@@ -3,6 +3,7 @@
 // no rule names (outbox, promotion-engine records, share codes, the barcode look-up's products)
 // is open to server code alone, through the admin port.
 import type { DocumentData } from '../../db/types';
+import { isTimestamp } from '../../db/values';
 import { valuesEqual } from './values';
 
 export type Operation = 'get' | 'list' | 'create' | 'update' | 'delete';
@@ -238,6 +239,9 @@ export const SERVER_ONLY_COLLECTIONS: ReadonlySet<string> = new Set([
   'shareCodeAttempts',
   'mailLimits',
   'outbox',
+  'hnmClubMembers',
+  'hnmClubChecks',
+  'hnmClub',
 ]);
 
 // A support case is written once by a signed-in user (a guest signs in anonymously first) and
@@ -252,11 +256,68 @@ const supportCaseWrite: RuleCheck = ({ uid, operation, existing, incoming }) => 
   return false;
 };
 
+/** The fields of an offer sign-up, and the limits of its texts. */
+export const OFFER_SIGNUP_FIELDS: readonly string[] = Object.freeze([
+  'offerId',
+  'company',
+  'title',
+  'form',
+  'userId',
+  'createdAt',
+]);
+export const OFFER_SIGNUP_LIMITS = Object.freeze({
+  offerId: 200,
+  company: 200,
+  title: 300,
+  formFields: 20,
+  formLabel: 200,
+  formText: 1000,
+});
+/** How far a written time may lie from the server's clock (the rules' `request.time`). */
+const SERVER_TIME_SLACK_MS = 60 * 1000;
+
+const shortText = (value: unknown, max: number, min = 0) =>
+  typeof value === 'string' && value.length >= min && value.length <= max;
+
+function isSignupForm(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (isTimestamp(value)) return false;
+  const entries = Object.entries(value as Record<string, unknown>);
+  return (
+    entries.length <= OFFER_SIGNUP_LIMITS.formFields &&
+    entries.every(
+      ([label, text]) =>
+        label.length <= OFFER_SIGNUP_LIMITS.formLabel &&
+        shortText(text, OFFER_SIGNUP_LIMITS.formText),
+    )
+  );
+}
+
+// An offer sign-up is created once by a signed-in user, names that user and the server's time
+// and holds only the sign-up's fields; nobody reads, changes or deletes one from the app.
+const offerSignupWrite: RuleCheck = ({ uid, operation, incoming }) => {
+  if (uid === null || uid === '' || operation !== 'create' || incoming === undefined) return false;
+  const keys = Object.keys(incoming);
+  const createdAt = field(incoming, 'createdAt');
+  return (
+    keys.length === OFFER_SIGNUP_FIELDS.length &&
+    keys.every((key) => OFFER_SIGNUP_FIELDS.includes(key)) &&
+    field(incoming, 'userId') === uid &&
+    shortText(field(incoming, 'offerId'), OFFER_SIGNUP_LIMITS.offerId, 1) &&
+    shortText(field(incoming, 'company'), OFFER_SIGNUP_LIMITS.company) &&
+    shortText(field(incoming, 'title'), OFFER_SIGNUP_LIMITS.title) &&
+    isSignupForm(field(incoming, 'form')) &&
+    isTimestamp(createdAt) &&
+    Math.abs(createdAt.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS
+  );
+};
+
 export const ACCESS_RULES: readonly AccessRule[] = [
   ...[...SERVER_ONLY_COLLECTIONS].map((collection): AccessRule => ({
     match: `${collection}/{id}`,
   })),
   { match: 'support/{caseId}', read: supportCaseRead, write: supportCaseWrite },
+  { match: 'offerSignups/{signupId}', write: offerSignupWrite },
   { match: 'users/{userId}', read: userDocumentRead, write: userDocumentWrite },
   { match: 'users/{userId}/{collection}/{rest=**}', read: ownTree, write: ownTree },
   // Family records live under the owner and are shared with the linked partner. Bookmarks and

@@ -69,6 +69,9 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   // Checklists
   checklists: () =>
     import('./checklists').then((module) => [module.checklistsSeed, module.babylogChecklistsSeed]),
+  // Offers and campaigns
+  offers: () => import('./offers').then((module) => [module.offersSeed]),
+  hnmClub: () => import('./offers').then((module) => [module.hnmClubSeed]),
   // Mood tracker
   tags: () => import('./symptomTags').then((module) => [module.symptomTagsSeed]),
 };

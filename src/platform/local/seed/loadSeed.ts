@@ -10,10 +10,11 @@ import type { SeedSet } from './types';
  */
 export const SEED_STATE_KEY = 'seed/state';
 
-/** Server-side collections that the seed may fill besides content (campaign rules, products). */
+/** Server-side collections the seed may fill besides content: campaign rules, products, the club. */
 const SEEDED_SERVER_COLLECTIONS: ReadonlySet<string> = new Set([
   'promotionEngineCampaigns',
   'grovanaProducts',
+  'hnmClub',
 ]);
 
 function isSeedable(collection: string): boolean {
