@@ -31,6 +31,7 @@ import {
   measureDiscoverScroll,
 } from './discoverScroll.mjs';
 import { describeEpisodeListScroll, runEpisodeListScroll } from './episodeListScroll.mjs';
+import { describeOffersScroll, measureOffersScroll } from './offersScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
@@ -542,6 +543,16 @@ async function main() {
     missed.push(...discoverScrollMisses(discover));
   } finally {
     await swipeBrowser.close().catch(() => undefined);
+  }
+
+  // The all-offers list with 200 more offers, on the same test build.
+  const offersBrowser = await launchChromium();
+  try {
+    const offers = await measureOffersScroll({ build: TEST_BUILD, browser: offersBrowser.browser });
+    console.log(describeOffersScroll(offers));
+    if (offers.blankSteps > 0) missed.push('blank rows while the offers list scrolls');
+  } finally {
+    await offersBrowser.close().catch(() => undefined);
   }
 
   // Long lists in the test variant of the export, whose backend the script fills.

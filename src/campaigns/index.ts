@@ -2,9 +2,24 @@
 export {
   AppTakeOverContext,
   AppTakeOverProvider,
+  DEFAULT_APP_TAKE_OVER_VALUE,
+  SHOW_CLOSE_AFTER_MS,
   useAppTakeOver,
 } from './providers/AppTakeOverProvider';
 export type { AppTakeOverContextValue } from './providers/AppTakeOverProvider';
+export {
+  AppTakeOverService,
+  getActiveAppTakeOverStoredData,
+  updateActiveAppTakeOverStoredData,
+} from './services/AppTakeOverService';
+export type { AppTakeOverRecord, AppTakeOverState } from './services/AppTakeOverService';
+export {
+  getNoOfDaysInBetween,
+  isDateBetweenStartEndDates,
+  sholdTriggerModal,
+} from './services/appTakeOverRules';
+export { HnMService } from './services/HnMService';
+export type { HnMExistUserReply, HnMSignupReply } from './services/HnMService';
 export {
   DEFAULT_OFFERS_VALUE,
   OffersContext,
@@ -62,6 +77,7 @@ export type {
   MiniZirvoTaskPoll,
 } from './providers/MiniZirvosProvider';
 export { SponsorBrand } from './components/SponsorBrand';
+export { BannerOffer } from './components/BannerOffer';
 export type { SponsorBrandProps } from './components/SponsorBrand';
 export { AppTakeOverModal } from './components/AppTakeOverModal';
 export { BannerByScreen } from './components/BannerByScreen';

@@ -300,6 +300,10 @@ describe('App', () => {
       SuccessBirthStory: TestIds.BirthStory.success,
       // Without stories the view draws nothing.
       UserBirthStoryView: TestIds.BirthStory.empty,
+      AllOffers: TestIds.AllOffers.screen,
+      OfferDetails: TestIds.OfferDetails.screen,
+      OfferCouponCode: TestIds.OfferCouponCode.screen,
+      Success: 'successScreen',
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { afterFirstScreen, useRemoteConfigs, type OfferPosition } from '../../foundation';
 import type { Unsubscribe } from '../../platform';
 import { useAudienceFacts } from '../hooks/useAudienceFacts';
-import { useSegments } from '../hooks/useSegments';
+import { matchesAudience } from '../services/audienceSegments';
 import { OffersService } from '../services/OffersService';
 import {
   offerForMonthlyInformation,
@@ -97,8 +97,9 @@ interface ListenerState {
  */
 export function OffersProvider({ children }: { children?: ReactNode }) {
   const { offersForABTesting } = useRemoteConfigs();
-  const { isValidateContent } = useSegments();
   const facts = useAudienceFacts();
+  // The audience rule on demand (as `useSegments().isValidateContent`), over one family watch.
+  const isValidateContent = useCallback((list: unknown) => matchesAudience(list, facts), [facts]);
   const [state, setState] = useState<ListenerState>({
     stored: NO_OFFERS,
     loading: true,

@@ -113,6 +113,7 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
       hosts: options.hosts ?? hostSettings(),
       verifyIdToken: (token) => auth.verifyIdToken(token),
       admin,
+      auth,
     }),
   } satisfies LocalBackend;
 }

@@ -104,6 +104,7 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   ),
   FAQ: FAQScreen,
   DietaryAdvices: DietaryAdvicesScreen,
+  Success: lazyScreen(() => import('../../campaigns/screens/SuccessScreen'), 'SuccessScreen'),
   ChecklistView: lazyScreen(
     () => import('../../checklists/screens/ChecklistViewScreen'),
     'ChecklistViewScreen',

@@ -55,7 +55,17 @@ export function HomeNavigator() {
   );
 }
 
-const offersScreens: ScreenComponents<'offers'> = {};
+const offersScreens: ScreenComponents<'offers'> = {
+  AllOffers: lazyScreen(() => import('../../campaigns/screens/AllOffersScreen'), 'AllOffersScreen'),
+  OfferDetails: lazyScreen(
+    () => import('../../campaigns/screens/OfferDetailsScreen'),
+    'OfferDetailsScreen',
+  ),
+  OfferCouponCode: lazyScreen(
+    () => import('../../campaigns/screens/OfferCouponCodeScreen'),
+    'OfferCouponCodeScreen',
+  ),
+};
 
 const Offers = createNativeStackNavigator<OffersStackParamList>();
 export function OffersNavigator() {

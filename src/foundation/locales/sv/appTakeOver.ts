@@ -1,3 +1,4 @@
 export const appTakeOver = {
+  close: 'Stäng',
   ctaButton: 'Lägg in graviditet',
 };

@@ -1,5 +1,6 @@
 export const offers = {
   allOffers: {
+    empty: 'Det finns inga erbjudanden just nu.',
     title: 'Erbjudanden',
   },
   hnm: {
@@ -7,6 +8,7 @@ export const offers = {
       'Tyvärr kunde vi inte hitta något konto kopplat till din emailadress. Vänligen **bli medlem hos H&M** för att ta del av erbjudandet.',
     cancel: 'Avbryt',
     dateOfBirth: 'Födelsedatum',
+    datePlaceholder: 'dd/mm/åååå',
     email: 'E-post',
     getDiscountCode: 'Hämta rabattkod',
     joinHnMClub: 'Bli medlem i H&M Club här',
@@ -18,12 +20,16 @@ export const offers = {
   },
   offer: {
     company: 'Erbjudande från {{company}}',
+    notFound: 'Erbjudandet finns inte längre.',
+    play: 'Spela upp filmen',
     sponsoredBy: 'Sponsrat av {{company}}',
   },
   offerCouponCode: {
     button: 'H&Ms sortiment för de allra minsta',
+    close: 'Stäng',
     headerTitle: 'Få 15% rabatt på hela sortimentet för nyfödda hos H&M!',
     info: 'Tryck på rabattkoden för att kopiera',
+    noCode: 'Rabattkoden kunde inte hämtas just nu.',
     title: 'Din rabattkod',
   },
 };

@@ -1,5 +1,6 @@
 import { pregnancyRecommendations } from './pregnancyRecommendations';
 import { sendBirthPlan } from './sendBirthPlan';
+import { onCallHnMSignup } from './onCallHnMSignup';
 import { sendEmail } from './sendEmail';
 import { createShareCode, joinFamily, notifyPartner } from './shareCodes';
 import type { FunctionHandlers } from './types';
@@ -14,6 +15,7 @@ export const functionHandlers: FunctionHandlers = {
   createShareCode,
   joinFamily,
   notifyPartner,
+  onCallHnMSignup,
   pregnancyRecommendations,
   sendBirthPlan,
 };

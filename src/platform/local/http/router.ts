@@ -4,6 +4,7 @@ import { utf8ByteLength } from '../../db/values';
 import { encodeBody, httpError, makeResponse } from '../../http/response';
 import type { HttpPort, HttpResponse } from '../../http/types';
 import type { HostSettings } from '../../settings';
+import type { EmbeddedAuthAdmin } from '../auth/embeddedAuth';
 import type { HttpHost, HttpRoute } from './types';
 
 export interface EmbeddedHttpOptions {
@@ -12,7 +13,14 @@ export interface EmbeddedHttpOptions {
   readonly hosts: HostSettings;
   readonly verifyIdToken: (token: string) => Promise<string | null>;
   readonly admin: DbPort;
+  /** Account look-ups for the handlers; without it no account is found. */
+  readonly auth?: EmbeddedAuthAdmin;
 }
+
+const NO_ACCOUNTS: EmbeddedAuthAdmin = {
+  getUser: async () => null,
+  getUserByEmail: async () => null,
+};
 
 /** Path parameters that name a user: their routes need that user's token. */
 const OWNER_PARAMS = new Set(['userId']);
@@ -146,6 +154,7 @@ export function createEmbeddedHttp(options: EmbeddedHttpOptions): HttpPort {
     });
     return loading;
   }
+  const accounts = options.auth ?? NO_ACCOUNTS;
   const bases: readonly [HttpHost, string][] = [
     ['api', options.hosts.apiBaseUrl.replace(/\/+$/, '')],
     ['search', options.hosts.searchBaseUrl.replace(/\/+$/, '')],
@@ -214,6 +223,7 @@ export function createEmbeddedHttp(options: EmbeddedHttpOptions): HttpPort {
           uid,
           headers: lowered,
           admin,
+          auth: accounts,
         });
         return jsonResponse(answer.status ?? 200, answer.body);
       } catch (error) {

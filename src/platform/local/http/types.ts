@@ -1,4 +1,5 @@
 import type { DbPort } from '../../db/types';
+import type { EmbeddedAuthAdmin } from '../auth/embeddedAuth';
 import type { HttpMethod } from '../../http/types';
 
 export type HttpHost = 'api' | 'search';
@@ -14,6 +15,8 @@ export interface RouteRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** The database without access rules, as the server sees it. */
   readonly admin: DbPort;
+  /** Account look-ups, as the server's admin SDK gives them (the caller's own address). */
+  readonly auth: EmbeddedAuthAdmin;
 }
 
 export interface RouteResponse {

@@ -72,6 +72,7 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   // Offers and campaigns
   offers: () => import('./offers').then((module) => [module.offersSeed]),
   hnmClub: () => import('./offers').then((module) => [module.hnmClubSeed]),
+  appTakeOver: () => import('./appTakeOver').then((module) => [module.appTakeOverSeed]),
   // Mood tracker
   tags: () => import('./symptomTags').then((module) => [module.symptomTagsSeed]),
 };

@@ -1,0 +1,132 @@
+// How the all-offers list scrolls in the web build: 200 offers are added to the embedded
+// backend, the list is opened and scrolled to its end in steps, and at every step the rows on
+// screen are checked for blank space (a cell the recycling list has not drawn yet). Run by
+// `npm run bench` on the collection scroll's test export; on its own:
+//
+//   node scripts/offersScroll.mjs
+/* global document, requestAnimationFrame -- in-page code */
+import { Buffer } from 'node:buffer';
+import { pathToFileURL } from 'node:url';
+
+import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
+import { exportWeb } from './lib/exportWeb.mjs';
+import { serveStatic } from './lib/staticServer.mjs';
+import { TEST_BUILD } from './collectionScroll.mjs';
+
+const VIEWPORT = { width: 390, height: 844 };
+const OFFERS = 200;
+const STEP_PX = 600;
+// Rows stand a few points apart: a gap above this counts as blank.
+const BLANK_PX = 24;
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/fP/fwAJ/QPpK8FQ4QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function seedOffers(page) {
+  await page.evaluate(async (count) => {
+    const { backend } = globalThis.__tovaly;
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      `bench-${Date.now()}@example.com`,
+      'hemligt123',
+    );
+    await backend.db.setDoc(`users/${uid}`, { name: 'Bench', isOnboarded: true });
+    const batch = backend.admin.batch();
+    for (let index = 0; index < count; index += 1) {
+      batch.set(`offers/bench-${String(index).padStart(3, '0')}`, {
+        title: `Erbjudande ${index + 1}`,
+        type: '1',
+        image: `https://storage.tovaly.se/content/offers/bench-${index}.jpg`,
+        body: '',
+        banner: '',
+        sortOrder: 100 + index,
+        sponsor: { id: 's', name: 'Sponsor', portrait: '' },
+      });
+    }
+    await batch.commit();
+  }, OFFERS);
+}
+
+/** At the current scroll position: the largest stretch of the list's box no row covers. */
+function blankNow() {
+  const rows = [...document.querySelectorAll('[data-testid^="offerRow-"]')];
+  const list = document.querySelector('[data-testid="AllOffers"]');
+  if (!list || rows.length === 0) return { blank: Infinity, rows: 0 };
+  const header = list.firstElementChild?.getBoundingClientRect();
+  const box = list.getBoundingClientRect();
+  const top = Math.max(box.top, header ? header.bottom + 40 : 0, 0);
+  const bottom = Math.min(box.bottom, globalThis.innerHeight);
+  const spans = rows
+    .map((row) => row.getBoundingClientRect())
+    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
+    .map((rect) => [Math.max(rect.top, top), Math.min(rect.bottom, bottom)])
+    .sort((a, b) => a[0] - b[0]);
+  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
+  let largest = 0;
+  let reached = spans[0]?.[0] ?? bottom;
+  for (const [start, end] of spans) {
+    largest = Math.max(largest, start - reached);
+    reached = Math.max(reached, end);
+  }
+  largest = Math.max(largest, bottom - reached);
+  return { blank: largest, rows: spans.length };
+}
+
+export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
+  const server = await serveStatic(build);
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: server.url });
+  await context.route('https://storage.tovaly.se/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
+  );
+  const page = await context.newPage();
+  try {
+    await page.goto('/Home');
+    await page.getByTestId('start.ready').waitFor({ state: 'visible', timeout: 30_000 });
+    await seedOffers(page);
+    await page.goto('/offers');
+    await page.getByTestId('offerRow-bench-000').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    const samples = [];
+    let seenLast = false;
+    for (let step = 0; step < 200 && !seenLast; step += 1) {
+      await page.mouse.wheel(0, STEP_PX);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+      samples.push(await page.evaluate(blankNow));
+      seenLast = await page
+        .getByTestId(`offerRow-bench-${String(OFFERS - 1).padStart(3, '0')}`)
+        .isVisible();
+    }
+    const blanks = samples.filter((sample) => sample.blank > BLANK_PX);
+    return {
+      offers: OFFERS,
+      steps: samples.length,
+      reachedEnd: seenLast,
+      blankSteps: blanks.length,
+      largestBlank: Math.max(0, ...samples.map((sample) => sample.blank)),
+    };
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+export function describeOffersScroll(result) {
+  return (
+    `All-offers list of ${result.offers}+ offers scrolled in ${result.steps} steps of ${STEP_PX} px` +
+    `${result.reachedEnd ? ' to its end' : ' (the end was not reached)'}: ` +
+    `${result.blankSteps} steps with blank rows, largest gap ${Math.round(result.largestBlank)} px`
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
+  if (!process.argv.includes('--skip-build')) {
+    await exportWeb({ outputDir: TEST_BUILD, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
+  }
+  const chromium = await launchChromium();
+  try {
+    console.log(describeOffersScroll(await measureOffersScroll({ browser: chromium.browser })));
+  } finally {
+    await chromium.close().catch(() => undefined);
+  }
+}

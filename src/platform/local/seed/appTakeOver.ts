@@ -1,0 +1,51 @@
+import type { DocumentData } from '../../db/types';
+import { Timestamp } from '../../db/values';
+import type { SeedSet } from './types';
+
+// A full-screen sponsor card in Swedish, for everybody, shown at most three times a device with
+// at least a day between the showings, over a window of several years.
+const takeOvers: Record<string, DocumentData> = {
+  'vagnpaket-var': {
+    title: 'Vagnpaket med 20 % rabatt',
+    subTitle: 'Barnvagn, liggdel och sittdel i ett paket',
+    description:
+      'Just nu får du **20 % rabatt** på hela vagnpaketet hos Trygga hjul. Erbjudandet gäller så länge lagret räcker.',
+    isActive: true,
+    companyLogo: 'https://storage.tovaly.se/content/offers/logo-trygga-hjul.jpg',
+    discount: 20,
+    price: 6499,
+    discountPrice: 5199,
+    isStrikeText: true,
+    isHero: false,
+    isEnableInfoBox: true,
+    infoBox: {
+      title: 'Det här ingår',
+      items: [
+        { title: 'Fri frakt', sortOrder: 3 },
+        { title: 'Liggdel och sittdel', sortOrder: 1 },
+        { title: 'Regnskydd', sortOrder: 2 },
+      ],
+    },
+    disclaimer: 'Rabatten dras i kassan. Kan inte kombineras med andra erbjudanden.',
+    deepLink: 'https://www.tryggahjul.se/vagnpaket',
+    imageUrl: 'https://storage.tovaly.se/content/offers/vagnpaket.jpg',
+    ctaButtonText: 'Till erbjudandet',
+    startTime: Timestamp.fromMillis(Date.UTC(2026, 0, 1)),
+    endTime: Timestamp.fromMillis(Date.UTC(2030, 11, 31)),
+    frequency: 1,
+    maxDisplayCount: 3,
+    extra: [{ audience: 'all' }],
+  },
+  'avslutad-kampanj': {
+    title: 'Avslutad kampanj',
+    description: 'En kampanj som inte längre visas.',
+    isActive: false,
+    startTime: Timestamp.fromMillis(Date.UTC(2025, 0, 1)),
+    endTime: Timestamp.fromMillis(Date.UTC(2025, 1, 1)),
+    frequency: 0,
+    maxDisplayCount: 1,
+    extra: [{ audience: 'all' }],
+  },
+};
+
+export const appTakeOverSeed: SeedSet = { collection: 'appTakeOver', documents: takeOvers };
