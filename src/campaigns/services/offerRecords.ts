@@ -73,8 +73,11 @@ export interface OfferRecord {
   /** Not a number when the document has none. */
   readonly priority?: number;
   readonly tags?: readonly string[];
-  /** Who the offer is for; absent means everybody. */
-  readonly extra?: readonly AudienceSegment[];
+  /**
+   * Who the offer is for: a list of `AudienceSegment` as stored (the audience rule reads it
+   * and treats anything else as matching nobody); absent means everybody.
+   */
+  readonly extra?: readonly AudienceSegment[] | null | object;
   readonly pregnancyWeekOffer?: PregnancyWeekOffer;
   readonly childMonthOffer?: ChildMonthOffer;
   readonly checkListPregnancyOffer?: ChecklistPregnancyOffer;
