@@ -109,9 +109,3 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
-// React Native asks the native image loader for a picture's size as a promise; jest-expo's
-// stand-in answers only callbacks, so a remote picture's size query would throw.
-for (const name of ['NativeImageLoaderIOS', 'NativeImageLoaderAndroid']) {
-  const loader = require(`react-native/Libraries/Image/${name}`).default;
-  if (loader) loader.getSize = jest.fn(async () => [320, 240]);
-}

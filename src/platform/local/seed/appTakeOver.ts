@@ -2,8 +2,9 @@ import type { DocumentData } from '../../db/types';
 import { Timestamp } from '../../db/values';
 import type { SeedSet } from './types';
 
-// A full-screen sponsor card in Swedish, for everybody, shown at most three times a device with
-// at least a day between the showings, over a window of several years.
+// A full-screen sponsor card in Swedish, for everybody, over a window of several years. Its
+// maximum of automatic showings is 0: it opens through its link (screen/appTakeOver/
+// vagnpaket-var) or the take-over debug screen, never by itself over the embedded app's screens.
 const takeOvers: Record<string, DocumentData> = {
   'vagnpaket-var': {
     title: 'Vagnpaket med 20 % rabatt',
@@ -32,8 +33,8 @@ const takeOvers: Record<string, DocumentData> = {
     ctaButtonText: 'Till erbjudandet',
     startTime: Timestamp.fromMillis(Date.UTC(2026, 0, 1)),
     endTime: Timestamp.fromMillis(Date.UTC(2030, 11, 31)),
-    frequency: 1,
-    maxDisplayCount: 3,
+    frequency: 0,
+    maxDisplayCount: 0,
     extra: [{ audience: 'all' }],
   },
   'avslutad-kampanj': {
