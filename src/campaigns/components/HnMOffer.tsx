@@ -18,7 +18,6 @@ import {
   Button,
   Checkbox,
   Color,
-  FormBuilder,
   H2,
   H4,
   ImageLoader,
@@ -26,9 +25,9 @@ import {
   RenderMarkdown,
   Text,
   TextInput,
-  useSchemaForm,
   type FormSchemaItem,
 } from '../../ui';
+import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { HnMService } from '../services/HnMService';
 import type { OfferRecord } from '../services/offerRecords';
 import { FeaturedOffers } from './FeaturedOffers';

@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { AppTakeOverContext } from '../../../campaigns/providers/AppTakeOverProvider';
+import {
+  AppTakeOverContext,
+  DEFAULT_APP_TAKE_OVER_VALUE,
+} from '../../../campaigns/providers/AppTakeOverProvider';
+import {
+  mapAppTakeOver,
+  type AppTakeOverRecord,
+} from '../../../campaigns/services/AppTakeOverService';
 import {
   StoreReviewContext,
   type StoreReviewContextValue,
@@ -140,7 +147,10 @@ function Flag({ on, children }: { on: boolean; children: ReactNode }) {
 interface Options {
   readonly flag?: boolean;
   readonly storeReview?: Partial<StoreReviewContextValue>;
-  readonly takeOver?: { activeAppTakeOver?: unknown; trigger?: (count?: boolean) => Promise<void> };
+  readonly takeOver?: {
+    activeAppTakeOver?: AppTakeOverRecord;
+    trigger?: (count?: boolean) => Promise<void>;
+  };
 }
 
 const storeReviewValue = (overrides: Partial<StoreReviewContextValue> = {}) => ({
@@ -165,6 +175,7 @@ async function open(route: string, { flag = true, storeReview, takeOver }: Optio
       <StoreReviewContext.Provider value={storeReviewValue(storeReview)}>
         <AppTakeOverContext.Provider
           value={{
+            ...DEFAULT_APP_TAKE_OVER_VALUE,
             activeAppTakeOver: takeOver?.activeAppTakeOver ?? null,
             setDisableState: () => undefined,
             triggerCurrentlyActiveAppTakeOver: takeOver?.trigger ?? (async () => undefined),
@@ -518,7 +529,9 @@ describe('DebugAppTakeOver', () => {
     await Storage.setItem(StorageKeys.APP_TAKEOVER, { id: 'tko1', showCount: 2, lastShown });
     const copied = jest.spyOn(clipboard, 'setString').mockResolvedValue(true);
     await open('DebugAppTakeOver', {
-      takeOver: { activeAppTakeOver: { id: 'tko2', frequency: 3, maxShowCount: 5, showCount: 1 } },
+      takeOver: {
+        activeAppTakeOver: mapAppTakeOver('tko2', { frequency: 3, maxShowCount: 5, showCount: 1 }),
+      },
     });
     const stored = `${ids.appTakeOver.stored}`;
     await waitFor(() => expect(screen.getByTestId(`${stored}.id`)).toHaveTextContent('tko1'));
