@@ -1,3 +1,4 @@
+import { lazyPort } from '../lazyPort';
 import type { AudioPort } from './types';
 
 export type {
@@ -22,17 +23,7 @@ const systemAudio: AudioPort =
 let current: AudioPort = systemAudio;
 
 /** The player of the platform (the platform file picks the phone's or the browser's). */
-export const audio: AudioPort = {
-  setup: () => current.setup(),
-  reset: () => current.reset(),
-  add: (tracks) => current.add(tracks),
-  seekTo: (seconds) => current.seekTo(seconds),
-  seekBy: (seconds) => current.seekBy(seconds),
-  play: () => current.play(),
-  pause: () => current.pause(),
-  getProgress: () => current.getProgress(),
-  subscribe: (listener) => current.subscribe(listener),
-};
+export const audio: AudioPort = lazyPort(() => current);
 
 /** Tests put a player of their own in place; null restores the platform's. */
 export function setAudioForTests(next: AudioPort | null): void {
