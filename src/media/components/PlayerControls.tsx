@@ -1,15 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TestIds, useTranslate } from '../../foundation';
-import {
-  Backward10Icon,
-  Forward10Icon,
-  MaximizeIcon,
-  MinimizeIcon,
-  PauseFilledIcon,
-  PlayFilledIcon,
-} from '../../icons';
+import { MaximizeIcon, MinimizeIcon, PauseFilledIcon, PlayFilledIcon } from '../../icons';
 import { Color, Spinner } from '../../ui';
+import { JumpButton } from './JumpButton';
 
 export interface PlayerControlsProps {
   readonly back10Seconds?: () => void;
@@ -40,16 +34,14 @@ export function PlayerControls({
   return (
     <View style={styles.row}>
       {back10Seconds ? (
-        <Pressable
+        <JumpButton
+          direction="back"
           disabled={off}
           onPress={back10Seconds}
-          accessibilityRole="button"
-          accessibilityLabel={t('back10')}
+          size={40}
+          color={glyphColour}
           testID={TestIds.AudioPlayer.back10}
-          style={styles.side}
-        >
-          <Backward10Icon size={40} color={glyphColour} />
-        </Pressable>
+        />
       ) : null}
       {off ? (
         <View style={styles.round}>
@@ -71,16 +63,14 @@ export function PlayerControls({
         </Pressable>
       )}
       {forward10Seconds ? (
-        <Pressable
+        <JumpButton
+          direction="forward"
           disabled={off}
           onPress={forward10Seconds}
-          accessibilityRole="button"
-          accessibilityLabel={t('forward10')}
+          size={40}
+          color={glyphColour}
           testID={TestIds.AudioPlayer.forward10}
-          style={styles.side}
-        >
-          <Forward10Icon size={40} color={glyphColour} />
-        </Pressable>
+        />
       ) : null}
       {toggleFullscreen ? (
         <Pressable disabled={off} onPress={toggleFullscreen} style={styles.side}>

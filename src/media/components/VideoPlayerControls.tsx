@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TestIds, useTranslate } from '../../foundation';
-import { Backward10Icon, Forward10Icon, PauseFilledIcon, PlayFilledIcon } from '../../icons';
+import { PauseFilledIcon, PlayFilledIcon } from '../../icons';
 import { Color } from '../../ui';
+import { JumpButton } from './JumpButton';
 
 export interface VideoPlayerControlsProps {
   readonly back10Seconds?: () => void;
@@ -25,16 +26,14 @@ export function VideoPlayerControls({
   return (
     <View style={styles.row}>
       {back10Seconds ? (
-        <Pressable
+        <JumpButton
+          direction="back"
           disabled={loading}
           onPress={back10Seconds}
-          accessibilityRole="button"
-          accessibilityLabel={t('back10')}
+          size={36}
+          color={glyph}
           testID={TestIds.VideoPlayer.back10}
-          style={styles.side}
-        >
-          <Backward10Icon size={36} color={glyph} />
-        </Pressable>
+        />
       ) : null}
       <Pressable
         disabled={loading}
@@ -51,16 +50,14 @@ export function VideoPlayerControls({
         )}
       </Pressable>
       {forward10Seconds ? (
-        <Pressable
+        <JumpButton
+          direction="forward"
           disabled={loading}
           onPress={forward10Seconds}
-          accessibilityRole="button"
-          accessibilityLabel={t('forward10')}
+          size={36}
+          color={glyph}
           testID={TestIds.VideoPlayer.forward10}
-          style={styles.side}
-        >
-          <Forward10Icon size={36} color={glyph} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -68,7 +65,6 @@ export function VideoPlayerControls({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 28 },
-  side: { padding: 8 },
   round: {
     width: 64,
     height: 64,
