@@ -1,16 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal } from 'react-native';
 
 import { logEvent, TestIds, useScreenShotEvent, useTranslate } from '../../foundation';
-import { ChevronDownIcon } from '../../icons';
 import { alert, errorTracker } from '../../platform';
-import { Color } from '../../ui';
 import type { AudioTrack } from '../audioTypes';
 import { useAudio } from '../providers/AudioProvider';
 import { NO_AUDIO_ERROR } from '../audioTypes';
 import type { Podcast, PodcastEpisode } from '../services/podcastRecords';
 import { Player } from './Player';
+import { PlayerFrame } from './PlayerFrame';
 
 export interface PlayerModalProps {
   readonly show: boolean;
@@ -133,26 +131,13 @@ export function PlayerModal({
       onRequestClose={onClose}
       presentationStyle="fullScreen"
     >
-      <SafeAreaView style={styles.screen} testID={TestIds.PlayerModal.screen}>
-        <View style={styles.top}>
-          <Pressable
-            onPress={minimise}
-            accessibilityRole="button"
-            accessibilityLabel={t('podcast:player:minimize')}
-            testID={TestIds.PlayerModal.minimize}
-            style={styles.minimise}
-          >
-            <ChevronDownIcon size={28} color={Color.PurpleDark} />
-          </Pressable>
-        </View>
+      <PlayerFrame
+        testID={TestIds.PlayerModal.screen}
+        minimizeTestID={TestIds.PlayerModal.minimize}
+        onMinimize={minimise}
+      >
         <Player podcast={podcast} togglePlayback={logPress} />
-      </SafeAreaView>
+      </PlayerFrame>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.White },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  minimise: { padding: 8 },
-});

@@ -1,19 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TestIds, useTranslate } from '../../foundation';
-import { ChevronDownIcon } from '../../icons';
-import { Color } from '../../ui';
+import { TestIds } from '../../foundation';
 import { AudioPlayer } from '../components/AudioPlayer';
+import { PlayerFrame } from '../components/PlayerFrame';
 import { useAudio } from '../providers/AudioProvider';
 
 /** The full-screen player of the loaded track; it closes itself when the audio is stopped. */
 export function AudioPlayerScreen() {
   const navigation = useNavigation();
   const { onAudioStopped, openMiniPlayer } = useAudio();
-  const { t } = useTranslate('podcast:player');
 
   useEffect(
     () =>
@@ -29,25 +25,12 @@ export function AudioPlayerScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={TestIds.AudioPlayer.screen}>
-      <View style={styles.top}>
-        <Pressable
-          onPress={minimise}
-          accessibilityRole="button"
-          accessibilityLabel={t('minimize')}
-          testID={TestIds.AudioPlayer.minimize}
-          style={styles.minimise}
-        >
-          <ChevronDownIcon size={28} color={Color.PurpleDark} />
-        </Pressable>
-      </View>
+    <PlayerFrame
+      testID={TestIds.AudioPlayer.screen}
+      minimizeTestID={TestIds.AudioPlayer.minimize}
+      onMinimize={minimise}
+    >
       <AudioPlayer />
-    </SafeAreaView>
+    </PlayerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.White },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16 },
-  minimise: { padding: 8 },
-});
