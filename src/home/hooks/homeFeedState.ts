@@ -1,21 +1,33 @@
-// State pieces the two home feeds share: the view's offers out of the segmented offers, and a
-// list that only the answer of the latest load, still current when it arrives, may replace.
+// State pieces the two home feeds share: the view's offers out of the segmented offers, a
+// list that only the answer of the latest load, still current when it arrives, may replace,
+// and the feed handed out over the loaded lists.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useOffers } from '../../campaigns/providers/OffersProvider';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
-import { handleException } from '../../foundation';
+import { useInfluencers } from '../../content/providers/InfluencersProvider';
 import type { BlogPost } from '../../content/services/blogPostRecords';
 import type { PopularItem } from '../../content/services/PopularService';
+import type { RestrictedContentRules } from '../../content/utils/restrictedContent';
+import { handleException } from '../../foundation';
 import {
+  decorateBlogPosts,
   decoratePopular,
   preloadPictures,
   selectHomeOffers,
   shuffled,
   type HomeAudience,
+  type HomeBlogPost,
   type HomePopularItem,
   type PopularLocks,
 } from '../feeds/homeFeed';
+
+/** What a home view's feed hands out for one period. */
+export interface HomeFeed {
+  readonly blogPosts: readonly HomeBlogPost[];
+  readonly offers: readonly OfferRecord[];
+  readonly popularContent: readonly HomePopularItem[];
+}
 
 const sameItems = <T>(a: readonly T[], b: readonly T[]) =>
   a.length === b.length && a.every((item, index) => item === b[index]);
@@ -125,4 +137,42 @@ export function loadedPopular(content: readonly PopularItem[], locks: PopularLoc
     key = String(Math.random());
   }
   return { items: shuffled(items), key };
+}
+
+/**
+ * The feed over the loaded lists: their pictures preloaded, the posts decorated with their
+ * influencers (none while those load) and locked by the post's own week or month.
+ */
+export function useHomeFeed(
+  posts: readonly BlogPost[],
+  popular: PopularList,
+  offers: readonly OfferRecord[],
+  type: 'PREGNANCY' | 'CHILD',
+  isBlogPostRestricted: RestrictedContentRules['isBlogPostRestricted'],
+): HomeFeed {
+  const { influencersMap, loading: influencersLoading } = useInfluencers();
+  useEffect(() => {
+    preloadPictures(posts.map((post) => post.imageUrl));
+  }, [posts]);
+  useEffect(() => {
+    preloadPictures(popular.items.map((item) => item.imageUrl));
+  }, [popular]);
+
+  const blogPosts = useMemo(
+    () =>
+      influencersLoading
+        ? []
+        : decorateBlogPosts(posts, influencersMap, (post) =>
+            isBlogPostRestricted({
+              weekOrMonth: type === 'CHILD' ? post.month : post.week,
+              type,
+            }),
+          ),
+    [influencersLoading, posts, influencersMap, isBlogPostRestricted, type],
+  );
+
+  return useMemo(
+    () => ({ blogPosts, offers, popularContent: popular.items }),
+    [blogPosts, offers, popular],
+  );
 }

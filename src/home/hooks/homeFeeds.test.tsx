@@ -9,7 +9,8 @@ import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { HomeFeedTestProviders, type HomeFeedTestSetup } from '../testing/HomeFeedTestProviders';
 import { childBornOn, daysLeftInWeek } from '../testing/HomeTestProviders';
 import { useHomeChildContent } from './useHomeChildContent';
-import { useHomePregContent, type HomeFeed } from './useHomePregContent';
+import type { HomeFeed } from './homeFeedState';
+import { useHomePregContent } from './useHomePregContent';
 
 jest.setTimeout(30_000);
 

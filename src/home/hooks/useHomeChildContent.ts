@@ -1,26 +1,25 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { isContentRestricted } from '../../account/guestRule';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { useFollowInfluencers } from '../../content/hooks/useFollowInfluencers';
-import { useInfluencers } from '../../content/providers/InfluencersProvider';
 import { useRestrictedContent } from '../../content/providers/RestrictedContentProvider';
 import { ChildBlogPostService } from '../../content/services/ChildBlogPostService';
 import type { BlogPost } from '../../content/services/blogPostRecords';
 import { PopularService } from '../../content/services/PopularService';
 import { useRemoteConfigs } from '../../foundation';
-import { decorateBlogPosts, preloadPictures } from '../feeds/homeFeed';
 import {
   NO_POPULAR,
   NO_POSTS,
   loadedPopular,
   sameData,
   samePopular,
+  useHomeFeed,
   useHomeOffers,
   useLatestAnswer,
+  type HomeFeed,
   type PopularList,
 } from './homeFeedState';
-import type { HomeFeed } from './useHomePregContent';
 
 /**
  * The child home view's feed for a month of the child's age (none or 0: month 1): the view's
@@ -30,7 +29,6 @@ export function useHomeChildContent(month?: number | null): HomeFeed {
   const period = month ? month : 1;
   const offers = useHomeOffers('child');
   const { followedInfluencerIds } = useFollowInfluencers();
-  const { influencersMap, loading: influencersLoading } = useInfluencers();
   const { isBlogPostRestricted } = useRestrictedContent();
   const { articlesForABTesting } = useRemoteConfigs();
   const { user } = useUserContext();
@@ -73,25 +71,6 @@ export function useHomeChildContent(month?: number | null): HomeFeed {
     loadPosts,
     loadPopular,
   ]);
-  useEffect(() => {
-    preloadPictures(posts.map((post) => post.imageUrl));
-  }, [posts]);
-  useEffect(() => {
-    preloadPictures(popular.items.map((item) => item.imageUrl));
-  }, [popular]);
 
-  const blogPosts = useMemo(
-    () =>
-      influencersLoading
-        ? []
-        : decorateBlogPosts(posts, influencersMap, (post) =>
-            isBlogPostRestricted({ weekOrMonth: post.month, type: 'CHILD' }),
-          ),
-    [influencersLoading, posts, influencersMap, isBlogPostRestricted],
-  );
-
-  return useMemo(
-    () => ({ blogPosts, offers, popularContent: popular.items }),
-    [blogPosts, offers, popular],
-  );
+  return useHomeFeed(posts, popular, offers, 'CHILD', isBlogPostRestricted);
 }

@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { isContentRestricted } from '../../account/guestRule';
 import { useUserContext } from '../../account/providers/UserProvider';
-import type { OfferRecord } from '../../campaigns/services/offerRecords';
 import { useFollowInfluencers } from '../../content/hooks/useFollowInfluencers';
-import { useInfluencers } from '../../content/providers/InfluencersProvider';
 import { useRestrictedContent } from '../../content/providers/RestrictedContentProvider';
 import { BlogPostService } from '../../content/services/BlogPostService';
 import type { BlogPost } from '../../content/services/blogPostRecords';
@@ -12,28 +10,17 @@ import { PopularService } from '../../content/services/PopularService';
 import { useRemoteConfigs } from '../../foundation';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import {
-  decorateBlogPosts,
-  preloadPictures,
-  type HomeBlogPost,
-  type HomePopularItem,
-} from '../feeds/homeFeed';
-import {
   NO_POPULAR,
   NO_POSTS,
   loadedPopular,
   sameData,
   samePopular,
+  useHomeFeed,
   useHomeOffers,
   useLatestAnswer,
+  type HomeFeed,
   type PopularList,
 } from './homeFeedState';
-
-/** What a home view's feed hands out for one period. */
-export interface HomeFeed {
-  readonly blogPosts: readonly HomeBlogPost[];
-  readonly offers: readonly OfferRecord[];
-  readonly popularContent: readonly HomePopularItem[];
-}
 
 /**
  * The pregnancy home view's feed for a week (none or 0: the completed weeks of the pregnancy):
@@ -44,7 +31,6 @@ export function useHomePregContent(week?: number | null): HomeFeed {
   const period = week ? week : pregnancyDetails.weeksPassed;
   const offers = useHomeOffers('pregnancy');
   const { followedInfluencerIds, loading: followLoading } = useFollowInfluencers();
-  const { influencersMap, loading: influencersLoading } = useInfluencers();
   const { isBlogPostRestricted } = useRestrictedContent();
   const { articlesForABTesting } = useRemoteConfigs();
   const { user } = useUserContext();
@@ -70,9 +56,6 @@ export function useHomePregContent(week?: number | null): HomeFeed {
       context: 'Home pregnancy blog posts',
     });
   }, [period, pregnancyLoading, followLoading, loadPosts]);
-  useEffect(() => {
-    preloadPictures(posts.map((post) => post.imageUrl));
-  }, [posts]);
 
   // Popular content: its locks are fixed when it is loaded.
   const [popular, loadPopular] = useLatestAnswer<PopularList>(NO_POPULAR, samePopular);
@@ -89,22 +72,6 @@ export function useHomePregContent(week?: number | null): HomeFeed {
       { stillCurrent: () => shownPeriod.current === period, context: 'Home pregnancy popular' },
     );
   }, [period, uid, isAnonymous, isBlogPostRestricted, articlesForABTesting, loadPopular]);
-  useEffect(() => {
-    preloadPictures(popular.items.map((item) => item.imageUrl));
-  }, [popular]);
 
-  const blogPosts = useMemo(
-    () =>
-      influencersLoading
-        ? []
-        : decorateBlogPosts(posts, influencersMap, (post) =>
-            isBlogPostRestricted({ weekOrMonth: post.week, type: 'PREGNANCY' }),
-          ),
-    [influencersLoading, posts, influencersMap, isBlogPostRestricted],
-  );
-
-  return useMemo(
-    () => ({ blogPosts, offers, popularContent: popular.items }),
-    [blogPosts, offers, popular],
-  );
+  return useHomeFeed(posts, popular, offers, 'PREGNANCY', isBlogPostRestricted);
 }
