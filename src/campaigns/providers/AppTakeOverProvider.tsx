@@ -115,12 +115,12 @@ export function AppTakeOverProvider({ children }: { children?: ReactNode }) {
   const [active, setActive] = useState<AppTakeOverRecord | null>(null);
   const [isShowing, setShowing] = useState(false);
   const [showClose, setShowClose] = useState(false);
-  const [disabled, setDisabled] = useState(true);
 
   // The latest state, for the checks that run from listeners, timers and events.
   const latest = useRef<Latest>({
     active,
-    disabled,
+    // Nothing opens by itself until take-overs are allowed.
+    disabled: true,
     eligible,
     facts,
     isShowing,
@@ -265,7 +265,6 @@ export function AppTakeOverProvider({ children }: { children?: ReactNode }) {
       const next = flag === true;
       if (latest.current.disabled === next) return;
       latest.current.disabled = next;
-      setDisabled(next);
       runCheck();
     },
     [runCheck],
