@@ -25,14 +25,14 @@ import {
   FilterRenderStyle,
   SegmentRenderStyle,
   logEvent,
-  useTranslate,
   type BlogpostsEvent,
   type BlogpostsType,
 } from '../../foundation';
 import { StarFilledIcon, Wave } from '../../icons';
 import { useBackHandler, type RootStackParamList } from '../../navigation';
-import { BlogListHeader, Button, Collapse, Color, SegmentedControl } from '../../ui';
+import { BlogListHeader, Collapse, Color, SegmentedControl } from '../../ui';
 import { EmptySearch, ListLayer, type RowActions } from './BlogPostListLayers';
+import { CountedCategoryChips } from './CountedCategoryChips';
 import { CHIP_ROW_FADE_DISTANCE, CHIP_ROW_FOLD_DISTANCE, CHIP_ROW_HEIGHT } from './chipRow';
 
 export const enum Tab {
@@ -90,7 +90,6 @@ export function BlogPostBrowser({
   testID,
 }: BlogPostBrowserProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { language } = useTranslate();
   const { showAccountCreateModal } = useAuthContext();
   const { followedInfluencerIds, follow, unfollow } = useFollowInfluencers();
   const { influencers } = useInfluencers();
@@ -175,25 +174,12 @@ export function BlogPostBrowser({
       style={[StyleSheet.absoluteFill, tab === forTab ? styles.shown : styles.hidden]}
       pointerEvents={tab === forTab ? 'auto' : 'none'}
     >
-      <Button.FilterGroup
-        RenderItems={categories.map((category) => (
-          <Button.Filter
-            key={category.id}
-            testID={`blogList.chip.${category.id}`}
-            renderStyle={chipStyle}
-            label={`${category.getTitle(language) ?? ''} (${category.count})`}
-            selected={selected.includes(category.id)}
-            onToggle={(on) =>
-              setSelected((current) =>
-                on
-                  ? current.includes(category.id)
-                    ? current
-                    : [...current, category.id]
-                  : current.filter((id) => id !== category.id),
-              )
-            }
-          />
-        ))}
+      <CountedCategoryChips
+        categories={categories}
+        selected={selected}
+        onChange={setSelected}
+        renderStyle={chipStyle}
+        testIDPrefix="blogList.chip."
       />
     </View>
   );

@@ -17,16 +17,17 @@ import {
 import { ArrowLeftIcon, Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import { useBackHandler, type RootStackParamList } from '../../navigation';
-import { Button, Color, Header, SearchInput } from '../../ui';
+import { Color, Header, SearchInput } from '../../ui';
 import { filterByCategories } from '../components/BlogPostBrowser';
 import { EmptySearch, ListLayer, type RowActions } from '../components/BlogPostListLayers';
+import { CountedCategoryChips } from '../components/CountedCategoryChips';
 
 const MIN_SEARCH = 2;
 
 /** The general blog posts, "Tips & erfarenheter", with category chips and a search. */
 export function GeneralBlogPostsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { t, language } = useTranslate();
+  const { t } = useTranslate();
   const { showAccountCreateModal } = useAuthContext();
   const { followedInfluencerIds, follow, unfollow } = useFollowInfluencers();
   const { blogPosts, categories, getMoreBlogPosts, search, searchResults } = useGeneralBlogPosts();
@@ -71,25 +72,12 @@ export function GeneralBlogPostsScreen() {
   useBackHandler(back);
 
   const chips = searchMode ? null : (
-    <Button.FilterGroup
-      RenderItems={categories.map((category) => (
-        <Button.Filter
-          key={category.id}
-          testID={`generalBlogPosts.chip.${category.id}`}
-          renderStyle={FilterRenderStyle.Fill}
-          label={`${category.getTitle(language) ?? ''} (${category.count})`}
-          selected={selected.includes(category.id)}
-          onToggle={(on) =>
-            setSelected((current) =>
-              on
-                ? current.includes(category.id)
-                  ? current
-                  : [...current, category.id]
-                : current.filter((id) => id !== category.id),
-            )
-          }
-        />
-      ))}
+    <CountedCategoryChips
+      categories={categories}
+      selected={selected}
+      onChange={setSelected}
+      renderStyle={FilterRenderStyle.Fill}
+      testIDPrefix="generalBlogPosts.chip."
     />
   );
 
