@@ -96,12 +96,9 @@ export function useFAQ(selectedId?: string | null): FAQState {
     () =>
       FAQService.subscribe((error, items) => {
         if (error && __DEV__) console.log('FAQ listener failed', error);
-        dispatch({
-          kind: 'questions',
-          items: error ? undefined : arrangeQuestions(items, user, selectedId),
-        });
+        dispatch({ kind: 'questions', items: error ? undefined : items });
       }),
-    [user, selectedId],
+    [],
   );
 
   useEffect(
@@ -113,8 +110,13 @@ export function useFAQ(selectedId?: string | null): FAQState {
     [],
   );
 
+  // Arranged here rather than in the listener, so a new user or selection needs no new listener.
+  const questions = useMemo(
+    () => arrangeQuestions(held.questions, user, selectedId),
+    [held.questions, user, selectedId],
+  );
   return useMemo(
-    () => [held.questions, held.categories, held.loading] as const,
-    [held.questions, held.categories, held.loading],
+    () => [questions, held.categories, held.loading] as const,
+    [questions, held.categories, held.loading],
   );
 }
