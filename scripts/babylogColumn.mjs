@@ -11,10 +11,10 @@ import { URL, pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
+import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ENTRIES = 365;
 /** The column may take this many times the bare page's first paint. */
@@ -129,12 +129,6 @@ async function familyStorage(browser, url) {
     await context.close();
   }
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** Median ms to the drawn column and to the bare page's title, over `runs` alternating loads. */
 export async function measureBabylogColumn({ build, bareBuild, runs = 5 }) {

@@ -20,6 +20,7 @@ import { gzipSync } from 'node:zlib';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
+import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { BABYLOG_GOAL, describeBabylogColumn, measureBabylogColumn } from './babylogColumn.mjs';
 import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
@@ -35,7 +36,6 @@ import { describeOffersScroll, measureOffersScroll } from './offersScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 const GOALS = {
@@ -118,12 +118,6 @@ function sizes(buffers) {
     }),
     { raw: 0, gzip: 0 },
   );
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 // Runs in the page before its own scripts: notes when each screen of `specs` is first on

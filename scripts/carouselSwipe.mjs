@@ -9,10 +9,10 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The goal: the median frame of a swipe within one frame at 60 Hz. */
 export const FRAME_GOAL_MS = 16.7;
@@ -41,12 +41,6 @@ async function pregnantInWeek20(page) {
     });
   }, DAY_MS);
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 export async function measureCarouselSwipe({ build, browser }) {
   const server = await serveStatic(build);

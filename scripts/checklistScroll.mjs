@@ -12,9 +12,9 @@ import { parseArgs } from 'node:util';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
+import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const BUILD = join(ROOT, 'artifacts', 'bench', 'checklist-e2e-dist');
 const STEP_PX = 120;
 

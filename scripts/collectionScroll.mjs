@@ -10,12 +10,12 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
+import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 /** The web export with the test hook that the bench's in-page figures run on. */
 export const TEST_BUILD = join(ROOT, 'artifacts', 'bench', 'e2e-dist');
 
-const VIEWPORT = { width: 390, height: 844 };
 const ITEMS = 300;
 const STEP_PX = 600;
 // Rows stand 10 apart: a gap above this counts as blank.

@@ -11,9 +11,9 @@ import { FRAME_GOAL_MS } from './carouselSwipe.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const ADVICES = 500;
 const QUESTIONS = 300;
 const HITS = 250;
@@ -24,12 +24,6 @@ const BLANK_PX = 24;
 
 /** The highest index below `count` whose kind (index modulo `kinds`) is `kind`. */
 const lastOfKind = (count, kinds, kind) => count - 1 - ((count - 1 - kind + kinds) % kinds);
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** A signed-in parent, and the advices and questions the lists are made of. */
 async function seed(page) {

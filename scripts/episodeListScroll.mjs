@@ -12,9 +12,9 @@ import { parseArgs } from 'node:util';
 import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const EPISODES = 500;
 const STEP_PX = 600;
 // Rows stand 12 apart: a gap above this counts as blank.

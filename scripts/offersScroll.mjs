@@ -10,10 +10,10 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 
-const VIEWPORT = { width: 390, height: 844 };
 const OFFERS = 200;
 const STEP_PX = 600;
 // Rows stand a few points apart: a gap above this counts as blank.
