@@ -3,13 +3,14 @@
 // space (a cell the recycling list has not drawn yet). Run by `npm run bench`; on its own:
 //
 //   node scripts/collectionScroll.mjs
-/* global document, requestAnimationFrame -- in-page code */
+/* global document -- in-page code */
 import { Buffer } from 'node:buffer';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
+import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
@@ -47,29 +48,20 @@ async function seedCollection(page) {
   }, ITEMS);
 }
 
-/** At the current scroll position: the largest stretch of the list's box no row covers. */
-function blankNow() {
+/** At the current scroll position: the list's visible box and its rows' boxes. */
+function viewNow() {
   const rows = [...document.querySelectorAll('[data-testid^="contentCollectionRow-"]')];
   const list = rows[0]?.closest('[data-testid="ContentCollection"]');
-  if (!list) return { blank: Infinity, rows: 0 };
+  if (!list) return null;
   const box = list.getBoundingClientRect();
-  const top = Math.max(box.top, 0);
-  const bottom = Math.min(box.bottom, globalThis.innerHeight);
-  const spans = rows
-    .map((row) => row.getBoundingClientRect())
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .map((rect) => [Math.max(rect.top, top), Math.min(rect.bottom, bottom)])
-    .sort((a, b) => a[0] - b[0]);
-  // No row on screen at all is the largest blank there is.
-  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
-  let largest = 0;
-  let reached = spans[0]?.[0] ?? bottom;
-  for (const [start, end] of spans) {
-    largest = Math.max(largest, start - reached);
-    reached = Math.max(reached, end);
-  }
-  largest = Math.max(largest, bottom - reached);
-  return { blank: largest, rows: spans.length };
+  return {
+    top: Math.max(box.top, 0),
+    bottom: Math.min(box.bottom, globalThis.innerHeight),
+    rects: rows.map((row) => {
+      const rect = row.getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom, height: rect.height };
+    }),
+  };
 }
 
 export async function measureCollectionScroll({ build, browser }) {
@@ -95,24 +87,14 @@ export async function measureCollectionScroll({ build, browser }) {
       .getByTestId('contentCollectionRow-bench-0')
       .waitFor({ state: 'visible', timeout: 30_000 });
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-    const samples = [];
-    let seenLast = false;
-    for (let step = 0; step < 200 && !seenLast; step += 1) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-      const sample = await page.evaluate(blankNow);
-      samples.push(sample);
-      seenLast = await page.getByTestId(`contentCollectionRow-bench-${ITEMS - 1}`).isVisible();
-    }
-    const blanks = samples.filter((sample) => sample.blank > BLANK_PX);
-    return {
-      items: ITEMS,
-      steps: samples.length,
-      reachedEnd: seenLast,
-      blankSteps: blanks.length,
-      largestBlank: Math.max(0, ...samples.map((sample) => sample.blank)),
-      drawnRows: Math.max(0, ...samples.map((sample) => sample.rows)),
-    };
+    const scrolled = await scrollInSteps(page, {
+      stepPx: STEP_PX,
+      maxSteps: 200,
+      blankPx: BLANK_PX,
+      sample: async () => blankOf(await page.evaluate(viewNow)),
+      atEnd: () => page.getByTestId(`contentCollectionRow-bench-${ITEMS - 1}`).isVisible(),
+    });
+    return { items: ITEMS, ...scrolled };
   } finally {
     await context.close();
     await server.close();

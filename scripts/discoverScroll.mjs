@@ -11,6 +11,7 @@ import { FRAME_GOAL_MS } from './carouselSwipe.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
 import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
@@ -62,27 +63,20 @@ async function seed(page) {
   );
 }
 
-/** At the current scroll position: the largest stretch of the list's box no row covers. */
-function blankNow({ rowPrefix, listId }) {
+/** At the current scroll position: the list's visible box and its rows' boxes. */
+function viewNow({ rowPrefix, listId }) {
   const list = document.querySelector(`[data-testid="${listId}"]`);
   const rows = [...document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)];
-  if (!list) return { blank: Infinity, rows: 0 };
+  if (!list) return null;
   const box = list.getBoundingClientRect();
-  const top = Math.max(box.top, 0);
-  const bottom = Math.min(box.bottom, globalThis.innerHeight);
-  const spans = rows
-    .map((row) => row.getBoundingClientRect())
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .map((rect) => [Math.max(rect.top, top), Math.min(rect.bottom, bottom)])
-    .sort((a, b) => a[0] - b[0]);
-  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
-  let largest = 0;
-  let reached = spans[0][0];
-  for (const [start, end] of spans) {
-    largest = Math.max(largest, start - reached);
-    reached = Math.max(reached, end);
-  }
-  return { blank: largest, rows: spans.length };
+  return {
+    top: Math.max(box.top, 0),
+    bottom: Math.min(box.bottom, globalThis.innerHeight),
+    rects: rows.map((row) => {
+      const rect = row.getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom, height: rect.height };
+    }),
+  };
 }
 
 /** Whether the scroll container around the list's rows has reached its bottom. */
@@ -113,15 +107,16 @@ async function scrollList(page, { name, listId, rowPrefix, lastRow, count }) {
     requestAnimationFrame(tick);
   });
   const startedAt = await page.evaluate(() => performance.now());
-  const samples = [];
-  let seenLast = false;
-  for (let step = 0; step < 400 && !seenLast; step += 1) {
-    await page.mouse.wheel(0, STEP_PX);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-    samples.push(await page.evaluate(blankNow, { rowPrefix, listId }));
-    seenLast =
-      (await page.evaluate(atEnd, rowPrefix)) && (await page.getByTestId(lastRow).isVisible());
-  }
+  const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
+    stepPx: STEP_PX,
+    maxSteps: 400,
+    blankPx: BLANK_PX,
+    // Only the gaps between the rows on screen count, not the stretch below the last.
+    sample: async () =>
+      blankOf(await page.evaluate(viewNow, { rowPrefix, listId }), { belowLast: false }),
+    atEnd: async () =>
+      (await page.evaluate(atEnd, rowPrefix)) && (await page.getByTestId(lastRow).isVisible()),
+  });
   const frames = await page.evaluate(() => {
     globalThis.__framesDone = true;
     return globalThis.__frames;
@@ -131,10 +126,10 @@ async function scrollList(page, { name, listId, rowPrefix, lastRow, count }) {
   return {
     name,
     count,
-    steps: samples.length,
-    reachedEnd: seenLast,
-    blankSteps: samples.filter((sample) => sample.blank > BLANK_PX).length,
-    largestBlank: Math.max(0, ...samples.map((sample) => sample.blank)),
+    steps,
+    reachedEnd,
+    blankSteps,
+    largestBlank,
     medianMs: gaps.length ? median(gaps) : Infinity,
   };
 }

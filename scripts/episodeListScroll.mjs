@@ -4,7 +4,7 @@
 //
 //   node scripts/episodeListScroll.mjs              (builds the test variant of the web export)
 //   node scripts/episodeListScroll.mjs --skip-build    (or --build DIR: an existing test build)
-/* global document, requestAnimationFrame -- in-page code */
+/* global document -- in-page code */
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
@@ -46,29 +47,20 @@ async function seedPodcast(page) {
   }, EPISODES);
 }
 
-/** At the current scroll position: the largest stretch of the list's box no row covers. */
-function blankNow() {
+/** At the current scroll position: the list's visible box and its rows' boxes. */
+function viewNow() {
   const list = document.querySelector('[data-testid="EpisodeList"]');
-  if (!list) return { blank: Infinity, rows: 0 };
+  if (!list) return null;
   const rows = [...list.querySelectorAll('[data-testid^="episodeRow-"]')];
   const box = list.getBoundingClientRect();
-  const top = Math.max(box.top, 0);
-  const bottom = Math.min(box.bottom, globalThis.innerHeight);
-  const spans = rows
-    .map((row) => row.getBoundingClientRect())
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    // Each row's card stands inside a slot 12 higher: count the slot.
-    .map((rect) => [Math.max(rect.top - 6, top), Math.min(rect.bottom + 6, bottom)])
-    .sort((a, b) => a[0] - b[0]);
-  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
-  let largest = 0;
-  let reached = spans[0]?.[0] ?? bottom;
-  for (const [start, end] of spans) {
-    largest = Math.max(largest, start - reached);
-    reached = Math.max(reached, end);
-  }
-  largest = Math.max(largest, bottom - reached);
-  return { blank: largest, rows: spans.length };
+  return {
+    top: Math.max(box.top, 0),
+    bottom: Math.min(box.bottom, globalThis.innerHeight),
+    rects: rows.map((row) => {
+      const rect = row.getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom, height: rect.height };
+    }),
+  };
 }
 
 export async function measureEpisodeListScroll({ build, browser }) {
@@ -82,24 +74,17 @@ export async function measureEpisodeListScroll({ build, browser }) {
     await page.goto('/podcasts/bench');
     await page.getByTestId('episodeRow-bench-0').waitFor({ state: 'visible', timeout: 30_000 });
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-    const samples = [];
-    let seenLast = false;
     const started = Date.now();
-    for (let step = 0; step < 400 && !seenLast; step += 1) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-      samples.push(await page.evaluate(blankNow));
-      seenLast = await page.getByTestId(`episodeRow-bench-${EPISODES - 1}`).isVisible();
-    }
-    const blanks = samples.filter((sample) => sample.blank > BLANK_PX);
-    return {
-      episodes: EPISODES,
-      steps: samples.length,
-      reachedEnd: seenLast,
-      blankSteps: blanks.length,
-      largestBlank: Math.max(0, ...samples.map((sample) => sample.blank)),
-      elapsedMs: Date.now() - started,
-    };
+    const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
+      stepPx: STEP_PX,
+      maxSteps: 400,
+      blankPx: BLANK_PX,
+      // Each row's card stands inside a slot 12 higher: count the slot.
+      sample: async () => blankOf(await page.evaluate(viewNow), { pad: 6 }),
+      atEnd: () => page.getByTestId(`episodeRow-bench-${EPISODES - 1}`).isVisible(),
+    });
+    const elapsedMs = Date.now() - started;
+    return { episodes: EPISODES, steps, reachedEnd, blankSteps, largestBlank, elapsedMs };
   } finally {
     await context.close();
     await server.close();

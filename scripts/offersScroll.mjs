@@ -4,12 +4,13 @@
 // `npm run bench` on the collection scroll's test export; on its own:
 //
 //   node scripts/offersScroll.mjs
-/* global document, requestAnimationFrame -- in-page code */
+/* global document -- in-page code */
 import { Buffer } from 'node:buffer';
 import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
+import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
@@ -47,29 +48,21 @@ async function seedOffers(page) {
   }, OFFERS);
 }
 
-/** At the current scroll position: the largest stretch of the list's box no row covers. */
-function blankNow() {
+/** At the current scroll position: the list's box below its header, and its rows' boxes. */
+function viewNow() {
   const rows = [...document.querySelectorAll('[data-testid^="offerRow-"]')];
   const list = document.querySelector('[data-testid="AllOffers"]');
-  if (!list || rows.length === 0) return { blank: Infinity, rows: 0 };
+  if (!list || rows.length === 0) return null;
   const header = list.firstElementChild?.getBoundingClientRect();
   const box = list.getBoundingClientRect();
-  const top = Math.max(box.top, header ? header.bottom + 40 : 0, 0);
-  const bottom = Math.min(box.bottom, globalThis.innerHeight);
-  const spans = rows
-    .map((row) => row.getBoundingClientRect())
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .map((rect) => [Math.max(rect.top, top), Math.min(rect.bottom, bottom)])
-    .sort((a, b) => a[0] - b[0]);
-  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
-  let largest = 0;
-  let reached = spans[0]?.[0] ?? bottom;
-  for (const [start, end] of spans) {
-    largest = Math.max(largest, start - reached);
-    reached = Math.max(reached, end);
-  }
-  largest = Math.max(largest, bottom - reached);
-  return { blank: largest, rows: spans.length };
+  return {
+    top: Math.max(box.top, header ? header.bottom + 40 : 0, 0),
+    bottom: Math.min(box.bottom, globalThis.innerHeight),
+    rects: rows.map((row) => {
+      const rect = row.getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom, height: rect.height };
+    }),
+  };
 }
 
 export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
@@ -86,24 +79,15 @@ export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
     await page.goto('/offers');
     await page.getByTestId('offerRow-bench-000').waitFor({ state: 'visible', timeout: 30_000 });
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-    const samples = [];
-    let seenLast = false;
-    for (let step = 0; step < 200 && !seenLast; step += 1) {
-      await page.mouse.wheel(0, STEP_PX);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-      samples.push(await page.evaluate(blankNow));
-      seenLast = await page
-        .getByTestId(`offerRow-bench-${String(OFFERS - 1).padStart(3, '0')}`)
-        .isVisible();
-    }
-    const blanks = samples.filter((sample) => sample.blank > BLANK_PX);
-    return {
-      offers: OFFERS,
-      steps: samples.length,
-      reachedEnd: seenLast,
-      blankSteps: blanks.length,
-      largestBlank: Math.max(0, ...samples.map((sample) => sample.blank)),
-    };
+    const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
+      stepPx: STEP_PX,
+      maxSteps: 200,
+      blankPx: BLANK_PX,
+      sample: async () => blankOf(await page.evaluate(viewNow)),
+      atEnd: () =>
+        page.getByTestId(`offerRow-bench-${String(OFFERS - 1).padStart(3, '0')}`).isVisible(),
+    });
+    return { offers: OFFERS, steps, reachedEnd, blankSteps, largestBlank };
   } finally {
     await context.close();
     await server.close();

@@ -1,0 +1,57 @@
+// Scrolling a long list to its end in wheel steps and checking, at every step, the rows on
+// screen for blank space: a stretch of the list's visible box that no drawn row covers.
+/* global requestAnimationFrame -- in-page code */
+
+/** In the page (`page.evaluate(nextFrame)`): resolves once the next frame is drawn. */
+export function nextFrame() {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * The largest stretch of the view `{ top, bottom, rects }` (the list's visible box and its rows'
+ * boxes, measured in the page) that no row covers, and the rows on
+ * screen. Each row counts `pad` px beyond its box on both sides (the slot it stands in); with
+ * `belowLast` false the stretch under the last row does not count. No view (the list is not
+ * there) is an endless blank.
+ */
+export function blankOf(view, { pad = 0, belowLast = true } = {}) {
+  if (!view) return { blank: Infinity, rows: 0 };
+  const { top, bottom } = view;
+  const spans = view.rects
+    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
+    .map((rect) => [Math.max(rect.top - pad, top), Math.min(rect.bottom + pad, bottom)])
+    .sort((a, b) => a[0] - b[0]);
+  // No row on screen at all is the largest blank there is.
+  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
+  let largest = 0;
+  let reached = spans[0][0];
+  for (const [start, end] of spans) {
+    largest = Math.max(largest, start - reached);
+    reached = Math.max(reached, end);
+  }
+  if (belowLast) largest = Math.max(largest, bottom - reached);
+  return { blank: largest, rows: spans.length };
+}
+
+/**
+ * Wheels the list under the mouse down by `stepPx` at a time, at most `maxSteps` times, until
+ * `atEnd()` holds; after each step's frame `sample()` gives the blank space on screen. A step
+ * whose blank exceeds `blankPx` counts as a step with blank rows.
+ */
+export async function scrollInSteps(page, { stepPx, maxSteps, blankPx, sample, atEnd }) {
+  const samples = [];
+  let reachedEnd = false;
+  for (let step = 0; step < maxSteps && !reachedEnd; step += 1) {
+    await page.mouse.wheel(0, stepPx);
+    await page.evaluate(nextFrame);
+    samples.push(await sample());
+    reachedEnd = await atEnd();
+  }
+  return {
+    steps: samples.length,
+    reachedEnd,
+    blankSteps: samples.filter((found) => found.blank > blankPx).length,
+    largestBlank: Math.max(0, ...samples.map((found) => found.blank)),
+    drawnRows: Math.max(0, ...samples.map((found) => found.rows)),
+  };
+}
