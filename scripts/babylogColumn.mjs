@@ -32,7 +32,7 @@ const COLUMN = [
 ];
 
 // In the page before its scripts: the time of the first frame in which every test id and
-// text of the spec is shown.
+// text the watch names is shown.
 function watchFor({ ids, texts }) {
   const shown = (element) => element.getClientRects().length > 0;
   const byId = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(shown);
