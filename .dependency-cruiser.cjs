@@ -23,13 +23,14 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
-      name: 'kit-index-loads-no-form-library',
+      name: 'indexes-load-no-form-library',
       severity: 'error',
       comment:
-        "The kit's index.ts is loaded by the first screen; the form library and its schema " +
-        'resolver load only with the screens that show a form. Import the form builder and its ' +
-        'form state from src/ui/forms.ts.',
-      from: { path: '^src/ui/index\\.ts$' },
+        "The layers' index.ts files are loaded with the app's start (the home layer's only with " +
+        'the home tab); the form library and its schema resolver load only with the screens ' +
+        'that show a form. Import the form builder and its form state from src/ui/forms.ts, ' +
+        'and form dialogs from their own files.',
+      from: { path: '^src/[^/]+/index\\.ts$', pathNot: '^src/home/index\\.ts$' },
       to: {
         // the one kit module that imports the form library and its resolver
         path: '^src/ui/form/useSchemaForm\\.ts$',

@@ -275,3 +275,19 @@ test('a static import of a screen fails; the lazy form and a type import pass', 
   );
   assert.match(violations[0].message, /lazyScreen/);
 });
+
+test('an index that reaches the form library fails; a screen importing the forms entry passes', async () => {
+  const violations = await layerViolations({
+    'src/timeline/index.ts': "export { AddChildModal } from './components/AddChildModal';\n",
+    'src/timeline/components/AddChildModal.ts':
+      "import { useSchemaForm } from '../../ui/forms';\nexport const AddChildModal = useSchemaForm;\n",
+    'src/account/screens/SettingsScreen.ts':
+      "import { useSchemaForm } from '../../ui/forms';\nexport const SettingsScreen = useSchemaForm;\n",
+    'src/ui/forms.ts': "export { useSchemaForm } from './form/useSchemaForm';\n",
+    'src/ui/form/useSchemaForm.ts': feature('useSchemaForm'),
+  });
+  assert.deepEqual(
+    violations.map((v) => [v.rule, v.from]),
+    [['indexes-load-no-form-library', 'src/timeline/index.ts']],
+  );
+});

@@ -54,16 +54,9 @@ export { useToday } from './hooks/useToday';
 export { usePregnancy } from './hooks/usePregnancy';
 export { useChild, useChildDeletionCleanup } from './hooks/useChild';
 
-// Due date, birth and child dialogs (the routed screens are mounted by the shell's navigators)
-export { DueDate } from './components/DueDate';
-export { DueDateFromLastMenstrualDate } from './components/DueDateFromLastMenstrualDate';
-export { CalculateBirthDate } from './components/CalculateBirthDate';
-export { AbortPregnancyModal } from './components/AbortPregnancyModal';
-export { HaveYouGivenBirthBanner } from './components/HaveYouGivenBirthBanner';
-export { HaveYouGivenBirthModal } from './components/HaveYouGivenBirthModal';
-export { AddChildModal } from './components/AddChildModal';
-export { DeleteChildModal } from './components/DeleteChildModal';
-export { addChildModalSchema, haveYouGivenBirthModalSchema } from './components/childFormSchemas';
+// Due date, birth and child dialogs: callers import them from their own files
+// (components/AddChildModal, components/HaveYouGivenBirthModal, ...), so the form library they
+// draw with stays out of the app's first screen. Their value types:
 export type { ChildFormValues } from './components/childFormSchemas';
 
 // Week and month information and milestones: their types. Callers import the tabs, services,
