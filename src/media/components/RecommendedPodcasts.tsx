@@ -2,10 +2,13 @@ import { CardGroup } from '../../content-screens/components/CardGroup';
 import { Card } from '../../content-screens/components/Card';
 import { ContentRenderStyle, ContentType, useTranslate } from '../../foundation';
 import { Spinner } from '../../ui';
-import { usePodcastEpisodeList } from '../hooks/podcastHooks';
+import type { PodcastEpisode } from '../services/podcastRecords';
 
 export interface RecommendedPodcastsProps {
   readonly podcastId: string | undefined;
+  /** The podcast's episodes, as the screen has read them. */
+  readonly episodes: readonly PodcastEpisode[];
+  readonly loading: boolean;
   readonly onSelectEpisode: (podcastId: string, episodeId: string) => void;
   readonly onShowEpisodes: (podcastId: string) => void;
 }
@@ -13,13 +16,14 @@ export interface RecommendedPodcastsProps {
 /** The podcast's episodes as cards, the shown one included. */
 export function RecommendedPodcasts({
   podcastId,
+  episodes,
+  loading,
   onSelectEpisode,
   onShowEpisodes,
 }: RecommendedPodcastsProps) {
   const { t } = useTranslate('podcast:podcastList');
-  const { episodes, episodesLoading } = usePodcastEpisodeList('sv', podcastId);
   if (!podcastId) return null;
-  if (episodesLoading) return <Spinner />;
+  if (loading) return <Spinner />;
   return (
     <CardGroup
       title={t('recommended')}

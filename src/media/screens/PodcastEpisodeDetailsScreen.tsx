@@ -148,6 +148,8 @@ export function PodcastEpisodeDetailsScreen() {
         <Background color="peach" pt={16} pb={24}>
           <RecommendedPodcasts
             podcastId={podcastId}
+            episodes={episodes}
+            loading={episodesLoading}
             onShowEpisodes={showEpisodes}
             onSelectEpisode={showEpisode}
           />
