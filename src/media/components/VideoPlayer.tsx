@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -105,19 +106,23 @@ function NativeVideo({
   const timeRef = useRef(0);
   const failed = useRef(false);
 
+  // What every event of this player tells about the video.
+  const about = useMemo(
+    () => ({
+      id: id ?? null,
+      title: title ?? null,
+      videoUrl: url,
+      contentType: contentType ?? null,
+      categoryId: categoryId ?? null,
+    }),
+    [categoryId, contentType, id, title, url],
+  );
+
   const log = useCallback(
     (eventType: string, time?: number) => {
-      void logEvent('video_player', {
-        id: id ?? null,
-        title: title ?? null,
-        videoUrl: url,
-        contentType: contentType ?? null,
-        eventType,
-        categoryId: categoryId ?? null,
-        currentTime: time ?? null,
-      });
+      void logEvent('video_player', { ...about, eventType, currentTime: time ?? null });
     },
-    [categoryId, contentType, id, title, url],
+    [about],
   );
 
   const setTime = (seconds: number) => {
@@ -189,12 +194,8 @@ function NativeVideo({
       bufferTimer.current = setTimeout(() => {
         bufferTimer.current = null;
         void logEvent('video_player_state', {
-          id: id ?? null,
-          title: title ?? null,
-          videoUrl: url,
-          contentType: contentType ?? null,
+          ...about,
           eventType: VideoPlayBackEventType.Buffering,
-          categoryId: categoryId ?? null,
           currentTime: at,
           os: device.platform(),
           brand: device.brand(),
@@ -205,7 +206,7 @@ function NativeVideo({
         });
       }, BUFFERING_REPORT_MS);
     },
-    [categoryId, contentType, id, title, url],
+    [about],
   );
 
   const seekTo = (seconds: number) => view.current?.seek(seconds);
