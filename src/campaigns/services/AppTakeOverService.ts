@@ -115,10 +115,7 @@ export function mapAppTakeOver(
       typeof data.ctaButtonText === 'string' ? data.ctaButtonText : t('appTakeOver:ctaButton'),
     startTime: timeOf(data.startTime, now),
     endTime: timeOf(data.endTime, now),
-    frequency:
-      typeof data.frequency === 'number' && Number.isFinite(data.frequency) && data.frequency > 0
-        ? data.frequency
-        : 0,
+    frequency: count(data.frequency),
     maxShowCount: count(data.maxDisplayCount),
     ...(Array.isArray(data.extra) ? { extra: data.extra as AudienceSegment[] } : {}),
     showCount: 0,
