@@ -1,10 +1,9 @@
 // The ticks of the babylog's own checklists, on the family owner's user document under
 // babylogChecklists.{kind}.{pregnancy or child id}. A tick adds or removes its one task id, so
 // ticks that two family members set at the same moment are all kept.
+import type { BabylogChecklistKind } from '../../account/services/userDocument';
 import { handleException } from '../../foundation';
 import { arrayRemove, arrayUnion, db, docPath } from '../../platform';
-
-export type BabylogChecklistKind = 'pregnancy' | 'child';
 
 /**
  * Ticks (`ticked` true) or unticks one task of the list of one pregnancy or child. Does nothing
