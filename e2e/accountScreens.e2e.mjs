@@ -4,6 +4,7 @@
 /* global localStorage -- used in code that runs in the page */
 import { join } from 'node:path';
 
+import { signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 /** The visible element of a test id: the stack keeps earlier screens mounted, hidden. */
@@ -24,13 +25,9 @@ async function done(page, artifacts, name) {
 
 /** An owner with a pregnancy and a share code; signed out again. Resolves with the code. */
 async function ownerWithCode(page) {
+  await signUpFamily(page, { emailPrefix: 'agare' });
   return page.evaluate(async () => {
     const { backend } = globalThis.__tovaly;
-    const user = await backend.auth.createUserWithEmailAndPassword(
-      `agare-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    await backend.db.setDoc(`users/${user.uid}`, { name: 'Anna', isOnboarded: true });
     const { code } = await backend.functions.call('createShareCode', {});
     await backend.auth.signOut();
     return code;

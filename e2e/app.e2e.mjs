@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
+import { signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, test, waitForStart } from './harness.mjs';
 
 const TABS = [
@@ -29,15 +30,9 @@ async function openApp(page, path = '/') {
 
 /** Signs up through the backend and marks the user onboarded; resolves with the uid. */
 async function signUpOnboarded(page) {
-  const email = `e2e-${Date.now()}@example.com`;
-  const uid = await page.evaluate(async (address) => {
-    const { backend } = globalThis.__tovaly;
-    const user = await backend.auth.createUserWithEmailAndPassword(address, 'hemligt123');
-    await backend.db.setDoc(`users/${user.uid}`, { name: 'Anna', isOnboarded: true });
-    return user.uid;
-  }, email);
-  assert.ok(uid, 'signing up through the backend gave no user');
-  return { uid, email };
+  const signedUp = await signUpFamily(page);
+  assert.ok(signedUp.uid, 'signing up through the backend gave no user');
+  return signedUp;
 }
 
 async function signedInUid(page) {

@@ -5,63 +5,49 @@
 /* global document -- in-page code */
 import { join } from 'node:path';
 
+import {
+  DAY_MS,
+  PARENT,
+  noonToday,
+  pregnancyDaysAlong,
+  signUpFamily,
+} from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+const MOODS = ['happy', 'good', 'ok', 'good', 'bad', 'happy'];
+const NOTES = [
+  'Kände bebisen sparka för första gången i kväll, det var magiskt och jag kunde inte sluta le hela kvällen lång.',
+  'Tung dag med ryggen men en fin promenad i solen.',
+  '',
+  'Elsa skrattade högt åt katten i dag.',
+  '',
+  '',
+];
 
 /** Signs up a user in week 21 of a pregnancy with a child of ten weeks and a diary. */
 async function family(page) {
-  return page.evaluate(async (dayMs) => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `babylog-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const now = new Date();
-    const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
-    const dueDate = new Date(noon.getTime() + (280 - 145) * dayMs);
-    await backend.db.setDoc(`users/${uid}`, {
-      name: 'Anna',
-      isOnboarded: true,
-      babylogChecklists: { pregnancy: { p1: ['bl-graviditet-1'] } },
-    });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
-    await backend.db.setDoc(`users/${uid}/children/c1`, {
-      name: 'Elsa',
-      dateOfBirth: new Date(noon.getTime() - 70 * dayMs),
-      gender: 1,
-      childImages: [],
-    });
-    const moods = ['happy', 'good', 'ok', 'good', 'bad', 'happy'];
-    const notes = [
-      'Kände bebisen sparka för första gången i kväll, det var magiskt och jag kunde inte sluta le hela kvällen lång.',
-      'Tung dag med ryggen men en fin promenad i solen.',
-      '',
-      'Elsa skrattade högt åt katten i dag.',
-      '',
-      '',
-    ];
-    for (let back = 0; back < moods.length; back += 1) {
-      const id = `dag${back}`;
-      await backend.db.setDoc(`users/${uid}/moodTracker/${id}`, {
-        id,
-        date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back * 2)),
-        mood: moods[back],
-        note: notes[back],
-        symptoms: back % 2 === 0 ? ['Ryggont', 'Trötthet'] : ['Trötthet'],
-      });
-    }
-    return uid;
-  }, DAY_MS);
+  const now = new Date();
+  const { uid } = await signUpFamily(page, {
+    emailPrefix: 'babylog',
+    user: { ...PARENT, babylogChecklists: { pregnancy: { p1: ['bl-graviditet-1'] } } },
+    pregnancy: pregnancyDaysAlong(145),
+    children: {
+      c1: {
+        name: 'Elsa',
+        dateOfBirth: new Date(noonToday().getTime() - 70 * DAY_MS),
+        gender: 1,
+        childImages: [],
+      },
+    },
+    moods: MOODS.map((mood, back) => ({
+      id: `dag${back}`,
+      date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back * 2)),
+      mood,
+      note: NOTES[back],
+      symptoms: back % 2 === 0 ? ['Ryggont', 'Trötthet'] : ['Trötthet'],
+    })),
+  });
+  return uid;
 }
 
 test('babylog: the family column with its diary, trimesters and a babylog checklist tick', async ({

@@ -3,33 +3,12 @@
 // a parent opens the story wizard from the stories' link, finishes a story and reads its card.
 import { join } from 'node:path';
 
+import { pregnancyDaysAlong, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 async function signUp(page, email) {
-  return page.evaluate(
-    async ({ email, dayMs }) => {
-      const { backend } = globalThis.__tovaly;
-      const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
-      const now = new Date();
-      const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
-      const dueDate = new Date(noon.getTime() + 40 * dayMs);
-      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-      await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-        dueDate,
-        firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-        daysInMenstrualCycle: 28,
-        timestamp: new Date(),
-        isActive: true,
-        isCompleted: false,
-        isAborted: false,
-        isTesting: false,
-      });
-      return uid;
-    },
-    { email, dayMs: DAY_MS },
-  );
+  const { uid } = await signUpFamily(page, { email, pregnancy: pregnancyDaysAlong(240) });
+  return uid;
 }
 
 const storedPlans = (page, uid) =>

@@ -4,28 +4,24 @@
 // an article category, all in Swedish from the seed.
 import { join } from 'node:path';
 
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { PARENT } from '../scripts/lib/testFamily.mjs';
+import { assert, assertFinishedText, signUpAt, test } from './harness.mjs';
 
 const PREGNANCY_CATEGORY = 'm5LXHP23ubgH3x9F4kt7';
 const BIRTH_CATEGORY = '2bbaNCWvGeCwCuawPIQ8';
 
 async function signInFollowing(page, influencers) {
-  await page.goto('/Home');
-  await waitForStart(page);
-  const uid = await page.evaluate(async (ids) => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `e2e-blogg-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    await backend.db.setDoc(`users/${uid}`, {
-      name: 'Anna',
-      isOnboarded: true,
-      influencers: ids.map((id) => ({ id, ifFollowedByUser: true, ifFollowedByCategory: false })),
-    });
-    return uid;
-  }, influencers);
-  assert.ok(uid, 'signing up through the backend gave no user');
+  await signUpAt(page, '/Home', {
+    emailPrefix: 'e2e-blogg',
+    user: {
+      ...PARENT,
+      influencers: influencers.map((id) => ({
+        id,
+        ifFollowedByUser: true,
+        ifFollowedByCategory: false,
+      })),
+    },
+  });
 }
 
 /** The addresses of seeded posts by title, to pick one that opens in the app. */

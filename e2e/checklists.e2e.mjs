@@ -5,31 +5,16 @@ import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 import { URL } from 'node:url';
 
+import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 /** Signs a new user up, onboarded and with a running pregnancy; resolves with the uid. */
 async function pregnantUser(page) {
-  return page.evaluate(async () => {
-    const { backend } = globalThis.__tovaly;
-    const email = `lista-${Date.now()}@example.com`;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    const now = new Date();
-    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      timestamp: now,
-      dueDate: day(120),
-      firstDayInLastPeriod: day(120 - 280),
-      daysInMenstrualCycle: 28,
-      pregnancyLengthId: '280-1',
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-      isTemporary: false,
-    });
-    return uid;
+  const { uid } = await signUpFamily(page, {
+    emailPrefix: 'lista',
+    pregnancy: pregnancyDueIn(120),
   });
+  return uid;
 }
 
 /** The stored checklist entries of the user. */

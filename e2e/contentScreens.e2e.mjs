@@ -3,22 +3,12 @@
 // opens a content collection; every screen reads in Swedish.
 import { join } from 'node:path';
 
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { pregnancyDaysAlong, signUpFamily } from '../scripts/lib/testFamily.mjs';
+import { assert, assertFinishedText, signUpAt, test, waitForStart } from './harness.mjs';
 
 /** Signs up a parent through the opened backend, from a link to home. */
 async function signUp(page, base = '') {
-  await page.goto(`${base}/Home`);
-  await waitForStart(page);
-  const uid = await page.evaluate(async () => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `e2e-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    return uid;
-  });
-  assert.ok(uid, 'signing up through the backend gave no user');
+  const { uid } = await signUpAt(page, `${base}/Home`);
   return uid;
 }
 
@@ -85,27 +75,9 @@ test('"Visa alla" under the week information opens every suggestion', async ({
 }) => {
   await page.goto('/Home');
   await waitForStart(page);
+  await signUpFamily(page, { pregnancy: pregnancyDaysAlong(81) });
   await page.evaluate(async () => {
-    const dayMs = 24 * 60 * 60 * 1000;
     const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `e2e-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const today = new Date();
-    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-    const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
     // Two cards in the carousel, so the week's three suggestions need the full page.
     await backend.admin.setDoc('remoteConfig/RECOMMENDED_CONTENT', {
       value: JSON.stringify({ ENABLED: true, MAX_RECORDS: 2, COLOR_FAQ: '#FFF9F4' }),

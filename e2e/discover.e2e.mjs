@@ -3,37 +3,11 @@
 // with one advice open and its search, and the Discover search; every screen reads in Swedish.
 import { join } from 'node:path';
 
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
+import { assert, assertFinishedText, signUpAt, test, waitForStart } from './harness.mjs';
 
 /** Signs up a parent in pregnancy week 20 through the opened backend. */
-async function signUpPregnant(page) {
-  await page.goto('/Home');
-  await waitForStart(page);
-  const uid = await page.evaluate(async () => {
-    const dayMs = 24 * 60 * 60 * 1000;
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `e2e-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const today = new Date();
-    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-    const dueDate = new Date(noon.getTime() + (280 - 137) * dayMs);
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
-    return uid;
-  });
-  assert.ok(uid, 'signing up through the backend gave no user');
-}
+const signUpPregnant = (page) => signUpAt(page, '/Home', { pregnancy: pregnancyDaysAlong(137) });
 
 test('the Discover tab shows its menu, popular content and offers', async ({ page, artifacts }) => {
   await signUpPregnant(page);

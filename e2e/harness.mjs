@@ -2,6 +2,8 @@
 // runs each test in a fresh browser context and reports.
 import { strict as assert } from 'node:assert';
 
+import { signUpFamily } from '../scripts/lib/testFamily.mjs';
+
 const registered = [];
 
 /**
@@ -42,6 +44,18 @@ export async function waitForStart(page, { timeout = 30_000 } = {}) {
 }
 
 export { assert };
+
+/**
+ * Opens the app at `address` (a link start passes by the walkthrough) and signs up the family
+ * that `signUpFamily` describes; resolves with its uid and address.
+ */
+export async function signUpAt(page, address, family) {
+  await page.goto(address);
+  await waitForStart(page);
+  const signedUp = await signUpFamily(page, family);
+  assert.ok(signedUp.uid, 'signing up through the backend gave no user');
+  return signedUp;
+}
 
 /** Text that a finished screen never shows: each pattern with what it gives away. */
 export const UNFINISHED_TEXT = [

@@ -4,45 +4,28 @@
 /* global document, window, navigator, File */
 import { join } from 'node:path';
 
+import { pregnancyDaysAlong, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function openAsFamily(page) {
   await page.goto('/Home');
   await waitForStart(page);
-  await page.evaluate(async (dayMs) => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `e2e-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const today = new Date();
-    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-    // Week 20, day 4 of a 280-day pregnancy: 137 days passed.
-    const dueDate = new Date(noon.getTime() + (280 - 137) * dayMs);
-    const born = new Date(today.getFullYear(), today.getMonth() - 14, today.getDate() - 3, 12);
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
-    await backend.db.setDoc(`users/${uid}/children/c1`, {
-      name: 'Emma',
-      dateOfBirth: born,
-      gender: 1,
-      timestamp: new Date(),
-      additionalInfo: [
-        { value: 'words', date: new Date(2024, 2, 5, 12).toISOString(), text: 'Mamma' },
-      ],
-    });
-  }, DAY_MS);
+  const today = new Date();
+  await signUpFamily(page, {
+    // Week 20, day 4.
+    pregnancy: pregnancyDaysAlong(137),
+    children: {
+      c1: {
+        name: 'Emma',
+        dateOfBirth: new Date(today.getFullYear(), today.getMonth() - 14, today.getDate() - 3, 12),
+        gender: 1,
+        timestamp: new Date(),
+        additionalInfo: [
+          { value: 'words', date: new Date(2024, 2, 5, 12).toISOString(), text: 'Mamma' },
+        ],
+      },
+    },
+  });
   await page.goto('/home-cards');
   await waitForStart(page);
   await page.getByTestId('homeCardsPreview').waitFor({ state: 'visible' });

@@ -4,46 +4,24 @@
 /* global document -- used in code that runs in the page */
 import { join } from 'node:path';
 
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
+import { assert, assertFinishedText, signUpAt, test, waitForStart } from './harness.mjs';
 
 /** Signs up a parent whose pregnancy is in week 12 today and whose child is 7 months old. */
 async function openAsParent(page, base = '') {
-  // Opened by a link to home: a link start passes by the walkthrough.
-  await page.goto(`${base}/Home`);
-  await waitForStart(page);
-  const uid = await page.evaluate(async (dayMs) => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `e2e-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const today = new Date();
-    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-    // Week 12 of a 280-day pregnancy: 81 days passed.
-    const dueDate = new Date(noon.getTime() + (280 - 81) * dayMs);
-    const born = new Date(today.getFullYear(), today.getMonth() - 7, today.getDate() - 3, 12);
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
-    await backend.db.setDoc(`users/${uid}/children/c1`, {
-      name: 'Nils',
-      dateOfBirth: born,
-      gender: 2,
-      timestamp: new Date(),
-    });
-    return uid;
-  }, DAY_MS);
-  assert.ok(uid, 'signing up through the backend gave no user');
+  const today = new Date();
+  const { uid } = await signUpAt(page, `${base}/Home`, {
+    // Week 12, day 4.
+    pregnancy: pregnancyDaysAlong(81),
+    children: {
+      c1: {
+        name: 'Nils',
+        dateOfBirth: new Date(today.getFullYear(), today.getMonth() - 7, today.getDate() - 3, 12),
+        gender: 2,
+        timestamp: new Date(),
+      },
+    },
+  });
   return uid;
 }
 

@@ -3,9 +3,8 @@
 // where the calendar marks the day and the chart shows its bar.
 import { join } from 'node:path';
 
+import { pregnancyDaysAlong, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 function today() {
   const now = new Date();
@@ -15,28 +14,11 @@ function today() {
 
 /** Signs up a user whose pregnancy is in week 20 today. */
 async function pregnantUser(page) {
-  return page.evaluate(async (dayMs) => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `mood-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const now = new Date();
-    const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
-    const dueDate = new Date(noon.getTime() + (280 - 140) * dayMs);
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
-    return uid;
-  }, DAY_MS);
+  const { uid } = await signUpFamily(page, {
+    emailPrefix: 'mood',
+    pregnancy: pregnancyDaysAlong(140),
+  });
+  return uid;
 }
 
 test('mood tracker: log a mood with a symptom and a note, see it in the calendar and chart', async ({

@@ -2,6 +2,7 @@
 // switches and the newsletter, reached at the route table's path; a choice survives a reload.
 import { join } from 'node:path';
 
+import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 const PATH = '/settings/Notifications';
@@ -18,30 +19,12 @@ const READ_TOPICS = `(key) => {
 
 /** Allows notifications, signs a new user up with a running pregnancy; waits for the first map. */
 async function signUpWithPermission(page) {
-  await page.evaluate(async () => {
-    const hook = globalThis.__tovaly;
-    await hook.notifications.requestPermissions();
-    const email = `aviseringar-${Date.now()}@example.com`;
-    const { uid } = await hook.backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
-    const now = new Date();
-    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    await hook.backend.db.setDoc(
-      `users/${uid}`,
-      { name: 'Saga', isSubscribed: true },
-      { merge: true },
-    );
-    await hook.backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      timestamp: now,
-      dueDate: day(100),
-      firstDayInLastPeriod: day(100 - 280),
-      daysInMenstrualCycle: 28,
-      pregnancyLengthId: '280-1',
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-      isTemporary: false,
-    });
+  await page.evaluate(() => globalThis.__tovaly.notifications.requestPermissions());
+  await signUpFamily(page, {
+    emailPrefix: 'aviseringar',
+    user: { name: 'Saga', isSubscribed: true },
+    mergeUser: true,
+    pregnancy: pregnancyDueIn(100),
   });
   // The first topic map is made on the device once the family has loaded.
   await page.waitForFunction(

@@ -3,33 +3,14 @@
 // joins the club and shows the members' code; a take-over opens through its link.
 import { join } from 'node:path';
 
+import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { UNFINISHED_TEXT, assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 /** Signs a new user up, onboarded and expecting; resolves with the uid and the address. */
 async function expectingParent(page) {
   await page.goto('/Home');
   await waitForStart(page);
-  return page.evaluate(async () => {
-    const { backend } = globalThis.__tovaly;
-    const email = `erbjudande-${Date.now()}@example.com`;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    const now = new Date();
-    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      timestamp: now,
-      dueDate: day(120),
-      firstDayInLastPeriod: day(120 - 280),
-      daysInMenstrualCycle: 28,
-      pregnancyLengthId: '280-1',
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-      isTemporary: false,
-    });
-    return { uid, email };
-  });
+  return signUpFamily(page, { emailPrefix: 'erbjudande', pregnancy: pregnancyDueIn(120) });
 }
 
 test('offers: the list, a sign-up stored once and the success screen', async ({

@@ -4,18 +4,12 @@
 import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 
+import { signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 async function signedInParent(page) {
-  return page.evaluate(async () => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `podd-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    return uid;
-  });
+  const { uid } = await signUpFamily(page, { emailPrefix: 'podd' });
+  return uid;
 }
 
 async function savedPosition(page, trackId) {

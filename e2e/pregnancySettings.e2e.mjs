@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
+import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, test, waitForStart } from './harness.mjs';
 
 const SETTINGS_PATH = '/settings/Pregnancy';
@@ -14,26 +15,12 @@ const RAW_KEY =
 
 /** Signs a new user up and stores a running pregnancy in its week 39 (due in 8 days). */
 async function pregnantUser(page) {
-  return page.evaluate(async () => {
-    const { backend } = globalThis.__tovaly;
-    const email = `gravid-${Date.now()}@example.com`;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt123');
-    const now = new Date();
-    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      timestamp: now,
-      dueDate: day(8),
-      firstDayInLastPeriod: day(8 - 280),
-      daysInMenstrualCycle: 28,
-      pregnancyLengthId: '280-1',
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-      isTemporary: false,
-    });
-    return uid;
+  const { uid } = await signUpFamily(page, {
+    emailPrefix: 'gravid',
+    user: null,
+    pregnancy: pregnancyDueIn(8),
   });
+  return uid;
 }
 
 async function storedPregnancy(page, uid) {

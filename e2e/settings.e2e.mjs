@@ -3,6 +3,7 @@
 // English; the debug captions are fixed texts).
 import { join } from 'node:path';
 
+import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
 
 function byId(page, id) {
@@ -22,30 +23,11 @@ async function done(page, artifacts, name) {
 
 /** A new signed-in user; with `pregnancy`, one due in 100 days and notifications allowed. */
 async function signedInUser(page, { pregnancy = false } = {}) {
-  await page.evaluate(async (withPregnancy) => {
-    const { backend, notifications } = globalThis.__tovaly;
-    const user = await backend.auth.createUserWithEmailAndPassword(
-      `profil-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    await backend.db.setDoc(`users/${user.uid}`, { name: 'Anna', isOnboarded: true });
-    if (!withPregnancy) return;
-    await notifications.requestPermissions();
-    const now = new Date();
-    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    await backend.db.setDoc(`users/${user.uid}/pregnancies/p1`, {
-      timestamp: now,
-      dueDate: day(100),
-      firstDayInLastPeriod: day(100 - 280),
-      daysInMenstrualCycle: 28,
-      pregnancyLengthId: '280-1',
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-      isTemporary: false,
-    });
-  }, pregnancy);
+  if (pregnancy) await page.evaluate(() => globalThis.__tovaly.notifications.requestPermissions());
+  await signUpFamily(page, {
+    emailPrefix: 'profil',
+    pregnancy: pregnancy ? pregnancyDueIn(100) : null,
+  });
 }
 
 async function openSettings(page, base = '', options = {}) {
