@@ -4,7 +4,7 @@
 // by `npm run bench`; on its own (builds what it needs):
 //
 //   node scripts/babylogColumn.mjs
-/* global document, MutationObserver, requestAnimationFrame, performance, localStorage, queueMicrotask -- in-page code */
+/* global document, MutationObserver, requestAnimationFrame, performance, queueMicrotask -- in-page code */
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { URL, pathToFileURL } from 'node:url';
@@ -13,9 +13,9 @@ import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromiu
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { pregnancyDaysAlong, signedUpStorage } from './lib/testFamily.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const ENTRIES = 365;
 /** The column may take this many times the bare page's first paint. */
 export const BABYLOG_GOAL = 3.0;
@@ -80,54 +80,25 @@ async function coldLoad(browser, url, spec, storage) {
 }
 
 /** The stored state of a pregnant user with a mood entry (some with notes) on each of 365 days. */
-async function familyStorage(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${url}/Home`);
-    await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, { timeout: 60_000 });
-    await page.evaluate(
-      async ({ dayMs, entries }) => {
-        const { backend } = globalThis.__tovaly;
-        const { uid } = await backend.auth.createUserWithEmailAndPassword(
-          'bench-babylog@example.se',
-          'hemligt123',
-        );
-        const now = new Date();
-        const noon = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
-        const dueDate = new Date(noon.getTime() + 140 * dayMs);
-        await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-        await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-          dueDate,
-          firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-          daysInMenstrualCycle: 28,
-          timestamp: new Date(),
-          isActive: true,
-          isCompleted: false,
-          isAborted: false,
-          isTesting: false,
-        });
-        const moods = ['angry', 'bad', 'ok', 'good', 'happy'];
-        for (let back = 0; back < entries; back += 1) {
-          const id = `dag${String(back).padStart(3, '0')}`;
-          await backend.db.setDoc(`users/${uid}/moodTracker/${id}`, {
-            id,
-            date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back)),
-            mood: moods[back % moods.length],
-            note: back % 3 === 0 ? `Anteckning från dag ${back}` : '',
-            symptoms: back % 4 === 0 ? ['Trötthet', 'Ryggont'] : ['Trötthet'],
-          });
-        }
-      },
-      { dayMs: DAY_MS, entries: ENTRIES },
-    );
-    await page.waitForTimeout(1000);
-    return await page.evaluate(() =>
-      Object.keys(localStorage).map((name) => ({ name, value: localStorage.getItem(name) })),
-    );
-  } finally {
-    await context.close();
-  }
+function familyStorage(browser, url) {
+  const now = new Date();
+  const moods = ['angry', 'bad', 'ok', 'good', 'happy'];
+  return signedUpStorage(
+    browser,
+    url,
+    {
+      email: 'bench-babylog@example.se',
+      pregnancy: pregnancyDaysAlong(140),
+      moods: Array.from({ length: ENTRIES }, (_, back) => ({
+        id: `dag${String(back).padStart(3, '0')}`,
+        date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back)),
+        mood: moods[back % moods.length],
+        note: back % 3 === 0 ? `Anteckning från dag ${back}` : '',
+        symptoms: back % 4 === 0 ? ['Trötthet', 'Ryggont'] : ['Trötthet'],
+      })),
+    },
+    { viewport: VIEWPORT },
+  );
 }
 
 /** Median ms to the drawn column and to the bare page's title, over `runs` alternating loads. */

@@ -12,7 +12,7 @@
 //
 //   npm run bench [-- --runs 7]
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-/* global document, MutationObserver, requestAnimationFrame, performance, localStorage, queueMicrotask -- in-page code */
+/* global document, MutationObserver, requestAnimationFrame, performance, queueMicrotask -- in-page code */
 import { join, relative } from 'node:path';
 import { URL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -22,6 +22,7 @@ import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromiu
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { pregnancyDaysAlong, signedUpStorage } from './lib/testFamily.mjs';
 import { BABYLOG_GOAL, describeBabylogColumn, measureBabylogColumn } from './babylogColumn.mjs';
 import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
 import { describeChecklistScroll, measureChecklistScroll } from './checklistScroll.mjs';
@@ -36,7 +37,6 @@ import { describeOffersScroll, measureOffersScroll } from './offersScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 const GOALS = {
   startView: 1.3, // the start view, times the bare page
@@ -194,79 +194,44 @@ async function load(browser, url, screens, storage) {
 }
 
 /** A returning user's stored state with a mood entry on each of the last 365 days. */
-async function moodUserStorage(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${url}/Home`);
-    await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, { timeout: 60_000 });
-    await page.evaluate(async () => {
-      const { backend } = globalThis.__tovaly;
-      const { uid } = await backend.auth.createUserWithEmailAndPassword(
-        'bench-mood@example.se',
-        'hemligt123',
-      );
-      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-      const moods = ['angry', 'bad', 'ok', 'good', 'happy'];
-      const now = new Date();
-      for (let back = 0; back < 365; back += 1) {
-        const id = `dag${String(back).padStart(3, '0')}`;
-        await backend.db.setDoc(`users/${uid}/moodTracker/${id}`, {
-          id,
-          date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back)),
-          mood: moods[back % moods.length],
-          note: back % 3 === 0 ? 'En anteckning' : '',
-          symptoms: back % 4 === 0 ? ['Trötthet'] : [],
-        });
-      }
-      await backend.db.setDoc(`users/${uid}/moodTracker/info`, { recentTags: ['Trötthet'] });
-    });
-    await page.waitForTimeout(1000);
-    return await page.evaluate(() =>
-      Object.keys(localStorage).map((name) => ({ name, value: localStorage.getItem(name) })),
-    );
-  } finally {
-    await context.close();
-  }
+function moodUserStorage(browser, url) {
+  const now = new Date();
+  const moods = ['angry', 'bad', 'ok', 'good', 'happy'];
+  return signedUpStorage(
+    browser,
+    url,
+    {
+      email: 'bench-mood@example.se',
+      moods: Array.from({ length: 365 }, (_, back) => ({
+        id: `dag${String(back).padStart(3, '0')}`,
+        date: new Date(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - back)),
+        mood: moods[back % moods.length],
+        note: back % 3 === 0 ? 'En anteckning' : '',
+        symptoms: back % 4 === 0 ? ['Trötthet'] : [],
+      })),
+    },
+    {
+      viewport: VIEWPORT,
+      more: (page, uid) =>
+        page.evaluate(
+          (owner) =>
+            globalThis.__tovaly.backend.db.setDoc(`users/${owner}/moodTracker/info`, {
+              recentTags: ['Trötthet'],
+            }),
+          uid,
+        ),
+    },
+  );
 }
 
 /** The stored state of a returning user: signed in, onboarded, in week 20 of a pregnancy. */
-async function returningUserStorage(browser, url) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    // A link start passes by the walkthrough, so the hook is there once the app is ready.
-    await page.goto(`${url}/Home`);
-    await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, { timeout: 60_000 });
-    await page.evaluate(async (dayMs) => {
-      const { backend } = globalThis.__tovaly;
-      const { uid } = await backend.auth.createUserWithEmailAndPassword(
-        'bench@example.se',
-        'hemligt123',
-      );
-      const today = new Date();
-      const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-      const dueDate = new Date(noon.getTime() + (280 - 7 * 19) * dayMs);
-      await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-      await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-        dueDate,
-        firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-        daysInMenstrualCycle: 28,
-        timestamp: new Date(),
-        isActive: true,
-        isCompleted: false,
-        isAborted: false,
-        isTesting: false,
-      });
-    }, DAY_MS);
-    // Let the app finish what it writes after the sign-up.
-    await page.waitForTimeout(1000);
-    return await page.evaluate(() =>
-      Object.keys(localStorage).map((name) => ({ name, value: localStorage.getItem(name) })),
-    );
-  } finally {
-    await context.close();
-  }
+function returningUserStorage(browser, url) {
+  return signedUpStorage(
+    browser,
+    url,
+    { email: 'bench@example.se', pregnancy: pregnancyDaysAlong(7 * 19) },
+    { viewport: VIEWPORT },
+  );
 }
 
 const hasFirebase = (text) => FIREBASE_MARKERS.some((marker) => marker.test(text));

@@ -11,35 +11,15 @@ import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromiu
 import { exportWeb } from './lib/exportWeb.mjs';
 import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { pregnancyDaysAlong, signUpFamily } from './lib/testFamily.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** The goal: the median frame of a swipe within one frame at 60 Hz. */
 export const FRAME_GOAL_MS = 16.7;
 const SWIPES = 14;
 
 async function pregnantInWeek20(page) {
-  await page.evaluate(async (dayMs) => {
-    const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `bench-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const today = new Date();
-    const noon = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 12);
-    const dueDate = new Date(noon.getTime() + (280 - 137) * dayMs);
-    await backend.db.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      dueDate,
-      firstDayInLastPeriod: new Date(dueDate.getTime() - 280 * dayMs),
-      daysInMenstrualCycle: 28,
-      timestamp: new Date(),
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-    });
-  }, DAY_MS);
+  await signUpFamily(page, { emailPrefix: 'bench', pregnancy: pregnancyDaysAlong(137) });
 }
 
 export async function measureCarouselSwipe({ build, browser }) {

@@ -14,6 +14,7 @@ import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromiu
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { pregnancyDueIn, signUpFamily } from './lib/testFamily.mjs';
 
 const BUILD = join(ROOT, 'artifacts', 'bench', 'checklist-e2e-dist');
 const STEP_PX = 120;
@@ -26,26 +27,13 @@ async function started(page) {
 
 /** A signed-up, onboarded, pregnant user with one own list of 200 tasks and 49 more lists. */
 async function prepare(page) {
-  return page.evaluate(async () => {
+  const { uid } = await signUpFamily(page, {
+    emailPrefix: 'bench',
+    user: null,
+    pregnancy: pregnancyDueIn(120),
+  });
+  return page.evaluate(async (owner) => {
     const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `bench-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    const now = new Date();
-    const day = (offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-    await backend.db.setDoc(`users/${uid}/pregnancies/p1`, {
-      timestamp: now,
-      dueDate: day(120),
-      firstDayInLastPeriod: day(-160),
-      daysInMenstrualCycle: 28,
-      pregnancyLengthId: '280-1',
-      isActive: true,
-      isCompleted: false,
-      isAborted: false,
-      isTesting: false,
-      isTemporary: false,
-    });
     const tasks = (prefix, count) =>
       Array.from({ length: count }, (_, i) => ({
         id: `${prefix}-${i}`,
@@ -64,13 +52,13 @@ async function prepare(page) {
         checklistId: 'p1',
       })),
     ];
-    await backend.db.setDoc(`users/${uid}`, {
+    await backend.db.setDoc(`users/${owner}`, {
       name: 'Anna',
       isOnboarded: true,
       checklists: [{ id: 'p1', type: 'pregnancy', userTask: [], customChecklist: lists }],
     });
-    return uid;
-  });
+    return owner;
+  }, uid);
 }
 
 /**

@@ -13,6 +13,7 @@ import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { signUpFamily } from './lib/testFamily.mjs';
 
 /** The web export with the test hook that the bench's in-page figures run on. */
 export const TEST_BUILD = join(ROOT, 'artifacts', 'bench', 'e2e-dist');
@@ -24,13 +25,9 @@ const BLANK_PX = 24;
 
 /** The items of the bench collection: seeded articles, repeated with ids of their own. */
 async function seedCollection(page) {
+  await signUpFamily(page, { emailPrefix: 'bench', user: { name: 'Bench', isOnboarded: true } });
   await page.evaluate(async (count) => {
     const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `bench-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    await backend.db.setDoc(`users/${uid}`, { name: 'Bench', isOnboarded: true });
     const content = Array.from({ length: count }, (_, index) => ({
       id: `bench-${index}`,
       type: index % 5 === 0 ? 'faq' : 'article',

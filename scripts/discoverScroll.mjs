@@ -14,6 +14,7 @@ import { exportWeb } from './lib/exportWeb.mjs';
 import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
 import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { signUpFamily } from './lib/testFamily.mjs';
 
 const ADVICES = 500;
 const QUESTIONS = 300;
@@ -28,14 +29,10 @@ const lastOfKind = (count, kinds, kind) => count - 1 - ((count - 1 - kind + kind
 
 /** A signed-in parent, and the advices and questions the lists are made of. */
 async function seed(page) {
+  await signUpFamily(page, { emailPrefix: 'bench', user: { name: 'Bench', isOnboarded: true } });
   await page.evaluate(
     async ({ advices, questions, hits, word }) => {
       const { backend } = globalThis.__tovaly;
-      const { uid } = await backend.auth.createUserWithEmailAndPassword(
-        `bench-${Date.now()}@example.com`,
-        'hemligt123',
-      );
-      await backend.db.setDoc(`users/${uid}`, { name: 'Bench', isOnboarded: true });
       const grades = ['OK', 'WARNING', 'AVOID'];
       const kinds = ['ost', 'fisk', 'kott', 'dryck', 'skaldjur', 'vitaminer'];
       for (let index = 0; index < advices; index += 1) {

@@ -13,6 +13,7 @@ import { exportWeb } from './lib/exportWeb.mjs';
 import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { signUpFamily } from './lib/testFamily.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 
 const OFFERS = 200;
@@ -25,13 +26,9 @@ const PICTURE = Buffer.from(
 );
 
 async function seedOffers(page) {
+  await signUpFamily(page, { emailPrefix: 'bench', user: { name: 'Bench', isOnboarded: true } });
   await page.evaluate(async (count) => {
     const { backend } = globalThis.__tovaly;
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      `bench-${Date.now()}@example.com`,
-      'hemligt123',
-    );
-    await backend.db.setDoc(`users/${uid}`, { name: 'Bench', isOnboarded: true });
     const batch = backend.admin.batch();
     for (let index = 0; index < count; index += 1) {
       batch.set(`offers/bench-${String(index).padStart(3, '0')}`, {
