@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 /* global localStorage */
-import { assert, test, waitForStart } from './harness.mjs';
+import { assert, test, waitForStart, watchConsole } from './harness.mjs';
 
 const ALLOWED = [
   {
@@ -14,17 +14,7 @@ const ALLOWED = [
       "the development build's reload client looks for the development server; the static server of these tests is none",
   },
 ];
-
-function watchConsole(page) {
-  const seen = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      seen.push(`[${message.type()}] ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
-  return () => seen.filter((line) => !ALLOWED.some(({ pattern }) => pattern.test(line)));
-}
+const ALLOWED_PATTERNS = ALLOWED.map(({ pattern }) => pattern);
 
 function assertQuiet(unexpected, where) {
   assert.deepEqual(unexpected(), [], `Console errors or warnings ${where}`);
@@ -48,7 +38,7 @@ test('home and the create-account prompt leave the console quiet', async ({
   devURL,
   artifacts,
 }) => {
-  const unexpected = watchConsole(page);
+  const unexpected = watchConsole(page, ALLOWED_PATTERNS);
   // A guest reaches home by a link (a start without one leads a guest into onboarding).
   await page.goto(`${devURL}/Home`);
   await waitForStart(page);
@@ -78,7 +68,7 @@ async function untilInView(page, locator) {
 }
 
 test('the walkthrough into onboarding leaves the console quiet', async ({ page, devURL }) => {
-  const unexpected = watchConsole(page);
+  const unexpected = watchConsole(page, ALLOWED_PATTERNS);
   await page.goto(`${devURL}/`);
   await waitForStart(page);
   await page.getByTestId('Highlights').waitFor({ state: 'visible' });
@@ -113,7 +103,7 @@ const GALLERY_OVERLAYS = [
 test(
   'every dialog and sheet of the kit gallery opens in view with a quiet console',
   async ({ page, devURL, artifacts }) => {
-    const unexpected = watchConsole(page);
+    const unexpected = watchConsole(page, ALLOWED_PATTERNS);
     for (const { opener, shows } of GALLERY_OVERLAYS) {
       await page.goto(`${devURL}/kit-gallery`);
       await waitForStart(page);

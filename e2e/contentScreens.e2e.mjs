@@ -4,7 +4,15 @@
 import { join } from 'node:path';
 
 import { pregnancyDaysAlong, signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, signUpAt, test, waitForStart } from './harness.mjs';
+import {
+  DEV_SERVER_SOCKET,
+  assert,
+  assertFinishedText,
+  signUpAt,
+  test,
+  waitForStart,
+  watchConsole,
+} from './harness.mjs';
 
 /** Signs up a parent through the opened backend, from a link to home. */
 async function signUp(page, base = '') {
@@ -104,16 +112,7 @@ test('the article, bookmark list and collection leave the console quiet in devel
   page,
   devURL,
 }) => {
-  const seen = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      seen.push(`[${message.type()}] ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
-  // The development build's reload client looks for a development server that is not there.
-  const unexpected = () =>
-    seen.filter((line) => !/WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\//.test(line));
+  const unexpected = watchConsole(page, [DEV_SERVER_SOCKET]);
 
   await signUp(page, devURL);
   await page.goto(`${devURL}/articles/illamaende-tidig-graviditet`);

@@ -46,6 +46,27 @@ export async function waitForStart(page, { timeout = 30_000 } = {}) {
 export { assert };
 
 /**
+ * Collects the page's console errors and warnings and its uncaught errors from now on; the
+ * returned function gives those that match none of the `allowed` patterns.
+ */
+export function watchConsole(page, allowed = []) {
+  const seen = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      seen.push(`[${message.type()}] ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
+  return () => seen.filter((line) => !allowed.some((pattern) => pattern.test(line)));
+}
+
+/**
+ * The development build's reload client looks for a development server, which the static
+ * server of these tests is not: its failed sockets are let through.
+ */
+export const DEV_SERVER_SOCKET = /WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\//;
+
+/**
  * Opens the app at `address` (a link start passes by the walkthrough) and signs up the family
  * that `signUpFamily` describes; resolves with its uid and address.
  */

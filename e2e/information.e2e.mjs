@@ -5,7 +5,15 @@
 import { join } from 'node:path';
 
 import { pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, signUpAt, test, waitForStart } from './harness.mjs';
+import {
+  DEV_SERVER_SOCKET,
+  assert,
+  assertFinishedText,
+  signUpAt,
+  test,
+  waitForStart,
+  watchConsole,
+} from './harness.mjs';
 
 /** Signs up a parent whose pregnancy is in week 12 today and whose child is 7 months old. */
 async function openAsParent(page, base = '') {
@@ -157,16 +165,7 @@ test('the information screens leave the console quiet in development mode', asyn
   page,
   devURL,
 }) => {
-  const seen = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      seen.push(`[${message.type()}] ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
-  // The development build's reload client looks for a development server that is not there.
-  const unexpected = () =>
-    seen.filter((line) => !/WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\//.test(line));
+  const unexpected = watchConsole(page, [DEV_SERVER_SOCKET]);
 
   await openAsParent(page, devURL);
   await page.goto(`${devURL}/weekInformationTabbedFromHome?tab=1`);

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { URL } from 'node:url';
 
 import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, test, waitForStart } from './harness.mjs';
+import { assert, test, waitForStart, watchConsole } from './harness.mjs';
 
 const SETTINGS_PATH = '/settings/Pregnancy';
 const CALCULATOR_PATH = '/settings/CalculateBirthDate';
@@ -156,13 +156,7 @@ test('the pregnancy settings and their dialogs leave the console quiet in develo
   page,
   devURL,
 }) => {
-  const seen = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') {
-      seen.push(`[${message.type()}] ${message.text()}`);
-    }
-  });
-  page.on('pageerror', (error) => seen.push(`[pageerror] ${error.message}`));
+  const unexpected = watchConsole(page);
 
   await page.goto(`${devURL}${SETTINGS_PATH}`);
   await waitForStart(page);
@@ -187,5 +181,5 @@ test('the pregnancy settings and their dialogs leave the console quiet in develo
   await page.getByTestId('calculateBirthDate-dueDate').waitFor({ state: 'visible' });
   await page.getByTestId('calculateBirthDateScreen').getByTestId('goBack').click();
   await page.getByTestId('pregnancySettingsScreen').waitFor({ state: 'visible' });
-  assert.deepEqual(seen, [], 'Console errors or warnings on the pregnancy settings');
+  assert.deepEqual(unexpected(), [], 'Console errors or warnings on the pregnancy settings');
 });
