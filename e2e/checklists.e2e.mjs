@@ -2,11 +2,10 @@
 // pregnancy lists with their counts; a ticked task is stored and still ticked after a reload;
 // an own list is made and gets a task; an unknown list shows that it is not available.
 import { join } from 'node:path';
-import { setTimeout } from 'node:timers';
 import { URL } from 'node:url';
 
 import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { assert, assertFinishedText, eventually, test, waitForStart } from './harness.mjs';
 
 /** Signs a new user up, onboarded and with a running pregnancy; resolves with the uid. */
 async function pregnantUser(page) {
@@ -24,15 +23,6 @@ async function storedEntries(page, uid) {
       (await globalThis.__tovaly.backend.db.getDoc(`users/${owner}`)).data()?.checklists ?? [],
     uid,
   );
-}
-
-async function eventually(check, what, timeoutMs = 5000) {
-  const start = Date.now();
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() - start > timeoutMs) assert.fail(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 test('checklists: the tab, a tick that survives a reload, an own list with a task', async ({

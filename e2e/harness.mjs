@@ -1,6 +1,7 @@
 // The browser tests' own small runner API: test files call `test(name, fn)`; e2e/run.mjs
 // runs each test in a fresh browser context and reports.
 import { strict as assert } from 'node:assert';
+import { setTimeout } from 'node:timers';
 
 import { signUpFamily } from '../scripts/lib/testFamily.mjs';
 
@@ -44,6 +45,16 @@ export async function waitForStart(page, { timeout = 30_000 } = {}) {
 }
 
 export { assert };
+
+/** Checks `check` every 100 ms until it holds; fails naming `what` after `timeoutMs`. */
+export async function eventually(check, what, timeoutMs = 5000) {
+  const start = Date.now();
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() - start > timeoutMs) assert.fail(`${what} did not happen`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /**
  * Collects the page's console errors and warnings and its uncaught errors from now on; the

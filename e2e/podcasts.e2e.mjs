@@ -2,10 +2,9 @@
 // episodes and one episode, presses play (a user's gesture, so Chromium lets it sound), follows
 // the mini player to another tab, and finds the listening position kept after a reload.
 import { join } from 'node:path';
-import { setTimeout } from 'node:timers';
 
 import { signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { assert, assertFinishedText, eventually, test, waitForStart } from './harness.mjs';
 
 async function signedInParent(page) {
   const { uid } = await signUpFamily(page, { emailPrefix: 'podd' });
@@ -25,15 +24,6 @@ async function openInApp(page, address) {
     globalThis.history.pushState({}, '', target);
     globalThis.dispatchEvent(new globalThis.PopStateEvent('popstate', { state: {} }));
   }, address);
-}
-
-async function eventually(check, what, timeoutMs = 10_000) {
-  const start = Date.now();
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() - start > timeoutMs) assert.fail(`${what} did not happen`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 test(
@@ -87,6 +77,7 @@ test(
     await eventually(
       async () => (await savedPosition(page, 'magkansla-1')) > 0.5,
       'a saved position',
+      10_000,
     );
 
     // Minimised, the mini player follows back to the podcasts and on to the checklist tab.
