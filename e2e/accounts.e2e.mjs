@@ -5,14 +5,9 @@
 // browser context throughout: the embedded backend lives in the page's storage.
 import { join } from 'node:path';
 
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { assert, assertFinishedText, byId, test, waitForStart } from './harness.mjs';
 
 const PASSWORD = 'hemligt123';
-
-/** The visible element of a test id: the stack keeps earlier screens mounted, hidden. */
-function byId(page, id) {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
 
 async function shows(page, texts) {
   for (const text of texts) {

@@ -46,6 +46,18 @@ export async function waitForStart(page, { timeout = 30_000 } = {}) {
 
 export { assert };
 
+/** The visible element of a test id: the stack keeps earlier screens mounted, hidden. */
+export function byId(page, id) {
+  return page.getByTestId(id).filter({ visible: true }).first();
+}
+
+/** Waits until each of `texts` shows, exactly, somewhere visible. */
+export async function shows(page, texts) {
+  for (const text of texts) {
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+  }
+}
+
 /** Checks `check` every 100 ms until it holds; fails naming `what` after `timeoutMs`. */
 export async function eventually(check, what, timeoutMs = 5000) {
   const start = Date.now();

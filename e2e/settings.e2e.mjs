@@ -4,17 +4,7 @@
 import { join } from 'node:path';
 
 import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
-
-function byId(page, id) {
-  return page.getByTestId(id).filter({ visible: true }).first();
-}
-
-async function shows(page, texts) {
-  for (const text of texts) {
-    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-  }
-}
+import { assert, assertFinishedText, byId, shows, test, waitForStart } from './harness.mjs';
 
 async function done(page, artifacts, name) {
   await assertFinishedText(page, page.locator('body'), `on ${name}`);
