@@ -37,7 +37,6 @@ import { describeOffersScroll, measureOffersScroll } from './offersScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
-
 const GOALS = {
   startView: 1.3, // the start view, times the bare page
   firstScreen: 2.0, // a first usable screen, times the bare page
