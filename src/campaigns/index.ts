@@ -65,17 +65,30 @@ export type { CompetitionsContextValue } from './providers/CompetitionsProvider'
 export {
   EMPTY_MINI_ZIRVO,
   MiniZirvoContext,
-  MiniZirvosContext,
   MiniZirvosProvider,
+  NO_MINI_ZIRVO_TASK,
   useMiniZirvo,
-  useMiniZirvos,
 } from './providers/MiniZirvosProvider';
+export type { MiniZirvoContextValue, SelectedTaskUpdate } from './providers/MiniZirvosProvider';
+export { MiniZirvoService, MINI_ZIRVO_NOT_FOUND } from './services/MiniZirvoService';
+export {
+  MINI_ZIRVO,
+  MINI_ZIRVO_POLLS,
+  MINI_ZIRVO_PROGRESS,
+  doneTaskCount,
+  isRewardUnlocked,
+  mapMiniZirvo,
+} from './services/miniZirvoRecords';
 export type {
-  MiniZirvoContextValue,
-  MiniZirvosContextValue,
+  MiniZirvoProgress,
+  MiniZirvoRecord,
+  MiniZirvoReward,
+  MiniZirvoRewardGrant,
   MiniZirvoTaskItem,
   MiniZirvoTaskPoll,
-} from './providers/MiniZirvosProvider';
+  MiniZirvoTaskProgress,
+  Sponsor,
+} from './services/miniZirvoRecords';
 export { SponsorBrand } from './components/SponsorBrand';
 export { BannerOffer } from './components/BannerOffer';
 export type { SponsorBrandProps } from './components/SponsorBrand';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  EMPTY_MINI_ZIRVO,
   MiniZirvoContext,
   type MiniZirvoContextValue,
-  type MiniZirvoTaskItem,
 } from '../../campaigns/providers/MiniZirvosProvider';
+import { mapMiniZirvo, type MiniZirvoTaskItem } from '../../campaigns/services/miniZirvoRecords';
 import type { PollAnswer } from '../../content/services/PollService';
-import { MZCompletionStatus, MZTaskStatus } from '../../foundation';
-import { TalonOneService } from '../../foundation/services/TalonOneService';
+import { MZTaskStatus } from '../../foundation';
 import { navigationRef } from '../../navigation';
 import { analyticsLog } from '../../platform';
 import { closeTestBackend } from '../../platform/testing';
@@ -24,7 +24,9 @@ const answer = (id: string, correctAnswer: boolean): PollAnswer => ({
 
 function zirvo(task: MiniZirvoTaskItem) {
   const value: MiniZirvoContextValue = {
-    miniZirvo: { id: 'z1', tasks: [task] },
+    ...EMPTY_MINI_ZIRVO,
+    zirvoId: 'z1',
+    miniZirvo: { ...mapMiniZirvo('z1', {}), tasks: [task] },
     selectedTask: task,
     taskPoll: {
       taskId: task.id,
@@ -32,17 +34,15 @@ function zirvo(task: MiniZirvoTaskItem) {
       answers: [answer('fel', false), answer('ratt', true)],
     },
     updateTaskStatus: jest.fn(async () => undefined),
+    sendTaskDone: jest.fn(),
     setSelectedTask: jest.fn(),
     setCompletionStatus: jest.fn(),
   };
   return value;
 }
 
-async function open(value: MiniZirvoContextValue, seedRule = false) {
-  const { backend } = await openContentBackend('member');
-  if (seedRule) {
-    await backend.admin.setDoc('promotionEngineCampaigns/z1', { requiredContentIds: ['t1'] });
-  }
+async function open(value: MiniZirvoContextValue) {
+  await openContentBackend('member');
   analyticsLog.clear();
   const InCampaign = () => (
     <MiniZirvoContext.Provider value={value}>
@@ -59,8 +59,8 @@ async function open(value: MiniZirvoContextValue, seedRule = false) {
 }
 
 const task = (status: MZTaskStatus): MiniZirvoTaskItem => ({
-  id: 't1',
-  contentType: 'article',
+  ...(mapMiniZirvo('z1', { tasks: [{ id: 't1', type: 'read', contentType: 'article' }] })
+    .tasks[0] as MiniZirvoTaskItem),
   status,
 });
 
@@ -80,53 +80,28 @@ describe('the article as a campaign task', () => {
     );
   });
 
-  it('a right answer only sends the task event; the reply makes it done and completes the campaign', async () => {
-    const value = zirvo(task(MZTaskStatus.InProgress));
-    await open(value, true);
-    await act(async () => fireEvent.press(screen.getByTestId('pollAnswer-ratt')));
-    await waitFor(() =>
-      expect(value.updateTaskStatus).toHaveBeenCalledWith(MZTaskStatus.Done, 'ratt', 't1'),
-    );
-    expect(value.setCompletionStatus).toHaveBeenCalledWith(MZCompletionStatus.Completed);
-    expect(eventsNamed('minizirvo_task_status')).toEqual([
-      expect.objectContaining({ status: 'done', content_id: 't1' }),
-    ]);
-    expect(eventsNamed('poll_answered')).toEqual([]);
-  });
-
-  it('a right answer without a campaign rule is done but completes nothing', async () => {
+  it('a right answer sends the done signal with the answer and marks its own copy done', async () => {
     const value = zirvo(task(MZTaskStatus.InProgress));
     await open(value);
     await act(async () => fireEvent.press(screen.getByTestId('pollAnswer-ratt')));
-    await waitFor(() =>
-      expect(value.updateTaskStatus).toHaveBeenCalledWith(MZTaskStatus.Done, 'ratt', 't1'),
+    expect(value.sendTaskDone).toHaveBeenCalledWith('t1', 'ratt');
+    expect(value.setSelectedTask).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 't1', answerId: 'ratt', status: MZTaskStatus.Done }),
     );
-    expect(value.setCompletionStatus).not.toHaveBeenCalled();
-  });
-
-  it('a reply without data leaves the task as it was: the app never marks it done itself', async () => {
-    const refused = jest
-      .spyOn(TalonOneService, 'event')
-      .mockResolvedValue({ statusCode: 500, message: 'engine down' });
-    const value = zirvo(task(MZTaskStatus.InProgress));
-    await open(value, true);
-    await act(async () => fireEvent.press(screen.getByTestId('pollAnswer-ratt')));
-    await waitFor(() => expect(refused).toHaveBeenCalledTimes(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Only the engine stores "done": the screen never asks for it.
     expect(value.updateTaskStatus).not.toHaveBeenCalledWith(
       MZTaskStatus.Done,
       expect.anything(),
       expect.anything(),
     );
-    expect(value.setSelectedTask).not.toHaveBeenCalled();
-    expect(value.setCompletionStatus).not.toHaveBeenCalled();
-    refused.mockRestore();
+    expect(eventsNamed('poll_answered')).toEqual([]);
   });
 
   it('a task already done sends nothing again', async () => {
     const value = zirvo(task(MZTaskStatus.Done));
     await open(value);
     await act(async () => fireEvent.press(screen.getByTestId('pollAnswer-ratt')));
+    expect(value.sendTaskDone).not.toHaveBeenCalled();
     expect(eventsNamed('minizirvo_task_status')).toEqual([]);
   });
 });

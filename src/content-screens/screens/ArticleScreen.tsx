@@ -24,7 +24,6 @@ import {
   ContentRenderStyle,
   ContentType,
   Impression,
-  MZCompletionStatus,
   MZTaskStatus,
   TestIds,
   logEvent,
@@ -397,14 +396,8 @@ function MiniZirvoQuiz({
   uid: string;
 }) {
   const { t } = useTranslate();
-  const {
-    miniZirvo,
-    selectedTask,
-    taskPoll,
-    updateTaskStatus,
-    setSelectedTask,
-    setCompletionStatus,
-  } = useMiniZirvo();
+  const { miniZirvo, selectedTask, taskPoll, updateTaskStatus, sendTaskDone, setSelectedTask } =
+    useMiniZirvo();
   const startedFor = useRef<string | null>(null);
 
   // Opening the task's article starts the task, once.
@@ -432,25 +425,9 @@ function MiniZirvoQuiz({
       return;
     }
     if (task.status === MZTaskStatus.Done) return;
-    void logEvent(
-      'minizirvo_task_status',
-      {
-        minizirvo_id: miniZirvo.id,
-        content_id: task.id,
-        content_type: task.contentType,
-        status: MZTaskStatus.Done,
-      },
-      true,
-      (reply) => {
-        // Only the engine's word makes the task done and the campaign complete.
-        if (!reply.data) return;
-        void updateTaskStatus(MZTaskStatus.Done, answer.id, task.id);
-        setSelectedTask({ ...task, answerId: answer.id, status: MZTaskStatus.Done });
-        if (reply.data.effects?.some((effect) => effect.effectType === 'customEffect')) {
-          setCompletionStatus(MZCompletionStatus.Completed);
-        }
-      },
-    );
+    // The engine checks the answer and stores the task done; this copy only steers the screen.
+    sendTaskDone(task.id, answer.id);
+    setSelectedTask({ ...task, answerId: answer.id, status: MZTaskStatus.Done });
   };
 
   return (

@@ -46,6 +46,9 @@ describe('logEvent', () => {
     await opened.admin.setDoc(docPath('promotionEngineCampaigns', 'mz1'), {
       requiredContentIds: ['c1'],
     });
+    await opened.admin.setDoc(docPath('miniZirvo', 'mz1'), {
+      tasks: [{ id: 'c1', type: 'externalLink', contentType: 'externalLink' }],
+    });
     const onReply = jest.fn<void, [PromotionEngineReply]>();
 
     await logEvent(

@@ -87,6 +87,12 @@ describe('transformObject', () => {
         params: { MiniZirvoId: 'mz1', ContentType: 'article', ContentId: 'c1' },
       },
     ],
+    [
+      'MiniZirvo quiz answer, with the chosen answer',
+      'minizirvo_task_status',
+      { minizirvo_id: 'mz1', content_id: 'c1', status: 'done', answer_id: 'a2' },
+      { name: 'MiniZirvoTask', params: { MiniZirvoId: 'mz1', ContentId: 'c1', AnswerId: 'a2' } },
+    ],
     ['absent parameters', 'poll_answered', undefined, { name: 'PollSubmit', params: {} }],
     [
       'a name outside the table',

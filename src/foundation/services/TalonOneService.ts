@@ -169,7 +169,13 @@ const FORWARDING: Readonly<
   },
   minizirvo_task_status: {
     name: 'MiniZirvoTask',
-    keys: { minizirvo_id: 'MiniZirvoId', content_type: 'ContentType', content_id: 'ContentId' },
+    // The chosen quiz answer goes along: the engine checks it before it counts the task done.
+    keys: {
+      minizirvo_id: 'MiniZirvoId',
+      content_type: 'ContentType',
+      content_id: 'ContentId',
+      answer_id: 'AnswerId',
+    },
   },
 };
 

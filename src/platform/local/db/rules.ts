@@ -217,21 +217,80 @@ export const ANSWER_OWNER_FIELDS: Readonly<
 
 const userAnswerRead: RuleCheck = (request) => request.operation === 'get' && isOwner(request);
 
+/** The most tasks a campaign's progress may list (the cloud's rules check each entry by index). */
+export const MAX_PROGRESS_TASKS = 10;
+const PROGRESS_FIELDS = ['usedId', 'task'];
+const PROGRESS_ENTRY_FIELDS = ['id', 'status', 'answerId'];
+
+function progressList(data: DocumentData | undefined): unknown[] | null {
+  const list = field(data, 'task');
+  return Array.isArray(list) ? list : null;
+}
+
+/**
+ * An entry the app may write: the task marked "in progress" (with the chosen answer), or an
+ * entry kept exactly as stored. Only the promotion engine's server code stores "done".
+ */
+function isProgressEntry(entry: unknown, stored: readonly unknown[]): boolean {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  const record = entry as DocumentData;
+  if (stored.some((kept) => valuesEqual(kept, entry))) return true;
+  return (
+    Object.keys(record).every((key) => PROGRESS_ENTRY_FIELDS.includes(key)) &&
+    typeof field(record, 'id') === 'string' &&
+    field(record, 'status') === 'in progress' &&
+    (field(record, 'answerId') === undefined || typeof field(record, 'answerId') === 'string')
+  );
+}
+
+const isDoneEntry = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null && field(entry as DocumentData, 'status') === 'done';
+
+/**
+ * A campaign progress as the app writes it: its owner's uid in "usedId", the task list with
+ * "in progress" entries only, every entry the server stored done kept, and none of the
+ * server's fields (the handed-out reward) touched.
+ */
+const campaignProgressWrite = ({ operation, params, existing, incoming }: RuleRequest): boolean => {
+  const list = progressList(incoming);
+  if (list === null || list.length > MAX_PROGRESS_TASKS) return false;
+  if (field(incoming, 'usedId') !== params.userId) return false;
+  const stored = operation === 'update' ? (progressList(existing) ?? []) : [];
+  if (operation === 'create') {
+    if (!Object.keys(incoming ?? {}).every((key) => PROGRESS_FIELDS.includes(key))) return false;
+  } else if (!changedFields(existing, incoming).every((key) => PROGRESS_FIELDS.includes(key))) {
+    return false;
+  }
+  return (
+    list.every((entry) => isProgressEntry(entry, stored)) &&
+    stored.filter(isDoneEntry).every((done) => list.some((entry) => valuesEqual(entry, done)))
+  );
+};
+
+/** What a per-user answer must hold, beyond being its owner's, by content collection. */
+const USER_ANSWER_CHECKS: Readonly<Record<string, (request: RuleRequest) => boolean>> =
+  Object.freeze({
+    miniZirvo: campaignProgressWrite,
+  });
+
 const userAnswerWrite =
   (collection: string): RuleCheck =>
   (request) => {
     if (request.operation === 'delete' || !isOwner(request)) return false;
     const owner = ANSWER_OWNER_FIELDS[collection];
+    const check = USER_ANSWER_CHECKS[collection];
     return (
-      owner === undefined ||
-      (field(request.incoming, owner.user) === request.params.userId &&
-        field(request.incoming, owner.parent) === request.params.documentId)
+      (owner === undefined ||
+        (field(request.incoming, owner.user) === request.params.userId &&
+          field(request.incoming, owner.parent) === request.params.documentId)) &&
+      (check === undefined || check(request))
     );
   };
 
 /**
  * Collections of the server alone: share codes (who owns which code), the count of wrong codes
- * per account, the reset-mail counts and the outbox. Named here without any grant, so that no
+ * per account, the reset-mail counts, the outbox and the promotion engine's records (profiles,
+ * events, campaign rules with their coupon codes). Named here without any grant, so that no
  * later rule for a wider pattern opens them by mistake.
  */
 export const SERVER_ONLY_COLLECTIONS: ReadonlySet<string> = new Set([
@@ -242,6 +301,8 @@ export const SERVER_ONLY_COLLECTIONS: ReadonlySet<string> = new Set([
   'hnmClubMembers',
   'hnmClubChecks',
   'hnmClub',
+  'promotionEngineProfiles',
+  'promotionEngineCampaigns',
 ]);
 
 // A support case is written once by a signed-in user (a guest signs in anonymously first) and

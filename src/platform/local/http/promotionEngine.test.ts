@@ -35,48 +35,113 @@ async function send(method: 'PUT' | 'POST', path: string, body: unknown, bearer 
   return { status: response.status, body: response.json<Record<string, unknown>>() };
 }
 
-const task = (contentId: string, campaign = 'mz1') => ({
+const task = (contentId: string, campaign = 'mz1', answerId?: string) => ({
   name: 'MiniZirvoTask',
-  params: { MiniZirvoId: campaign, ContentType: 'article', ContentId: contentId },
+  params: {
+    MiniZirvoId: campaign,
+    ContentType: 'article',
+    ContentId: contentId,
+    ...(answerId ? { AnswerId: answerId } : {}),
+  },
 });
 
+const quizAnswer = (id: string, correctAnswer: boolean) => ({ id, correctAnswer, sortOrder: 1 });
+
+/** A campaign of one quiz task (c1, right answer "ratt") and one outside page (c2). */
+async function seedCampaign(id: string, rule: Record<string, unknown>) {
+  await opened.admin.setDoc(docPath(PROMOTION_ENGINE_CAMPAIGNS, id), rule);
+  await opened.admin.setDoc(docPath('miniZirvo', id), {
+    tasks: [
+      { id: 'c1', type: 'read', contentType: 'article' },
+      { id: 'c2', type: 'externalLink', contentType: 'externalLink' },
+      { id: 'c3', type: 'watch', contentType: 'article' },
+    ],
+  });
+  await opened.admin.setDoc(docPath('miniZirvo', id, 'polls', 'c1'), {
+    taskId: 'c1',
+    answers: [quizAnswer('fel', false), quizAnswer('ratt', true)],
+  });
+}
+
+const progressOf = async (campaign = 'mz1') =>
+  (await opened.admin.getDoc(docPath('miniZirvo', campaign, 'userProgress', uid))).data();
+
+const noEffects = { status: 200, body: { data: { effects: [] } } };
+
 describe('events', () => {
-  it('completes a campaign once every required task is done, and again after', async () => {
-    await opened.admin.setDoc(docPath(PROMOTION_ENGINE_CAMPAIGNS, 'mz1'), {
+  const completion = (campaign = 'mz1') => ({
+    status: 200,
+    body: {
+      data: {
+        effects: [
+          {
+            effectType: 'customEffect',
+            props: { name: CAMPAIGN_COMPLETED_EFFECT, payload: { MiniZirvoId: campaign } },
+          },
+        ],
+      },
+    },
+  });
+
+  it('stores each accepted task done and completes the campaign with the last one, and again after', async () => {
+    await seedCampaign('mz1', {
       requiredContentIds: ['c1', 'c2'],
+      reward: { couponCode: 'TOV10', externalLink: 'https://example.se/kod' },
     });
 
-    expect(await send('POST', `/events/${uid}`, task('c1'))).toEqual({
-      status: 200,
-      body: { data: { effects: [] } },
+    expect(await send('POST', `/events/${uid}`, task('c1', 'mz1', 'ratt'))).toEqual(noEffects);
+    expect(await progressOf()).toEqual({
+      usedId: uid,
+      task: [{ id: 'c1', status: 'done', answerId: 'ratt' }],
     });
-    const completion = {
-      status: 200,
-      body: {
-        data: {
-          effects: [
-            {
-              effectType: 'customEffect',
-              props: { name: CAMPAIGN_COMPLETED_EFFECT, payload: { MiniZirvoId: 'mz1' } },
-            },
-          ],
-        },
-      },
-    };
-    expect(await send('POST', `/events/${uid}`, task('c2'))).toEqual(completion);
-    // A repeated task still answers with the completion, so a lost reply is not lost for good.
-    expect(await send('POST', `/events/${uid}`, task('c1'))).toEqual(completion);
+    expect(await send('POST', `/events/${uid}`, task('c2'))).toEqual(completion());
+    expect(await progressOf()).toEqual({
+      usedId: uid,
+      task: [
+        { id: 'c1', status: 'done', answerId: 'ratt' },
+        { id: 'c2', status: 'done' },
+      ],
+      reward: { couponCode: 'TOV10', externalLink: 'https://example.se/kod' },
+    });
+    // A task accepted again still answers with the completion, so a lost reply is not lost.
+    expect(await send('POST', `/events/${uid}`, task('c1', 'mz1', 'ratt'))).toEqual(completion());
+  });
+
+  it('turns an entry the app marked "in progress" into "done" in place', async () => {
+    await seedCampaign('mz1', { requiredContentIds: ['c1', 'c2'] });
+    await opened.db.setDoc(docPath('miniZirvo', 'mz1', 'userProgress', uid), {
+      usedId: uid,
+      task: [
+        { id: 'c1', status: 'in progress', answerId: 'fel' },
+        { id: 'c2', status: 'in progress' },
+      ],
+    });
+    await send('POST', `/events/${uid}`, task('c1', 'mz1', 'ratt'));
+    expect((await progressOf())?.task).toEqual([
+      { id: 'c1', status: 'done', answerId: 'ratt' },
+      { id: 'c2', status: 'in progress' },
+    ]);
+  });
+
+  it.each([
+    ['a wrong answer', task('c1', 'mz1', 'fel')],
+    ['no answer to a quiz', task('c1')],
+    ['an answer the quiz does not have', task('c1', 'mz1', 'annat')],
+    ['a quiz task without a quiz', task('c3', 'mz1', 'ratt')],
+    ['a task the campaign does not list', task('c9', 'mz1', 'ratt')],
+    ['a task id that is not one segment', task('c1/x', 'mz1', 'ratt')],
+  ])('counts nothing for %s', async (_case, body) => {
+    await seedCampaign('mz1', { requiredContentIds: ['c1'] });
+    expect(await send('POST', `/events/${uid}`, body)).toEqual(noEffects);
+    expect(await progressOf()).toBeUndefined();
   });
 
   it('answers with the effects the campaign rule names', async () => {
     const effects = [
       { effectType: 'customEffect', props: { name: 'Coupon', payload: { code: 'TOV10' } } },
     ];
-    await opened.admin.setDoc(docPath(PROMOTION_ENGINE_CAMPAIGNS, 'mz2'), {
-      requiredContentIds: ['c1'],
-      effects,
-    });
-    expect((await send('POST', `/events/${uid}`, task('c1', 'mz2'))).body).toEqual({
+    await seedCampaign('mz2', { requiredContentIds: ['c2'], effects });
+    expect((await send('POST', `/events/${uid}`, task('c2', 'mz2'))).body).toEqual({
       data: { effects },
     });
   });

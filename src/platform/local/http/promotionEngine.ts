@@ -9,16 +9,23 @@ import type { HttpRoute, RouteResponse } from './types';
  * Server-side records (read and written with the admin database, never by the app itself):
  *   promotionEngineProfiles/{userId}                      { attributes, updatedAt }
  *   promotionEngineProfiles/{userId}/events/{id}          every event received { name, params, receivedAt }
- *   promotionEngineProfiles/{userId}/campaigns/{campaign} { doneContentIds } of "MiniZirvoTask" events
+ *   promotionEngineProfiles/{userId}/campaigns/{campaign} { doneContentIds } of accepted tasks
  *   promotionEngineCampaigns/{campaignId}                 the rule of a reward campaign (seeded):
- *       { requiredContentIds: string[], effects?: PromotionEngineEffect[] }
+ *       { requiredContentIds: string[], effects?: PromotionEngineEffect[],
+ *         reward?: { couponCode?, externalLink? } }
  *
- * The rule: a "MiniZirvoTask" event records its `ContentId` for its `MiniZirvoId`. When, after
- * that, every id of the campaign's `requiredContentIds` has been recorded for the user, the reply
- * carries the campaign's `effects`, or when it names none one "customEffect" that completes the
- * campaign. Every later task event of a completed campaign answers the same, so a reply that was
- * lost is given again. Events of other names, and task events of campaigns without a rule, are
- * recorded and answer with no effects.
+ * The rule: a "MiniZirvoTask" event names a task (`ContentId`) of a campaign (`MiniZirvoId`)
+ * and, for a quiz, the chosen answer (`AnswerId`). The task counts as done only when the
+ * campaign has a rule and its document lists the task, and the answer is a correct one of the
+ * task's quiz (miniZirvo/{id}/polls/{taskId}); a task of type "externalLink" needs no answer,
+ * and a quiz task without a quiz cannot be done. An accepted task is stored "done" in the
+ * user's progress, miniZirvo/{id}/userProgress/{userId}, which the app itself may only mark
+ * "in progress". When, after that, every id of `requiredContentIds` is done for the user, the
+ * progress receives the rule's `reward` (the coupon code and the link, kept out of the
+ * campaign document that every user reads) and the reply carries the rule's `effects`, or when
+ * it names none one "customEffect" that completes the campaign. A task accepted again answers
+ * the same, so a reply that was lost is given again. Events of other names, refused tasks and
+ * task events of campaigns without a rule are recorded and answer with no effects.
  *
  * Only coarse, non-identifying data is kept: the profile's `AgeBand` and `SignupDate`, and per
  * event the parameters its name defines (never a free-text note). Anything else is dropped.
@@ -37,7 +44,7 @@ export const EVENT_PARAMS: Readonly<Record<string, readonly string[]>> = Object.
     'MoodtrackerHasNote',
     'MoodtrackerSymptomCount',
   ],
-  MiniZirvoTask: ['MiniZirvoId', 'ContentType', 'ContentId'],
+  MiniZirvoTask: ['MiniZirvoId', 'ContentType', 'ContentId', 'AnswerId'],
   ScreenView: ['ScreenName'],
 });
 
@@ -54,15 +61,25 @@ function pick(record: JsonRecord, keys: readonly string[]): JsonRecord {
 export const PROMOTION_ENGINE_PROFILES = 'promotionEngineProfiles';
 export const PROMOTION_ENGINE_CAMPAIGNS = 'promotionEngineCampaigns';
 export const CAMPAIGN_COMPLETED_EFFECT = 'MiniZirvoCompleted';
+export const MINI_ZIRVO_CAMPAIGNS = 'miniZirvo';
+export const MINI_ZIRVO_PROGRESS = 'userProgress';
+export const MINI_ZIRVO_QUIZZES = 'polls';
 
 export interface PromotionEngineEffect {
   readonly effectType: string;
   readonly props?: Readonly<Record<string, unknown>>;
 }
 
+/** The details of a campaign's reward that only those who earned it receive. */
+export interface PromotionEngineRewardGrant {
+  readonly couponCode?: string;
+  readonly externalLink?: string;
+}
+
 export interface PromotionEngineCampaignRule {
   readonly requiredContentIds: readonly string[];
   readonly effects?: readonly PromotionEngineEffect[];
+  readonly reward?: PromotionEngineRewardGrant;
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -87,6 +104,16 @@ function segmentOrNull(value: unknown): string | null {
   }
 }
 
+function readGrant(value: unknown): PromotionEngineRewardGrant | undefined {
+  if (!isRecord(value)) return undefined;
+  const grant: { couponCode?: string; externalLink?: string } = {};
+  if (typeof value.couponCode === 'string' && value.couponCode !== '')
+    grant.couponCode = value.couponCode;
+  if (typeof value.externalLink === 'string' && value.externalLink !== '')
+    grant.externalLink = value.externalLink;
+  return Object.keys(grant).length > 0 ? grant : undefined;
+}
+
 function readRule(data: JsonRecord | undefined): PromotionEngineCampaignRule | null {
   if (!data || !Array.isArray(data.requiredContentIds)) return null;
   const requiredContentIds = data.requiredContentIds.filter(
@@ -98,7 +125,65 @@ function readRule(data: JsonRecord | undefined): PromotionEngineCampaignRule | n
           isRecord(effect) && typeof effect.effectType === 'string',
       )
     : undefined;
-  return { requiredContentIds, ...(effects && effects.length > 0 && { effects }) };
+  const reward = readGrant(data.reward);
+  return {
+    requiredContentIds,
+    ...(effects && effects.length > 0 && { effects }),
+    ...(reward && { reward }),
+  };
+}
+
+/**
+ * Whether the event's task is done: the campaign lists it, and its answer is a correct one of
+ * the task's quiz (a task of type "externalLink" has no quiz and needs no answer).
+ */
+async function isTaskDone(
+  admin: DbPort,
+  campaignId: string,
+  taskId: string,
+  answerId: unknown,
+): Promise<boolean> {
+  const campaign = (await admin.getDoc(docPath(MINI_ZIRVO_CAMPAIGNS, campaignId))).data();
+  const tasks = Array.isArray(campaign?.tasks) ? campaign.tasks : [];
+  const task = tasks.find((entry): entry is JsonRecord => isRecord(entry) && entry.id === taskId);
+  if (!task) return false;
+  if (task.type === 'externalLink') return true;
+  if (typeof answerId !== 'string' || answerId === '') return false;
+  const quiz = (
+    await admin.getDoc(docPath(MINI_ZIRVO_CAMPAIGNS, campaignId, MINI_ZIRVO_QUIZZES, taskId))
+  ).data();
+  const answers = Array.isArray(quiz?.answers) ? quiz.answers : [];
+  return answers.some(
+    (answer) => isRecord(answer) && answer.id === answerId && answer.correctAnswer === true,
+  );
+}
+
+/** Stores the task done in the user's progress: its entry replaced in place, or appended. */
+async function storeTaskDone(
+  admin: DbPort,
+  userId: string,
+  campaignId: string,
+  taskId: string,
+  answerId: unknown,
+): Promise<void> {
+  const path = docPath(MINI_ZIRVO_CAMPAIGNS, campaignId, MINI_ZIRVO_PROGRESS, userId);
+  const entry = {
+    id: taskId,
+    status: 'done',
+    ...(typeof answerId === 'string' && answerId !== '' && { answerId }),
+  };
+  await admin.runTransaction(async (transaction) => {
+    const stored = await transaction.get(path);
+    if (!stored.exists) {
+      transaction.set(path, { usedId: userId, task: [entry] });
+      return;
+    }
+    const list = Array.isArray(stored.data()?.task) ? (stored.data()?.task as unknown[]) : [];
+    const index = list.findIndex((item) => isRecord(item) && item.id === taskId);
+    const next =
+      index === -1 ? [...list, entry] : list.map((item, at) => (at === index ? entry : item));
+    transaction.update(path, { task: next });
+  });
 }
 
 async function campaignEffects(
@@ -107,20 +192,29 @@ async function campaignEffects(
   params: JsonRecord,
 ): Promise<readonly PromotionEngineEffect[]> {
   const campaignId = segmentOrNull(params.MiniZirvoId);
-  const contentId = params.ContentId;
-  if (!campaignId || typeof contentId !== 'string' || contentId === '') return [];
+  const contentId = segmentOrNull(params.ContentId);
+  if (!campaignId || !contentId) return [];
 
   const rule = readRule(
     (await admin.getDoc(docPath(PROMOTION_ENGINE_CAMPAIGNS, campaignId))).data(),
   );
   if (!rule) return [];
+  if (!(await isTaskDone(admin, campaignId, contentId, params.AnswerId))) return [];
+  await storeTaskDone(admin, userId, campaignId, contentId, params.AnswerId);
 
-  const progressPath = docPath(PROMOTION_ENGINE_PROFILES, userId, 'campaigns', campaignId);
-  await admin.setDoc(progressPath, { doneContentIds: arrayUnion(contentId) }, { merge: true });
-  const stored = (await admin.getDoc(progressPath)).data()?.doneContentIds;
+  const recordPath = docPath(PROMOTION_ENGINE_PROFILES, userId, 'campaigns', campaignId);
+  await admin.setDoc(recordPath, { doneContentIds: arrayUnion(contentId) }, { merge: true });
+  const stored = (await admin.getDoc(recordPath)).data()?.doneContentIds;
   const done = new Set(Array.isArray(stored) ? stored : []);
   if (!rule.requiredContentIds.every((id) => done.has(id))) return [];
 
+  if (rule.reward) {
+    await admin.setDoc(
+      docPath(MINI_ZIRVO_CAMPAIGNS, campaignId, MINI_ZIRVO_PROGRESS, userId),
+      { reward: rule.reward },
+      { merge: true },
+    );
+  }
   return (
     rule.effects ?? [
       {

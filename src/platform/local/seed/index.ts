@@ -73,6 +73,11 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   offers: () => import('./offers').then((module) => [module.offersSeed]),
   hnmClub: () => import('./offers').then((module) => [module.hnmClubSeed]),
   appTakeOver: () => import('./appTakeOver').then((module) => [module.appTakeOverSeed]),
+  miniZirvo: () =>
+    import('./miniZirvo').then((module) => [module.miniZirvoSeed, module.miniZirvoQuizSeed]),
+  // The reward campaigns' rules (server code alone reads them)
+  promotionEngineCampaigns: () =>
+    import('./miniZirvo').then((module) => [module.promotionEngineCampaignsSeed]),
   // Mood tracker
   tags: () => import('./symptomTags').then((module) => [module.symptomTagsSeed]),
 };
