@@ -155,6 +155,16 @@ module.exports = {
       to: { path: `^src/${FEATURES}/index\\.ts$`, pathNot: '^src/$1/' },
     },
     {
+      name: 'shell-imports-feature-files',
+      severity: 'error',
+      comment:
+        "The shell loads with the first screen: import the feature's file you need " +
+        "(../timeline/providers/PregnancyProvider), not the feature's index.ts, which would pull " +
+        'every component and dialog of the feature (and their libraries) into the first bundle.',
+      from: { path: '^src/shell/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: `^src/${FEATURES}/index\\.ts$` },
+    },
+    {
       name: 'lower-layers-through-their-index',
       severity: 'error',
       comment:

@@ -3,23 +3,24 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  AccountCreateModal,
-  AuthProvider,
-  NotificationProvider,
-  UserProvider,
-  useCreateAccount,
-} from '../account';
-import { UserStoryProvider } from '../birth';
+import { AccountCreateModal } from '../account/components/AccountCreateModal';
+import { AuthProvider } from '../account/providers/AuthProvider';
+import { NotificationProvider } from '../account/providers/NotificationProvider';
+import { UserProvider } from '../account/providers/UserProvider';
+import { useCreateAccount } from '../account/hooks/useCreateAccount';
+import { UserStoryProvider } from '../birth/providers/UserStoryProvider';
 import {
   RemoteConfigProvider,
   releaseAfterFirstScreen,
   useAppState,
   appBadgeCounterClear,
 } from '../foundation';
-import { AudioProvider, MiniAudioPlayer } from '../media';
+import { AudioProvider } from '../media/providers/AudioProvider';
+import { MiniAudioPlayer } from '../media/components/MiniAudioPlayer';
 import { errorTracker } from '../platform';
-import { ChildProvider, PregnancyProvider, TodayProvider } from '../timeline';
+import { ChildProvider } from '../timeline/providers/ChildProvider';
+import { PregnancyProvider } from '../timeline/providers/PregnancyProvider';
+import { TodayProvider } from '../timeline/providers/TodayProvider';
 import { AlertHost, Compose, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
 import { ConfettiCannons } from './headless/ConfettiCannons';
 import FCMNotifications from './headless/FCMNotifications';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MilestoneCarousel } from '../../home';
-import { useChild } from '../../timeline';
+import { MilestoneCarousel } from '../../home/components/MilestoneCarousel';
+import { useChild } from '../../timeline/hooks/useChild';
 import { Color, H2, Text } from '../../ui';
 
 /** Both milestone bands of the signed-in family: the pregnancy's and the current child's. */

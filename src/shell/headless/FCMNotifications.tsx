@@ -1,6 +1,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 
-import { UserService, useUserContext } from '../../account';
+import { UserService } from '../../account/services/UserService';
+import { useUserContext } from '../../account/providers/UserProvider';
 import {
   generateInitialTopics,
   handleException,
@@ -8,7 +9,8 @@ import {
   useConnectivity,
 } from '../../foundation';
 import { messaging, type PushMessage } from '../../platform';
-import { useChild, usePregnancy } from '../../timeline';
+import { useChild } from '../../timeline/hooks/useChild';
+import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { useNotification } from '../../account/providers/NotificationProvider';
 
 /** The analytics record of a push message that arrived while the app was in the foreground. */

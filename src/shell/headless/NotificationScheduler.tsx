@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useUserContext } from '../../account';
+import { useUserContext } from '../../account/providers/UserProvider';
 import { useTemplate } from '../../content/hooks/useTemplate';
 import { handleException, useAppState, useTranslate } from '../../foundation';
-import { useChild, usePregnancy } from '../../timeline';
+import { useChild } from '../../timeline/hooks/useChild';
+import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { NotificationService } from '../services/NotificationService';
 import { shouldRebuild } from '../services/notificationSchedule';
 import { runSchedule, type ScheduleInput } from '../services/scheduleRun';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { registerSignOutTask, useUserContext } from '../../account';
+import { registerSignOutTask } from '../../account/services/signOutTasks';
+import { useUserContext } from '../../account/providers/UserProvider';
 import {
   clearAllTopics,
   handleException,

@@ -1,23 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  AppTakeOverModal,
-  AppTakeOverProvider,
-  BannerProvider,
-  CompetitionsProvider,
-  OffersProvider,
-  StoreReviewProvider,
-} from '../../campaigns';
-import { ChecklistProvider } from '../../checklists';
-import {
-  ArticleCategoriesProvider,
-  ArticlesProvider,
-  CategoriesProvider,
-  ContentCollectionsProvider,
-  DietaryAdvicesProvider,
-  InfluencersProvider,
-  RestrictedContentProvider,
-} from '../../content';
+import { AppTakeOverModal } from '../../campaigns/components/AppTakeOverModal';
+import { AppTakeOverProvider } from '../../campaigns/providers/AppTakeOverProvider';
+import { BannerProvider } from '../../campaigns/providers/BannerProvider';
+import { CompetitionsProvider } from '../../campaigns/providers/CompetitionsProvider';
+import { OffersProvider } from '../../campaigns/providers/OffersProvider';
+import { StoreReviewProvider } from '../../campaigns/providers/StoreReviewProvider';
+import { ChecklistProvider } from '../../checklists/providers/ChecklistProvider';
+import { ArticleCategoriesProvider } from '../../content/providers/ArticleCategoriesProvider';
+import { ArticlesProvider } from '../../content/providers/ArticlesProvider';
+import { CategoriesProvider } from '../../content/providers/CategoriesProvider';
+import { ContentCollectionsProvider } from '../../content/providers/ContentCollectionsProvider';
+import { DietaryAdvicesProvider } from '../../content/providers/DietaryAdvicesProvider';
+import { InfluencersProvider } from '../../content/providers/InfluencersProvider';
+import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import type { RootStackParamList } from '../../navigation';

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { useBanners } from '../../campaigns';
+import { useBanners } from '../../campaigns/providers/BannerProvider';
 import { handleException, TestIds, useRemoteConfigs, useTranslate } from '../../foundation';
 import { ChecklistIcon, HomeIcon, SearchIcon } from '../../icons';
 import { TabBar } from '../../ui';

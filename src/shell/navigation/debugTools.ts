@@ -1,4 +1,4 @@
-import type { DebugTools } from '../../account';
+import type { DebugTools } from '../../account/providers/DebugToolsContext';
 
 // The notification service loads with the first debug action, not with the settings stack.
 const service = () =>

@@ -6,14 +6,12 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import {
-  DebugModeProvider,
-  DebugToolsContext,
-  OnboardingContext,
-  useOnboarding,
-} from '../../account';
-import { MiniZirvosProvider } from '../../campaigns';
-import { SearchProvider } from '../../content';
+import { DebugModeProvider } from '../../account/providers/DebugModeProvider';
+import { DebugToolsContext } from '../../account/providers/DebugToolsContext';
+import { OnboardingContext } from '../../account/onboarding/OnboardingContext';
+import { useOnboarding } from '../../account/onboarding/useOnboarding';
+import { MiniZirvosProvider } from '../../campaigns/providers/MiniZirvosProvider';
+import { SearchProvider } from '../../content/providers/SearchProvider';
 // The provider's own file: the tracker's index also lists its home and article cards.
 import { MoodTrackerProvider } from '../../tracker/providers/MoodTrackerProvider';
 import { Color, RenderMarkdown } from '../../ui';

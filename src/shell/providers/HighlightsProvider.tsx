@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useUserContext } from '../../account';
+import { useUserContext } from '../../account/providers/UserProvider';
 import { handleException } from '../../foundation';
 import { decideHighlights } from '../services/highlightsDecision';
 import {

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useAuthContext } from '../../account';
+import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { openDeepLinkUrl } from '../../navigation';
-import { useChild } from '../../timeline';
+import { useChild } from '../../timeline/hooks/useChild';
 import { KitServicesProvider, type KitServices } from '../../ui';
 
 /**

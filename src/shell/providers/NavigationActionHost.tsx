@@ -1,12 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { useArticleCategories, useBlogPost } from '../../content';
+import { useArticleCategories } from '../../content/providers/ArticleCategoriesProvider';
+import { useBlogPost } from '../../content/hooks/useBlogPost';
 import {
   NavigationActionServicesContext,
   type ArticleCategoryTarget,
   type NavigationActionServices,
 } from '../../navigation';
-import { useChild, usePregnancy } from '../../timeline';
+import { useChild } from '../../timeline/hooks/useChild';
+import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 
 function isCategoryTarget(value: unknown): value is ArticleCategoryTarget {
   const candidate = value as Partial<ArticleCategoryTarget> | null;

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCheckOnboarding } from '../../account';
+import { useCheckOnboarding } from '../../account/onboarding/useCheckOnboarding';
 import { handleException, logEvent, TestIds, useTranslate } from '../../foundation';
 import { NAVIGATION } from '../../navigation';
 import { Button, Color, PaginationDots, scaleHeight, scaleWidth } from '../../ui';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { UserService, useUserContext } from '../../account';
+import { UserService } from '../../account/services/UserService';
+import { useUserContext } from '../../account/providers/UserProvider';
 import { useTemplate } from '../../content/hooks/useTemplate';
 import {
   allTopics,
@@ -26,7 +27,9 @@ import {
   Label,
   OverlaySpinner,
 } from '../../ui';
-import { isPregnancyActive, useChild, usePregnancy } from '../../timeline';
+import { isPregnancyActive } from '../../timeline/dates/pregnancyDates';
+import { useChild } from '../../timeline/hooks/useChild';
+import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import {
   NotificationService,
   templateChildNotifications,

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useAuthContext, useUserContext } from '../../account';
+import { useAuthContext } from '../../account/hooks/useAuthContext';
+import { useUserContext } from '../../account/providers/UserProvider';
 import { handleException } from '../../foundation';
 import { LogoIcon, Wave } from '../../icons';
 import { hasPendingPartnerEntry, type RootScreenProps } from '../../navigation';

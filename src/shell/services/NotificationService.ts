@@ -11,7 +11,8 @@ import {
   updateNotificationPermissionsThreshold,
 } from '../../foundation';
 import { db, notifications, type LocalNotificationRequest } from '../../platform';
-import { getDOBFormatted, getGenderTranslate, type DayInput } from '../../timeline';
+import { getDOBFormatted, getGenderTranslate } from '../../timeline/dates/childTexts';
+import type { DayInput } from '../../timeline/dates/calendarDay';
 import {
   childNotificationId,
   followUpDate,

@@ -2,7 +2,8 @@
 // schedule is built again. Pure date arithmetic in local time.
 import dayjs from 'dayjs';
 
-import { calendarDates, calendarDaysBetween, type DayInput } from '../../timeline';
+import { calendarDates } from '../../timeline/dates/pregnancyDates';
+import { calendarDaysBetween, type DayInput } from '../../timeline/dates/calendarDay';
 
 export const LAST_PREGNANCY_WEEK = 42;
 export const UPCOMING_WEEKS = 10;

@@ -3,7 +3,7 @@ import 'dayjs/locale/sv';
 
 import { isDevBuild } from '../../foundation';
 import { attribution, device, errorTracker, type ErrorTrackerStartOptions } from '../../platform';
-import { registerTimelineAccountTasks } from '../../timeline';
+import { registerTimelineAccountTasks } from '../../timeline/services/accountTasks';
 import { configureLocalNotifications } from './notificationPress';
 import { createNotificationChannels } from './notificationChannels';
 

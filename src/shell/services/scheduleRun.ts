@@ -2,7 +2,8 @@
 // anew. Runs go one at a time; a run asked for while one is going waits, and of several such
 // requests only the latest runs.
 import { getAllTopics, handleException, NotificationTopics } from '../../foundation';
-import { isPregnancyActive, type DayInput } from '../../timeline';
+import { isPregnancyActive } from '../../timeline/dates/pregnancyDates';
+import type { DayInput } from '../../timeline/dates/calendarDay';
 import {
   NotificationService,
   templateChildNotifications,

@@ -2,9 +2,14 @@
 // user, pregnancy and children, held in the real contexts. Only tests import this.
 import type { ReactNode } from 'react';
 
-import { UserContext, defaultUserContext, type UserContextValue } from '../../account';
-import { SIGNED_OUT_PROFILE, type UserProfile } from '../../account';
-import { emptyPregnancy, type Child, type Pregnancy } from '../../timeline';
+import {
+  UserContext,
+  defaultUserContext,
+  type UserContextValue,
+} from '../../account/providers/UserProvider';
+import { SIGNED_OUT_PROFILE, type UserProfile } from '../../account/services/userProfile';
+import { emptyPregnancy, type Pregnancy } from '../../timeline/services/pregnancyRecord';
+import type { Child } from '../../timeline/services/childRecord';
 import { emptyPregnancyDetails } from '../../timeline/dates/pregnancyDates';
 import { ChildContext, type ChildContextValue } from '../../timeline/providers/ChildProvider';
 import {
