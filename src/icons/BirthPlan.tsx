@@ -1,9 +1,8 @@
 import { BitmapPicture, type BitmapSpec } from './bitmapPicture';
-import { birthPlanPng } from './bitmaps/birthPlan';
 
 export const BIRTH_PLAN_PICTURE: BitmapSpec = {
   id: 'tovaly-birth-plan',
-  href: birthPlanPng,
+  load: () => import('./bitmaps/birthPlan'),
   pixels: { width: 1080, height: 1920 },
   window: { x0: 354.5, y0: 332.4, x1: 833.0, y1: 822.5 },
   area: { width: 83, height: 85 },

@@ -1,11 +1,10 @@
 import type { SvgProps } from './svgTypes';
 
 import { BitmapPicture, type BitmapSpec } from './bitmapPicture';
-import { hurraPng } from './bitmaps/hurra';
 
 export const HURRA_PICTURE: BitmapSpec = {
   id: 'tovaly-hurra',
-  href: hurraPng,
+  load: () => import('./bitmaps/hurra'),
   pixels: { width: 644, height: 634 },
   window: { x0: 8.1, y0: 175.75, x1: 633.1, y1: 425.75 },
   area: { width: 390, height: 155 },

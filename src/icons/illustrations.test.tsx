@@ -134,18 +134,21 @@ describe('fixed-canvas pictures', () => {
     ['BirthPlan', BIRTH_PLAN_PICTURE, 0.1735, 0.1735],
     ['HurraLarge', HURRA_PICTURE, 0.624, 0.62],
     ['ErrorLarge', ERROR_PICTURE, 0.703, 0.703],
-  ] as const)('%s shows exactly its pixel window, undistorted', (_, picture, across, down) => {
-    const { window, area } = picture;
-    expect(area.width / (window.x1 - window.x0)).toBeCloseTo(across, 3);
-    expect(area.height / (window.y1 - window.y0)).toBeCloseTo(down, 3);
-    const [a, , , d, e, f] = (windowTransform(picture).match(/-?[\d.e-]+/g) ?? []).map(Number);
-    // The window's corners land on the unit square of the rectangle's bounding box.
-    expect((a ?? 0) * window.x0 + (e ?? 0)).toBeCloseTo(0, 10);
-    expect((a ?? 0) * window.x1 + (e ?? 0)).toBeCloseTo(1, 10);
-    expect((d ?? 0) * window.y0 + (f ?? 0)).toBeCloseTo(0, 10);
-    expect((d ?? 0) * window.y1 + (f ?? 0)).toBeCloseTo(1, 10);
-    expect(picture.href.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
-  });
+  ] as const)(
+    '%s shows exactly its pixel window, undistorted',
+    async (_, picture, across, down) => {
+      const { window, area } = picture;
+      expect(area.width / (window.x1 - window.x0)).toBeCloseTo(across, 3);
+      expect(area.height / (window.y1 - window.y0)).toBeCloseTo(down, 3);
+      const [a, , , d, e, f] = (windowTransform(picture).match(/-?[\d.e-]+/g) ?? []).map(Number);
+      // The window's corners land on the unit square of the rectangle's bounding box.
+      expect((a ?? 0) * window.x0 + (e ?? 0)).toBeCloseTo(0, 10);
+      expect((a ?? 0) * window.x1 + (e ?? 0)).toBeCloseTo(1, 10);
+      expect((d ?? 0) * window.y0 + (f ?? 0)).toBeCloseTo(0, 10);
+      expect((d ?? 0) * window.y1 + (f ?? 0)).toBeCloseTo(1, 10);
+      expect((await picture.load()).png.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
+    },
+  );
 });
 
 describe('BirthStoriesShareBanner', () => {
