@@ -10,7 +10,7 @@ import { signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, test, waitForStart } from './harness.mjs';
 
 const TABS = [
-  { label: 'Hem', path: '/Home', screen: 'placeholder.Home' },
+  { label: 'Hem', path: '/Home', screen: 'Home' },
   { label: 'Upptäck', path: '/Content', screen: 'Content' },
   { label: 'Att göra', path: '/checklists', screen: 'Checklist' },
 ];
@@ -121,7 +121,7 @@ test('an onboarded user boots into the home tab and shows the three tabs', async
   await openApp(page);
   await signUpOnboarded(page);
   await openApp(page);
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
   for (const tab of TABS) {
     await page.getByText(tab.label, { exact: true }).waitFor({ state: 'visible' });
   }
@@ -135,7 +135,7 @@ test('moves between the tabs, goes back with the browser and reloads into the sa
   await openApp(page);
   const { uid, email } = await signUpOnboarded(page);
   await openApp(page);
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
 
   await openTab(page, TABS[1]);
   await openTab(page, TABS[2]);
@@ -145,7 +145,7 @@ test('moves between the tabs, goes back with the browser and reloads into the sa
   // The browser's own back button walks the tab history inside the app.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/Home');
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
   await page.goForward();
   await page.waitForURL((url) => url.pathname === '/checklists');
 
@@ -173,7 +173,7 @@ test('opens an article link over the tabs and goes back to the home tab', async 
   assert.equal(await page.getByTestId('Highlights').count(), 0);
   await page.screenshot({ path: join(artifacts, 'link-article.png') });
   await page.getByTestId('goBack').filter({ visible: true }).first().click();
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, '/Home');
 });
 
@@ -193,7 +193,7 @@ test('opens the week information link with its week', async ({ page, artifacts }
 test('the kit gallery opens at its own address in the browser-test build', async ({ page }) => {
   await openApp(page, '/kit-gallery');
   await page.locator('[data-testid^="kitGallery."]').first().waitFor({ state: 'visible' });
-  assert.equal(await page.getByTestId('placeholder.Home').count(), 0);
+  assert.equal(await page.getByTestId('Home').count(), 0);
 });
 
 for (const [what, path] of [

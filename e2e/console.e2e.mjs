@@ -42,7 +42,7 @@ test('home and the create-account prompt leave the console quiet', async ({
   // A guest reaches home by a link (a start without one leads a guest into onboarding).
   await page.goto(`${devURL}/Home`);
   await waitForStart(page);
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
   // The prompt opens for a guest on every fifth route change (the built-in frequency): the
   // count stands at four, so the next change opens it.
   await page.evaluate(() => localStorage.setItem('CREATEACCOUNT_THRESHOLD', JSON.stringify('4')));
@@ -54,7 +54,7 @@ test('home and the create-account prompt leave the console quiet', async ({
   await page.getByTestId('OnboardingAccountCreateScreen').waitFor({ state: 'visible' });
   // The account screen is no dead end: its footer leads back.
   await page.getByTestId('goBack').filter({ visible: true }).first().click();
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
   assertQuiet(unexpected, 'on home and the create-account prompt');
 });
 

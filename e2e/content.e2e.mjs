@@ -28,7 +28,7 @@ test('the content seed loads on first read, after the start view, in Swedish', a
   // A guest reaches home by a link (a start without one leads into the walkthrough).
   await page.goto('/Home');
   await waitForStart(page);
-  await page.getByTestId('placeholder.Home').waitFor({ state: 'visible' });
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
 
   const read = await page.evaluate(async () => {
     const { db } = globalThis.__tovaly.backend;

@@ -8,8 +8,11 @@ export const DAY_MS = 24 * 60 * 60 * 1000;
 /** The password of every family signed up here. */
 export const PASSWORD = 'hemligt123';
 
-/** The user document of an onboarded parent. */
-export const PARENT = { name: 'Anna', isOnboarded: true };
+/**
+ * The user document of an onboarded parent who has answered the newsletter question (a user
+ * who has not is new, and the home tab sends a new user to the notification question).
+ */
+export const PARENT = { name: 'Anna', isOnboarded: true, isSubscribed: false };
 
 const RUNNING = { isActive: true, isCompleted: false, isAborted: false, isTesting: false };
 

@@ -17,7 +17,15 @@ type GoBackParams = { goBack?: boolean } | undefined;
 type ArticleCategoryParams = { id?: string; title?: string; description?: string } | undefined;
 
 export type HomeStackParamList = {
-  Home: { activeTabIndex?: number; selectTab?: string; tips?: boolean } | undefined;
+  // A link hands the values in as texts; the app's own callers pass numbers and flags. A value
+  // that was acted on is set to null (or `tips` to false).
+  Home:
+    | {
+        activeTabIndex?: number | string | null;
+        selectTab?: string | number | null;
+        tips?: boolean | string | null;
+      }
+    | undefined;
 };
 
 export type OffersStackParamList = {

@@ -64,19 +64,26 @@ function navigateArgs(navigator: NavigatorKey, route: string): [string, object |
 // The first boot in a worker loads the app's code: generous on a busy machine.
 const BOOT_TIMEOUT = 25_000;
 
-/** Boots as a signed-in, onboarded user, whom "Start" sends to the home tab. */
+/**
+ * Boots as a signed-in, onboarded user, whom "Start" sends to the home tab. The user has
+ * answered the newsletter question, so the home screen sends nobody to the notification step.
+ */
 async function boot() {
   const { uid } = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
-  await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+  await backend.admin.setDoc(`users/${uid}`, {
+    name: 'Anna',
+    isOnboarded: true,
+    isSubscribed: false,
+  });
   render(<App />);
-  await screen.findByTestId('placeholder.Home', {}, { timeout: BOOT_TIMEOUT });
+  await screen.findByTestId(TestIds.Home.screen, {}, { timeout: BOOT_TIMEOUT });
 }
 
 /** Boots as a guest by a link to the home tab (a link start passes no start rules). */
 async function bootGuestAtHome() {
   setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
   render(<App />);
-  await screen.findByTestId('placeholder.Home', {}, { timeout: BOOT_TIMEOUT });
+  await screen.findByTestId(TestIds.Home.screen, {}, { timeout: BOOT_TIMEOUT });
 }
 
 function go(name: string, params?: object) {
@@ -109,11 +116,16 @@ describe('App', () => {
       'anna@example.se',
       'hemligt1',
     );
-    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    await backend.admin.setDoc(`users/${uid}`, {
+      name: 'Anna',
+      isOnboarded: true,
+      isSubscribed: true,
+    });
     render(<App />);
     expect(screen.getByText('Tovaly')).toBeTruthy();
     expect(screen.getByTestId('start.spinner')).toBeTruthy();
-    await screen.findByTestId('placeholder.Home', {}, { timeout: BOOT_TIMEOUT });
+    await screen.findByTestId(TestIds.Home.screen, {}, { timeout: BOOT_TIMEOUT });
+    expect(await screen.findByText('Anna')).toBeTruthy();
     expect(screen.getByText('Hem')).toBeTruthy();
     expect(screen.getByText('Upptäck')).toBeTruthy();
     expect(screen.getByText('Att göra')).toBeTruthy();
@@ -232,6 +244,7 @@ describe('App', () => {
       'settings.Pregnancy': TestIds.PregnancySettings.noPregnancy,
       'settings.CalculateBirthDate': TestIds.PregnancySettings.noPregnancy,
       'settings.Notifications': TestIds.NotificationSettings.screen,
+      Home: TestIds.Home.screen,
       WeekInformation: TestIds.WeekInformation.screen,
       WeekInformationTabbed: TestIds.WeekInformation.screen,
       MonthlyInformation: TestIds.MonthlyInformation.screen,

@@ -42,7 +42,9 @@ const whiteCards: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: Color.White },
 };
 
-const homeScreens: ScreenComponents<'home'> = {};
+const homeScreens: ScreenComponents<'home'> = {
+  Home: lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen'),
+};
 
 const Home = createNativeStackNavigator<HomeStackParamList>();
 export function HomeNavigator() {

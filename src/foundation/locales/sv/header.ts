@@ -1,3 +1,5 @@
 export const header = {
+  close: 'Stäng',
+  profile: 'Profil',
   title: 'Dagens tips',
 };

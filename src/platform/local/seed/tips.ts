@@ -16,7 +16,7 @@ interface TipText {
 }
 
 const articleAction = (contentId: string) => ({
-  type: 'articles',
+  type: 'article',
   contentId,
   sv: 'Läs artikeln',
   en: 'Read the article',
@@ -62,8 +62,7 @@ const PREGNANCY: readonly TipText[] = [
     sv: 'Undvik opastöriserade ostar och rå fisk.',
     en: 'Avoid unpasteurised cheese and raw fish.',
     action: {
-      type: 'screen',
-      contentId: 'DietaryAdvices',
+      deepLink: 'https://tovaly.se/DietaryAdvices',
       sv: 'Se kostråden',
       en: 'See the dietary advice',
     },
@@ -111,6 +110,7 @@ const PREGNANCY: readonly TipText[] = [
     sv: 'Frågor om föräldraledighet? Försäkringskassan har svaren.',
     en: 'Questions about parental leave? The social insurance agency has the answers.',
     action: {
+      type: 'external',
       externalUrl: 'https://www.forsakringskassan.se',
       sv: 'Till Försäkringskassan',
       en: 'To the agency',
@@ -120,7 +120,7 @@ const PREGNANCY: readonly TipText[] = [
     sv: 'Känn efter hur du mår och skriv en rad i humördagboken.',
     en: 'Check in with yourself and write a line in the mood diary.',
     action: {
-      deepLink: 'tovaly://mood-tracker',
+      deepLink: 'https://tovaly.se/MoodTracker',
       enableNavigationAction: true,
       sv: 'Öppna humördagboken',
       en: 'Open the mood diary',

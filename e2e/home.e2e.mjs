@@ -1,0 +1,128 @@
+// The home tab in the browser: a newcomer onboards with a due date and lands on the home tab,
+// whose week card opens the week's information; a family with a pregnancy in week 20 and a
+// child of four months sees both halves, the switch and the tip of the day.
+import { join } from 'node:path';
+
+import { PASSWORD, pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
+import { assert, assertFinishedText, byId, signUpAt, test, waitForStart } from './harness.mjs';
+
+async function finished(page, where) {
+  await assertFinishedText(page, page.locator('body'), where);
+}
+
+async function onboardExpecting(page) {
+  await page.goto('/');
+  await waitForStart(page);
+  await byId(page, 'highlightsSkip').click();
+  await page.getByTestId('OnboardingPregnancy').waitFor({ state: 'visible' });
+  await byId(page, 'IAmPregnant').click();
+  await page.getByTestId('OnboardingAccountCreateScreen').waitFor({ state: 'visible' });
+  await byId(page, 'RegisterEmail').fill(`hem-${Date.now()}@example.com`);
+  await byId(page, 'RegisterPwd').fill(PASSWORD);
+  await byId(page, 'Terms').click({ position: { x: 8, y: 8 } });
+  await byId(page, 'Conditions').click({ position: { x: 8, y: 8 } });
+  await byId(page, 'Proceed').click();
+  await page.getByTestId('OnboardingAboutYouScreen').waitFor({ state: 'visible' });
+  await byId(page, 'about-name').fill('Anna');
+  await byId(page, 'about-continue').click();
+  await page.getByTestId('OnboardingDueDateScreen').waitFor({ state: 'visible' });
+  await byId(page, 'due-continue').click();
+  await page.getByTestId('OnboardingInterestScreen').waitFor({ state: 'visible' });
+  await byId(page, 'interest-continue').click();
+  await page.getByTestId('OnboardingInfluencersScreen').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1100);
+  await byId(page, 'Influencer-continue').click();
+  await page.getByTestId('OnboardingNotificationScreen').waitFor({ state: 'visible' });
+  await byId(page, 'notification-later').click();
+}
+
+test('the typical road: onboarding, the home tab and the week information', async ({
+  page,
+  artifacts,
+}) => {
+  await onboardExpecting(page);
+  const home = byId(page, 'Home');
+  await home.waitFor({ state: 'visible' });
+  const info = byId(page, 'milestoneInfoButton');
+  await info.waitFor({ state: 'visible' });
+  const label = await info.innerText();
+  const week = Number(label.match(/\d+/)?.[0]);
+  assert.ok(week >= 1 && week <= 42, `the week card's button reads "${label}"`);
+  await page.getByText(`Andra i vecka ${week}`, { exact: true }).waitFor({ state: 'visible' });
+  await page
+    .getByText(`Populärt innehåll i vecka ${week}`, { exact: true })
+    .waitFor({ state: 'visible' });
+  await page.getByText('Att göra-listan', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Anna', { exact: true }).first().waitFor({ state: 'visible' });
+  await finished(page, 'on the home tab');
+  await page.screenshot({ path: join(artifacts, 'home-pregnancy.png') });
+
+  await info.click();
+  const screen = page.getByTestId('WeekInformationScreen');
+  await screen.waitFor({ state: 'visible' });
+  await screen.getByText(`Vecka ${week}`, { exact: true }).waitFor({ state: 'visible' });
+  await finished(page, 'on the week information from the home tab');
+  await page.screenshot({ path: join(artifacts, 'home-week-information.png') });
+});
+
+async function openAsFamily(page) {
+  const today = new Date();
+  await signUpAt(page, '/Home', {
+    emailPrefix: 'familj',
+    // Week 20, day 4.
+    pregnancy: pregnancyDaysAlong(137),
+    children: {
+      c1: {
+        name: 'Emma',
+        dateOfBirth: new Date(today.getFullYear(), today.getMonth() - 4, today.getDate() - 3, 12),
+        gender: 1,
+        timestamp: new Date(),
+      },
+    },
+  });
+  await page.goto('/Home');
+  await waitForStart(page);
+  await byId(page, 'Home').waitFor({ state: 'visible' });
+}
+
+test('both halves of the home tab and the tip of the day', async ({ page, artifacts }) => {
+  await openAsFamily(page);
+  await page.getByText('Andra i vecka 20', { exact: true }).waitFor({ state: 'visible' });
+  await byId(page, 'homeSwitchButton').waitFor({ state: 'visible' });
+
+  // The tip of the day, with its badge until opened.
+  const tips = byId(page, 'tipsModalNavItem');
+  await tips.waitFor({ state: 'visible' });
+  await tips.getByTestId('home.header.tipsBadge').waitFor({ state: 'visible' });
+  await tips.click();
+  const dialog = byId(page, 'tipsModal');
+  await dialog.waitFor({ state: 'visible' });
+  const text = await byId(page, 'tipsModal.text').innerText();
+  assert.ok(text.trim().length > 10, `the tip reads "${text}"`);
+  await finished(page, 'in the tip dialog');
+  await page.screenshot({ path: join(artifacts, 'home-tips.png') });
+  await byId(page, 'closeIcon').click();
+  await dialog.waitFor({ state: 'hidden' });
+  assert.equal(await tips.getByTestId('home.header.tipsBadge').count(), 0, 'the badge stayed');
+
+  // The child half: the month page of a child of four months.
+  await page.getByRole('tab', { name: 'Barn', exact: true }).click();
+  await page.getByText('Andra i månad 4', { exact: true }).waitFor({ state: 'visible' });
+  await page
+    .getByText('Populärt innehåll i månad 4', { exact: true })
+    .waitFor({ state: 'visible' });
+  await finished(page, 'on the child half');
+  await page.screenshot({ path: join(artifacts, 'home-child.png') });
+});
+
+test('a link with tips opens the tip dialog once', async ({ page }) => {
+  await openAsFamily(page);
+  await page.goto('/Home?tips=true');
+  await waitForStart(page);
+  const dialog = byId(page, 'tipsModal');
+  await dialog.waitFor({ state: 'visible' });
+  await byId(page, 'closeIcon').click();
+  await dialog.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('tipsModal').filter({ visible: true }).count(), 0);
+});

@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { Wave } from '../../../icons';
+import { errorTracker } from '../../../platform';
+import { useChild } from '../../../timeline/hooks/useChild';
+import type { Child } from '../../../timeline/services/childRecord';
+import { Background, lazyView } from '../../../ui';
+import { ChildHero } from './ChildHero';
+
+// The month page loads after the band: the pregnancy half usually shows first.
+const ChildView = lazyView(() => import('./ChildView'), 'ChildView');
+
+/** The child half of the home screen: the children's band and the current child's month page. */
+export function ChildScreenProfiled() {
+  const { currentChild, setCurrentChild } = useChild();
+  const onSelectChild = useCallback(
+    (child: Child | null | undefined) => {
+      if (!child) return;
+      if (!currentChild || child.id !== currentChild.id) setCurrentChild(child);
+    },
+    [currentChild, setCurrentChild],
+  );
+  return (
+    <View>
+      <Background color="peach">
+        {currentChild ? <ChildHero onSelectChild={onSelectChild} /> : null}
+      </Background>
+      <Wave />
+      {currentChild ? <ChildView child={currentChild} /> : null}
+    </View>
+  );
+}
+
+export const ChildScreen = errorTracker.profileComponent(ChildScreenProfiled, 'ChildScreen');

@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { TestIds } from '../../foundation';
+import * as permissions from '../../foundation/hooks/usePermissions';
+import { analyticsLog } from '../../platform';
+import type { LocalBackend } from '../../platform/local/backend';
+import { closeTestBackend, expectNoLeaks, openTestBackend } from '../../platform/testing';
+import type { Child } from '../../timeline/services/childRecord';
+import { childBornOn } from '../testing/HomeTestProviders';
+import {
+  HomeScreenTestProviders,
+  TestStack,
+  type HomeScreenTestSetup,
+} from '../testing/HomeScreenTestProviders';
+import { HomeScreen } from './HomeScreen';
+
+jest.setTimeout(120_000);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+let backend: LocalBackend;
+beforeEach(async () => {
+  backend = await openTestBackend();
+  analyticsLog.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  closeTestBackend();
+});
+
+const USER = { uid: 'anna', isAnonymous: false, name: 'Anna', isFirstLogin: false };
+const child = (id: string, ageInDays: number, name = 'Emma'): Child => ({
+  ...childBornOn(new Date(Date.now() - ageInDays * DAY_MS), { name }),
+  id,
+});
+
+/** Answers the permission question of the home screen with `due`. */
+function permissionDue(due: boolean) {
+  const ask = jest.fn(async () => due);
+  jest.spyOn(permissions, 'usePermissions').mockReturnValue({
+    requestPermissionNotification: async () => undefined,
+    requestPermissionTransparency: async () => undefined,
+    shouldAskNotificationPermissions: ask,
+  });
+  return ask;
+}
+
+let lastParams: unknown;
+function renderHome(setup: HomeScreenTestSetup, params?: object) {
+  const Screen = (props: Parameters<typeof HomeScreen>[0]) => {
+    lastParams = props.route.params;
+    return <HomeScreen {...props} />;
+  };
+  const view = render(
+    <HomeScreenTestProviders setup={{ user: USER, ...setup }}>
+      <TestStack component={Screen as never} params={params} />
+    </HomeScreenTestProviders>,
+  );
+  const rerender = (next: HomeScreenTestSetup) =>
+    view.rerender(
+      <HomeScreenTestProviders setup={{ user: USER, ...next }}>
+        <TestStack component={Screen as never} params={params} />
+      </HomeScreenTestProviders>,
+    );
+  return { rerender };
+}
+
+const half = (name: 'pregnancy' | 'child') =>
+  screen.getByTestId(name === 'pregnancy' ? 'home.pregnancyHalf' : 'home.childHalf', {
+    includeHiddenElements: true,
+  });
+
+async function expectShown(name: 'pregnancy' | 'child') {
+  await waitFor(() => expect(half(name)).toBeVisible());
+  expect(half(name === 'pregnancy' ? 'child' : 'pregnancy')).not.toBeVisible();
+}
+
+describe('the home screen chooses a half', () => {
+  it('without pregnancy and children: the pregnancy half with the locked sample, no switch', async () => {
+    renderHome({});
+    await expectShown('pregnancy');
+    expect(await screen.findByTestId(TestIds.Home.milestoneCard.restricted)).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.Home.switch.button)).toBeNull();
+  });
+
+  it('with children and an ended pregnancy: the child half, no switch', async () => {
+    renderHome({ week: 30, pregnancy: { isCompleted: true }, children: [child('c1', 130)] });
+    await expectShown('child');
+    expect(screen.queryByTestId(TestIds.Home.switch.button)).toBeNull();
+  });
+
+  it('with children and a running pregnancy: the pregnancy half and a switch that stands', async () => {
+    const { rerender } = renderHome({ week: 20, children: [child('c1', 130)] });
+    await expectShown('pregnancy');
+    fireEvent.press(await screen.findByText('Barn'));
+    await expectShown('child');
+    // A new answer of the providers leaves the user's choice as it is.
+    rerender({ week: 20, children: [child('c1', 130), child('c2', 30)] });
+    await expectShown('child');
+    // The pregnancy ends: still the child half; the last child goes: the pregnancy half.
+    rerender({ week: 20, pregnancy: { isCompleted: true }, children: [child('c1', 130)] });
+    await expectShown('child');
+    rerender({ week: 20, pregnancy: { isCompleted: true }, children: [] });
+    await expectShown('pregnancy');
+  });
+
+  it('moves to the child half by itself when the pregnancy is completed', async () => {
+    const { rerender } = renderHome({ week: 39, children: [child('c1', 2)] });
+    await expectShown('pregnancy');
+    rerender({ week: 39, pregnancy: { isCompleted: true }, children: [child('c1', 2)] });
+    await expectShown('child');
+  });
+
+  it('shows a spinner until the family has loaded', async () => {
+    const { rerender } = renderHome({ week: 20, pregnancyLoading: true, childrenLoading: true });
+    expect(await screen.findByTestId('overlaySpinner.blur')).toBeTruthy();
+    rerender({ week: 20 });
+    await waitFor(() => expect(screen.queryByTestId('overlaySpinner.blur')).toBeNull());
+  });
+});
+
+describe('the route parameters', () => {
+  it.each<[string, object, HomeScreenTestSetup, 'pregnancy' | 'child']>([
+    [
+      'selectTab "1" with children',
+      { selectTab: '1' },
+      { week: 20, children: [child('c1', 130)] },
+      'child',
+    ],
+    ['selectTab "1" without children', { selectTab: '1' }, { week: 20 }, 'pregnancy'],
+    [
+      'selectTab "0" after the pregnancy ended',
+      { selectTab: '0' },
+      { week: 20, pregnancy: { isAborted: true }, children: [child('c1', 130)] },
+      'child',
+    ],
+    ['selectTab "7"', { selectTab: '7' }, { week: 20, children: [child('c1', 130)] }, 'pregnancy'],
+    [
+      'selectTab "abc"',
+      { selectTab: 'abc' },
+      { week: 20, children: [child('c1', 130)] },
+      'pregnancy',
+    ],
+    ['activeTabIndex 1 without children', { activeTabIndex: 1 }, { week: 20 }, 'pregnancy'],
+    [
+      'activeTabIndex 1 with children',
+      { activeTabIndex: 1 },
+      { week: 20, children: [child('c1', 130)] },
+      'child',
+    ],
+  ])('%s', async (_, params, setup, shown) => {
+    renderHome(setup, params);
+    await expectShown(shown);
+    const taken = Object.keys(params)[0] as string;
+    const value = (params as Record<string, unknown>)[taken];
+    await waitFor(() =>
+      expect((lastParams as Record<string, unknown>)[taken]).toBe(value === 'abc' ? 'abc' : null),
+    );
+  });
+
+  it('opens the tip dialog once for a tips parameter', async () => {
+    renderHome({ week: 20 }, { tips: 'true' });
+    expect(await screen.findByTestId(TestIds.Home.tipsModal.modal)).toBeTruthy();
+    await waitFor(() => expect((lastParams as { tips: unknown }).tips).toBe(false));
+    expect(analyticsLog.events.filter((event) => event.name === 'tips_press')).toHaveLength(1);
+  });
+});
+
+describe('the notification permission check', () => {
+  it('lets take-overs open when there is nothing to ask, once per mount', async () => {
+    const ask = permissionDue(false);
+    const setDisableState = jest.fn();
+    renderHome({ week: 20, setDisableState });
+    await waitFor(() => expect(setDisableState).toHaveBeenCalledWith(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ask).toHaveBeenCalledTimes(1);
+    expect(setDisableState).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['when the permission is due', true, false],
+    ['for a new user', false, true],
+  ])('sends the user to the notification screen %s', async (_, due, isFirstLogin) => {
+    permissionDue(due);
+    const setDisableState = jest.fn();
+    renderHome({ week: 20, setDisableState, user: { ...USER, isFirstLogin } });
+    expect(
+      await screen.findByText('Onboarding {"screen":"Notifications","params":{"goBack":true}}'),
+    ).toBeTruthy();
+    expect(setDisableState).toHaveBeenCalledWith(true);
+    expect(setDisableState).not.toHaveBeenCalledWith(false);
+  });
+
+  it('waits while the tips are asked for', async () => {
+    const ask = permissionDue(false);
+    renderHome({ week: 20 }, { tips: true });
+    await screen.findByTestId(TestIds.Home.tipsModal.modal);
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the home screen over time', () => {
+  it('reads the user document again on mount', async () => {
+    const syncUser = jest.fn(async () => undefined);
+    renderHome({ week: 20, syncUser });
+    await waitFor(() => expect(syncUser).toHaveBeenCalled());
+  });
+
+  it('leaves no listener or timer behind after 100 mounts', async () => {
+    permissionDue(false);
+    await expectNoLeaks(
+      () => (
+        <HomeScreenTestProviders setup={{ user: USER, week: 20, children: [child('c1', 130)] }}>
+          <TestStack component={HomeScreen as never} />
+        </HomeScreenTestProviders>
+      ),
+      { backend },
+    );
+  });
+});
