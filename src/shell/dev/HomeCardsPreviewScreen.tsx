@@ -18,8 +18,7 @@ const HomeCardsPreview = previewBundled
 
 /**
  * Developers and the browser tests see the milestone bands of the signed-in family at their own
- * address; other builds never do. TODO: the home tab's screen, still a placeholder, has no place
- * for the bands yet, so this address is the only one that shows them.
+ * address, both bands at once; other builds never do.
  */
 export function shouldShowHomeCardsPreview(): boolean {
   const toolingBuild = process.env.EXPO_PUBLIC_E2E === '1' || isDevBuild();

@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 
 import { emptyBirthPlan, type BirthPlanStatus } from '../../../birth/plan/birthPlanRecord';
 import * as progress from '../../../checklists/hooks/useChecklistProgress';
+import { BlogPostService } from '../../../content/services/BlogPostService';
+import { PopularService } from '../../../content/services/PopularService';
 import { TestIds } from '../../../foundation';
 import { analyticsLog, errorLog } from '../../../platform';
 import type { LocalBackend } from '../../../platform/local/backend';
@@ -69,6 +71,17 @@ describe('the pregnancy page of week 20', () => {
       expect(screen.getByTestId(`${TestIds.Home.blogPosts.elementIndex}0`)).toBeTruthy(),
     );
     expect(screen.queryByTestId('home.birthPlan')).toBeNull();
+  });
+
+  it('reads the feed for the week of the heading from the first drawing', async () => {
+    const popular = jest.spyOn(PopularService, 'getContentForWeek');
+    const posts = jest.spyOn(BlogPostService, 'getHomeBlogPosts');
+    renderView({ week: 20 });
+    await screen.findByText('Populärt innehåll i vecka 20');
+    await waitFor(() => expect(posts).toHaveBeenCalled());
+    // Never for week 19, the completed weeks, which the feed falls back to without a week.
+    expect(new Set(popular.mock.calls.map(([week]) => week))).toEqual(new Set([20]));
+    expect(posts.mock.calls.map(([week]) => week)).toEqual([20]);
   });
 
   it('opens a blog post and logs it; a locked post asks a guest to create an account', async () => {
