@@ -43,7 +43,8 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   const { children, loading: childrenLoading } = useChild();
   const [dialogShown, setDialogShown] = useState(false);
   // The day the tips of this tab's kind were last opened; null until it has been read.
-  const [seen, setSeen] = useState<{ key: string; day: string } | null>(null);
+  // An opening of the tips wins over a read that ends after it.
+  const [seen, setSeen] = useState<{ key: string; day: string; opened?: boolean } | null>(null);
   const [childTipVisible, setChildTipVisible] = useState(false);
   const key = tipDayKey(activeTab);
 
@@ -52,7 +53,8 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
     Storage.getItem(key, false)
       .then((raw) => {
         const day = readTipDay(raw);
-        if (mounted) setSeen({ key, day });
+        if (!mounted) return;
+        setSeen((current) => (current?.key === key && current.opened ? current : { key, day }));
       })
       .catch((error: unknown) => handleException(error, 'Reading the last seen tip day'));
     return () => {
@@ -74,7 +76,7 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   const openTips = () => {
     const today = tipDay();
     setDialogShown(true);
-    setSeen({ key, day: today });
+    setSeen({ key, day: today, opened: true });
     markOpened(today);
   };
 
@@ -83,7 +85,7 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   if (showTips && !requestTaken) {
     setRequestTaken(true);
     setDialogShown(true);
-    setSeen({ key, day: tipDay() });
+    setSeen({ key, day: tipDay(), opened: true });
   } else if (!showTips && requestTaken) {
     setRequestTaken(false);
   }
