@@ -58,7 +58,7 @@ test(
         `kim-${Date.now()}@example.com`,
         'hemligt123',
       );
-      await backend.db.setDoc(`users/${user.uid}`, { name: 'Kim' });
+      await backend.db.setDoc(`users/${user.uid}`, { name: 'Kim', isSubscribed: false });
     }, code);
     await page.goto('/PartnerShare');
     await waitForStart(page);

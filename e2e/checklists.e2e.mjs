@@ -38,7 +38,8 @@ test('checklists: the tab, a tick that survives a reload, an own list with a tas
   const tab = page.getByTestId('Checklist');
   await tab.waitFor({ state: 'visible' });
   await page.getByText('Kom igång med appen').waitFor({ state: 'visible' });
-  const row = page.getByTestId('forsta-trimestern');
+  // The home tab's to-do summary shows the same list, so the row is looked up in the tab.
+  const row = tab.getByTestId('forsta-trimestern');
   await row.getByText('0 av 5 avklarade').waitFor({ state: 'visible' });
   await page.getByText('Att köpa till bebisen').waitFor({ state: 'visible' });
   assert.equal(await page.getByText('Första veckorna hemma').count(), 0, 'a child list shows');

@@ -53,7 +53,11 @@ test('the week information shows week 12 in Swedish with its pictures', async ({
   await header.waitFor({ state: 'visible' });
   await header.getByText('Vecka 12', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText(/Risken för missfall minskar markant/).waitFor({ state: 'visible' });
-  await page.getByText('Ditt barn är nu lika stor som en lime!').waitFor({ state: 'attached' });
+  // The home tab under the link shows the week's size as well: look in the illustration.
+  await page
+    .getByTestId('weekIllustration')
+    .getByText('Ditt barn är nu lika stor som en lime!')
+    .waitFor({ state: 'attached' });
 
   const fetus = page.getByTestId('weekIllustration-fetus');
   await fetus.waitFor({ state: 'visible' });
@@ -67,13 +71,16 @@ test('the week information shows week 12 in Swedish with its pictures', async ({
     { timeout: 15_000 },
   );
   assert.equal(await picturesLoaded(page.getByTestId('weekIllustration')), true);
-  await page.getByText('14g', { exact: true }).waitFor({ state: 'visible' });
+  await page
+    .getByTestId('weekIllustration')
+    .getByText('14g', { exact: true })
+    .waitFor({ state: 'visible' });
 
   await assertFinishedText(page, page.locator('body'), 'The week information');
   await page.screenshot({ path: join(artifacts, 'week-information.png') });
 
   // Another week from the strip.
-  await page.getByTestId('timeline-item-20').click();
+  await page.getByTestId('timeline-item-20').filter({ visible: true }).first().click();
   await header.getByText('Vecka 20', { exact: true }).waitFor({ state: 'visible' });
   await page.getByText(/Nu är halva graviditeten avklarad/).waitFor({ state: 'visible' });
 });
@@ -128,9 +135,12 @@ test('both screens open at their Discover addresses too', async ({ page, artifac
   await page.screenshot({ path: join(artifacts, 'monthly-information-discover.png') });
 });
 
-/** The strip's items that are drawn with their label, after scrolling it to its far end. */
+/**
+ * The strip's items that are drawn with their label, after scrolling it to its far end. The
+ * home tab under the screen has strips of its own, hidden: the visible strip is the screen's.
+ */
 async function drawnStripItems(page) {
-  const strip = page.getByTestId('timeline');
+  const strip = page.getByTestId('timeline').filter({ visible: true }).first();
   await strip.evaluate((element) => {
     const scroller = [element, ...element.querySelectorAll('*')].find(
       (node) => node.scrollWidth > node.clientWidth,
@@ -171,7 +181,7 @@ test('the information screens leave the console quiet in development mode', asyn
   await page.goto(`${devURL}/weekInformationTabbedFromHome?tab=1`);
   await waitForStart(page);
   await page.getByText(/Risken för missfall/).waitFor({ state: 'visible' });
-  await page.getByTestId('timeline-item-13').click();
+  await page.getByTestId('timeline-item-13').filter({ visible: true }).first().click();
   await page.getByText(/Första trimestern är snart över/).waitFor({ state: 'visible' });
   await page.goto(`${devURL}/monthlyInformationTabbedFromHome?tab=2&value=7&type=month`);
   await waitForStart(page);

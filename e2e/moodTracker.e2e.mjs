@@ -32,7 +32,8 @@ test('mood tracker: log a mood with a symptom and a note, see it in the calendar
   await page.goto('/MoodTracker');
   const entry = page.getByTestId('moodTracker-entry');
   await entry.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Hur mår du idag?').first().waitFor();
+  // The home tab under the stack shows some of the same texts, hidden: the visible ones count.
+  await page.getByText('Hur mår du idag?').filter({ visible: true }).first().waitFor();
   await page.getByTestId('moodTracker-tag-Illamående').waitFor();
   await assertFinishedText(page, entry, 'the entry screen');
   await page.screenshot({ path: join(artifacts, 'mood-entry.png') });
@@ -48,7 +49,11 @@ test('mood tracker: log a mood with a symptom and a note, see it in the calendar
   await page.getByTestId(`moodTracker-moodDot-${today()}`).waitFor();
   // The newest entry's symptom finds its article in the embedded search.
   await page.getByText('Handplockat för dig').waitFor();
-  await page.getByText('Illamående i början av graviditeten').first().waitFor();
+  await page
+    .getByText('Illamående i början av graviditeten')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
 
   const stored = await page.evaluate(async (owner) => {
     const { backend } = globalThis.__tovaly;

@@ -17,7 +17,8 @@ const RAW_KEY =
 async function pregnantUser(page) {
   const { uid } = await signUpFamily(page, {
     emailPrefix: 'gravid',
-    user: null,
+    // An answered newsletter question: the home tab sends nobody to the notification step.
+    user: { isOnboarded: true, isSubscribed: false },
     pregnancy: pregnancyDueIn(8),
   });
   return uid;
@@ -125,7 +126,11 @@ test('pregnancy settings: due date, calculator and the birth with confetti', asy
   // The birth: the dialog from the settings, one child, the pregnancy completed, confetti.
   await page.getByTestId('pregnancySettings-childIsBorn').click();
   await page.getByTestId('givenBirth-name').waitFor({ state: 'visible' });
-  await page.getByText('Har du fött?', { exact: true }).waitFor({ state: 'visible' });
+  // The home tab under the settings has the same question on its banner.
+  await page
+    .getByTestId('haveYouGivenBirthModal')
+    .getByText('Har du fött?', { exact: true })
+    .waitFor({ state: 'visible' });
   await assertNoRawKeys(page, 'in the given-birth dialog');
   await page.getByTestId('givenBirth-name').fill('Vide');
   // Once the dialog has faded in.
@@ -177,7 +182,10 @@ test('the pregnancy settings and their dialogs leave the console quiet in develo
 
   await page.getByTestId('pregnancySettings-calculate').click();
   await page.getByTestId('calculateBirthDateScreen').waitFor({ state: 'visible' });
-  await page.getByText('Förlossningsdatum', { exact: true }).click();
+  await page
+    .getByTestId('calculateBirthDateScreen')
+    .getByText('Förlossningsdatum', { exact: true })
+    .click();
   await page.getByTestId('calculateBirthDate-dueDate').waitFor({ state: 'visible' });
   await page.getByTestId('calculateBirthDateScreen').getByTestId('goBack').click();
   await page.getByTestId('pregnancySettingsScreen').waitFor({ state: 'visible' });

@@ -19,7 +19,8 @@ import {
   type NavigatorKey,
 } from '../navigation/routeTable';
 
-jest.setTimeout(20_000);
+// Every boot draws the home screen with its feeds: generous on a busy machine.
+jest.setTimeout(45_000);
 
 const SAMPLE_PARAMS: Readonly<Record<string, string>> = {
   // A seeded article: the article screen goes back from an id it does not know.

@@ -93,8 +93,9 @@ function ProgressArc({
       strokeDasharray={`${c} ${c}`}
       strokeDashoffset={c}
       strokeOpacity={0}
-      rotation={rotation}
-      origin={`${centre}, ${centre}`}
+      // Rotated about the centre within the transform itself: an `origin` becomes a
+      // transform-origin attribute on the web, which the DOM does not know.
+      transform={`rotate(${rotation} ${centre} ${centre})`}
       animatedProps={animatedProps}
     />
   );
@@ -228,8 +229,7 @@ function SegmentedRingView({
             fill="none"
             strokeDasharray={`${c} ${c}`}
             strokeDashoffset={c - c / parts + gap}
-            rotation={rotation}
-            origin={`${centre}, ${centre}`}
+            transform={`rotate(${rotation} ${centre} ${centre})`}
           />
         ))}
         {rotations.map((rotation, i) => (

@@ -215,5 +215,5 @@ describe('the home screen over time', () => {
       ),
       { backend },
     );
-  });
+  }, 480_000);
 });

@@ -89,9 +89,9 @@ export function MonthlyImage({
           popover={<Text small>{` ${t('home:milestoneCards:monthlyCard:lockedMonth')}`}</Text>}
           testID={`${testID}.tooltip`}
         >
+          {/* The bubble's own press area is the button: a second one inside it is invalid HTML. */}
           <View
             accessible
-            accessibilityRole="button"
             accessibilityLabel={`${monthTitle} ${year}, låst`}
             testID={testID}
             style={[styles.cell, styles.locked]}
