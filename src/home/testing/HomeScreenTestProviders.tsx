@@ -19,9 +19,10 @@ import {
   type UserContextValue,
 } from '../../account/providers/UserProvider';
 import { SIGNED_OUT_PROFILE, type UserProfile } from '../../account/services/userProfile';
-import { UserStoryContext } from '../../birth/providers/UserStoryProvider';
+import { UserStoryContext, defaultUserStoryValue } from '../../birth/providers/UserStoryProvider';
 import {
   AppTakeOverContext,
+  DEFAULT_APP_TAKE_OVER_VALUE,
   type AppTakeOverContextValue,
 } from '../../campaigns/providers/AppTakeOverProvider';
 import { OffersContext, createOffersValue } from '../../campaigns/providers/OffersProvider';
@@ -192,9 +193,8 @@ export function HomeScreenTestProviders({
   );
   const takeOver = useMemo<AppTakeOverContextValue>(
     () => ({
-      activeAppTakeOver: null,
+      ...DEFAULT_APP_TAKE_OVER_VALUE,
       setDisableState: setup.setDisableState ?? (() => undefined),
-      triggerCurrentlyActiveAppTakeOver: async () => undefined,
     }),
     [setup.setDisableState],
   );
@@ -207,7 +207,7 @@ export function HomeScreenTestProviders({
     }),
     [setup.isPartnerSynced],
   );
-  const stories = useMemo(() => ({ allStories: [], loading: false }), []);
+  const stories = useMemo(() => ({ ...defaultUserStoryValue, loading: false }), []);
   return (
     <AuthContext.Provider value={auth}>
       <UserContext.Provider value={user}>
