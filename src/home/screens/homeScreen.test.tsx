@@ -1,4 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
+
+import { ChildBlogPostService } from '../../content/services/ChildBlogPostService';
+import type { BlogPost } from '../../content/services/blogPostRecords';
 
 import { TestIds } from '../../foundation';
 import * as permissions from '../../foundation/hooks/usePermissions';
@@ -203,6 +207,75 @@ describe('the home screen over time', () => {
     const syncUser = jest.fn(async () => undefined);
     renderHome({ week: 20, syncUser });
     await waitFor(() => expect(syncUser).toHaveBeenCalled());
+  });
+
+  it('draws nothing more when a feed answer repeats, and redraws for a new one', async () => {
+    permissionDue(false);
+    const read = ChildBlogPostService.getHomeBlogPosts.bind(ChildBlogPostService);
+    // Reads go through until `held` is set; then each waits for `answer`.
+    let held = false;
+    let shown: BlogPost[] = [];
+    let answer: (posts: BlogPost[]) => void = () => undefined;
+    const reads = jest
+      .spyOn(ChildBlogPostService, 'getHomeBlogPosts')
+      .mockImplementation(async (...args) => {
+        if (!held) {
+          shown = await read(...args);
+          return shown;
+        }
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      });
+    let commits = 0;
+    const family = (followed: readonly string[]): HomeScreenTestSetup => ({
+      user: {
+        ...USER,
+        influencers: followed.map((id) => ({
+          id,
+          ifFollowedByUser: true,
+          ifFollowedByCategory: false,
+        })),
+      },
+      children: [child('c1', 130)],
+    });
+    const tree = (setup: HomeScreenTestSetup) => (
+      <Profiler id="home" onRender={() => (commits += 1)}>
+        <HomeScreenTestProviders setup={setup}>
+          <TestStack component={HomeScreen as never} />
+        </HomeScreenTestProviders>
+      </Profiler>
+    );
+    /** Waits until no commit has come for 300 ms; resolves with the count. */
+    const settled = async () => {
+      for (;;) {
+        const before = commits;
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        if (commits === before) return commits;
+      }
+    };
+
+    const view = render(tree(family([])));
+    await screen.findByText('Andra i månad 4');
+    await waitFor(() => expect(reads.mock.calls.at(-1)?.[0]).toBe(4));
+    await screen.findByTestId(`${TestIds.Home.childBlogPosts.elementIndex}0`);
+    await settled();
+    held = true;
+    const calls = reads.mock.calls.length;
+
+    // A new followed list loads the posts again; the answer holds the same posts.
+    view.rerender(tree(family(['elin-strom'])));
+    await waitFor(() => expect(reads.mock.calls.length).toBe(calls + 1));
+    const beforeRepeat = await settled();
+    await act(async () => answer(JSON.parse(JSON.stringify(shown)) as BlogPost[]));
+    expect(await settled()).toBe(beforeRepeat);
+
+    // An answer with other posts does draw.
+    view.rerender(tree(family(['hanna-lind'])));
+    await waitFor(() => expect(reads.mock.calls.length).toBe(calls + 2));
+    const beforeNew = await settled();
+    await act(async () => answer(shown.slice(1)));
+    expect(await settled()).toBeGreaterThan(beforeNew);
   });
 
   it('leaves no listener or timer behind after 100 mounts', async () => {
