@@ -75,14 +75,15 @@ test('babylog: the family column with its diary, trimesters and a babylog checkl
 
   const column = page.getByTestId('babylog-screen');
   await column.waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Nedräkning BF').waitFor();
-  await page.getByText('Humörräknaren').waitFor();
-  await page.getByText('Dina trimestrar').waitFor();
-  await page.getByText('4:e Trimestern').waitFor();
-  await page.getByText('Dagboksarkivet').waitFor();
-  await page.getByText('Graviditetens ögonblick').waitFor();
-  await page.getByText('Barnets första gånger').waitFor();
-  await page.getByText('Elsas första år').waitFor();
+  // The home tab below shows some of the same cards: the column's own texts count.
+  await column.getByText('Nedräkning BF').waitFor();
+  await column.getByText('Humörräknaren').waitFor();
+  await column.getByText('Dina trimestrar').waitFor();
+  await column.getByText('4:e Trimestern').waitFor();
+  await column.getByText('Dagboksarkivet').waitFor();
+  await column.getByText('Graviditetens ögonblick').waitFor();
+  await column.getByText('Barnets första gånger').waitFor();
+  await column.getByText('Elsas första år').waitFor();
   await page.getByTestId('babylog-symptom-Trötthet').waitFor();
   await page.getByTestId('babylog-noteText').waitFor();
   // The year's moods are counted: two happy days among the last 30.
@@ -90,9 +91,9 @@ test('babylog: the family column with its diary, trimesters and a babylog checkl
     () => document.querySelector('[data-testid="babylog-moodCount-happy"]')?.textContent === '2',
   );
   // The diary is unlocked (three notes), the mood counter too.
-  assert.equal(await page.getByText('Kom igång och börja logga!').count(), 0);
-  assert.equal(await page.getByText('Kom igång och börja anteckna i mood trackern').count(), 0);
-  assert.match(await page.getByTestId('babylog-sliderValue').first().innerText(), /^Vecka 21$/);
+  assert.equal(await column.getByText('Kom igång och börja logga!').count(), 0);
+  assert.equal(await column.getByText('Kom igång och börja anteckna i mood trackern').count(), 0);
+  assert.match(await column.getByTestId('babylog-sliderValue').first().innerText(), /^Vecka 21$/);
   await assertFinishedText(page, column, 'the babylog');
   // Let the trimester water settle before the picture.
   await page.waitForTimeout(5500);

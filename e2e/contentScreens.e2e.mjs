@@ -22,6 +22,14 @@ async function signUp(page, base = '') {
 
 const ARTICLE_TITLE = 'När känner man fosterrörelser?';
 
+/**
+ * The article's own bookmark button: drawn after its scroll view, whose suggestions carry
+ * buttons of their own, as do the cards of the home tab below.
+ */
+function screenBookmark(article) {
+  return article.locator('xpath=..').getByTestId('bookmarkToggle').last();
+}
+
 test('an article opened by its link is saved and found in the bookmark list', async ({
   page,
   artifacts,
@@ -35,7 +43,7 @@ test('an article opened by its link is saved and found in the bookmark list', as
   await assertFinishedText(page, article, 'The article');
   await page.screenshot({ path: join(artifacts, 'article.png') });
 
-  await page.getByTestId('bookmarkToggle').click();
+  await screenBookmark(article).click();
   await page.getByText('Bokmärke sparat', { exact: true }).waitFor({ state: 'visible' });
   const stored = await page.waitForFunction(async (id) => {
     const { backend } = globalThis.__tovaly;
@@ -118,7 +126,7 @@ test('the article, bookmark list and collection leave the console quiet in devel
   await page.goto(`${devURL}/articles/illamaende-tidig-graviditet`);
   await waitForStart(page);
   await page.getByText('Utvalt för dig', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByTestId('bookmarkToggle').first().click();
+  await screenBookmark(page.getByTestId('Article')).click();
   await page.getByText('Se sparat innehåll', { exact: true }).click();
   await page.getByTestId('BookmarkList').waitFor({ state: 'visible' });
   await page.goto(`${devURL}/contentCollection/forsta-veckorna-hemma`);

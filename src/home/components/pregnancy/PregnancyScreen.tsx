@@ -16,7 +16,7 @@ const PregnancyView = lazyView(() => import('./PregnancyView'), 'PregnancyView')
 // Drawn only without a running pregnancy, or once the user says the child has come.
 const RestrictedMilestone = lazyView(() => import('./RestrictedMilestone'), 'RestrictedMilestone');
 const HaveYouGivenBirthModal = lazyView(
-  () => import('../../../timeline/components/HaveYouGivenBirthModal'),
+  () => import('./GivenBirthDialog'),
   'HaveYouGivenBirthModal',
 );
 
