@@ -50,7 +50,13 @@ function Host({ initialTab, onControls }: { initialTab: Tabs; onControls: (c: Co
   );
 }
 
-const child = (ageInDays: number) => childBornOn(new Date(Date.now() - ageInDays * DAY_MS));
+/** A child born at noon, `ageInDays` calendar days before today (the age counts local days). */
+const child = (ageInDays: number) => {
+  const today = new Date();
+  return childBornOn(
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() - ageInDays, 12),
+  );
+};
 const FAMILY: HomeScreenTestSetup = {
   user: { uid: 'anna', isAnonymous: false, name: 'Anna' },
   week: 20,
