@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useEffect, type ContextType, type ReactNode } from 'react';
 
 import { UserContext, defaultUserContext } from '../../account/providers/UserProvider';
 import { MZCompletionStatus, MZTaskStatus } from '../../foundation';
@@ -7,6 +8,7 @@ import { TalonOneService } from '../../foundation/services/TalonOneService';
 import type { LocalBackend } from '../../platform/local/backend';
 import { MINI_ZIRVO_SEED_ID, MINI_ZIRVO_SEED_TASKS } from '../../platform/local/seed/miniZirvo';
 import { closeTestBackend, expectNoLeaks, openTestBackend } from '../../platform/testing';
+import { MiniZirvoService } from '../services/MiniZirvoService';
 import {
   EMPTY_MINI_ZIRVO,
   MiniZirvosProvider,
@@ -63,6 +65,15 @@ function renderCampaign(zirvoId: string = MINI_ZIRVO_SEED_ID, userLoading = fals
     open: (id: string) => hook.rerender({ id }),
   };
   return { seen, view: hook };
+}
+
+const second: { value: MiniZirvoContextValue | null } = { value: null };
+function SecondLanding() {
+  const value = useMiniZirvo('andra', uid);
+  useEffect(() => {
+    second.value = value;
+  });
+  return null;
 }
 
 const progressPath = (zirvoId = MINI_ZIRVO_SEED_ID) => `miniZirvo/${zirvoId}/userProgress/${uid}`;
@@ -258,6 +269,41 @@ describe('loading a campaign', () => {
     await waitFor(() => expect(seen.value.miniZirvo?.headerHeadline).toBe('Andra kampanjen'));
     expect(headlines).toEqual([null]);
     expect(seen.value.completionStatus).toBe(MZCompletionStatus.CompletedInitially);
+  });
+
+  it('serves the focused one of two landings in the stack, without the two taking turns', async () => {
+    await backend.admin.setDoc('miniZirvo/andra', { headerHeadline: 'Andra kampanjen', tasks: [] });
+    const focusOf: Record<string, () => void> = {};
+    const screen = (name: string) =>
+      ({
+        isFocused: () => true,
+        addListener: (event: string, listener: () => void) => {
+          if (event === 'focus') focusOf[name] = listener;
+          return () => delete focusOf[name];
+        },
+      }) as unknown as ContextType<typeof NavigationContext>;
+    const requests = jest.spyOn(MiniZirvoService, 'subscribe');
+    const { result } = renderHook(() => useMiniZirvo(MINI_ZIRVO_SEED_ID, uid), {
+      wrapper: ({ children }) => (
+        <InStack>
+          <NavigationContext.Provider value={screen('first')}>
+            {children}
+          </NavigationContext.Provider>
+          <NavigationContext.Provider value={screen('second')}>
+            <SecondLanding />
+          </NavigationContext.Provider>
+        </InStack>
+      ),
+    });
+    await waitFor(() => expect(second.value?.miniZirvo?.headerHeadline).toBe('Andra kampanjen'));
+    expect(result.current.loading).toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(requests).toHaveBeenCalledTimes(2);
+
+    // Back on the first landing: its campaign is loaded again.
+    act(() => focusOf.first?.());
+    await waitFor(() => expect(result.current.miniZirvo?.id).toBe(MINI_ZIRVO_SEED_ID));
+    expect(requests).toHaveBeenCalledTimes(3);
   });
 
   it('follows the progress live, as another device of the user writes it', async () => {

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -133,6 +134,12 @@ export function MiniZirvosProvider({ children }: { children?: ReactNode }) {
   const [quiz, setQuiz] = useState<HeldQuiz | null>(null);
 
   const listeners = useRef<{ key: string; stops: Unsubscribe[] } | null>(null);
+  // The campaign as last drawn, for getById's answer: the operation itself stays the same
+  // function, so the screens' requests run when they ask, not whenever the campaign changes.
+  const heldNow = useRef(held);
+  useEffect(() => {
+    heldNow.current = held;
+  });
 
   const stopListeners = useCallback(() => {
     const current = listeners.current;
@@ -143,9 +150,10 @@ export function MiniZirvosProvider({ children }: { children?: ReactNode }) {
 
   const getById = useCallback(
     (zirvoId: string, uid: string): MiniZirvoRecord | null => {
-      if (!zirvoId || !uid) return held.miniZirvo;
+      const current = heldNow.current;
+      if (!zirvoId || !uid) return current.miniZirvo;
       const key = `${zirvoId}\n${uid}`;
-      if (listeners.current?.key === key) return held.miniZirvo;
+      if (listeners.current?.key === key) return current.key === key ? current.miniZirvo : null;
 
       stopListeners();
       const mine = { key, stops: [] as Unsubscribe[] };
@@ -179,9 +187,9 @@ export function MiniZirvosProvider({ children }: { children?: ReactNode }) {
         // A campaign that does not exist: its listener reports it, nothing else to follow.
         () => undefined,
       );
-      return held.key === key ? held.miniZirvo : null;
+      return null;
     },
-    [held, stopListeners],
+    [stopListeners],
   );
 
   // The status the campaign starts in, set once per campaign as soon as it and the user are
@@ -308,16 +316,20 @@ export function MiniZirvosProvider({ children }: { children?: ReactNode }) {
 
 /**
  * The campaign context: the empty default outside the campaign's stack. Given a campaign id
- * and a uid (the landing), it asks the provider for that campaign, and until the provider
- * holds it hands out a loading value, so a second campaign never shows the first one's data.
+ * and a uid (the landing), it asks the provider for that campaign when it mounts and each time
+ * its screen is focused again, and until the provider holds it hands out a loading value, so a
+ * second campaign never shows the first one's data.
  */
 export function useMiniZirvo(zirvoId?: string, uid?: string): MiniZirvoContextValue {
   const value = useContext(MiniZirvoContext);
+  const navigation = useContext(NavigationContext);
   const wanted = zirvoId && uid ? zirvoId : null;
   const { getById } = value;
   useEffect(() => {
-    if (wanted && uid) getById(wanted, uid);
-  }, [wanted, uid, getById]);
+    if (!wanted || !uid) return undefined;
+    getById(wanted, uid);
+    return navigation?.addListener('focus', () => getById(wanted, uid));
+  }, [wanted, uid, getById, navigation]);
   if (value === EMPTY_MINI_ZIRVO || !wanted || value.zirvoId === wanted) return value;
   return {
     ...value,

@@ -31,7 +31,9 @@ const offers: Record<string, DocumentData> = {
     video: '',
     banner: picture('banner-gravidvitaminer'),
     intro: 'Folsyra, järn och D-vitamin i en tablett om dagen, framtagen för gravida.',
-    body: 'Använd rabatten i Vitaminas webbutik. Erbjudandet gäller **en förpackning** per kund.\n\nLäs mer om [kost under graviditeten](https://tovaly.se/artiklar/mat-under-graviditeten).',
+    body:
+      'Använd rabatten i Vitaminas webbutik. Erbjudandet gäller **en förpackning** per kund.\n\nLäs mer om [kost under graviditeten](https://tovaly.se/artiklar/mat-under-graviditeten).\n\n' +
+      'Vill du ha ännu mer rabatt? [Gör Gravidkollen](https://tovaly.se/miniZirvo/mz-vitamina-gravidkoll) och få 20 % på gravidvitaminer.',
     company: 'Vitamina',
     sponsor: SPONSORS.vitamina,
     button: { text: 'Till erbjudandet', link: 'https://www.vitamina.se/gravid' },
