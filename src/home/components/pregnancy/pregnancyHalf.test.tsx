@@ -127,6 +127,35 @@ describe('the pregnancy page of week 20', () => {
   });
 });
 
+describe('content the page cannot draw', () => {
+  it('draws no poll for a poll without answers', async () => {
+    await backend.admin.setDoc('polls/poll-fosterrorelser', { answers: [] }, { merge: true });
+    renderView({ week: 20 });
+    expect(await screen.findByText('Graviditetsdiabetes – vad innebär det?')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId(`${TestIds.Home.blogPosts.elementIndex}0`)).toBeTruthy(),
+    );
+    expect(screen.queryByText('Har du känt barnet röra sig?')).toBeNull();
+  });
+
+  it('leaves out a popular item of an unknown kind and draws the others', async () => {
+    jest.spyOn(PopularService, 'getContentForWeek').mockResolvedValue([
+      {
+        id: 'vecka-20',
+        type: 'week',
+        week: 20,
+        content: [
+          { id: 'okand', type: 'livestream', title: 'Direktsändning' },
+          { id: 'fosterrorelser', type: 'article', title: 'När känner man fosterrörelser?' },
+        ],
+      },
+    ]);
+    renderView({ week: 20 });
+    expect(await screen.findByText('När känner man fosterrörelser?')).toBeTruthy();
+    expect(screen.queryByText('Direktsändning')).toBeNull();
+  });
+});
+
 describe('the birth-plan button', () => {
   const plan = (pregnancyId: string, status: BirthPlanStatus) => ({
     ...emptyBirthPlan,
