@@ -1,6 +1,7 @@
 // The home tab in the browser: a newcomer onboards with a due date and lands on the home tab,
 // whose week card opens the week's information; a family with a pregnancy in week 20 and a
 // child of four months sees both halves, the switch and the tip of the day.
+/* global document -- in-page code */
 import { join } from 'node:path';
 
 import { PASSWORD, pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
@@ -53,6 +54,16 @@ test('the typical road: onboarding, the home tab and the week information', asyn
     .getByText(`Populärt innehåll i vecka ${week}`, { exact: true })
     .waitFor({ state: 'visible' });
   await page.getByText('Att göra-listan', { exact: true }).waitFor({ state: 'visible' });
+  // The ring's filling arcs load after the home tab has drawn and then run the fill asked for.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="weekCard.ring"] circle')].some(
+        // Only the filling arcs carry an opacity, 0 until they fill.
+        (circle) => Number(circle.getAttribute('stroke-opacity') ?? 0) > 0,
+      ),
+    null,
+    { timeout: 15_000 },
+  );
   await page.getByText('Anna', { exact: true }).first().waitFor({ state: 'visible' });
   await finished(page, 'on the home tab');
   await page.screenshot({ path: join(artifacts, 'home-pregnancy.png') });

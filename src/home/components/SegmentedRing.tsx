@@ -1,36 +1,15 @@
-import {
-  memo,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedProps,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
-import {
-  arcDrawing,
-  circumference,
-  emptyPlan,
-  markerPoint,
-  planRun,
-  ringCentre,
-  startAngle,
-  type RingPlan,
-  type RingShape,
-} from './ringGeometry';
+import { lazyView } from '../../ui';
+import { circumference, ringCentre, startAngle, type RingShape } from './ringGeometry';
+import type { RingArcsHandle } from './SegmentedRingArcs';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
-const AnimatedSvgText = Animated.createAnimatedComponent(SvgText);
+// The arcs animate with the animation library, which loads with them after the first drawing;
+// until then the ring shows its empty parts.
+const RingArcs = lazyView(() => import('./SegmentedRingArcs'), 'RingArcs');
 
 export interface RingIndicator {
   readonly show?: boolean;
@@ -61,102 +40,10 @@ export interface SegmentedRingProps {
   readonly ref?: Ref<RingHandle>;
 }
 
-function ProgressArc({
-  shape,
-  index,
-  plan,
-  clock,
-  color,
-  rotation,
-  centre,
-}: {
-  shape: RingShape;
-  index: number;
-  plan: SharedValue<RingPlan>;
-  clock: SharedValue<number>;
-  color: string;
-  rotation: number;
-  centre: number;
-}) {
-  const c = circumference(shape);
-  const animatedProps = useAnimatedProps(() => arcDrawing(shape, plan.value, clock.value, index));
-  return (
-    <AnimatedCircle
-      testID={`ring.progress.${index}`}
-      cx={centre}
-      cy={centre}
-      r={shape.radius}
-      stroke={color}
-      strokeWidth={shape.strokeWidth}
-      strokeLinecap="round"
-      fill="none"
-      strokeDasharray={`${c} ${c}`}
-      strokeDashoffset={c}
-      strokeOpacity={0}
-      // Rotated about the centre within the transform itself: an `origin` becomes a
-      // transform-origin attribute on the web, which the DOM does not know.
-      transform={`rotate(${rotation} ${centre} ${centre})`}
-      animatedProps={animatedProps}
-    />
-  );
-}
-
-function Marker({
-  shape,
-  plan,
-  clock,
-  color,
-  centre,
-  indicator,
-  label,
-  fontFamily,
-}: {
-  shape: RingShape;
-  plan: SharedValue<RingPlan>;
-  clock: SharedValue<number>;
-  color: string;
-  centre: number;
-  indicator: RingIndicator;
-  label: string;
-  fontFamily?: string;
-}) {
-  const circleProps = useAnimatedProps(() => {
-    const point = markerPoint(shape, plan.value, clock.value);
-    return point
-      ? { cx: point.x, cy: point.y, r: indicator.radius ?? 0, strokeOpacity: 1, fillOpacity: 1 }
-      : { cx: centre, cy: 0, r: 0, strokeOpacity: 0, fillOpacity: 0 };
-  });
-  const textProps = useAnimatedProps(() => {
-    const point = markerPoint(shape, plan.value, clock.value);
-    return point ? { x: point.x, y: point.y + 5, opacity: 1 } : { x: centre, y: 0, opacity: 0 };
-  });
-  return (
-    <>
-      <AnimatedCircle
-        stroke={color}
-        strokeWidth={indicator.strokeWidth ?? 0}
-        fill="#FFFFFF"
-        r={0}
-        animatedProps={circleProps}
-      />
-      <AnimatedSvgText
-        fill={color}
-        stroke={color}
-        fontSize={18}
-        fontFamily={fontFamily}
-        textAnchor="middle"
-        animatedProps={textProps}
-      >
-        {label}
-      </AnimatedSvgText>
-    </>
-  );
-}
-
 /**
  * A ring of equal parts with gaps between them that fills part after part up to a percentage,
- * optionally with a marker carrying the percentage. The animation runs on the UI thread: the
- * arcs and the marker follow one clock value, so the component does not draw again meanwhile.
+ * optionally with a marker carrying the percentage. The empty parts draw at once; the filling
+ * arcs follow once their code is in, and a fill asked for before then runs when they come.
  */
 function SegmentedRingView({
   parts,
@@ -181,33 +68,32 @@ function SegmentedRingView({
   const centre = ringCentre(shape);
   const c = circumference(shape);
   const start = startAngle(shape);
-  const clock = useSharedValue(0);
-  const plan = useSharedValue<RingPlan>(emptyPlan(parts));
   const [label, setLabel] = useState('');
   const drawMarker = Boolean(indicator?.show) && markerShown;
+  const arcs = useRef<RingArcsHandle>(null);
+  const pending = useRef<number | null>(null);
 
   const [target, setTarget] = useState(0);
-  const run = useCallback(
-    ({ progress }: { progress: number }) => {
-      const p = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
-      const next = planRun(plan.get(), clock.get(), p, parts, duration);
-      plan.set(next.plan);
-      clock.set(0);
-      clock.set(
-        p > 0
-          ? withTiming(next.total, { duration: next.total, easing: Easing.linear })
-          : next.total,
-      );
-      setLabel(`${Math.round(p)}%`);
-      setTarget(Math.round(p));
-    },
-    [clock, duration, parts, plan],
-  );
+  const run = useCallback(({ progress }: { progress: number }) => {
+    const p = typeof progress === 'number' && Number.isFinite(progress) ? progress : 0;
+    if (arcs.current) arcs.current.run(p);
+    else pending.current = p;
+    setLabel(`${Math.round(p)}%`);
+    setTarget(Math.round(p));
+  }, []);
 
   useImperativeHandle(ref, () => ({ run }), [run]);
+  const takePending = useCallback(() => {
+    const asked = pending.current;
+    pending.current = null;
+    return asked;
+  }, []);
 
   const size = 2 * centre;
-  const rotations = Array.from({ length: parts }, (_, i) => start + (i * 360) / parts);
+  const rotations = useMemo(
+    () => Array.from({ length: parts }, (_, i) => start + (i * 360) / parts),
+    [parts, start],
+  );
   return (
     <View
       style={[styles.frame, { height: 2 * radius }]}
@@ -232,30 +118,19 @@ function SegmentedRingView({
             transform={`rotate(${rotation} ${centre} ${centre})`}
           />
         ))}
-        {rotations.map((rotation, i) => (
-          <ProgressArc
-            key={`progress-${i}`}
-            shape={shape}
-            index={i}
-            plan={plan}
-            clock={clock}
-            color={progressColor}
-            rotation={rotation}
-            centre={centre}
-          />
-        ))}
-        {drawMarker && indicator ? (
-          <Marker
-            shape={shape}
-            plan={plan}
-            clock={clock}
-            color={progressColor}
-            centre={centre}
-            indicator={indicator}
-            label={label}
-            fontFamily={markerFontFamily}
-          />
-        ) : null}
+        <RingArcs
+          ref={arcs}
+          shape={shape}
+          duration={duration}
+          centre={centre}
+          rotations={rotations}
+          color={progressColor}
+          indicator={indicator}
+          drawMarker={drawMarker}
+          label={label}
+          fontFamily={markerFontFamily}
+          takePending={takePending}
+        />
       </Svg>
       {centerComponent ? <View style={styles.centre}>{centerComponent}</View> : null}
     </View>

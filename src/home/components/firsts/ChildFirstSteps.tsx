@@ -1,40 +1,18 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../../account/providers/UserProvider';
-import { handleException, logEvent, useTranslate, type TranslationKey } from '../../../foundation';
-import { PlusIcon, XIcon } from '../../../icons';
+import { useTranslate, type TranslationKey } from '../../../foundation';
+import { PlusIcon } from '../../../icons';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
-import {
-  Button,
-  Color,
-  DetailText,
-  H3,
-  KeyboardAwareScrollView,
-  ModalHost,
-  Text,
-} from '../../../ui';
-import { FormBuilder, useSchemaForm } from '../../../ui/forms';
-import {
-  FIRST_KINDS,
-  firstRowValue,
-  hasFirsts,
-  isFirstKind,
-  newFirst,
-  takesText,
-  type StoredFirst,
-} from '../../cards/childFirsts';
-import { saveChildFirst } from '../../services/childFamilyRecords';
+import { Color, DetailText, lazyView } from '../../../ui';
+import { FIRST_KINDS, firstRowValue, hasFirsts, type StoredFirst } from '../../cards/childFirsts';
 import { BaseCard } from '../BaseCard';
 import type { ChildCardProps } from '../cards/cardProps';
-import { FootstepsPicture, HandsPicture } from './firstsPictures';
-import {
-  firstsSchema,
-  INITIAL_FIRSTS_VALUES,
-  validateFirsts,
-  type FirstsFormValues,
-} from './firstsForm';
 import { CardTestIds } from '../cardTestIds';
+import { FootstepsPicture, HandsPicture } from './firstsPictures';
+
+const FirstsDialog = lazyView(() => import('./FirstsDialog'), 'FirstsDialog');
 
 /** The child's firsts: seven rows once any is recorded, and the dialog that adds one. */
 export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCardProps) {
@@ -43,58 +21,16 @@ export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCa
   const { user } = useUserContext();
   const owner = user.partnerId || user.uid;
   const [shown, setShown] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [openedAt, setOpenedAt] = useState(() => new Date());
+  // Each opening mounts the dialog anew, with an empty form; none is mounted before the first.
+  const [openings, setOpenings] = useState(0);
   const list = selectedChild.additionalInfo as unknown as readonly StoredFirst[] | undefined;
   const recorded = hasFirsts(list);
 
-  const validate = useMemo(() => validateFirsts(t('errors:fieldIsRequired')), [t]);
-  const { form, methods, reset, submit } = useSchemaForm<FirstsFormValues>({
-    initialValues: INITIAL_FIRSTS_VALUES,
-    validate,
-    mode: 'onChange',
-  });
-  const kind = typeof form.values.myFirst === 'string' ? form.values.myFirst : '';
-  const schema = useMemo(
-    () => firstsSchema(t, selectedChild.name, kind, openedAt),
-    [t, selectedChild.name, kind, openedAt],
-  );
-  const { setFieldValue } = form;
-  const text = form.values.text;
-  useEffect(() => {
-    if (!takesText(kind) && text) setFieldValue('text', '');
-  }, [kind, text, setFieldValue]);
-
   const open = () => {
-    setOpenedAt(new Date());
-    setFailed(false);
-    reset(INITIAL_FIRSTS_VALUES);
+    setOpenings((count) => count + 1);
     setShown(true);
   };
-  const close = () => {
-    setShown(false);
-    setFailed(false);
-    reset(INITIAL_FIRSTS_VALUES);
-  };
-
-  const save = () =>
-    submit(async (values) => {
-      Keyboard.dismiss();
-      if (!isFirstKind(values.myFirst) || !values.date) return;
-      setFailed(false);
-      void logEvent('update_child_first_steps_information');
-      try {
-        await saveChildFirst(
-          owner,
-          selectedChild.id,
-          newFirst(values.myFirst, values.date, values.text ?? ''),
-        );
-        close();
-      } catch (error) {
-        handleException(error, 'Adding child first steps information error ');
-        setFailed(true);
-      }
-    });
+  const close = () => setShown(false);
 
   const body = recorded ? (
     <View style={styles.rows}>
@@ -137,39 +73,15 @@ export function ChildFirstSteps({ title, name, onPress, selectedChild }: ChildCa
           </View>
         }
       />
-      <ModalHost isVisible={shown} onBackdropPress={close} testID={CardTestIds.firsts.modal}>
-        <View style={styles.dialog}>
-          <View style={styles.header}>
-            <H3>{t('home:child:firstStepCardModal:add')}</H3>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Stäng"
-              style={styles.close}
-            >
-              <XIcon size={24} color={Color.PurpleDark} />
-            </Pressable>
-          </View>
-          <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-            <FormBuilder schema={schema} form={form} />
-          </KeyboardAwareScrollView>
-          {failed ? (
-            <Text accessibilityRole="alert" style={styles.error} testID={CardTestIds.firsts.error}>
-              {t('errors:saveFailed')}
-            </Text>
-          ) : null}
-          <Button.Filled
-            block
-            color={Color.PurpleDark}
-            loading={methods.formState.isSubmitting}
-            disabled={methods.formState.isSubmitting}
-            onPress={() => void save()}
-            testID={CardTestIds.firsts.save}
-          >
-            {t('common:save')}
-          </Button.Filled>
-        </View>
-      </ModalHost>
+      {openings > 0 ? (
+        <FirstsDialog
+          key={openings}
+          visible={shown}
+          onClose={close}
+          owner={owner}
+          child={selectedChild}
+        />
+      ) : null}
     </>
   );
 }
@@ -185,8 +97,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: Color.White, borderRadius: 20, padding: 20, maxHeight: '90%' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  close: { width: 44, height: 44, alignItems: 'flex-end', justifyContent: 'center' },
-  error: { color: Color.PurpleDark, marginVertical: 8, textAlign: 'center' },
 });
