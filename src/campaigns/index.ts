@@ -48,8 +48,14 @@ export type {
   PregnancyWeekOffer,
 } from './services/offerRecords';
 export type { BannerOfferProps } from './components/BannerOffer';
-export { BannerContext, BannerProvider, useBanners } from './providers/BannerProvider';
+export {
+  BannerContext,
+  BannerProvider,
+  DEFAULT_BANNER_VALUE,
+  useBanners,
+} from './providers/BannerProvider';
 export type { BannerContextValue } from './providers/BannerProvider';
+export type { BannerRecord, BannerSlotEntry } from './services/bannerRecords';
 export {
   StoreReviewContext,
   StoreReviewProvider,

@@ -13,6 +13,7 @@ export const TestIds = deepFreeze({
   Common: {
     carouselLastItem: 'carouselLastItem',
     HomeTab: 'HomeTab',
+    DiscoverTab: 'DiscoverTab',
   },
   Navigation: {
     goBack: 'goBack',
@@ -611,6 +612,13 @@ export const TestIds = deepFreeze({
     consentSave: 'birthStory.consentSave',
     consentDone: 'birthStory.consentDone',
     consentClose: 'birthStory.consentClose',
+  },
+  Banner: {
+    slot: 'bannerSlot-',
+    picture: 'banner-',
+    unseen: 'bannerUnseen-',
+    miniZirvo: 'miniZirvoBanner-',
+    countdown: 'countdown',
   },
 } as const);
 

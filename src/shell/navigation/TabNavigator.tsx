@@ -68,6 +68,7 @@ export function TabNavigator() {
           ),
           tabBarIcon: ({ color, size }) => <SearchIcon color={color} size={size} />,
           tabBarBadge: showBubbleInDiscoverTab ? -1 : 1,
+          tabBarButtonTestID: TestIds.Common.DiscoverTab,
         }}
         listeners={{
           tabPress: () => {

@@ -1,7 +1,9 @@
-/**
- * Whether the Discover tab shows its dot: a banner chosen for the Discover screen that the
- * user has not seen. Banners are not chosen per screen yet, so there is none and the dot is off.
- */
+import { useDisplayableBanners } from '../../campaigns/hooks/useDisplayableBanners';
+import { Screen } from '../../foundation';
+
+/** Whether the Discover tab shows its dot: the banner chosen for Discover is not seen yet. */
 export function useBannerBubbleOnTab(): { showBubbleInDiscoverTab: boolean } {
-  return { showBubbleInDiscoverTab: false };
+  const { bannersByScreen, seenBanners } = useDisplayableBanners();
+  const chosen = bannersByScreen.find((entry) => entry.screen === Screen.Discover)?.banner;
+  return { showBubbleInDiscoverTab: chosen ? !seenBanners.includes(chosen.id) : false };
 }

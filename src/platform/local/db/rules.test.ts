@@ -21,6 +21,9 @@ describe('rule table', () => {
     ['content created', 'u1', 'create', 'articles/a1', false],
     ['content sub-collection written', 'u1', 'update', 'podcasts/p1/episodes/e1', false],
     ['content deleted', 'u1', 'delete', 'weeklyInformation/w1', false],
+    ['banners listed', null, 'list', 'banners/', true],
+    ['banner written by a user', 'u1', 'update', 'banners/b1', false],
+    ['banner created by a user', 'u1', 'create', 'banners/b2', false],
     ['server outbox read', 'u1', 'get', 'outbox/m1', false],
     ['server outbox listed', 'u1', 'list', 'outbox/', false],
     // Deny by default: a collection no rule names is open to server code alone.

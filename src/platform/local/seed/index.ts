@@ -78,6 +78,7 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   // The reward campaigns' rules (server code alone reads them)
   promotionEngineCampaigns: () =>
     import('./miniZirvo').then((module) => [module.promotionEngineCampaignsSeed]),
+  banners: () => import('./banners').then((module) => [module.bannersSeed]),
   // Mood tracker
   tags: () => import('./symptomTags').then((module) => [module.symptomTagsSeed]),
 };

@@ -3,6 +3,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's way to ship a picture */
 export const SHIPPED_PICTURES: Readonly<Record<string, number>> = {
   'babylog-card.png': require('./babylog-card.png'),
+  'banner-barnforsakring.png': require('./banner-barnforsakring.png'),
+  'banner-erbjudanden.png': require('./banner-erbjudanden.png'),
+  'banner-gravidvitaminer.png': require('./banner-gravidvitaminer.png'),
+  'mz-trophy.png': require('./mz-trophy.png'),
   'babylog-checklist-child.png': require('./babylog-checklist-child.png'),
   'babylog-checklist-pregnancy.png': require('./babylog-checklist-pregnancy.png'),
   'podcast-magkansla.png': require('./podcast-magkansla.png'),
