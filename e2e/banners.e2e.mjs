@@ -1,6 +1,7 @@
 // Banners in the browser: an expecting parent opens the Discover tab's first screen, sees the
 // seeded Discover banner with its unseen dot and the tab's dot, presses it, lands on the
-// offers it links to, and back on Discover both dots are gone, also after a reload.
+// offers it links to, and back on Discover both dots are gone, also after a reload. A family
+// with a pregnancy and a child sees each home half's banner and the campaign card.
 import { join } from 'node:path';
 import { setTimeout } from 'node:timers';
 
@@ -63,4 +64,62 @@ test('banners: the Discover banner opens its offers and its dots go', async ({
   await new Promise((resolve) => setTimeout(resolve, 500));
   assert.equal(await page.getByTestId(BANNER_DOT).count(), 0, 'the dot came back');
   assert.equal(await tabDot(page), 0, 'the tab dot came back');
+});
+
+test('banners: each home half shows its banner and the campaign card', async ({
+  page,
+  artifacts,
+}) => {
+  const today = new Date();
+  await signUpAt(page, '/Home', {
+    emailPrefix: 'banner-familj',
+    pregnancy: pregnancyDaysAlong(137),
+    children: {
+      c1: {
+        name: 'Emma',
+        dateOfBirth: new Date(today.getFullYear(), today.getMonth() - 4, today.getDate() - 3, 12),
+        gender: 1,
+        timestamp: new Date(),
+      },
+    },
+  });
+  await page.goto('/Home');
+  await waitForStart(page);
+  const home = byId(page, 'Home');
+  await home.waitFor({ state: 'visible' });
+
+  const pregnancyBanner = byId(page, 'banner-banner-gravidvitaminer');
+  await pregnancyBanner.scrollIntoViewIfNeeded();
+  await pregnancyBanner.waitFor({ state: 'visible' });
+  await byId(page, 'bannerUnseen-banner-gravidvitaminer').waitFor({ state: 'visible' });
+  const card = byId(page, 'miniZirvoBanner-banner-gravidkollen');
+  await card.waitFor({ state: 'visible' });
+  await card.getByText('Gravidkollen', { exact: true }).waitFor({ state: 'visible' });
+  await card.getByText('Vitamina', { exact: true }).waitFor({ state: 'visible' });
+  await card.getByText(/\d+d \d+h/).waitFor({ state: 'visible' });
+  // The later-ranked pregnancy banner stays out of the slot.
+  assert.equal(await page.getByTestId('banner-banner-amningskudde').count(), 0);
+  await assertFinishedText(page, home, 'the pregnancy half with its banner');
+  await page.screenshot({ path: join(artifacts, 'banner-home-pregnancy.png') });
+
+  await pregnancyBanner.click();
+  const offer = byId(page, 'OfferDetails');
+  await offer.waitFor({ state: 'visible' });
+  await offer
+    .getByText('Gravidvitaminer med 25 % rabatt', { exact: true })
+    .waitFor({ state: 'visible' });
+  await page.goBack();
+  await byId(page, 'banner-banner-gravidvitaminer').waitFor({ state: 'visible' });
+  await eventually(
+    async () => (await page.getByTestId('bannerUnseen-banner-gravidvitaminer').count()) === 0,
+    'the pregnancy banner dot going',
+  );
+
+  await page.getByRole('tab', { name: 'Barn', exact: true }).click();
+  const childBanner = byId(page, 'banner-banner-barnforsakring');
+  await childBanner.scrollIntoViewIfNeeded();
+  await childBanner.waitFor({ state: 'visible' });
+  await byId(page, 'miniZirvoBanner-banner-gravidkollen').waitFor({ state: 'visible' });
+  await assertFinishedText(page, byId(page, 'Home'), 'the child half with its banner');
+  await page.screenshot({ path: join(artifacts, 'banner-home-child.png') });
 });

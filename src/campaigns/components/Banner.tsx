@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   ContentType,
@@ -47,9 +47,8 @@ export async function pressBanner(
   });
 }
 
-/** A full-width picture banner with a dot while the user has not seen it. */
+/** A picture banner across its slot's width, with a dot while the user has not seen it. */
 export function Banner({ banner, screen }: BannerProps) {
-  const { width } = useWindowDimensions();
   const { loading, bannerSeen } = useBanner(banner.id);
   const { updateBannerSeenToStorage } = useBanners();
   const { openDeepLinkUrl } = useNavigationAction();
@@ -69,7 +68,7 @@ export function Banner({ banner, screen }: BannerProps) {
         {banner.imageUrl ? (
           <ImageLoader
             source={{ uri: banner.imageUrl, priority: 'high' }}
-            style={{ width, height: width / aspect }}
+            style={[styles.picture, { aspectRatio: aspect }]}
             contentFit="contain"
             onLoad={(event) => {
               const { width: naturalWidth, height: naturalHeight } = event.source;
@@ -89,5 +88,6 @@ export function Banner({ banner, screen }: BannerProps) {
 }
 
 const styles = StyleSheet.create({
+  picture: { width: '100%' },
   dot: { position: 'absolute', top: 8, right: 8 },
 });

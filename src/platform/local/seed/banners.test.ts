@@ -1,5 +1,6 @@
 import { isTimestamp } from '../../db/values';
 import { bannersSeed } from './banners';
+import { miniZirvoSeed } from './miniZirvo';
 import { offersSeed } from './offers';
 import { SHIPPED_PICTURES } from './pictures';
 import { SHIPPED_PICTURE_SCHEME } from './pictures/scheme';
@@ -25,9 +26,11 @@ describe('the banner seed', () => {
     const name = String(banner.imageUrl).slice(SHIPPED_PICTURE_SCHEME.length);
     expect(String(banner.imageUrl).startsWith(SHIPPED_PICTURE_SCHEME)).toBe(true);
     expect(SHIPPED_PICTURES).toHaveProperty([name]);
-    expect(banner.deepLink).toMatch(/^https:\/\/tovaly\.se\/offers(\/offer-[a-z-]+)?$/);
+    expect(banner.deepLink).toMatch(/^https:\/\/tovaly\.se\/(offers|miniZirvo)(\/[a-z-]+)?$/);
     expect(banner.isActive).toBe(true);
     const offerId = /\/offers\/(.+)$/.exec(String(banner.deepLink))?.[1];
     if (offerId !== undefined) expect(offersSeed.documents).toHaveProperty([offerId]);
+    const campaignId = /\/miniZirvo\/(.+)$/.exec(String(banner.deepLink))?.[1];
+    if (campaignId !== undefined) expect(miniZirvoSeed.documents).toHaveProperty([campaignId]);
   });
 });

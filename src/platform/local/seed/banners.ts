@@ -5,9 +5,12 @@ import type { SeedSet } from './types';
 
 // Picture banners in Swedish for the three slots: the pregnancy half and the child half of the
 // home tab, and the Discover screens. Each opens an offer through the app's own link. A second
-// pregnancy banner ranks below the first, and an ended one no longer shows.
+// pregnancy banner ranks below the first, and an ended one no longer shows. On both home
+// halves a campaign card leads to the seeded reward campaign.
 const from = Timestamp.fromMillis(Date.UTC(2026, 0, 1));
 const until = Timestamp.fromMillis(Date.UTC(2030, 11, 31, 22, 59));
+// The seeded reward campaign (its seed is a chunk of its own, so it is named, not imported).
+const CAMPAIGN_ID = 'mz-vitamina-gravidkoll';
 
 const banners: Record<string, DocumentData> = {
   'banner-gravidvitaminer': {
@@ -73,6 +76,26 @@ const banners: Record<string, DocumentData> = {
     endTime: Timestamp.fromMillis(Date.UTC(2025, 11, 24)),
     sortOrder: 0,
     screens: [{ screen: 'home.pregnancy' }, { screen: 'home.child' }, { screen: 'discover' }],
+  },
+  'banner-gravidkollen': {
+    isActive: true,
+    isMiniZirvo: true,
+    internalName: 'gravidkollen-kort',
+    imageUrl: shippedPictureAddress('mz-banner-bakgrund.png'),
+    deepLink: `https://tovaly.se/miniZirvo/${CAMPAIGN_ID}`,
+    startTime: from,
+    endTime: until,
+    sortOrder: 1,
+    screens: [{ screen: 'home.pregnancy' }, { screen: 'home.child' }],
+    miniZirvoHeader: {
+      sv: { title: 'Gravidkollen' },
+      en: { title: 'The pregnancy check' },
+    },
+    miniZirvoBody: {
+      sv: { title: 'Läs två artiklar, svara på frågorna och få en rabattkod.' },
+      en: { title: 'Read two articles, answer the questions and get a discount code.' },
+    },
+    miniZirvoSponsorName: 'Vitamina',
   },
 };
 

@@ -6,6 +6,7 @@ export const SHIPPED_PICTURES: Readonly<Record<string, number>> = {
   'banner-barnforsakring.png': require('./banner-barnforsakring.png'),
   'banner-erbjudanden.png': require('./banner-erbjudanden.png'),
   'banner-gravidvitaminer.png': require('./banner-gravidvitaminer.png'),
+  'mz-banner-bakgrund.png': require('./mz-banner-bakgrund.png'),
   'mz-trophy.png': require('./mz-trophy.png'),
   'babylog-checklist-child.png': require('./babylog-checklist-child.png'),
   'babylog-checklist-pregnancy.png': require('./babylog-checklist-pregnancy.png'),
