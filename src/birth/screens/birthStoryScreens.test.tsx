@@ -192,7 +192,7 @@ describe('the wizard’s photos', () => {
     jest.spyOn(imagePicker, 'pickSquarePhoto').mockResolvedValueOnce({ ok: true, path: PHOTO });
     fireEvent.press(screen.getByTestId(ids.addPhoto));
     await screen.findByTestId(`${ids.photo}uploading`);
-    expect(screen.getByTestId(ids.forward)).toBeDisabled();
+    await waitFor(() => expect(screen.getByTestId(ids.forward)).toBeDisabled());
     await screen.findByTestId(ids.removePhoto, {}, { timeout: 6000 });
     await waitFor(async () => expect((await stories())[0]?.images).toHaveLength(1), {
       timeout: 4000,
