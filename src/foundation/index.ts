@@ -248,6 +248,7 @@ export {
   values,
   formatPersonalNumber,
   convertBirthPlanConfig,
+  convertStoreReviewConfig,
   REMOTE_CONFIG_DEFAULTS,
   PROMO_KEY,
   AB_ARTICLE_PREFIX,

@@ -1,6 +1,7 @@
 import type { Backend } from './backend';
 import { messaging, messagingLog, type MessagingLog, type MessagingPort } from './messaging';
 import { notifications, type LocalNotificationsPort } from './notifications';
+import { storeReviewLog } from './storeReview';
 
 export interface TestHook {
   readonly backend: Backend;
@@ -10,6 +11,8 @@ export interface TestHook {
   readonly notifications: LocalNotificationsPort;
   readonly messaging: MessagingPort;
   readonly messagingLog: MessagingLog;
+  /** The requests of the stand-in store-review sheet. */
+  readonly storeReviewLog: { readonly requests: number };
 }
 
 declare global {
@@ -24,6 +27,13 @@ declare global {
  */
 export function installTestHook(opened: Backend): void {
   if (process.env.EXPO_PUBLIC_E2E === '1') {
-    globalThis.__tovaly = { backend: opened, events: [], notifications, messaging, messagingLog };
+    globalThis.__tovaly = {
+      backend: opened,
+      events: [],
+      notifications,
+      messaging,
+      messagingLog,
+      storeReviewLog,
+    };
   }
 }

@@ -95,7 +95,8 @@ export interface StoreReviewPeriod {
 
 export interface StoreReviewConfig {
   readonly ENABLE: boolean;
-  readonly TYPE: StoreReviewType;
+  /** Any other text is kept as delivered and shows no prompt. */
+  readonly TYPE: StoreReviewType | (string & {});
   readonly TRIGGER_CRITERIA: {
     readonly MODAL: StoreReviewCriteria;
     readonly BANNER: StoreReviewCriteria;

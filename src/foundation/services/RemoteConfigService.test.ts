@@ -214,6 +214,101 @@ describe('getBirthPlanConfig', () => {
   });
 });
 
+describe('getStoreReviewConfiguration', () => {
+  const DELIVERED = {
+    ENABLE: false,
+    TYPE: 'BANNER',
+    TRIGGER_CRITERIA: {
+      MODAL: { range: 14, unit: 'days', min_no_of_active: 3 },
+      BANNER: { range: 2, unit: 'weeks', min_no_of_active: 4 },
+    },
+    DISMISS_TIME_PERIOD: {
+      MODAL: { range: 1, unit: 'month' },
+      BANNER: { range: 30, unit: 'days' },
+    },
+  };
+
+  it('reads a whole delivered value as it is, a new TYPE included', async () => {
+    await store('STORE_REVIEW_CONFIG', { ...DELIVERED, TYPE: 'POPUP' });
+    await initRemoteConfig();
+    await expect(values.getStoreReviewConfiguration()).resolves.toEqual({
+      ...DELIVERED,
+      TYPE: 'POPUP',
+    });
+    expect(errorLog.entries).toEqual([]);
+  });
+
+  it.each([
+    ['invalid JSON', '{"ENABLE": tru'],
+    ['a list', '[1, 2]'],
+    ['a number', '7'],
+    ['an empty record', '{}'],
+  ])('falls back to the built-in settings for %s, and reports it', async (_name, value) => {
+    await store('STORE_REVIEW_CONFIG', value);
+    await initRemoteConfig();
+    await expect(values.getStoreReviewConfiguration()).resolves.toEqual(
+      values.defaultStoreReviewConfig,
+    );
+    expect(errorLog.entries).toEqual([
+      expect.objectContaining({ context: 'getStoreReviewConfiguration' }),
+    ]);
+  });
+
+  const MODAL_WINDOW = { range: 7, unit: 'days', min_no_of_active: 2 };
+  it.each([
+    ['ENABLE as a text', { ENABLE: 'false' }, { ENABLE: true }],
+    ['TYPE as a number', { TYPE: 1 }, { TYPE: 'MODAL' }],
+    [
+      'a window of an unknown unit',
+      {
+        TRIGGER_CRITERIA: {
+          ...DELIVERED.TRIGGER_CRITERIA,
+          MODAL: { range: 3, unit: 'fortnights', min_no_of_active: 1 },
+        },
+      },
+      { TRIGGER_CRITERIA: { ...DELIVERED.TRIGGER_CRITERIA, MODAL: MODAL_WINDOW } },
+    ],
+    [
+      'a count that is not whole',
+      {
+        TRIGGER_CRITERIA: {
+          ...DELIVERED.TRIGGER_CRITERIA,
+          BANNER: { range: 7, unit: 'days', min_no_of_active: 1.5 },
+        },
+      },
+      { TRIGGER_CRITERIA: { ...DELIVERED.TRIGGER_CRITERIA, BANNER: MODAL_WINDOW } },
+    ],
+    [
+      'a negative dismissal range',
+      {
+        DISMISS_TIME_PERIOD: {
+          ...DELIVERED.DISMISS_TIME_PERIOD,
+          MODAL: { range: -1, unit: 'days' },
+        },
+      },
+      {
+        DISMISS_TIME_PERIOD: {
+          ...DELIVERED.DISMISS_TIME_PERIOD,
+          MODAL: { range: 7, unit: 'days' },
+        },
+      },
+    ],
+    [
+      'no dismissal periods',
+      { DISMISS_TIME_PERIOD: null },
+      { DISMISS_TIME_PERIOD: values.defaultStoreReviewConfig.DISMISS_TIME_PERIOD },
+    ],
+  ])('replaces %s by its built-in value and keeps the rest', async (_name, change, fixed) => {
+    await store('STORE_REVIEW_CONFIG', { ...DELIVERED, ...change });
+    await initRemoteConfig();
+    await expect(values.getStoreReviewConfiguration()).resolves.toEqual({
+      ...DELIVERED,
+      ...fixed,
+    });
+    expect(errorLog.entries).toHaveLength(1);
+  });
+});
+
 describe('getABCollections', () => {
   it('gives two empty records without override keys', async () => {
     await initRemoteConfig();

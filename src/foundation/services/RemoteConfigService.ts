@@ -35,6 +35,8 @@ import type {
   Permalinks,
   RecommendedContentConfig,
   StoreReviewConfig,
+  StoreReviewCriteria,
+  StoreReviewPeriod,
   UIContentConfig,
   WMInfoLock,
   WeeklyIllustrationsConfig,
@@ -178,6 +180,63 @@ export function convertBirthPlanConfig(parsed: unknown): BirthPlanConfig {
   } as unknown as BirthPlanConfig;
 }
 
+// The date units a store-review window or dismissal period may be counted in.
+const STORE_REVIEW_UNITS: ReadonlySet<string> = new Set(
+  ['minute', 'hour', 'day', 'week', 'month', 'year'].flatMap((unit) => [unit, `${unit}s`]),
+);
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+function storeReviewPeriod(value: unknown): StoreReviewPeriod | null {
+  if (!isRecord(value) || !isCount(value.range)) return null;
+  if (typeof value.unit !== 'string' || !STORE_REVIEW_UNITS.has(value.unit)) return null;
+  return { range: value.range, unit: value.unit };
+}
+
+function storeReviewCriteria(value: unknown): StoreReviewCriteria | null {
+  const period = storeReviewPeriod(value);
+  if (!period || !isRecord(value) || !isCount(value.min_no_of_active)) return null;
+  return { ...period, min_no_of_active: value.min_no_of_active };
+}
+
+/**
+ * The store-review settings as handed out: every field that is missing or of the wrong form
+ * (a window without a whole range, an unknown unit, a count that is not a whole number) takes
+ * its built-in value, and the value is reported once. A `TYPE` text is kept as it is.
+ */
+export function convertStoreReviewConfig(parsed: unknown): StoreReviewConfig {
+  const fallback = DEFAULT_STORE_REVIEW_CONFIG;
+  const value = isRecord(parsed) ? parsed : {};
+  let malformed = !isRecord(parsed);
+  const pick = <T>(read: T | null, builtIn: T): T => {
+    if (read !== null) return read;
+    malformed = true;
+    return builtIn;
+  };
+  const criteria = isRecord(value.TRIGGER_CRITERIA) ? value.TRIGGER_CRITERIA : {};
+  const periods = isRecord(value.DISMISS_TIME_PERIOD) ? value.DISMISS_TIME_PERIOD : {};
+  const config: StoreReviewConfig = {
+    ENABLE: pick(typeof value.ENABLE === 'boolean' ? value.ENABLE : null, fallback.ENABLE),
+    TYPE: pick(typeof value.TYPE === 'string' ? value.TYPE : null, fallback.TYPE),
+    TRIGGER_CRITERIA: {
+      MODAL: pick(storeReviewCriteria(criteria.MODAL), fallback.TRIGGER_CRITERIA.MODAL),
+      BANNER: pick(storeReviewCriteria(criteria.BANNER), fallback.TRIGGER_CRITERIA.BANNER),
+    },
+    DISMISS_TIME_PERIOD: {
+      MODAL: pick(storeReviewPeriod(periods.MODAL), fallback.DISMISS_TIME_PERIOD.MODAL),
+      BANNER: pick(storeReviewPeriod(periods.BANNER), fallback.DISMISS_TIME_PERIOD.BANNER),
+    },
+  };
+  if (malformed) {
+    handleException(
+      new RemoteValueFormError(K.STORE_REVIEW_CONFIG, 'the store-review settings'),
+      'getStoreReviewConfiguration',
+    );
+  }
+  return config;
+}
+
 /**
  * The override records under "_article_<id>" and "_offer_<id>". A value that is not a JSON
  * record is reported and skipped, so one bad override does not take the others with it.
@@ -218,7 +277,16 @@ export const values = Object.freeze({
     readRecord(K.WEEKLY_ILLUSTRATIONS),
   getIsWeekSelectorEnable: async (): Promise<boolean> =>
     (await getByKey(K.WEEK_SELECTOR)).asBoolean(),
-  getStoreReviewConfiguration: (): Promise<StoreReviewConfig> => readRecord(K.STORE_REVIEW_CONFIG),
+  /** A value that is no JSON at all falls back to the built-in settings as well. */
+  getStoreReviewConfiguration: async (): Promise<StoreReviewConfig> => {
+    let parsed: unknown;
+    try {
+      parsed = await readJson(K.STORE_REVIEW_CONFIG);
+    } catch {
+      parsed = null;
+    }
+    return convertStoreReviewConfig(parsed);
+  },
   getMilestoneCardsConfiguration: (): Promise<HomeCardsConfig> => readRecord(K.MILESTONE_CARDS),
   getChildCardsConfiguration: (): Promise<HomeCardsConfig> => readRecord(K.CHILD_CARDS),
   getUIContentConfiguration: (): Promise<UIContentConfig> => readRecord(K.UI_CONTENT),

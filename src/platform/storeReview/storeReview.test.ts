@@ -3,7 +3,7 @@ jest.mock('expo-store-review', () => jest.requireActual('./jestFake'));
 
 import { storeReview as embedded } from './embeddedStoreReview';
 import { storeReviewFake } from './jestFake';
-import { storeReview } from './index';
+import { storeReview, storeReviewLog } from './index';
 
 afterEach(() => {
   storeReviewFake.reset();
@@ -35,5 +35,24 @@ describe('the store-review port', () => {
     await expect(embedded.isAvailable()).resolves.toBe(false);
     await embedded.requestReview();
     expect(storeReviewFake.requests).toBe(0);
+    expect(storeReviewLog.requests).toBe(0);
+  });
+
+  describe('in the browser-test build', () => {
+    const original = process.env.EXPO_PUBLIC_E2E;
+    afterEach(() => {
+      if (original === undefined) delete process.env.EXPO_PUBLIC_E2E;
+      else process.env.EXPO_PUBLIC_E2E = original;
+      storeReviewLog.requests = 0;
+    });
+
+    it('stands in for a store that takes reviews and counts the requests', async () => {
+      process.env.EXPO_PUBLIC_E2E = '1';
+      await expect(embedded.isAvailable()).resolves.toBe(true);
+      await embedded.requestReview();
+      await embedded.requestReview();
+      expect(storeReviewLog.requests).toBe(2);
+      expect(storeReviewFake.requests).toBe(0);
+    });
   });
 });

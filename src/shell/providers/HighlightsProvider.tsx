@@ -10,6 +10,10 @@ import {
 } from 'react';
 
 import { useUserContext } from '../../account/providers/UserProvider';
+import {
+  InAppMessageContext,
+  type InAppMessageContextValue,
+} from '../../campaigns/hooks/useInAppMessage';
 import { handleException } from '../../foundation';
 import { decideHighlights } from '../services/highlightsDecision';
 import {
@@ -136,7 +140,17 @@ export function HighlightsProvider({ children }: { children?: ReactNode }) {
     () => ({ ...shown, onHandleShownHighlights, onHandleIAMDismiss }),
     [shown, onHandleShownHighlights, onHandleIAMDismiss],
   );
-  return <HighlightsContext.Provider value={value}>{children}</HighlightsContext.Provider>;
+  // The in-app message reaches the home screen's modal through the campaigns' own context.
+  const { inAppMessage, showInAppMessage } = shown;
+  const message = useMemo<InAppMessageContextValue>(
+    () => ({ inAppMessage, showInAppMessage, onHandleIAMDismiss }),
+    [inAppMessage, showInAppMessage, onHandleIAMDismiss],
+  );
+  return (
+    <HighlightsContext.Provider value={value}>
+      <InAppMessageContext.Provider value={message}>{children}</InAppMessageContext.Provider>
+    </HighlightsContext.Provider>
+  );
 }
 
 export function useHighlights(): HighlightsContextValue {

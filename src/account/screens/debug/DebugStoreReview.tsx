@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStoreReview } from '../../../campaigns/providers/StoreReviewProvider';
+import { criteriaOf, isPromptType } from '../../../campaigns/services/storeReviewRules';
 import { handleException, Storage, StorageKeys, TestIds, useTranslate } from '../../../foundation';
 import type { StackScreenProps } from '../../../navigation';
 import { Button, Color, H3, Header, SafeScrollView, Text } from '../../../ui';
@@ -82,13 +83,15 @@ function StoreReviewState() {
   return (
     <SafeScrollView contentContainerStyle={styles.content}>
       <Section title="Type">{type}</Section>
-      <Section title="Trigger Criteria">{JSON.stringify(config.TRIGGER_CRITERIA[type])}</Section>
+      <Section title="Trigger Criteria">{JSON.stringify(criteriaOf(config))}</Section>
       {activeDates ? (
         <Section title="Active Dates" right={String(activeDates.length)}>
           {activeDates.join('\n')}
         </Section>
       ) : null}
-      <Section title="Dismiss Config">{JSON.stringify(config.DISMISS_TIME_PERIOD[type])}</Section>
+      <Section title="Dismiss Config">
+        {JSON.stringify(isPromptType(type) ? config.DISMISS_TIME_PERIOD[type] : null)}
+      </Section>
       <Section title="Current Modal/Banner Dismiss Config">
         {JSON.stringify(dismissal) ?? 'null'}
       </Section>

@@ -13,6 +13,7 @@ import {
   type AppTakeOverRecord,
 } from '../../../campaigns/services/AppTakeOverService';
 import {
+  DEFAULT_STORE_REVIEW_VALUE,
   StoreReviewContext,
   type StoreReviewContextValue,
 } from '../../../campaigns/providers/StoreReviewProvider';
@@ -153,13 +154,11 @@ interface Options {
   };
 }
 
-const storeReviewValue = (overrides: Partial<StoreReviewContextValue> = {}) => ({
-  isAvailable: async () => false,
-  requestReview: async () => undefined,
+const storeReviewValue = (
+  overrides: Partial<StoreReviewContextValue> = {},
+): StoreReviewContextValue => ({
+  ...DEFAULT_STORE_REVIEW_VALUE,
   storeReviewConfig: DEFAULT_STORE_REVIEW_CONFIG,
-  updateLocalStorageToMeetCriteria: async () => undefined,
-  clearDismissConfig: async () => undefined,
-  clearActiveDates: async () => undefined,
   ...overrides,
 });
 
@@ -506,7 +505,7 @@ describe('DebugStoreReview', () => {
     const type = DEFAULT_STORE_REVIEW_CONFIG.TYPE;
     expect(await screen.findByText(type)).toBeTruthy();
     expect(
-      screen.getByText(JSON.stringify(DEFAULT_STORE_REVIEW_CONFIG.TRIGGER_CRITERIA[type])),
+      screen.getByText(JSON.stringify(DEFAULT_STORE_REVIEW_CONFIG.TRIGGER_CRITERIA.MODAL)),
     ).toBeTruthy();
     expect(await screen.findByText('2026-12-31\n2026-12-30')).toBeTruthy();
     expect(screen.getByText('{"type":"MODAL","till":"2027-01-05"}')).toBeTruthy();
