@@ -1,8 +1,13 @@
+// expo-store-review has no Jest build: the fake answers as a test sets it and counts requests.
+jest.mock('expo-store-review', () => jest.requireActual('../../platform/storeReview/jestFake'));
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { TestIds } from '../../foundation';
+import { Storage, StorageKeys, TestIds, dateformat } from '../../foundation';
+import { DEFAULT_STORE_REVIEW_CONFIG } from '../../foundation/config/remoteConfigDefaults';
 import { getDeepLinkPrefix, navigationRef } from '../../navigation';
-import { analyticsLog } from '../../platform';
+import { REMOTE_CONFIG_COLLECTION, analyticsLog } from '../../platform';
+import { storeReviewFake } from '../../platform/storeReview/jestFake';
 import { closeTestBackend, fakeShare } from '../../platform/testing';
 import {
   eventsNamed,
@@ -41,6 +46,7 @@ const goTo = (name: string, params: object) =>
 
 afterEach(() => {
   fakeShare.reset();
+  storeReviewFake.reset();
   closeTestBackend();
 });
 
@@ -97,6 +103,34 @@ describe('the article screen', () => {
         expect.objectContaining({ screen: 'article', article_id: 'fosterrorelser' }),
       ]),
     );
+  });
+
+  it.each([
+    ['without a second offer, in its place', 'illamaende-tidig-graviditet', true],
+    ['with a second offer, nowhere', 'fosterrorelser', false],
+  ])('shows the store-review banner %s', async (_name, id, shown) => {
+    ({ backend } = await openContentBackend('member'));
+    storeReviewFake.available = true;
+    await backend.admin.setDoc(`${REMOTE_CONFIG_COLLECTION}/STORE_REVIEW_CONFIG`, {
+      value: JSON.stringify({ ...DEFAULT_STORE_REVIEW_CONFIG, TYPE: 'BANNER' }),
+    });
+    const day = (offset: number) => dateformat(new Date(Date.now() - offset * 86_400_000));
+    await Storage.setItem(StorageKeys.USER_ACTIVE_DATES, [day(2), day(0)]);
+    await renderInContentApp(null, {
+      screens: { Article: ArticleScreen },
+      content: true,
+      offers: OFFERS,
+    });
+    await act(async () => goTo('Article', { id }));
+    await screen.findByTestId(TestIds.Article.screen);
+    const banner = 'Din åsikt betyder allt - betygsätt oss här!';
+    if (shown) {
+      expect(await screen.findByText(banner)).toBeTruthy();
+    } else {
+      await screen.findByTestId(`${TestIds.InformationExtras.banner}BODY`);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText(banner)).toBeNull();
+    }
   });
 
   it('shows the featured articles, and a press opens the next article', async () => {

@@ -14,6 +14,7 @@ import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { useMiniZirvo, type MiniZirvoTaskItem } from '../../campaigns/providers/MiniZirvosProvider';
 import { SponsorBrand } from '../../campaigns/components/SponsorBrand';
+import { StoreReview } from '../../campaigns/components/StoreReview';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
 import { useArticles } from '../../content/providers/ArticlesProvider';
 import type { Article } from '../../content/services/ArticleService';
@@ -317,7 +318,9 @@ export function ArticleScreen() {
               <View style={styles.introSlot}>{renderOffer(BannerLocation.Intro)}</View>
               <RenderMarkdown content={article.body} analyticsData={analyticsData} />
               <VerifiedBy verifier={article.verifier} />
-              <View style={styles.bodySlot}>{renderOffer(BannerLocation.Body)}</View>
+              <View style={styles.bodySlot}>
+                {renderOffer(BannerLocation.Body) ?? <StoreReview.Banner originScreen="Article" />}
+              </View>
               {featured.length > 0 && !zirvo.miniZirvo ? (
                 <View style={[styles.featured, { paddingBottom: insets.bottom + 16 }]}>
                   <Wave inline up color={Color.BlueBright} />

@@ -10,6 +10,7 @@ import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { AuthProvider } from '../../account/providers/AuthProvider';
 import { UserProvider, useUserContext } from '../../account/providers/UserProvider';
 import { OffersContext, createOffersValue } from '../../campaigns/providers/OffersProvider';
+import { StoreReviewProvider } from '../../campaigns/providers/StoreReviewProvider';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
 import { ArticlesProvider } from '../../content/providers/ArticlesProvider';
 import { ContentCollectionsProvider } from '../../content/providers/ContentCollectionsProvider';
@@ -81,9 +82,11 @@ function ContentProviders({
     <RestrictedContentProvider>
       <OffersContext.Provider value={createOffersValue(offers)}>
         <ArticlesProvider>
-          <ContentCollectionsProvider>
-            <AudioProvider>{children}</AudioProvider>
-          </ContentCollectionsProvider>
+          <StoreReviewProvider>
+            <ContentCollectionsProvider>
+              <AudioProvider>{children}</AudioProvider>
+            </ContentCollectionsProvider>
+          </StoreReviewProvider>
         </ArticlesProvider>
       </OffersContext.Provider>
     </RestrictedContentProvider>
