@@ -27,14 +27,15 @@ function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
  *
  *   export const RenderMarkdown = lazyView(() => import('./MarkdownView'), 'MarkdownView');
  *
- * Until the code is in, `fallback` stands in its place. Once it is in, every new instance draws
+ * Until the code is in, `fallback` stands in its place (given the view's props when it is a
+ * function, so it can take the view's size). Once it is in, every new instance draws
  * at once; an instance keeps what it first drew, so nothing is mounted twice. `onDrawn` hears
  * when an instance has drawn the view itself.
  */
 export function lazyView<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
-  fallback: ReactNode = null,
+  fallback: ReactNode | ((props: PropsOf<M[K]>) => ReactNode) = null,
   { onDrawn }: LazyViewOptions = {},
 ): LazyView<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
@@ -78,7 +79,7 @@ export function lazyView<M, K extends keyof M & string>(
     }, [state]);
     if ('failure' in state) throw state.failure;
     const Drawn = state.View;
-    if (!Drawn) return <>{fallback}</>;
+    if (!Drawn) return <>{typeof fallback === 'function' ? fallback(props) : fallback}</>;
     return (
       <>
         <Drawn {...props} />

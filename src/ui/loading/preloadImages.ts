@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import type * as CachedImageModule from './CachedImage';
 
 /**
  * Hands remote picture addresses to the image cache ahead of display, without waiting. Empty
@@ -11,9 +11,10 @@ export function preloadImages(urls: readonly unknown[]): void {
     ),
   ];
   if (wanted.length === 0) return;
-  try {
-    Promise.resolve(Image.prefetch(wanted)).catch(() => undefined);
-  } catch {
-    // No image cache on this platform: the pictures load when they are drawn.
-  }
+  // The image library loads on demand, with the loader's view; under Jest its module comes with
+  // the request (babel.config.js), and the pictures are handed over at once.
+  type Loaded = typeof CachedImageModule;
+  const request = import('./CachedImage') as Promise<Loaded> & { module?: Loaded };
+  if (request.module) request.module.prefetchImages(wanted);
+  else request.then((loaded) => loaded.prefetchImages(wanted)).catch(() => undefined);
 }
