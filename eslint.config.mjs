@@ -132,7 +132,7 @@ export default tseslint.config(
       '*.config.js',
       'jest.setup.js',
       'babel.config.js',
-      '.dependency-cruiser.cjs',
+      '.dependency-cruiser*.cjs',
     ],
   },
   js.configs.recommended,
