@@ -42,6 +42,57 @@ describe('connectivity', () => {
     expect(port.current()).toBe('connected');
   });
 
+  describe('while the library loads', () => {
+    function deferredLibrary() {
+      const addEventListener = jest.fn((_handler: (state: unknown) => void) => jest.fn());
+      const NetInfo = {
+        configure: jest.fn(),
+        addEventListener,
+        fetch: jest.fn(async () => ({ type: 'wifi', isConnected: true })),
+      };
+      let arrive: () => void = () => undefined;
+      const load = jest.fn(
+        () =>
+          new Promise((resolve) => {
+            arrive = () => resolve({ NetInfo });
+          }),
+      ) as unknown as Parameters<typeof createNetInfoConnectivity>[0];
+      return { NetInfo, load, arrive: () => arrive() };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it('listens once the library is in, with reachability requests off', async () => {
+      const { NetInfo, load, arrive } = deferredLibrary();
+      const port = createNetInfoConnectivity(load);
+      const seen: string[] = [];
+      port.addListener((state) => seen.push(state));
+      port.addListener((state) => seen.push(`2:${state}`));
+      expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+      arrive();
+      await settle();
+      expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+      expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+      NetInfo.addEventListener.mock.calls[0]![0]({ type: 'none', isConnected: false });
+      expect(seen).toEqual(['offline', '2:offline']);
+      await expect(port.fetch()).resolves.toBe('connected');
+      expect(load).toHaveBeenCalledTimes(1);
+    });
+
+    it('starts no system listener when every listener left before it came', async () => {
+      const { NetInfo, load, arrive } = deferredLibrary();
+      const port = createNetInfoConnectivity(load);
+      port.addListener(() => undefined).remove();
+      arrive();
+      await settle();
+      expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+      const again = port.addListener(() => undefined);
+      expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+      again.remove();
+      const stop = NetInfo.addEventListener.mock.results[0]!.value as jest.Mock;
+      expect(stop).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('the embedded connectivity reports what a test sets', () => {
     const embedded = createEmbeddedConnectivity();
     const seen: string[] = [];
