@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentCopiedNotice } from '../../../platform/testing';
 import { hideToast, showToast, TOAST_VISIBILITY_MS } from './toast';
 import { ToastHost } from './ToastHost';
+import { showOnHost, ToastView } from './ToastView';
 
 // A hidden message stays drawn off screen, marked hidden for screen readers.
 const hidden = () =>
@@ -66,5 +67,14 @@ describe('ToastHost and showToast', () => {
     expect(screen.getByText('Länken är kopierad')).toBeTruthy();
     host.unmount();
     expect(currentCopiedNotice()).toBeNull();
+  });
+});
+
+describe('ToastView', () => {
+  it('shows a message asked for while its code was loading once it is drawn', () => {
+    showOnHost({ message: 'Väntar på vyn' });
+    render(<ToastView topOffset={0} />);
+    expect(screen.getByText('Väntar på vyn')).toBeTruthy();
+    expect(hidden()).toBe(false);
   });
 });

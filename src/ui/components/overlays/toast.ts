@@ -1,35 +1,34 @@
-import Toast from 'react-native-toast-message';
+import type * as ToastViewModule from './ToastView';
+import type { ToastMessage } from './toastMessage';
 
-/** A flash message at the top of the screen. */
-export interface ToastMessage {
-  /** The main text, beside the check mark. */
-  message: string;
-  /** The action text, on the right. */
-  description?: string;
-  /** Runs when the user presses the message; the message then hides. */
-  onPress?: () => void;
+export { TOAST_TYPE, TOAST_VISIBILITY_MS, type ToastMessage } from './toastMessage';
+
+type ToastView = typeof ToastViewModule;
+
+let hosts = 0;
+
+/** Counts a mounted `ToastHost`; returns its removal. */
+export function registerToastHost(): () => void {
+  hosts += 1;
+  return () => {
+    hosts -= 1;
+  };
 }
 
-/** The toast type that `ToastHost` draws. */
-export const TOAST_TYPE = 'tovaly';
-/** How long a message stays before it hides itself. */
-export const TOAST_VISIBILITY_MS = 3000;
+// The message view loads on demand (see ToastHost); under Jest its module comes with the
+// request (babel.config.js), and the message shows at once.
+function withToastView(apply: (view: ToastView) => void): void {
+  if (hosts === 0) return;
+  const request = import('./ToastView') as Promise<ToastView> & { module?: ToastView };
+  if (request.module) apply(request.module);
+  else request.then(apply).catch(() => undefined);
+}
 
 /** Shows a message on the mounted `ToastHost` (the latest mounted one); without a host, nothing. */
-export function showToast({ message, description, onPress }: ToastMessage): void {
-  Toast.show({
-    type: TOAST_TYPE,
-    text1: message,
-    text2: description,
-    visibilityTime: TOAST_VISIBILITY_MS,
-    // The action belongs to this message: bound here, not looked up when pressed.
-    onPress: () => {
-      Toast.hide();
-      onPress?.();
-    },
-  });
+export function showToast(message: ToastMessage): void {
+  withToastView((view) => view.showOnHost(message));
 }
 
 export function hideToast(): void {
-  Toast.hide();
+  withToastView((view) => view.hideOnHost());
 }
