@@ -18,6 +18,8 @@ module.exports = {
         path: [
           // forms, pictures, lists, sheets, gestures and animation, markdown, sliders and pickers
           'node_modules/(react-hook-form|@hookform|yup|expo-image|@shopify/flash-list|@gorhom|react-native-gesture-handler|react-native-reanimated|react-native-markdown-display|markdown-it|@react-native-community/(slider|datetimepicker)|firebase|@firebase)/',
+          // flash messages, connectivity, the clipboard and view snapshots: loaded on first use
+          'node_modules/(react-native-toast-message|@react-native-community/netinfo|expo-clipboard|react-native-view-shot)/',
           // the large illustrations' bitmaps
           '^src/icons/bitmaps/',
         ],

@@ -51,14 +51,14 @@ function localDayText(date) {
 }
 
 // What shows that a screen is there: every test id and text visible, at least one of `anyOf`
-// visible, and none of `absent`. The home tab counts once its week card is drawn (or, where
-// the home screen is not built, the stand-in that holds its place).
+// visible, and none of `absent`. The home tab counts once its week card (the milestone band's
+// card of the week, with the button to the week's information) is drawn.
 const SCREENS = {
   startView: { texts: ['Tovaly'] },
   newcomer: { testIds: ['Highlights'], texts: ['Nästa'], absent: ['navigation.screenLoading'] },
   returning: {
+    testIds: ['milestoneCard.Week', 'milestoneInfoButton'],
     texts: ['Hem', 'Upptäck', 'Att göra'],
-    anyOf: ['weeklyCardBaby', 'placeholder.Home'],
     absent: ['navigation.screenLoading'],
   },
   weekLink: { testIds: ['weekInformation-body'], absent: ['navigation.screenLoading'] },
