@@ -65,9 +65,18 @@ export type { StoreReviewContextValue } from './providers/StoreReviewProvider';
 export {
   CompetitionsContext,
   CompetitionsProvider,
+  DEFAULT_COMPETITIONS_VALUE,
   useCompetitions,
 } from './providers/CompetitionsProvider';
-export type { CompetitionsContextValue } from './providers/CompetitionsProvider';
+export type {
+  CompetitionAnswer,
+  CompetitionAnswerItem,
+  CompetitionRecord,
+  CompetitionsContextValue,
+} from './providers/CompetitionsProvider';
+export { useCompetition } from './hooks/useCompetition';
+export type { CompetitionView } from './hooks/useCompetition';
+export { CompetitionService, COMPETITIONS } from './services/CompetitionService';
 export {
   EMPTY_MINI_ZIRVO,
   MiniZirvoContext,

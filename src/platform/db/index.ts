@@ -28,6 +28,8 @@ export {
 } from './values';
 export { DatabaseError, isDbError } from './errors';
 export { newDocumentId, DOCUMENT_ID_LENGTH } from './documentId';
+export { withRetries } from './retry';
+export type { RetryOptions } from './retry';
 export type { DbErrorCode } from './errors';
 export type {
   DbPort,

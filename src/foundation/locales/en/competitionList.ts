@@ -2,19 +2,19 @@ import type { LocaleNamespace } from '../types';
 import type { competitionList as sv } from '../sv/competitionList';
 
 export const competitionList: LocaleNamespace<typeof sv> = {
-  active: 'Available {{start}} till {{end}}',
+  active: 'Available {{start}} to {{end}}',
   answered: 'Answered {{answered}}',
-  closed: 'Available {{start}} till {{end}}',
+  closed: 'Available {{start}} to {{end}}',
   closedModal: {
     header: 'Competition closed',
-    title: 'Oops, this contest is unfortunately already closed!',
+    title: 'Oops, this competition is unfortunately closed!',
   },
   subTitle:
-    'Here you will find all our ongoing competitions. Enter and compete for the chance to win exciting prizes adapted to pregnancy and toddler life.',
+    'Here you will find all our ongoing competitions. Take part for the chance to win exciting prizes for pregnancy and life with little children.',
   title: 'Competitions',
   upcoming: 'Opens {{start}}',
   upcomingModal: {
-    header: 'Competition closed',
-    title: 'This competition opens it {{start}}!',
+    header: 'Competition not open yet',
+    title: 'This competition opens on {{start}}!',
   },
 };

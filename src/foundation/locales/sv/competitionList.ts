@@ -11,7 +11,7 @@ export const competitionList = {
   title: 'Tävlingar',
   upcoming: 'Öppnar {{start}}',
   upcomingModal: {
-    header: 'Tävling stängd',
+    header: 'Tävlingen har inte öppnat än',
     title: 'Den här tävlingen öppnar den {{start}}!',
   },
 };

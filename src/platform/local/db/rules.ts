@@ -373,6 +373,54 @@ const offerSignupWrite: RuleCheck = ({ uid, operation, incoming }) => {
   );
 };
 
+/** The fields of a competition answer, and how many answers one may hold. */
+export const COMPETITION_ANSWER_FIELDS: readonly string[] = Object.freeze([
+  'competitionId',
+  'answers',
+  'date',
+]);
+export const COMPETITION_ANSWER_LIMIT = 50;
+
+/** A time with its seconds set to 0, milliseconds kept (as the app reads a competition window). */
+const minuteOf = (millis: number) => millis - ((millis % 60_000) - (millis % 1000));
+
+/** Whether the competition is switched on and open at the server's time. */
+async function isCompetitionOpen(request: RuleRequest, competitionId: string): Promise<boolean> {
+  const competition = await request.lookup(`competitions/${competitionId}`);
+  const start = field(competition, 'startDate');
+  const end = field(competition, 'endDate');
+  if (field(competition, 'isActive') !== true || !isTimestamp(start) || !isTimestamp(end)) {
+    return false;
+  }
+  const now = Date.now();
+  return now > minuteOf(start.toMillis()) && now < minuteOf(end.toMillis());
+}
+
+// A competition answer is created once by its user while the competition is open, names the
+// competition and the server's time, and is never changed or deleted from the app.
+const competitionAnswerWrite: RuleCheck = async (request) => {
+  const { operation, incoming, params } = request;
+  if (operation !== 'create' || !isOwner(request) || incoming === undefined) return false;
+  const keys = Object.keys(incoming);
+  const answers = field(incoming, 'answers');
+  const date = field(incoming, 'date');
+  return (
+    keys.length === COMPETITION_ANSWER_FIELDS.length &&
+    keys.every((key) => COMPETITION_ANSWER_FIELDS.includes(key)) &&
+    field(incoming, 'competitionId') === params.documentId &&
+    Array.isArray(answers) &&
+    answers.length <= COMPETITION_ANSWER_LIMIT &&
+    isTimestamp(date) &&
+    Math.abs(date.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS &&
+    (await isCompetitionOpen(request, params.documentId ?? ''))
+  );
+};
+
+/** Answer collections whose writes follow a rule of their own. */
+const ANSWER_WRITES: Readonly<Record<string, RuleCheck>> = Object.freeze({
+  competitions: competitionAnswerWrite,
+});
+
 export const ACCESS_RULES: readonly AccessRule[] = [
   ...[...SERVER_ONLY_COLLECTIONS].map((collection): AccessRule => ({
     match: `${collection}/{id}`,
@@ -389,7 +437,7 @@ export const ACCESS_RULES: readonly AccessRule[] = [
   ...Object.entries(USER_ANSWER_COLLECTIONS).map(([collection, answers]): AccessRule => ({
     match: `${collection}/{documentId}/${answers}/{userId}`,
     read: userAnswerRead,
-    write: userAnswerWrite(collection),
+    write: ANSWER_WRITES[collection] ?? userAnswerWrite(collection),
   })),
 ];
 

@@ -79,6 +79,7 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   promotionEngineCampaigns: () =>
     import('./miniZirvo').then((module) => [module.promotionEngineCampaignsSeed]),
   banners: () => import('./banners').then((module) => [module.bannersSeed]),
+  competitions: () => import('./competitions').then((module) => [module.competitionsSeed]),
   // Mood tracker
   tags: () => import('./symptomTags').then((module) => [module.symptomTagsSeed]),
 };
