@@ -318,6 +318,8 @@ describe('App', () => {
       OfferDetails: TestIds.OfferDetails.screen,
       OfferCouponCode: TestIds.OfferCouponCode.screen,
       Success: 'successScreen',
+      CompetitionList: 'CompetitionList',
+      CompetitionDetail: 'CompetitionDetail',
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

@@ -55,6 +55,7 @@ describe('ContentScreen', () => {
         'contentMenuTile-humor',
         'contentMenuTile-forlossningsplan',
         'contentMenuTile-berattelser',
+        'contentMenuTile-tavlingar',
       ],
     ]);
     expect(screen.getByText('Erbjudande E')).toBeTruthy();

@@ -40,6 +40,7 @@ import {
   ContentCollectionScreen,
   DietaryAdvicesScreen,
   FAQScreen,
+  CompetitionDetailScreen,
 } from './stackNavigators';
 import { TabNavigator } from './TabNavigator';
 
@@ -101,6 +102,7 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   FAQ: FAQScreen,
   DietaryAdvices: DietaryAdvicesScreen,
   Success: lazyScreen(() => import('../../campaigns/screens/SuccessScreen'), 'SuccessScreen'),
+  CompetitionDetail: CompetitionDetailScreen,
   ChecklistView: lazyScreen(
     () => import('../../checklists/screens/ChecklistViewScreen'),
     'ChecklistViewScreen',

@@ -132,6 +132,13 @@ export const DietaryAdvicesScreen = lazyScreen(
   'DietaryAdvicesScreen',
 );
 
+/** One competition, in the root stack and in the Discover tab. */
+export const CompetitionDetailScreen = lazyScreen(
+  () => import('../../campaigns/screens/CompetitionDetailScreen'),
+  'CompetitionDetailScreen',
+  { loadsWith: [RenderMarkdown] },
+);
+
 const discoverScreens: ScreenComponents<'discover'> = {
   Content: lazyScreen(() => import('../../content-screens/screens/ContentScreen'), 'ContentScreen'),
   Discover: lazyScreen(
@@ -162,6 +169,11 @@ const discoverScreens: ScreenComponents<'discover'> = {
     () => import('../../content-screens/screens/GeneralBlogPostsScreen'),
     'GeneralBlogPostsScreen',
   ),
+  CompetitionList: lazyScreen(
+    () => import('../../campaigns/screens/CompetitionListScreen'),
+    'CompetitionListScreen',
+  ),
+  CompetitionDetail: CompetitionDetailScreen,
 };
 
 const Discover = createNativeStackNavigator<DiscoverStackParamList>();

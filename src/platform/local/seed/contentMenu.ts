@@ -51,6 +51,7 @@ export const contentMenuSeed: SeedSet = {
           'Birth stories',
           'tovaly://BirthStoryList',
         ),
+        tile('tavlingar', 5, 'Tävlingar', 'Competitions', 'https://tovaly.se/competitions'),
       ],
     },
     // A section the editors are still preparing.

@@ -1,0 +1,11 @@
+/** Automation ids of the competition screens. */
+export const CompetitionTestIds = Object.freeze({
+  list: 'CompetitionList',
+  row: 'competitionRow-',
+  detail: 'CompetitionDetail',
+  notFound: 'competitionNotFound',
+  answeredOn: 'competitionAnsweredOn',
+  field: 'competitionAnswer-',
+  submit: 'competitionSubmit',
+  submitError: 'competitionSubmitError',
+});
