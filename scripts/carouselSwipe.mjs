@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
-import { median, VIEWPORT } from './lib/measure.mjs';
+import { median, VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { pregnancyDaysAlong, signUpFamily } from './lib/testFamily.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
@@ -32,7 +32,7 @@ export async function measureCarouselSwipe({ build, browser }) {
     await pregnantInWeek20(page);
     await page.goto('/home-cards');
     const band = page.getByTestId('homeCardsPreview.pregnancy');
-    await band.getByText('Vad händer i vecka 20?').waitFor({ state: 'visible', timeout: 30_000 });
+    await waitPastPrompts(page, band.getByText('Vad händer i vecka 20?'));
     const box = await band.getByTestId('milestoneCarousel.list').boundingBox();
     if (!box) throw new Error('The pregnancy band is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

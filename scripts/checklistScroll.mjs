@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
-import { VIEWPORT } from './lib/measure.mjs';
+import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { pregnancyDueIn, signUpFamily } from './lib/testFamily.mjs';
 
@@ -121,7 +121,7 @@ export async function measureChecklistScroll({ skipBuild = false } = {}) {
     await prepare(page);
 
     await page.goto(`${server.url}/checklists/lang`);
-    await page.getByText('Uppgift 1 i listan', { exact: true }).waitFor({ state: 'visible' });
+    await waitPastPrompts(page, page.getByText('Uppgift 1 i listan', { exact: true }));
     const tasks = await scrollThrough(
       page,
       '[data-testid^="checklist-check-task-"]:not([data-testid*="product"])',
@@ -129,7 +129,7 @@ export async function measureChecklistScroll({ skipBuild = false } = {}) {
     await page.getByText('Uppgift 200 i listan', { exact: true }).waitFor({ state: 'visible' });
 
     await page.goto(`${server.url}/checklists`);
-    await page.getByText('Egen lista 1', { exact: true }).waitFor({ state: 'visible' });
+    await waitPastPrompts(page, page.getByText('Egen lista 1', { exact: true }));
     const tab = await scrollThrough(
       page,
       '[data-testid="checklist-scrollview"] [role="button"][aria-label]',

@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
-import { VIEWPORT } from './lib/measure.mjs';
+import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { signUpFamily } from './lib/testFamily.mjs';
 
@@ -80,9 +80,7 @@ export async function measureCollectionScroll({ build, browser }) {
     await page.getByTestId('start.ready').waitFor({ state: 'visible', timeout: 30_000 });
     await seedCollection(page);
     await page.goto('/contentCollection/bench-300');
-    await page
-      .getByTestId('contentCollectionRow-bench-0')
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await waitPastPrompts(page, page.getByTestId('contentCollectionRow-bench-0'));
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     const scrolled = await scrollInSteps(page, {
       stepPx: STEP_PX,

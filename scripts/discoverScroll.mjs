@@ -12,7 +12,7 @@ import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
-import { median, VIEWPORT } from './lib/measure.mjs';
+import { median, VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { signUpFamily } from './lib/testFamily.mjs';
 
@@ -91,7 +91,7 @@ function atEnd(rowPrefix) {
 
 /** Scrolls one list to its bottom, sampling blank space and frame times. */
 async function scrollList(page, { name, listId, rowPrefix, lastRow, count }) {
-  await page.getByTestId(listId).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await waitPastPrompts(page, page.getByTestId(listId));
   await page.locator(`[data-testid^="${rowPrefix}"]`).first().waitFor({ state: 'visible' });
   await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
   await page.evaluate(() => {

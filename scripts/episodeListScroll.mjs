@@ -13,7 +13,7 @@ import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
-import { VIEWPORT } from './lib/measure.mjs';
+import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
 const EPISODES = 500;
@@ -72,7 +72,7 @@ export async function measureEpisodeListScroll({ build, browser }) {
     await page.getByTestId('start.ready').waitFor({ state: 'visible', timeout: 30_000 });
     await seedPodcast(page);
     await page.goto('/podcasts/bench');
-    await page.getByTestId('episodeRow-bench-0').waitFor({ state: 'visible', timeout: 30_000 });
+    await waitPastPrompts(page, page.getByTestId('episodeRow-bench-0'));
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     const started = Date.now();
     const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {

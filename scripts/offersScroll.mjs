@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
 import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
-import { VIEWPORT } from './lib/measure.mjs';
+import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { signUpFamily } from './lib/testFamily.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
@@ -74,7 +74,7 @@ export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
     await page.getByTestId('start.ready').waitFor({ state: 'visible', timeout: 30_000 });
     await seedOffers(page);
     await page.goto('/offers');
-    await page.getByTestId('offerRow-bench-000').waitFor({ state: 'visible', timeout: 30_000 });
+    await waitPastPrompts(page, page.getByTestId('offerRow-bench-000'));
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
       stepPx: STEP_PX,
