@@ -89,6 +89,7 @@ const sdkImports = {
         '!expo-blur',
         '!expo-font',
         '!expo-image',
+        '!expo-linear-gradient',
         '!expo-status-bar',
         '!expo-splash-screen',
         ...sdkDevicePathNames(),

@@ -19,7 +19,9 @@ export interface MiniZirvoDoneStarProps extends Omit<
 }
 
 const STAR = starPath(36.5, 38.5, 31, 13.5, { rounding: 0.12 });
-const CUP_STAR = starPath(36.5, 38, 22, 9.5, { rounding: 0.12 });
+// The cup's star sits in the view box's top-left corner, about 19 by 18: at size 71 it is drawn about
+// 18 points wide, 3 to 4 points in from the corner of its view.
+export const CUP_STAR = starPath(12.7, 13.7, 9.5, 4, { rounding: 0.12 });
 
 // The browser's star: the caller's attributes go to the paths as they are (no second animation
 // system in the first screen's code).

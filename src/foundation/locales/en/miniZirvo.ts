@@ -5,6 +5,14 @@ export const miniZirvo: LocaleNamespace<typeof sv> = {
   article: {
     play: 'Play the video',
   },
+  cup: {
+    label: '{{done}} of {{count}} tasks done',
+  },
+  landing: {
+    back: 'Back',
+    notFound: 'This campaign is no longer available',
+    notFoundBody: 'The campaign has been removed or the link is wrong.',
+  },
   rewardCard: {
     discountCode: 'Discount code',
     reward: 'Reward',
@@ -12,6 +20,7 @@ export const miniZirvo: LocaleNamespace<typeof sv> = {
     valueCheck: 'Value check',
   },
   rewardPopup: {
+    close: 'Close',
     goodJob: 'Hooray, good job!',
   },
   taskCarousel: {

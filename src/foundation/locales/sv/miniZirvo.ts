@@ -2,6 +2,14 @@ export const miniZirvo = {
   article: {
     play: 'Spela avsnitt',
   },
+  cup: {
+    label: '{{done}} av {{count}} uppdrag klara',
+  },
+  landing: {
+    back: 'Tillbaka',
+    notFound: 'Kampanjen finns inte längre',
+    notFoundBody: 'Den här kampanjen har tagits bort eller så stämmer inte länken.',
+  },
   rewardCard: {
     discountCode: 'Rabattkod',
     reward: 'Belöning',
@@ -9,6 +17,7 @@ export const miniZirvo = {
     valueCheck: 'Värdecheck',
   },
   rewardPopup: {
+    close: 'Stäng',
     goodJob: 'Hurra, Bra jobbat!',
   },
   taskCarousel: {

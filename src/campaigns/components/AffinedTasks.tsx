@@ -1,0 +1,74 @@
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTranslate } from '../../foundation';
+import { Button, Font, H2 } from '../../ui';
+import { MiniZirvoTestIds } from './miniZirvoTestIds';
+import { taskIcon } from './MZTaskIcons';
+import { taskCircleStyle } from './miniZirvoLayout';
+import { useTaskPress, type TaskListItem } from './taskPress';
+
+export interface AffinedTasksProps {
+  readonly tasks: readonly TaskListItem[];
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The campaign's tasks as a row of status circles, under a task's article. */
+export function AffinedTasks({ tasks, style }: AffinedTasksProps) {
+  const { t } = useTranslate('miniZirvo:taskCarousel');
+  const press = useTaskPress();
+  return (
+    <View style={style}>
+      <H2 textStyle={styles.title}>{t('header')}</H2>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {tasks.map((task) => {
+          const circle = taskCircleStyle(task.status);
+          return (
+            <Button.Pressable
+              key={task.id}
+              testID={`${MiniZirvoTestIds.affined}${task.id}`}
+              accessibilityState={{ checked: circle.kind === 'done' }}
+              unstable_pressDelay={150}
+              activeOpacity={0.4}
+              onPress={() => press(task)}
+            >
+              <View
+                testID={`${MiniZirvoTestIds.affined}${task.id}.${circle.kind}`}
+                style={[
+                  styles.circle,
+                  {
+                    backgroundColor: circle.backgroundColor,
+                    borderColor: circle.borderColor,
+                    shadowColor: circle.shadowColor,
+                  },
+                ]}
+              >
+                {taskIcon(task.type)}
+              </View>
+            </Button.Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Font.CanelaWebBold, paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  circle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.4,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+});

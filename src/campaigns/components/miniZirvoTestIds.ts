@@ -1,0 +1,22 @@
+/** Automation ids of the reward campaign's screens. */
+export const MiniZirvoTestIds = Object.freeze({
+  landing: 'miniZirvoLanding',
+  empty: 'miniZirvoEmpty',
+  back: 'miniZirvoBack',
+  cup: 'miniZirvoCup',
+  cupStar: 'miniZirvoCupStar-',
+  carousel: 'miniZirvoTasks',
+  count: 'miniZirvoTaskCount',
+  task: 'miniZirvoTask-',
+  affined: 'miniZirvoAffinedTask-',
+  rewardCard: 'miniZirvoRewardCard',
+  rewardLocked: 'miniZirvoRewardLocked',
+  rewardLink: 'miniZirvoRewardLink',
+  coupon: 'miniZirvoCoupon',
+  doneModal: 'miniZirvoDoneModal',
+  doneClose: 'miniZirvoDoneClose',
+  doneLink: 'miniZirvoDoneLink',
+  successStar: 'miniZirvoSuccessStar-',
+  external: 'miniZirvoExternal',
+  externalButton: 'miniZirvoExternalButton',
+});
