@@ -320,6 +320,10 @@ describe('App', () => {
       Success: 'successScreen',
       CompetitionList: 'CompetitionList',
       CompetitionDetail: 'CompetitionDetail',
+      // No campaign has the sample id: the landing says so.
+      'root.MiniZirvo': 'miniZirvoEmpty',
+      'miniZirvo.Landing': 'miniZirvoEmpty',
+      External: 'miniZirvoExternal',
     };
     const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
     expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);

@@ -49,9 +49,11 @@ export function StarsCup({ stars, completed, style }: StarsCupProps) {
       accessibilityRole="image"
       accessibilityLabel={t('label', { done: completed, count: stars })}
     >
-      <Svg width={94} height={100} viewBox="0 0 94 100" style={StyleSheet.absoluteFill}>
-        <Path d={BLOB} fill="#E4EBFF" />
-      </Svg>
+      <View style={styles.blob}>
+        <Svg width={94} height={100} viewBox="0 0 94 100">
+          <Path d={BLOB} fill="#E4EBFF" />
+        </Svg>
+      </View>
       <ImageLoader
         source={{ uri: MZ_TROPHY_IMAGE_URL }}
         style={styles.trophy}
@@ -81,6 +83,7 @@ export function StarsCup({ stars, completed, style }: StarsCupProps) {
 
 const styles = StyleSheet.create({
   box: { width: 94, height: 100 },
+  blob: { position: 'absolute', left: 0, top: 0 },
   trophy: { position: 'absolute', left: 15, top: 15, width: 68, height: 68 },
   star: { position: 'absolute' },
 });

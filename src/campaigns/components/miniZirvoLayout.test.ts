@@ -3,7 +3,7 @@ import { CUP_STAR } from '../../icons/MiniZirvoDoneStar';
 import { pathBounds } from '../../icons/shapes';
 import { getDeepLinkPrefix, getUrlSchemaPrefix } from '../../navigation';
 import { Color } from '../../theme';
-import { cupStars, doneCount, ownArticleId, taskCircleStyle } from './miniZirvoLayout';
+import { cupStars, ownArticleId, taskCircleStyle } from './miniZirvoLayout';
 import { blendColour } from './starPaint';
 
 describe('the cup of a campaign', () => {
@@ -54,19 +54,6 @@ describe('the cup of a campaign', () => {
 
   it.each([0, 7, 12, -1])('%i tasks give no stars', (tasks) => {
     expect(cupStars(tasks, 1)).toEqual([]);
-  });
-
-  it('counts only the tasks stored as done', () => {
-    expect(
-      doneCount([
-        { status: MZTaskStatus.Done },
-        { status: MZTaskStatus.InProgress },
-        { status: MZTaskStatus.NotStarted },
-        { status: 'done ' },
-        {},
-        { status: MZTaskStatus.Done },
-      ]),
-    ).toBe(2);
   });
 
   it("draws the cup's star in the top-left corner of its view box, about 19 by 18", () => {

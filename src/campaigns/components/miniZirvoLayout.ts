@@ -70,11 +70,6 @@ export function taskCircleStyle(status: unknown): TaskCircleStyle {
   return CIRCLES.inActive;
 }
 
-/** How many tasks are stored as done. */
-export function doneCount(tasks: readonly { readonly status?: unknown }[]): number {
-  return tasks.filter((task) => task.status === MZTaskStatus.Done).length;
-}
-
 /**
  * The article id of one of the app's own article links ("…/articles/ID"), else null. Such a
  * link, followed from a campaign, opens the campaign stack's own article screen.

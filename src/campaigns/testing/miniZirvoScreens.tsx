@@ -3,7 +3,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AuthContext, defaultAuthContext } from '../../account/providers/AuthContext';
@@ -13,13 +13,25 @@ import {
   type UserContextValue,
 } from '../../account/providers/UserProvider';
 import { navigationRef } from '../../navigation';
-import { MiniZirvoContext, type MiniZirvoContextValue } from '../providers/MiniZirvosProvider';
+import { MZCompletionStatus } from '../../foundation';
+import {
+  EMPTY_MINI_ZIRVO,
+  MiniZirvoContext,
+  MiniZirvosProvider,
+  type MiniZirvoContextValue,
+  type MiniZirvoRecord,
+} from '../providers/MiniZirvosProvider';
 
 function Opened({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 const Stack = createNativeStackNavigator();
+
+function Campaign({ value, children }: { value?: MiniZirvoContextValue; children: ReactNode }) {
+  if (!value) return <MiniZirvosProvider>{children}</MiniZirvosProvider>;
+  return <MiniZirvoContext.Provider value={value}>{children}</MiniZirvoContext.Provider>;
+}
 const STAND_INS = ['Root', 'WebView', 'VideoPlayer', 'Article', 'External', 'Landing'];
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
@@ -30,14 +42,15 @@ export interface MiniZirvoStackSetup {
   readonly screens: Readonly<Record<string, AnyScreen>>;
   readonly initial: string;
   readonly params?: object;
-  readonly value: MiniZirvoContextValue;
+  /** The campaign context; without one the real provider holds the campaign. */
+  readonly value?: MiniZirvoContextValue;
   readonly uid?: string;
   readonly userLoading?: boolean;
   readonly showAccountCreateModal?: (show: boolean) => void;
 }
 
 export function renderMiniZirvoStack(setup: MiniZirvoStackSetup) {
-  const tree = (value: MiniZirvoContextValue) => {
+  const tree = (value: MiniZirvoContextValue | undefined) => {
     const user: UserContextValue = {
       ...defaultUserContext,
       loading: setup.userLoading ?? false,
@@ -52,7 +65,7 @@ export function renderMiniZirvoStack(setup: MiniZirvoStackSetup) {
         }}
       >
         <UserContext.Provider value={user}>
-          <MiniZirvoContext.Provider value={value}>
+          <Campaign value={value}>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator
                 initialRouteName={setup.initial}
@@ -77,7 +90,7 @@ export function renderMiniZirvoStack(setup: MiniZirvoStackSetup) {
                 ))}
               </Stack.Navigator>
             </NavigationContainer>
-          </MiniZirvoContext.Provider>
+          </Campaign>
         </UserContext.Provider>
       </AuthContext.Provider>
     );
@@ -89,18 +102,38 @@ export function renderMiniZirvoStack(setup: MiniZirvoStackSetup) {
 }
 
 /** A campaign as the provider hands it out, with the given fields over a small default. */
+export function campaignRecord(fields: Partial<MiniZirvoRecord> = {}): MiniZirvoRecord {
+  return {
+    id: 'z1',
+    headerImage: '',
+    headerHeadline: '',
+    sponsor: null,
+    sponsorText: '',
+    introText: '',
+    rewardImageBanner: '',
+    startTime: new Date(2026, 0, 1),
+    endTime: new Date(2030, 11, 31),
+    tasks: [],
+    rewards: [],
+    ...fields,
+  };
+}
+
+/** The provider's value holding `campaign` (none for null), with operations that do nothing. */
 export function campaignValue(
-  campaign: Readonly<Record<string, unknown>> | null,
+  campaign: Partial<MiniZirvoRecord> | null,
   rest: Partial<Omit<MiniZirvoContextValue, 'miniZirvo'>> = {},
 ): MiniZirvoContextValue {
+  const record = campaign ? campaignRecord(campaign) : null;
   return {
-    miniZirvo: campaign
-      ? ({ id: 'z1', tasks: [], ...campaign } as unknown as MiniZirvoContextValue['miniZirvo'])
-      : null,
-    selectedTask: null,
-    taskPoll: null,
-    updateTaskStatus: jest.fn(async () => undefined),
+    ...EMPTY_MINI_ZIRVO,
+    zirvoId: record?.id ?? null,
+    miniZirvo: record,
+    completionStatus: MZCompletionStatus.NotCompleted,
+    getById: jest.fn(() => record),
     setSelectedTask: jest.fn(),
+    updateTaskStatus: jest.fn(async () => undefined),
+    sendTaskDone: jest.fn(),
     setCompletionStatus: jest.fn(),
     ...rest,
   };

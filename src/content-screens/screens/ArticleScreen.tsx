@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { useMiniZirvo, type MiniZirvoTaskItem } from '../../campaigns/providers/MiniZirvosProvider';
+import { AffinedTasks } from '../../campaigns/components/AffinedTasks';
 import { SponsorBrand } from '../../campaigns/components/SponsorBrand';
 import { StoreReview } from '../../campaigns/components/StoreReview';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
@@ -356,6 +357,12 @@ export function ArticleScreen() {
                 </View>
               ) : null}
               <MiniZirvoQuiz article={article} openVideo={openVideo} uid={user.uid} />
+              {zirvo.miniZirvo ? (
+                <AffinedTasks
+                  tasks={zirvo.miniZirvo.tasks}
+                  style={{ paddingBottom: insets.bottom + 16 }}
+                />
+              ) : null}
             </>
           ) : null}
         </ScrollView>

@@ -417,7 +417,18 @@ export function MoodTrackerNavigator() {
   );
 }
 
-const miniZirvoScreens: ScreenComponents<'miniZirvo'> = { Article: ArticleScreen };
+const miniZirvoScreens: ScreenComponents<'miniZirvo'> = {
+  Landing: lazyScreen(
+    () => import('../../campaigns/screens/MiniZirvoLandingScreen'),
+    'MiniZirvoLandingScreen',
+  ),
+  // The stack's own article screen, so that a task's article finds the campaign held.
+  Article: ArticleScreen,
+  External: lazyScreen(
+    () => import('../../campaigns/screens/MiniZirvoExternalTaskScreen'),
+    'MiniZirvoExternalTaskScreen',
+  ),
+};
 
 const MiniZirvo = createNativeStackNavigator<MiniZirvoStackParamList>();
 export function MiniZirvoNavigator() {
