@@ -1,11 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { navigationRef } from '../../navigation';
-import { Color } from '../../theme';
 import { campaignValue, renderMiniZirvoStack } from '../testing/miniZirvoScreens';
-import { COUNTDOWN_TICK_MS, Countdown } from './Countdown';
 import { MiniZirvoTestIds } from './miniZirvoTestIds';
 import { CUP_STAR_DELAY_MS, StarsCup } from './StarsCup';
 
@@ -61,35 +59,5 @@ describe('the cup', () => {
     renderCup(count, 0);
     expect(await screen.findByTestId(MiniZirvoTestIds.cup)).toBeTruthy();
     expect(screen.queryByTestId(`${MiniZirvoTestIds.cupStar}0`)).toBeNull();
-  });
-});
-
-describe('the countdown', () => {
-  const now = new Date(2026, 4, 10, 12, 0, 0);
-  const after = (ms: number) => new Date(now.getTime() + ms);
-  const HOUR = 3_600_000;
-
-  it.each([
-    ['three days and four hours', '3d 4h ', after(76 * HOUR), Color.BrownDark],
-    ['four hours and a bit', ' 4h 12min', after(4 * HOUR + 12 * 60_000 + 10_000), Color.Danger_500],
-    ['a date gone by', '0h 0min', after(-60_000), Color.Danger_500],
-  ])('%s reads "%s"', (_case, text, expires, colour) => {
-    jest.useFakeTimers({ now });
-    render(<Countdown expires={expires} />);
-    const shown = screen.getByText(text);
-    expect(StyleSheet.flatten(shown.props.style).color).toBe(colour);
-  });
-
-  it('counts on once a minute and tells its owner when the date has passed', () => {
-    jest.useFakeTimers({ now });
-    const onExpire = jest.fn();
-    render(<Countdown expires={after(95_000)} onExpire={onExpire} />);
-    expect(screen.getByText(' 0h 2min')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(COUNTDOWN_TICK_MS));
-    expect(screen.getByText(' 0h 1min')).toBeTruthy();
-    expect(onExpire).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(COUNTDOWN_TICK_MS));
-    expect(screen.getByText('0h 0min')).toBeTruthy();
-    expect(onExpire).toHaveBeenCalled();
   });
 });

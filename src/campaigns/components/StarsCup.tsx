@@ -3,10 +3,11 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { MZ_TROPHY_IMAGE_URL, useTranslate } from '../../foundation';
+import { useTranslate } from '../../foundation';
 import { Color, ImageLoader } from '../../ui';
 import { CupStar, type CupStarHandle } from './CupStar';
 import { cupStars } from './miniZirvoLayout';
+import { MZ_TROPHY_IMAGE_URL } from '../services/miniZirvoTrophy';
 import { MiniZirvoTestIds } from './miniZirvoTestIds';
 
 export interface StarsCupProps {

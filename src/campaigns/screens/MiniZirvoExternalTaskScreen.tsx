@@ -2,17 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  MZTaskStatus,
-  MZ_TROPHY_IMAGE_URL,
-  logEvent,
-  useAppState,
-  useTranslate,
-} from '../../foundation';
+import { MZTaskStatus, logEvent, useAppState, useTranslate } from '../../foundation';
 import { ArrowLeftIcon, ArrowUpRight } from '../../icons';
 import { Button, Color, H2, H3, Header, ImageLoader, RenderMarkdown, Text } from '../../ui';
 import { MiniZirvoTestIds } from '../components/miniZirvoTestIds';
 import { useMiniZirvo } from '../providers/MiniZirvosProvider';
+import { MZ_TROPHY_IMAGE_URL } from '../services/miniZirvoTrophy';
 
 interface StackNavigation {
   addListener(event: 'focus', listener: () => void): () => void;

@@ -1,6 +1,6 @@
 export const miniZirvo = {
   article: {
-    play: 'Spela avsnitt',
+    play: 'Spela upp videon',
   },
   cup: {
     label: '{{done}} av {{count}} uppdrag klara',
