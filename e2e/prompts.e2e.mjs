@@ -68,3 +68,42 @@ test(
   },
   { timeout: 120_000 },
 );
+
+test("home prompts: the version's in-app message shows on the home tab and closes", async ({
+  page,
+  artifacts,
+}) => {
+  // The message is for profiles that have not finished onboarding.
+  await parentAtHome(page, { ...PARENT, isOnboarded: false });
+  await page.evaluate(async () => {
+    const { backend } = globalThis.__tovaly;
+    const seeded = await backend.db.getDoc('highlights/1.0');
+    await backend.admin.setDoc('highlights/1.0', { ...seeded.data(), displayInAppMessage: true });
+    localStorage.setItem(
+      'WALKTHROUGH_SETTINGS',
+      JSON.stringify({
+        isOnboardingShown: true,
+        lastWalkthroughVersion: '1.0',
+        lastInAppMessageVersion: '0.9',
+      }),
+    );
+  });
+  await page.reload();
+  await waitForStart(page);
+  await byId(page, 'Home').waitFor();
+  const message = byId(page, 'inAppMessage');
+  await message.waitFor({ state: 'visible', timeout: 20_000 });
+  await message.getByText('Checklistor för två', { exact: true }).waitFor();
+  await message.getByText('bocka av tillsammans', { exact: true }).waitFor();
+  await message.getByText('Till checklistorna', { exact: true }).waitFor();
+  await assertFinishedText(page, message, 'the in-app message');
+  await page.screenshot({ path: join(artifacts, 'in-app-message.png') });
+
+  await byId(page, 'inAppMessageClose').click();
+  await message.waitFor({ state: 'hidden' });
+  await eventually(
+    async () => (await stored(page, 'WALKTHROUGH_SETTINGS'))?.lastInAppMessageVersion === '1.0',
+    'the message being recorded as seen',
+  );
+  await page.screenshot({ path: join(artifacts, 'in-app-message-closed.png') });
+});
