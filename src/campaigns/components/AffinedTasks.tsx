@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { useTranslate } from '../../foundation';
 import { Button, Font, H2 } from '../../ui';
 import { MiniZirvoTestIds } from './miniZirvoTestIds';
-import { taskIcon } from './MZTaskIcons';
 import { taskCircleStyle } from './miniZirvoLayout';
+import { TaskStatusCircle } from './TaskStatusCircle';
 import { useTaskPress, type TaskListItem } from './taskPress';
 
 export interface AffinedTasksProps {
@@ -35,19 +35,7 @@ export function AffinedTasks({ tasks, style }: AffinedTasksProps) {
               activeOpacity={0.4}
               onPress={() => press(task)}
             >
-              <View
-                testID={`${MiniZirvoTestIds.affined}${task.id}.${circle.kind}`}
-                style={[
-                  styles.circle,
-                  {
-                    backgroundColor: circle.backgroundColor,
-                    borderColor: circle.borderColor,
-                    shadowColor: circle.shadowColor,
-                  },
-                ]}
-              >
-                {taskIcon(task.type)}
-              </View>
+              <TaskStatusCircle task={task} testID={`${MiniZirvoTestIds.affined}${task.id}`} />
             </Button.Pressable>
           );
         })}
@@ -59,16 +47,4 @@ export function AffinedTasks({ tasks, style }: AffinedTasksProps) {
 const styles = StyleSheet.create({
   title: { fontFamily: Font.CanelaWebBold, paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
-  circle: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    elevation: 4,
-  },
 });

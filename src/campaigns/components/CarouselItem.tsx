@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button, ImageLoader } from '../../ui';
 import { MiniZirvoTestIds } from './miniZirvoTestIds';
-import { taskIcon } from './MZTaskIcons';
 import { taskCircleStyle } from './miniZirvoLayout';
+import { TaskStatusCircle } from './TaskStatusCircle';
 import { useTaskPress, type TaskListItem } from './taskPress';
 
 export interface CarouselItemProps {
@@ -23,19 +23,11 @@ export function CarouselItem({ task }: CarouselItemProps) {
       containerStyle={styles.tile}
     >
       <ImageLoader source={{ uri: task.image }} style={styles.picture} contentFit="cover" />
-      <View
-        testID={`${MiniZirvoTestIds.task}${task.id}.${circle.kind}`}
-        style={[
-          styles.circle,
-          {
-            backgroundColor: circle.backgroundColor,
-            borderColor: circle.borderColor,
-            shadowColor: circle.shadowColor,
-          },
-        ]}
-      >
-        {taskIcon(task.type)}
-      </View>
+      <TaskStatusCircle
+        task={task}
+        testID={`${MiniZirvoTestIds.task}${task.id}`}
+        style={styles.corner}
+      />
     </Button.Pressable>
   );
 }
@@ -51,19 +43,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 56,
     borderBottomRightRadius: 72,
   },
-  circle: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.4,
-    shadowRadius: 6,
-    elevation: 4,
-  },
+  corner: { position: 'absolute', right: 0, bottom: 0 },
 });

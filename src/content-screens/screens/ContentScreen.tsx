@@ -13,14 +13,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { BannerByScreen } from '../../campaigns/components/BannerByScreen';
 import { useOffers } from '../../campaigns/providers/OffersProvider';
 import { useContentMenu } from '../../content/hooks/useContentMenu';
 import { useDiscoverPopular } from '../../content/hooks/usePopular';
 import type { ContentMenu, ContentMenuItem } from '../../content/services/ContentMenuService';
 import {
   ContentRenderStyle,
-  Screen,
   TestIds,
   logEvent,
   useRemoteConfigs,
@@ -40,14 +38,13 @@ import {
   ImageLoader,
   OverlaySpinner,
   ScrollView,
-  SearchButton,
   Text,
   scaleFont,
 } from '../../ui';
 import { Card } from '../components/Card';
 import { CardGroup } from '../components/CardGroup';
 import { DiscoverSearchModal } from '../components/discover/DiscoverSearchModal';
-import { PopularCarousel } from '../components/discover/PopularCarousel';
+import { DiscoverPicks } from '../components/discover/DiscoverPicks';
 import { discoverTitle } from '../utils/discoverTitle';
 
 const MAX_OFFERS = 5;
@@ -139,23 +136,11 @@ export function ContentScreen() {
                 </Pressable>
               ) : null}
             </View>
-            <View style={styles.search}>
-              <SearchButton
-                text={t('discover:searchPlaceholder')}
-                style={styles.searchButton}
-                testID={TestIds.Discover.searchButton}
-                onPress={() => {
-                  logEvent('discover_press_search_box', {});
-                  setSearchShown(true);
-                }}
-              />
-            </View>
-            <PopularCarousel
-              pressEvent="discover_press_recommended"
-              content={popular.content}
-              loading={popular.loading}
+            <DiscoverPicks
+              popular={popular}
+              searchStyle={styles.search}
+              onSearch={() => setSearchShown(true)}
             />
-            <BannerByScreen screen={Screen.Discover} />
           </Background>
           <Wave color={Color.Peach} />
           <View style={styles.menu}>
@@ -245,7 +230,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   search: { height: 50, marginHorizontal: 16, marginVertical: 8 },
-  searchButton: { backgroundColor: Color.White },
   menu: { backgroundColor: Color.White, paddingHorizontal: 16, paddingBottom: 24 },
   section: { marginTop: 24 },
   sectionTitle: { fontFamily: Font.CanelaAppRegular, fontSize: scaleFont(20), marginBottom: 16 },

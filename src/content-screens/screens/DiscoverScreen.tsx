@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BannerByScreen } from '../../campaigns/components/BannerByScreen';
 import { useOffers } from '../../campaigns/providers/OffersProvider';
 import {
   ArticleTemplateType,
@@ -14,27 +13,18 @@ import {
   type DiscoverMenuItem,
 } from '../../content/hooks/useDiscover';
 import { useDiscoverPopular } from '../../content/hooks/usePopular';
-import { Screen, TestIds, logEvent, useRemoteConfigs, useTranslate } from '../../foundation';
+import { TestIds, logEvent, useRemoteConfigs, useTranslate } from '../../foundation';
 import { Wave } from '../../icons';
 import { useChild } from '../../timeline/hooks/useChild';
 import {
   MonthlyInformationTab,
   WeekInformationTab,
 } from '../../timeline/information/informationTabs';
-import {
-  Background,
-  Color,
-  H1,
-  H3,
-  KitListRow,
-  SafeScrollView,
-  SearchButton,
-  Spinner,
-} from '../../ui';
+import { Background, Color, H1, H3, KitListRow, SafeScrollView, Spinner } from '../../ui';
 import { Card } from '../components/Card';
 import { CardGroup } from '../components/CardGroup';
 import { DiscoverSearchModal } from '../components/discover/DiscoverSearchModal';
-import { PopularCarousel } from '../components/discover/PopularCarousel';
+import { DiscoverPicks } from '../components/discover/DiscoverPicks';
 import { discoverTitle } from '../utils/discoverTitle';
 
 type Navigate = (route: string, params?: object) => void;
@@ -107,23 +97,11 @@ export function DiscoverScreen() {
       <SafeScrollView>
         <Background color="peach" pt={16 + top} pb={16}>
           <H1 center>{discoverTitle(uiContentConfig, language, t('discover:title'))}</H1>
-          <View style={styles.search}>
-            <SearchButton
-              text={t('discover:searchPlaceholder')}
-              style={styles.searchButton}
-              testID={TestIds.Discover.searchButton}
-              onPress={() => {
-                logEvent('discover_press_search_box', {});
-                setSearchShown(true);
-              }}
-            />
-          </View>
-          <PopularCarousel
-            pressEvent="discover_press_recommended"
-            content={popular.content}
-            loading={popular.loading}
+          <DiscoverPicks
+            popular={popular}
+            searchStyle={styles.search}
+            onSearch={() => setSearchShown(true)}
           />
-          <BannerByScreen screen={Screen.Discover} />
         </Background>
         <Wave color={Color.Peach} />
         <Background color="white" pt={48} pb={48}>
@@ -170,7 +148,6 @@ export function DiscoverScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Peach },
   search: { height: 50, marginHorizontal: 40, marginBottom: 8 },
-  searchButton: { backgroundColor: Color.White },
   lookingFor: { paddingHorizontal: 16, marginBottom: 16 },
   menuSpinner: { height: 600 },
 });
