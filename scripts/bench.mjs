@@ -9,8 +9,13 @@
 //       calendar and the first page of its chart;
 //   (f) how a checklist of 200 tasks and a checklist tab of 50 lists scroll, with no blank rows.
 // Each figure is set against the bare page with its goal; a missed goal exits non-zero.
+// After the table come the sign-in, the search index and the long lists (the collection,
+// the milestone band, Discover, the offers, the checklists, an episode list, the babylog).
 //
-//   npm run bench [-- --runs 7]
+//   npm run bench [-- --runs 7] [-- --first-screen]
+//
+// --first-screen runs only the page loads (a)-(e) and their table, with the same goals and
+// exit code, and skips the sign-in, search and list scenarios after it.
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 /* global document, MutationObserver, requestAnimationFrame, performance, queueMicrotask -- in-page code */
 import { join, relative } from 'node:path';
@@ -85,8 +90,12 @@ const FIREBASE_MARKERS = [
 ];
 
 const { values: options } = parseArgs({
-  options: { runs: { type: 'string', default: '7' } },
+  options: {
+    runs: { type: 'string', default: '7' },
+    'first-screen': { type: 'boolean', default: false },
+  },
 });
+const firstScreenOnly = options['first-screen'];
 const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 5) {
   console.error('--runs must be a whole number of at least 5');
@@ -479,7 +488,20 @@ async function main() {
   );
   const hook = appFiles.some((file) => readFileSync(file, 'utf8').includes('__tovaly'));
   console.log(`Browser-test hook in the export: ${hook ? 'YES' : 'no'}`);
+  if (hook) missed.push('no browser-test hook in the export');
 
+  if (!firstScreenOnly) missed.push(...(await measureListsAndServices()));
+  if (missed.length) {
+    console.error(`\nGoals missed: ${missed.join('; ')}`);
+    process.exitCode = 1;
+  } else {
+    console.log('\nAll goals met.');
+  }
+}
+
+/** The sign-in, the search index and the long lists; the goals each of them missed. */
+async function measureListsAndServices() {
+  const missed = [];
   // The embedded backend's password hash, which a sign-in waits for.
   console.log(describeSignIn(await measureSignIn()));
   // The embedded search host's index.
@@ -529,14 +551,7 @@ async function main() {
   const babylog = await measureBabylogColumn({ build: TEST_BUILD, bareBuild });
   console.log(describeBabylogColumn(babylog));
   if (babylog.ratio > BABYLOG_GOAL) missed.push('babylog column with a year of entries');
-
-  if (hook) missed.push('no browser-test hook in the export');
-  if (missed.length) {
-    console.error(`\nGoals missed: ${missed.join('; ')}`);
-    process.exitCode = 1;
-  } else {
-    console.log('\nAll goals met.');
-  }
+  return missed;
 }
 
 main().catch((error) => {
