@@ -541,6 +541,8 @@ async function measureListsAndServices() {
   console.log(describeChecklistScroll(scroll));
   if (scroll.tasks.blank + scroll.tab.blank > 0)
     missed.push('blank rows while a checklist scrolls');
+  if (!scroll.tasks.endShown || !scroll.tab.endShown)
+    missed.push('the last row of a checklist scrolled to its end');
 
   // A podcast of 500 episodes, on the test build that the collection scroll exported.
   const episodes = await runEpisodeListScroll({ skipBuild: true });

@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
+import { blankOf } from './lib/listScroll.mjs';
 import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { pregnancyDueIn, signUpFamily } from './lib/testFamily.mjs';
@@ -63,11 +64,14 @@ async function prepare(page) {
 
 /**
  * Scrolls the scrollable element holding `rowSelector` rows to its end in steps; at each step
- * checks that rows cover the element's visible height.
+ * notes the rows' boxes and the visible stretch, in the list's own coordinates. A step counts
+ * as blank when, within the stretch of the list where rows belong (from the first row's top
+ * to the last row's bottom: the list's header and footer are not rows), a gap taller than a
+ * row is left uncovered. The last row, with the text `lastText`, must be on screen at the end.
  */
-async function scrollThrough(page, rowSelector) {
-  return page.evaluate(
-    async ({ selector, step }) => {
+async function scrollThrough(page, rowSelector, lastText) {
+  const { samples, ms, endShown } = await page.evaluate(
+    async ({ selector, step, lastText: text }) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
       const first = document.querySelector(selector);
       if (!first) throw new Error(`no row ${selector}`);
@@ -77,33 +81,63 @@ async function scrollThrough(page, rowSelector) {
       }
       if (!scroller) throw new Error('no scrolling list');
       const view = scroller.getBoundingClientRect();
-      let blank = 0;
-      let steps = 0;
-      let seen = 0;
+      const found = [];
       const start = performance.now();
       for (let top = 0; ; top += step) {
         scroller.scrollTop = top;
         await frame();
         await frame();
-        steps += 1;
-        const rows = [...scroller.querySelectorAll(selector)]
-          .map((row) => row.getBoundingClientRect())
-          .filter((rect) => rect.bottom > view.top && rect.top < view.bottom);
-        seen = Math.max(seen, scroller.querySelectorAll(selector).length);
-        const covered = rows.reduce(
-          (sum, rect) => sum + Math.min(rect.bottom, view.bottom) - Math.max(rect.top, view.top),
-          0,
-        );
-        const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-        // Away from the header and the footer, rows fill the view; one row's gap is allowed.
-        const rowHeight = rows[0] ? rows[0].height : 0;
-        if (top > view.height && !end && covered < view.height - 2 * rowHeight) blank += 1;
-        if (end) break;
+        const shift = scroller.scrollTop - view.top;
+        found.push({
+          top: view.top + shift,
+          bottom: view.bottom + shift,
+          rects: [...scroller.querySelectorAll(selector)].map((row) => {
+            const rect = row.getBoundingClientRect();
+            return { top: rect.top + shift, bottom: rect.bottom + shift, height: rect.height };
+          }),
+        });
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
       }
-      return { steps, blank, ms: performance.now() - start, rendered: seen };
+      const ms = performance.now() - start;
+      // At the end, the last row is drawn and on screen.
+      const lastRow = [...scroller.querySelectorAll(selector)].find((row) =>
+        [row, ...row.querySelectorAll('*')].some((element) => element.textContent === text),
+      );
+      const box = lastRow?.getBoundingClientRect();
+      const shown = Boolean(
+        box && box.height > 0 && box.top >= view.top && box.bottom <= view.bottom,
+      );
+      return { samples: found, ms, endShown: shown };
     },
-    { selector: rowSelector, step: STEP_PX },
+    { selector: rowSelector, step: STEP_PX, lastText },
   );
+  const all = samples.flatMap((sample) => sample.rects).filter((rect) => rect.height > 0);
+  if (all.length === 0) throw new Error(`no row ${rowSelector} was drawn`);
+  const rowsTop = Math.min(...all.map((rect) => rect.top));
+  // With the last row never drawn, rows belong down to the end of the list.
+  const rowsBottom = endShown
+    ? Math.max(...all.map((rect) => rect.bottom))
+    : samples[samples.length - 1].bottom;
+  const heights = all.map((rect) => rect.height).sort((a, b) => a - b);
+  const rowHeight = heights[Math.floor(heights.length / 2)];
+  let blank = 0;
+  let largest = 0;
+  for (const sample of samples) {
+    const top = Math.max(sample.top, rowsTop);
+    const bottom = Math.min(sample.bottom, rowsBottom);
+    if (bottom <= top) continue;
+    const gap = blankOf({ top, bottom, rects: sample.rects }).blank;
+    largest = Math.max(largest, gap);
+    if (gap > rowHeight) blank += 1;
+  }
+  return {
+    steps: samples.length,
+    blank,
+    largestBlank: largest,
+    ms,
+    rendered: Math.max(...samples.map((sample) => sample.rects.length)),
+    endShown,
+  };
 }
 
 export async function measureChecklistScroll({ skipBuild = false } = {}) {
@@ -125,16 +159,16 @@ export async function measureChecklistScroll({ skipBuild = false } = {}) {
     const tasks = await scrollThrough(
       page,
       '[data-testid^="checklist-check-task-"]:not([data-testid*="product"])',
+      'Uppgift 200 i listan',
     );
-    await page.getByText('Uppgift 200 i listan', { exact: true }).waitFor({ state: 'visible' });
 
     await page.goto(`${server.url}/checklists`);
     await waitPastPrompts(page, page.getByText('Egen lista 1', { exact: true }));
     const tab = await scrollThrough(
       page,
       '[data-testid="checklist-scrollview"] [role="button"][aria-label]',
+      'Egen lista 45',
     );
-    await page.getByText('Egen lista 45', { exact: true }).waitFor({ state: 'visible' });
     await context.close();
     return { tasks, tab };
   } finally {
@@ -145,7 +179,12 @@ export async function measureChecklistScroll({ skipBuild = false } = {}) {
 
 export function describeChecklistScroll({ tasks, tab }) {
   const line = (name, result) =>
-    `${name}: ${result.steps} steps of ${STEP_PX} px in ${result.ms.toFixed(0)} ms, ${result.blank} with blank rows`;
+    `${name}: ${result.steps} steps of ${STEP_PX} px in ${result.ms.toFixed(0)} ms, ` +
+    `${result.blank} with blank rows (largest gap ${Math.round(result.largestBlank)} px), ` +
+    `at most ${result.rendered} rows drawn, ` +
+    (result.endShown
+      ? 'the last row on screen at the end'
+      : 'the last row NOT on screen at the end');
   return [
     line('Checklist of 200 tasks, scrolled end to end', tasks),
     line('Checklist tab of 50 lists, scrolled end to end', tab),

@@ -17,6 +17,7 @@ import { signUpFamily } from './lib/testFamily.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 
 const OFFERS = 200;
+const LAST_ROW = `offerRow-bench-${String(OFFERS - 1).padStart(3, '0')}`;
 const STEP_PX = 600;
 // Rows stand a few points apart: a gap above this counts as blank.
 const BLANK_PX = 24;
@@ -45,8 +46,11 @@ async function seedOffers(page) {
   }, OFFERS);
 }
 
-/** At the current scroll position: the list's box below its header, and its rows' boxes. */
-function viewNow() {
+/**
+ * At the current scroll position: the list's box below its header, its rows' boxes, and
+ * whether the row `lastId` is among them.
+ */
+function viewNow(lastId) {
   const rows = [...document.querySelectorAll('[data-testid^="offerRow-"]')];
   const list = document.querySelector('[data-testid="AllOffers"]');
   if (!list || rows.length === 0) return null;
@@ -55,11 +59,29 @@ function viewNow() {
   return {
     top: Math.max(box.top, header ? header.bottom + 40 : 0, 0),
     bottom: Math.min(box.bottom, globalThis.innerHeight),
+    lastDrawn: rows.some((row) => row.getAttribute('data-testid') === lastId),
     rects: rows.map((row) => {
       const rect = row.getBoundingClientRect();
       return { top: rect.top, bottom: rect.bottom, height: rect.height };
     }),
   };
+}
+
+/**
+ * Whether the row `testId` is drawn and wholly inside the list's visible box: a row the
+ * recycling list has drawn further down, out of sight, does not count.
+ */
+function lastRowOnScreen(testId) {
+  const row = document.querySelector(`[data-testid="${testId}"]`);
+  const list = document.querySelector('[data-testid="AllOffers"]');
+  if (!row || !list) return false;
+  const rect = row.getBoundingClientRect();
+  const box = list.getBoundingClientRect();
+  return (
+    rect.height > 0 &&
+    rect.top >= box.top &&
+    rect.bottom <= Math.min(box.bottom, globalThis.innerHeight)
+  );
 }
 
 export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
@@ -76,15 +98,20 @@ export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
     await page.goto('/offers');
     await waitPastPrompts(page, page.getByTestId('offerRow-bench-000'));
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
+    let drawn = 0;
     const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
       stepPx: STEP_PX,
       maxSteps: 200,
       blankPx: BLANK_PX,
-      sample: async () => blankOf(await page.evaluate(viewNow)),
-      atEnd: () =>
-        page.getByTestId(`offerRow-bench-${String(OFFERS - 1).padStart(3, '0')}`).isVisible(),
+      // Below the last offer there is only the list's own padding.
+      sample: async () => {
+        const view = await page.evaluate(viewNow, LAST_ROW);
+        drawn = Math.max(drawn, view?.rects.length ?? 0);
+        return blankOf(view, { belowLast: !view?.lastDrawn });
+      },
+      atEnd: () => page.evaluate(lastRowOnScreen, LAST_ROW),
     });
-    return { offers: OFFERS, steps, reachedEnd, blankSteps, largestBlank };
+    return { offers: OFFERS, steps, reachedEnd, blankSteps, largestBlank, drawnRows: drawn };
   } finally {
     await context.close();
     await server.close();
@@ -95,7 +122,8 @@ export function describeOffersScroll(result) {
   return (
     `All-offers list of ${result.offers}+ offers scrolled in ${result.steps} steps of ${STEP_PX} px` +
     `${result.reachedEnd ? ' to its end' : ' (the end was not reached)'}: ` +
-    `${result.blankSteps} steps with blank rows, largest gap ${Math.round(result.largestBlank)} px`
+    `${result.blankSteps} steps with blank rows, largest gap ${Math.round(result.largestBlank)} px, ` +
+    `at most ${result.drawnRows} rows drawn at once`
   );
 }
 

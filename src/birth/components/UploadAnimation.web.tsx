@@ -17,12 +17,15 @@ export function UploadAnimation({ phase, style }: UploadAnimationProps) {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     if (phase !== 'uploading') return undefined;
+    // Endless, so not an interaction: it would hold back everything queued to run after
+    // interactions (a long list's further rows among them) for as long as it turns.
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
         useNativeDriver: false,
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -10,6 +10,8 @@ const SIZE = 122;
 function Avocado() {
   const [rock] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    // Endless, so not an interaction: it would hold back everything queued to run after
+    // interactions (a long list's further rows among them) for as long as it turns.
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(rock, {
@@ -17,18 +19,21 @@ function Avocado() {
           duration: 900,
           easing: Easing.inOut(Easing.sin),
           useNativeDriver,
+          isInteraction: false,
         }),
         Animated.timing(rock, {
           toValue: -1,
           duration: 1800,
           easing: Easing.inOut(Easing.sin),
           useNativeDriver,
+          isInteraction: false,
         }),
         Animated.timing(rock, {
           toValue: 0,
           duration: 900,
           easing: Easing.inOut(Easing.sin),
           useNativeDriver,
+          isInteraction: false,
         }),
       ]),
     );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   AccessibilityInfo,
+  Animated,
   Image as NativeImage,
   processColor,
   StyleSheet,
@@ -26,6 +27,7 @@ import ImageLoader from './ImageLoader';
 import { fitNaturalSize, ResponsiveImage } from './ResponsiveImage';
 import { Spinner } from './Spinner';
 import { SPINNER_LAYER } from './SpinnerAnimation';
+import { SpinnerAnimation as WebSpinnerAnimation } from './SpinnerAnimation.web';
 
 // expo-image hands its view a list of sources
 const firstSource = (source: unknown) => (Array.isArray(source) ? source[0] : source);
@@ -45,6 +47,15 @@ describe('Spinner', () => {
     expect(screen.getByTestId('spinner.animation').props.colorFilters).toEqual([
       { keypath: SPINNER_LAYER, color: processColor(Color.PeachDark) },
     ]);
+  });
+
+  it('turns on the web without holding back what waits for interactions to end', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = render(<WebSpinnerAnimation color={Color.PeachDark} />);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0]?.[1].isInteraction).toBe(false);
+    unmount();
+    timing.mockRestore();
   });
 
   it('an unknown style falls back to the basic indicator', () => {
