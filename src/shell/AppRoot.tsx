@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyStartLanguage, holdUntilFirstScreen, releaseAfterFirstScreen } from '../foundation';
-import { openBackend, installTestHook } from '../platform';
+import { auth, openBackend, installTestHook } from '../platform';
 import { useKitFonts } from '../ui';
 import { AppShell } from './AppShell';
-import { preloadStartScreens } from './navigation/RootNavigator';
+import { preloadLikelyFirstScreen, preloadStartScreens } from './navigation/RootNavigator';
 import { START_WAITS_FOR_FACES } from './services/startWaitsForFaces';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
 import { recordEventsForTests } from './dev/testEvents';
@@ -34,10 +34,19 @@ export function AppRoot() {
     // Content lists wait until the first screen is drawn (AppShell lets them go).
     holdUntilFirstScreen();
     preloadStartScreens();
+    const opened = openBackend();
+    // Whom the start serves is known once the session is restored: the screen they will see
+    // next loads beside the rest of the start.
+    opened
+      .then(() => auth.ready())
+      .then(
+        (user) => active && preloadLikelyFirstScreen(user !== null),
+        () => undefined,
+      );
     // The first screen is drawn in its language: the texts of a language other than Swedish
     // load beside the backend.
     Promise.all([
-      openBackend().then(installTestHook).then(recordEventsForTests),
+      opened.then(installTestHook).then(recordEventsForTests),
       applyStartLanguage(),
     ]).then(
       () => active && setState('ready'),

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { lazyView } from '../../ui';
+import { useBandDrawn } from './BandGate';
 import { circumference, ringCentre, startAngle, type RingShape } from './ringGeometry';
 import type { RingArcsHandle } from './SegmentedRingArcs';
 
-// The arcs animate with the animation library, which loads with them after the first drawing;
+// The arcs animate with the animation library, which loads with them once the band is drawn;
 // until then the ring shows its empty parts.
 const RingArcs = lazyView(() => import('./SegmentedRingArcs'), 'RingArcs');
 
@@ -70,6 +71,7 @@ function SegmentedRingView({
   const start = startAngle(shape);
   const [label, setLabel] = useState('');
   const drawMarker = Boolean(indicator?.show) && markerShown;
+  const arcsDue = useBandDrawn();
   const arcs = useRef<RingArcsHandle>(null);
   const pending = useRef<number | null>(null);
 
@@ -118,19 +120,21 @@ function SegmentedRingView({
             transform={`rotate(${rotation} ${centre} ${centre})`}
           />
         ))}
-        <RingArcs
-          ref={arcs}
-          shape={shape}
-          duration={duration}
-          centre={centre}
-          rotations={rotations}
-          color={progressColor}
-          indicator={indicator}
-          drawMarker={drawMarker}
-          label={label}
-          fontFamily={markerFontFamily}
-          takePending={takePending}
-        />
+        {arcsDue ? (
+          <RingArcs
+            ref={arcs}
+            shape={shape}
+            duration={duration}
+            centre={centre}
+            rotations={rotations}
+            color={progressColor}
+            indicator={indicator}
+            drawMarker={drawMarker}
+            label={label}
+            fontFamily={markerFontFamily}
+            takePending={takePending}
+          />
+        ) : null}
       </Svg>
       {centerComponent ? <View style={styles.centre}>{centerComponent}</View> : null}
     </View>

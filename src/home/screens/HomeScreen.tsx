@@ -21,6 +21,7 @@ import type { HomeStackParamList } from '../../navigation';
 import { useChild } from '../../timeline/hooks/useChild';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { Background, Color, OverlaySpinner, SafeScrollView, SegmentedControl } from '../../ui';
+import { BandGate } from '../components/BandGate';
 import { ChildScreen } from '../components/child/ChildScreen';
 import { Header } from '../components/header/Header';
 import { PregnancyScreen } from '../components/pregnancy/PregnancyScreen';
@@ -141,52 +142,54 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   const none = tab === Tabs.None;
   return (
-    <MiniPlayerAwareContainer>
-      <View style={styles.screen} testID={TestIds.Home.screen}>
-        <SafeScrollView
-          testID={TestIds.Home.scrollView}
-          isTriggerScrollToTop
-          removeClippedSubviews
-          topColor={Color.Peach}
-          contentContainerStyle={none ? styles.full : undefined}
-        >
-          <Background color="peach" pt={insets.top}>
-            <Header
-              activeTab={tab}
-              testID={TestIds.Home.profileHeader.profile}
-              showTips={showTips}
-              setShowTips={setShowTips}
-            />
-            {showsSwitch(family) ? (
-              <SegmentedControl
-                values={[{ text: t('home:tabs:pregnancy') }, { text: t('home:tabs:child') }]}
-                selectedIndex={tab}
-                tabChanged={(index) => setTab(index === 1 ? Tabs.Child : Tabs.Pregnancy)}
-                testID={TestIds.Home.switch.button}
-                testIDText={TestIds.Home.switch.text}
+    <BandGate shown={!none && !pregnancyLoading}>
+      <MiniPlayerAwareContainer>
+        <View style={styles.screen} testID={TestIds.Home.screen}>
+          <SafeScrollView
+            testID={TestIds.Home.scrollView}
+            isTriggerScrollToTop
+            removeClippedSubviews
+            topColor={Color.Peach}
+            contentContainerStyle={none ? styles.full : undefined}
+          >
+            <Background color="peach" pt={insets.top}>
+              <Header
+                activeTab={tab}
+                testID={TestIds.Home.profileHeader.profile}
+                showTips={showTips}
+                setShowTips={setShowTips}
               />
-            ) : null}
-          </Background>
-          <View
-            style={tab === Tabs.Pregnancy ? null : styles.hidden}
-            pointerEvents={tab === Tabs.Pregnancy ? 'auto' : 'none'}
-            testID="home.pregnancyHalf"
-          >
-            <PregnancyScreen />
-          </View>
-          <View
-            style={tab === Tabs.Child ? null : styles.hidden}
-            pointerEvents={tab === Tabs.Child ? 'auto' : 'none'}
-            testID="home.childHalf"
-          >
-            <ChildScreen />
-          </View>
-          {none || pregnancyLoading ? <OverlaySpinner /> : null}
-        </SafeScrollView>
-        <InAppMessageModal />
-        <StoreReview.Modal />
-      </View>
-    </MiniPlayerAwareContainer>
+              {showsSwitch(family) ? (
+                <SegmentedControl
+                  values={[{ text: t('home:tabs:pregnancy') }, { text: t('home:tabs:child') }]}
+                  selectedIndex={tab}
+                  tabChanged={(index) => setTab(index === 1 ? Tabs.Child : Tabs.Pregnancy)}
+                  testID={TestIds.Home.switch.button}
+                  testIDText={TestIds.Home.switch.text}
+                />
+              ) : null}
+            </Background>
+            <View
+              style={tab === Tabs.Pregnancy ? null : styles.hidden}
+              pointerEvents={tab === Tabs.Pregnancy ? 'auto' : 'none'}
+              testID="home.pregnancyHalf"
+            >
+              <PregnancyScreen />
+            </View>
+            <View
+              style={tab === Tabs.Child ? null : styles.hidden}
+              pointerEvents={tab === Tabs.Child ? 'auto' : 'none'}
+              testID="home.childHalf"
+            >
+              <ChildScreen />
+            </View>
+            {none || pregnancyLoading ? <OverlaySpinner /> : null}
+          </SafeScrollView>
+          <InAppMessageModal />
+          <StoreReview.Modal />
+        </View>
+      </MiniPlayerAwareContainer>
+    </BandGate>
   );
 }
 

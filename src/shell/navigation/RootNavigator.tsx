@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { AppTakeOverModal } from '../../campaigns/components/AppTakeOverModal';
 import { AppTakeOverProvider } from '../../campaigns/providers/AppTakeOverProvider';
@@ -18,7 +20,7 @@ import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import type { RootStackParamList } from '../../navigation';
 import { GestureRoot } from './GestureRoot';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, onScreenDrawn, preloadScreens } from './lazyScreen';
 import { renderScreens, type ScreenComponents } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -156,18 +158,50 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
 };
 
 /**
- * Starts loading the screens a start can open on (the start gates, the walkthrough and the home
- * tab's first screen) while the backend opens, so the first screen does not wait for its chunk.
+ * Starts loading the start gate, which every start without a link draws first, while the
+ * backend opens.
  */
 export function preloadStartScreens(): void {
-  preloadScreens([ROOT_SCREENS.Start, ROOT_SCREENS.Highlights]);
-  preloadFirstScreens(['home']);
+  preloadScreens([ROOT_SCREENS.Start]);
+}
+
+/**
+ * Starts loading the screen the start gate most likely leads to, once it is known whether a
+ * session was restored: the home tab's first screen for a signed-in user, the walkthrough for
+ * anyone else. The other waits until it is due (see `useWalkthroughNextScreens`).
+ */
+export function preloadLikelyFirstScreen(signedIn: boolean): void {
+  if (signedIn) preloadFirstScreens(['home']);
+  else preloadScreens([ROOT_SCREENS.Highlights]);
+}
+
+/** Once the walkthrough is drawn and the page idle, the screens it leads to start loading. */
+function useWalkthroughNextScreens() {
+  useEffect(() => {
+    let frame: number | null = null;
+    let task: { cancel: () => void } | null = null;
+    const stop = onScreenDrawn((name) => {
+      if (name !== 'HighlightsScreen') return;
+      stop();
+      frame = requestAnimationFrame(() => {
+        task = InteractionManager.runAfterInteractions(() =>
+          preloadFirstScreens(['onboarding', 'home']),
+        );
+      });
+    });
+    return () => {
+      stop();
+      if (frame !== null) cancelAnimationFrame(frame);
+      task?.cancel();
+    };
+  }, []);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
 export function RootNavigator() {
+  useWalkthroughNextScreens();
   return (
     <GestureRoot>
       <Compose components={SECOND_COMPOSITION}>

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useTranslate } from '../../../foundation';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { useMilestones } from '../../../timeline/hooks/useMilestones';
-import { ImageLoader } from '../../../ui';
+import { BandImage } from '../BandImage';
 import { measureText, numberText } from '../../cards/cardTexts';
 import { BaseCard } from '../BaseCard';
 import { CardStyles } from '../CardStyles';
@@ -27,7 +27,7 @@ export function BabyCard({ title, name, onPress }: CardProps) {
       onPress={() => onPress()}
       testID={`milestoneCard.${name}`}
       body={
-        <ImageLoader
+        <BandImage
           source={{ uri: fetus ?? null, priority: 'high' }}
           style={[
             CardStyles.fetusCircle,

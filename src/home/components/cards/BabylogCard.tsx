@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../../foundation';
 import { ArrowRightIcon } from '../../../icons';
-import { Color, ImageLoader } from '../../../ui';
+import { Color } from '../../../ui';
+import { BandImage } from '../BandImage';
 import { BaseCard } from '../BaseCard';
 import type { CardProps } from './cardProps';
 
@@ -22,7 +23,7 @@ function BabylogCardView({ name, title, onPress }: CardProps) {
       onPress={() => onPress()}
       testID={`milestoneCard.${name}`}
       body={
-        <ImageLoader
+        <BandImage
           source={{ uri: BABYLOG_CARD_PICTURE, priority: 'high' }}
           style={styles.picture}
           contentFit="contain"

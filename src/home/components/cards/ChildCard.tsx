@@ -5,7 +5,8 @@ import { useUserContext } from '../../../account/providers/UserProvider';
 import { handleException, logEvent, useTranslate, type TranslationKey } from '../../../foundation';
 import { UserIcon, ZodiacIcon } from '../../../icons';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
-import { Color, getFilePath, ImageLoader, PermissionModal, Text } from '../../../ui';
+import { Color, getFilePath, PermissionModal, Text } from '../../../ui';
+import { BandImage } from '../BandImage';
 import { getZodiacSign } from '../../cards/zodiac';
 import { usePhotoPick } from '../../hooks/usePhotoPick';
 import { saveChildPhoto } from '../../services/childFamilyRecords';
@@ -59,7 +60,7 @@ function ChildCardView({ title, name, onPress, selectedChild }: ChildCardProps) 
   };
 
   const body = selectedChild.imageUrl ? (
-    <ImageLoader
+    <BandImage
       source={{ uri: selectedChild.imageUrl, priority: 'high' }}
       style={styles.avatar}
       contentFit="cover"

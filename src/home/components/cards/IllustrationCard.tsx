@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useMilestones } from '../../../timeline/hooks/useMilestones';
-import { Color, ImageLoader } from '../../../ui';
+import { Color } from '../../../ui';
+import { BandImage } from '../BandImage';
 import { BaseCard } from '../BaseCard';
 import type { IllustrationCardProps } from './cardProps';
 
@@ -28,7 +29,7 @@ export function IllustrationCard({
       }}
       testID={`milestoneCard.${name}`}
       body={
-        <ImageLoader
+        <BandImage
           source={{ uri: milestone?.imageUrl ?? null, priority: 'high' }}
           style={styles.picture}
           contentFit="cover"

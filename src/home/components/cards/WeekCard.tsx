@@ -3,7 +3,8 @@ import { memo, useEffect, useRef } from 'react';
 import { translateRecord, translateText, useTranslate } from '../../../foundation';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { useMilestones } from '../../../timeline/hooks/useMilestones';
-import { Color, ImageLoader } from '../../../ui';
+import { Color } from '../../../ui';
+import { BandImage } from '../BandImage';
 import { daysLeftPair } from '../../cards/cardTexts';
 import { BaseCard } from '../BaseCard';
 import { CardStyles } from '../CardStyles';
@@ -53,7 +54,7 @@ function WeekCardView({ title, name, onPress, focused = false }: FocusCardProps)
           focused={focused}
           testID="weekCard.ring"
           centerComponent={
-            <ImageLoader
+            <BandImage
               source={{ uri: fruit ?? null, priority: 'high' }}
               style={CardStyles.fruitPicture}
               contentFit="contain"

@@ -5,7 +5,8 @@ import { BabyIcon } from '../../../icons';
 import { useChild } from '../../../timeline/hooks/useChild';
 import { useMilestones } from '../../../timeline/hooks/useMilestones';
 import type { Child } from '../../../timeline/services/childRecord';
-import { Color, ImageLoader } from '../../../ui';
+import { Color } from '../../../ui';
+import { BandImage } from '../BandImage';
 import { oldestFirst } from '../../rules/childMonths';
 import { MilestoneCarousel } from '../MilestoneCarousel';
 
@@ -57,7 +58,7 @@ export function ChildHero({ onSelectChild }: ChildHeroProps) {
               style={[styles.avatar, i === index ? styles.ringSelected : styles.ring]}
             >
               {child.imageUrl ? (
-                <ImageLoader
+                <BandImage
                   source={{ uri: child.imageUrl }}
                   style={styles.picture}
                   rounded

@@ -6,10 +6,11 @@ import { errorTracker } from '../../../platform';
 import { useChild } from '../../../timeline/hooks/useChild';
 import type { Child } from '../../../timeline/services/childRecord';
 import { Background, lazyView } from '../../../ui';
+import { AfterBand, HeldPage } from '../BandGate';
 import { ChildHero } from './ChildHero';
 
-// The month page loads after the band: the pregnancy half usually shows first.
-const ChildView = lazyView(() => import('./ChildView'), 'ChildView');
+// The month page loads once the band is drawn; until it is in, a screen's height is held for it.
+const ChildView = lazyView(() => import('./ChildView'), 'ChildView', <HeldPage />);
 
 /** The child half of the home screen: the children's band and the current child's month page. */
 export function ChildScreenProfiled() {
@@ -27,7 +28,11 @@ export function ChildScreenProfiled() {
         {currentChild ? <ChildHero onSelectChild={onSelectChild} /> : null}
       </Background>
       <Wave />
-      {currentChild ? <ChildView child={currentChild} /> : null}
+      {currentChild ? (
+        <AfterBand fallback={<HeldPage />}>
+          <ChildView child={currentChild} />
+        </AfterBand>
+      ) : null}
     </View>
   );
 }

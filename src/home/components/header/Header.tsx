@@ -16,9 +16,12 @@ import { LogoIcon, UserIcon } from '../../../icons';
 import { useChild } from '../../../timeline/hooks/useChild';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { Button, Color, IconWithBadge, lazyView, Text } from '../../../ui';
+import { useChildTipToday } from '../../hooks/useChildTipToday';
 import { isTipUnseen, readTipDay, tipDay, tipDayKey } from '../../rules/tipDays';
+import { useBandDrawn } from '../BandGate';
 
-// The dialog (and the tips it reads) loads after the first drawing of the home screen.
+// The dialog (and the tips it reads) loads when the tips are first opened or once the band is
+// drawn, whichever comes first.
 const TipsModal = lazyView(() => import('./TipsModal'), 'TipsModal');
 
 /** The last pregnancy day (days passed) that has tips. */
@@ -40,12 +43,19 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   const { user } = useUserContext();
   const { isPartnerSynced } = useNotification();
   const { pregnancy, pregnancyDetails, loading: pregnancyLoading } = usePregnancy();
-  const { children, loading: childrenLoading } = useChild();
+  const { children, currentChild, loading: childrenLoading } = useChild();
+  const bandDrawn = useBandDrawn();
   const [dialogShown, setDialogShown] = useState(false);
+  // Once opened, the dialog stays mounted (it fades out when hidden).
+  const [dialogWanted, setDialogWanted] = useState(false);
   // The day the tips of this tab's kind were last opened; null until it has been read.
   // An opening of the tips wins over a read that ends after it.
   const [seen, setSeen] = useState<{ key: string; day: string; opened?: boolean } | null>(null);
-  const [childTipVisible, setChildTipVisible] = useState(false);
+  // Only the child half's button depends on it: asked there at once, elsewhere after the band.
+  const childTipVisible = useChildTipToday(
+    currentChild?.totalDays ?? 0,
+    activeTab === Tabs.Child || bandDrawn,
+  );
   const key = tipDayKey(activeTab);
 
   useEffect(() => {
@@ -75,6 +85,7 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   );
   const openTips = () => {
     const today = tipDay();
+    setDialogWanted(true);
     setDialogShown(true);
     setSeen({ key, day: today, opened: true });
     markOpened(today);
@@ -84,6 +95,7 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   const [requestTaken, setRequestTaken] = useState(false);
   if (showTips && !requestTaken) {
     setRequestTaken(true);
+    setDialogWanted(true);
     setDialogShown(true);
     setSeen({ key, day: tipDay(), opened: true });
   } else if (!showTips && requestTaken) {
@@ -151,12 +163,9 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
           </Button.Pressable>
         ) : null}
       </View>
-      <TipsModal
-        show={dialogShown}
-        onHide={() => setDialogShown(false)}
-        activeTab={activeTab}
-        setChildTipVisible={setChildTipVisible}
-      />
+      {dialogWanted || bandDrawn ? (
+        <TipsModal show={dialogShown} onHide={() => setDialogShown(false)} activeTab={activeTab} />
+      ) : null}
     </View>
   );
 }

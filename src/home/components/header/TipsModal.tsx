@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTips } from '../../../content/hooks/useTips';
@@ -17,8 +16,6 @@ export interface TipsModalProps {
   readonly show: boolean;
   readonly onHide: () => void;
   readonly activeTab: Tabs;
-  /** Told whether a child tip exists today, whenever that changes. */
-  readonly setChildTipVisible: (visible: boolean) => void;
 }
 
 const PICTURE_MARGIN = 88;
@@ -36,7 +33,7 @@ function TipsPicture({ width }: { width: number }) {
 }
 
 /** The tip of the day of the shown tab's kind: its text, picture and action. */
-export function TipsModal({ show, onHide, activeTab, setChildTipVisible }: TipsModalProps) {
+export function TipsModal({ show, onHide, activeTab }: TipsModalProps) {
   const { t, language } = useTranslate();
   const { width } = useWindowDimensions();
   const { pregnancyDetails } = usePregnancy();
@@ -47,11 +44,6 @@ export function TipsModal({ show, onHide, activeTab, setChildTipVisible }: TipsM
   );
   const { textToTemplate } = useTemplate();
   const { onHandleNavigationAction, openDeepLinkUrl } = useNavigationAction();
-
-  const hasChildTip = Boolean(childTipOfTheDay);
-  useEffect(() => {
-    setChildTipVisible(hasChildTip);
-  }, [hasChildTip, setChildTipVisible]);
 
   const onPregnancyTab = activeTab === Tabs.Pregnancy;
   const tip: Tip | null = (onPregnancyTab ? pregTipOfTheDay : childTipOfTheDay) ?? null;

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { indexedTestId, useTranslate } from '../../../foundation';
-import { Color, ImageLoader, Text, TooltipBubble, type TooltipBubbleHandle } from '../../../ui';
+import { Color, Text, TooltipBubble, type TooltipBubbleHandle } from '../../../ui';
+import { BandImage } from '../BandImage';
 import type { MonthlyImage as StoredImage } from '../../services/childFamilyRecords';
 import { CardTestIds } from '../cardTestIds';
 
@@ -67,7 +68,7 @@ export function MonthlyImage({
           style={[styles.cell, styles.open]}
         >
           {image?.imageUrl ? (
-            <ImageLoader
+            <BandImage
               source={{ uri: image.imageUrl, priority: 'high' }}
               style={styles.photo}
               contentFit="cover"

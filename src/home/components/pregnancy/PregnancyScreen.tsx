@@ -9,10 +9,12 @@ import { HaveYouGivenBirthBanner } from '../../../timeline/components/HaveYouGiv
 import { Timeline } from '../../../timeline/components/Timeline';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { Background, lazyView } from '../../../ui';
+import { AfterBand, HeldPage } from '../BandGate';
 import { MilestoneCarousel } from '../MilestoneCarousel';
 
-// The week's page under the band loads after the band, which the first drawing waits for.
-const PregnancyView = lazyView(() => import('./PregnancyView'), 'PregnancyView');
+// The week's page under the band loads once the band is drawn; until it is in, a screen's height
+// is held for it.
+const PregnancyView = lazyView(() => import('./PregnancyView'), 'PregnancyView', <HeldPage />);
 // Drawn only without a running pregnancy, or once the user says the child has come.
 const RestrictedMilestone = lazyView(() => import('./RestrictedMilestone'), 'RestrictedMilestone');
 const HaveYouGivenBirthModal = lazyView(
@@ -80,7 +82,9 @@ function PregnancyScreenView() {
         pregnancy={pregnancy}
         onPress={() => setDialog('shown')}
       />
-      <PregnancyView />
+      <AfterBand fallback={<HeldPage />}>
+        <PregnancyView />
+      </AfterBand>
     </View>
   );
 }
