@@ -122,6 +122,13 @@ function sdkDevicePathNames() {
   ].map((name) => `!${name}`);
 }
 
+// `export * from` runs the whole module it names as soon as the re-exporting file runs; a named
+// re-export is read on first use, so an index pulls in only what its callers touch.
+const noExportAll = {
+  selector: "ExportAllDeclaration[exportKind!='type']",
+  message: 'Re-export by name: `export *` runs the whole module at once, used or not.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -154,12 +161,18 @@ export default tseslint.config(
           message:
             'Put platform differences in .web.ts / .native.ts / .android.ts / .ios.ts twins (or a port in src/platform), not Platform.OS checks.',
         },
+        noExportAll,
       ],
     },
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': ['error', noExportAll] },
+  },
+  {
+    // Declarations run nothing.
+    files: ['**/*.d.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // The kit's blur draws a page of its own that reports back whether it can blur; the web

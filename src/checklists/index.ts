@@ -19,7 +19,31 @@ export {
 export { useChecklistProgress, useHomeChecklists } from './hooks/useChecklistProgress';
 export { getIndicators, percentRounded, percentUp, safeProgress } from './checklistState';
 export type { ChecklistChange } from './checklistState';
-export * from './checklistRecords';
+export {
+  CATALOGUE_COLLECTION,
+  BABYLOG_COLLECTION,
+  STATE_FIELD,
+  NO_CHECKLIST_TYPE,
+  EMPTY_STATE,
+  toTask,
+  toChecklistRecord,
+  toUserTask,
+  toCustomChecklist,
+  toUserChecklistState,
+  toUserChecklistStates,
+  toBabylogChecklist,
+  type ChecklistItemType,
+  type ChecklistTask,
+  type ChecklistRecord,
+  type UserTask,
+  type CustomChecklist,
+  type ShownChecklist,
+  type UserChecklistState,
+  type BabylogChecklistTask,
+  type BabylogChecklist,
+  type ChecklistCounts,
+  type CurrentChecklistType,
+} from './checklistRecords';
 export { ChecklistItem } from './components/ChecklistItem';
 export type { ChecklistItemProps } from './components/ChecklistItem';
 export { OnboardingProgressBar } from './components/OnboardingProgressBar';

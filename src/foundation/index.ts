@@ -2,7 +2,45 @@
 // foundation import each other's files directly, never this index.
 
 // Vocabulary and automation ids
-export * from './constants/enums';
+export {
+  ActionTypes,
+  ContentType,
+  AssetContentTypes,
+  ChecklistTypes,
+  CompetitionTypes,
+  CategoryType,
+  TemplateTypes,
+  VideoPlayBackEventType,
+  StoreReviewType,
+  iOSPushNotificationsStatusTypes,
+  AllowPermissionTypes,
+  Screen,
+  TimelineRenderStyle,
+  SegmentRenderStyle,
+  SpinnerStyle,
+  FilterRenderStyle,
+  BottomModalType,
+  ActionButtonType,
+  CardImageRenderStyle,
+  BannerDisplayableSegment,
+  ContentRenderStyle,
+  ContentLiveStatus,
+  SchemaTypes,
+  Audience,
+  PollScreen,
+  CalendarDayTimeStatus,
+  EventType,
+  Moods,
+  BlogpostsType,
+  Gender,
+  Tabs,
+  OfferPosition,
+  NavigationEvent,
+  MZTaskType,
+  MZTaskContentType,
+  MZTaskStatus,
+  MZCompletionStatus,
+} from './constants/enums';
 export { enumValueOf, isEnumValue } from './constants/enumValue';
 export { TestIds, indexedTestId } from './constants/TestIds';
 export type { TestIdsRegistry } from './constants/TestIds';
@@ -262,5 +300,25 @@ export {
 } from './providers/RemoteConfigProvider';
 export type { RemoteConfigValues } from './providers/RemoteConfigProvider';
 export { useRemoteConfigs } from './hooks/useRemoteConfigs';
-export * from './config/remoteConfigDefaults';
+export {
+  DEFAULT_CREATEACCOUNT_MODAL_FREQUENCY,
+  DEFAULT_WM_INFO_LOCK,
+  DEFAULT_BLOG_POSTS_LOCK,
+  DEFAULT_RECOMMENDED_CONTENT,
+  DEFAULT_PROMO,
+  DEFAULT_DISCOVER_MENU_SORT_ORDER,
+  DEFAULT_WEEKLY_ILLUSTRATIONS,
+  DEFAULT_WEEK_SELECTOR,
+  DEFAULT_STORE_REVIEW_CONFIG,
+  DEFAULT_MILESTONE_CARDS,
+  DEFAULT_CHILD_CARDS,
+  DEFAULT_UI_CONTENT,
+  DEFAULT_USER_BIRTH_STORIES,
+  DEFAULT_TYPESENSE_QUERY_PARAMS,
+  DEFAULT_BIRTH_PLAN_CONFIG,
+  DEFAULT_PERMALINKS,
+  DEFAULT_HNM_COUPON_CODE,
+  DEFAULT_MINI_AUDIO_PLAYER_SCREENS,
+  DEFAULT_MOOD_TRACKER,
+} from './config/remoteConfigDefaults';
 export type * from './config/remoteConfigTypes';

@@ -6,13 +6,134 @@ export { ArticleVideoIcon } from './ArticleVideoIcon';
 export type { IconComponent, IconProps } from './types';
 export { scaleModerate, createScaleModerate } from './scaleModerate';
 
-export * from './glyphs/navigation';
-export * from './glyphs/marks';
-export * from './glyphs/media';
-export * from './glyphs/content';
-export * from './glyphs/people';
-export * from './glyphs/categories';
-export * from './glyphs/drawn';
+// Named, not `export *`: a named re-export is read on first use, so a glyph file runs only once
+// one of its glyphs is drawn (`export *` would run every file, and every Lucide icon they draw on).
+export {
+  ArrowLeftIcon,
+  ArrowRightIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  ChevronDownIcon,
+  ChevronUpIcon,
+  XIcon,
+  XIconWithCirlce,
+  HomeIcon,
+  SearchIcon,
+  ChecklistIcon,
+  SettingsIcon,
+  Logout,
+  MaskedEye,
+  UnmaskedEye,
+  HelpCircleIcon,
+  InfoIcon,
+  AlertTriangleIcon,
+} from './glyphs/navigation';
+export {
+  CheckIcon,
+  CheckIconBold,
+  CircleIcon,
+  PlusIcon,
+  MinusIcon,
+  PlusRoundedIcon,
+  Trash2Icon,
+  Trash,
+  RotateCCWIcon,
+  CopyIcon,
+  Share2Icon,
+  ShareiOSIcon,
+  Mobile,
+  Envelope,
+  EditIcon,
+  BookmarksIcon,
+  CameraIcon,
+  CalendarIcon,
+  TimeClock,
+  AlarmIcon,
+  StarIcon,
+  BellIcon,
+  SaveIcon,
+  FilterIcon,
+  UrlIcon,
+  Barcode,
+  LockIcon,
+  LockWidget,
+} from './glyphs/marks';
+export {
+  PlayCircleIcon,
+  PlayIcon,
+  HeadphonesIcon,
+  VideoIcon,
+  ArrowCircleUpRightIcon,
+} from './glyphs/media';
+export {
+  BookIcon,
+  ThinkBubbleIcon,
+  MessageCircleIcon,
+  StorkIcon,
+  Offer,
+  Food,
+  FileIcon,
+  CalendarClock,
+  CalendarHeart,
+  ForkKnifeIcon,
+  Gauge,
+  ProgressIcon,
+  PathIcon,
+  ShuffleIcon,
+  DropIcon,
+  FishIcon,
+  MeatIcon,
+  SeafoodIcon,
+  PillIcon,
+} from './glyphs/content';
+export {
+  UserIcon,
+  UsersIcon,
+  UserCheck,
+  FamilyIcon,
+  BabyIcon,
+  HeartIcon,
+  CakeIcon,
+} from './glyphs/people';
+export {
+  AppleIcon,
+  BabyTucked,
+  CalendarInfoIcon,
+  ChildIcon,
+  FeedIcon,
+  GymIcon,
+  HealthIcon,
+  MessageTextIcon,
+  MessageTextSquareIcon,
+  MessageTypingIcon,
+  MusicAlbumsIcon,
+  NoteIcon,
+  PersonalStories,
+  RecipesAndFood,
+  RotateCWIcon,
+  UserCircleIcon,
+  WhiteNoiseIcon,
+  WineGlassIcon,
+} from './glyphs/categories';
+export {
+  StarFilledIcon,
+  PlayFilledIcon,
+  PauseFilledIcon,
+  CheckFullCircleIcon,
+  PlusRoundedFillIcon,
+  CameraLocked,
+  Backward10Icon,
+  Forward10Icon,
+  MessageTextClockIcon,
+  MessageTextHeartIcon,
+  LogoIcon,
+  CheeseIcon,
+  PregnantIcon,
+  StrollerIcon,
+  TwinsIcon,
+  BookmarkIcon,
+  type BookmarkIconProps,
+} from './glyphs/drawn';
 
 export {
   BabyFetalIcon,

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
+import * as iconsIndex from './index';
 import { getIconFromName, ICON_NAME_KEYS, Icons } from './index';
 import { Wave } from './Wave';
 
@@ -171,6 +172,12 @@ describe('Icons', () => {
 
   it('is the same component a member’s own module exports', () => {
     expect(Icons.Wave).toBe(Wave);
+  });
+
+  it('has every member exported by the index under its own name', () => {
+    const exported = iconsIndex as unknown as Record<string, unknown>;
+    const missing = Object.entries(Icons).filter(([name, member]) => exported[name] !== member);
+    expect(missing.map(([name]) => name)).toEqual([]);
   });
 
   // ZodiacIcon draws nothing without a sign name: its own default.

@@ -17,18 +17,24 @@ export const AppTakeOverTestIds = Object.freeze({
   cta: 'appTakeOverCta',
 });
 
-const NUMBER = (() => {
-  try {
-    return new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-  } catch {
-    return null;
+// Made on the first price shown: setting up a number format costs the start several
+// milliseconds in the browser, and most starts show no take-over.
+let numberFormat: Intl.NumberFormat | null | undefined;
+function priceNumber(value: number): string {
+  if (numberFormat === undefined) {
+    try {
+      numberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+    } catch {
+      numberFormat = null;
+    }
   }
-})();
+  return numberFormat ? numberFormat.format(value) : String(value);
+}
 
 /** A price as shown: the number in the en-US form ("1,299"), a stored text as it is, and " Kr". */
 export function formatPrice(value: number | string): string {
   if (typeof value === 'string') return `${value} Kr`;
-  return `${NUMBER ? NUMBER.format(value) : String(value)} Kr`;
+  return `${priceNumber(value)} Kr`;
 }
 
 const shown = (value: number | string) => value !== 0 && value !== '' && value !== '0';
