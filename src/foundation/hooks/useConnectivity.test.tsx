@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { createEmbeddedConnectivity } from '../../platform';
 import { setConnectivityForTests } from '../../platform/connectivity';
+import { holdUntilFirstScreen, releaseAfterFirstScreen } from '../services/firstScreen';
 import { useConnectivity } from './useConnectivity';
 
 function Probe() {
@@ -22,6 +23,35 @@ describe('useConnectivity', () => {
     act(() => embedded.set('connected'));
     expect(screen.getByTestId('state')).toHaveTextContent('connected');
     view.unmount();
+    expect(embedded.listenerCount()).toBe(0);
+  });
+
+  it('asks and listens only once the first screen is drawn', async () => {
+    const embedded = createEmbeddedConnectivity('offline');
+    setConnectivityForTests(embedded.port);
+    holdUntilFirstScreen();
+    let view: ReturnType<typeof render> | undefined;
+    try {
+      view = render(<Probe />);
+      expect(embedded.listenerCount()).toBe(0);
+    } finally {
+      await act(async () => releaseAfterFirstScreen());
+    }
+    expect(embedded.listenerCount()).toBe(1);
+    expect(screen.getByTestId('state')).toHaveTextContent('offline');
+    view?.unmount();
+    expect(embedded.listenerCount()).toBe(0);
+  });
+
+  it('leaves no listener when unmounted before the first screen is drawn', () => {
+    const embedded = createEmbeddedConnectivity('connected');
+    setConnectivityForTests(embedded.port);
+    holdUntilFirstScreen();
+    try {
+      render(<Probe />).unmount();
+    } finally {
+      releaseAfterFirstScreen();
+    }
     expect(embedded.listenerCount()).toBe(0);
   });
 });

@@ -1,12 +1,13 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { t } from '../../../foundation';
+import { afterFirstScreen, t } from '../../../foundation';
 import { setCopiedNotice } from '../../../platform';
 import { lazyView } from '../../loading/lazyView';
 import { registerToastHost, showToast } from './toast';
 
-// The message view and its library load beside the first screen, not in its bundle.
+// The message view and its library load once the first screen is drawn (or with the first
+// message asked for), not in its bundle nor before it.
 const LazyToastView = lazyView(() => import('./ToastView'), 'ToastView');
 
 /** The one host of the app's flash messages, mounted once for the app's lifetime. */
@@ -16,5 +17,7 @@ export function ToastHost() {
   useEffect(() => registerToastHost(), []);
   // A browser without a share dialog puts the shared text on the clipboard: say so here.
   useEffect(() => setCopiedNotice(() => showToast({ message: t('common:linkCopied') })), []);
-  return <LazyToastView topOffset={(insets?.top ?? 0) + 8} />;
+  const [viewWanted, setViewWanted] = useState(false);
+  useEffect(() => afterFirstScreen(() => setViewWanted(true)), []);
+  return viewWanted ? <LazyToastView topOffset={(insets?.top ?? 0) + 8} /> : null;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { holdUntilFirstScreen, releaseAfterFirstScreen } from '../../../foundation';
 import { currentCopiedNotice } from '../../../platform/testing';
 import { hideToast, showToast, TOAST_VISIBILITY_MS } from './toast';
 import { ToastHost } from './ToastHost';
@@ -53,6 +54,19 @@ describe('ToastHost and showToast', () => {
     expect(hidden()).toBe(false);
     act(() => hideToast());
     expect(hidden()).toBe(true);
+  });
+
+  it('draws its view once the first screen is drawn; a message asked for before shows then', () => {
+    holdUntilFirstScreen();
+    try {
+      render(<ToastHost />);
+      act(() => showToast({ message: 'Före första skärmen' }));
+      expect(screen.queryByTestId('toast', { includeHiddenElements: true })).toBeNull();
+    } finally {
+      act(() => releaseAfterFirstScreen());
+    }
+    expect(screen.getByText('Före första skärmen')).toBeTruthy();
+    expect(hidden()).toBe(false);
   });
 
   it('without a host showing a message does nothing', () => {
