@@ -20,6 +20,8 @@ module.exports = {
           'node_modules/(react-hook-form|@hookform|yup|expo-image|@shopify/flash-list|@gorhom|react-native-gesture-handler|react-native-reanimated|react-native-markdown-display|markdown-it|@react-native-community/(slider|datetimepicker)|firebase|@firebase)/',
           // flash messages, connectivity, the clipboard and view snapshots: loaded on first use
           'node_modules/(react-native-toast-message|@react-native-community/netinfo|expo-clipboard|react-native-view-shot)/',
+          // the embedded accounts' hash functions: loaded with the first password or token
+          'node_modules/@noble/hashes/',
           // the large illustrations' bitmaps
           '^src/icons/bitmaps/',
         ],

@@ -1,7 +1,6 @@
 import { getRandomBytes } from 'expo-crypto';
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha2';
-import { utf8ToBytes } from '@noble/hashes/utils';
+
+import { hashes } from './hashLibrary';
 
 // expo-crypto draws from the platform's secure source on native, crypto.getRandomValues on
 // web and Node's crypto under Jest.
@@ -50,7 +49,7 @@ export function jsonToBase64Url(value: unknown): string {
     /[\u0080-\uffff]/g,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );
-  return toBase64Url(utf8ToBytes(ascii));
+  return toBase64Url(Uint8Array.from(ascii, (char) => char.charCodeAt(0)));
 }
 
 /** The decoded JSON value, or undefined for text that is not base64url of ASCII JSON. */
@@ -64,7 +63,8 @@ export function base64UrlToJson(text: string): unknown {
   }
 }
 
-export function hmacSha256(key: Uint8Array, message: string): Uint8Array {
+export async function hmacSha256(key: Uint8Array, message: string): Promise<Uint8Array> {
+  const { hmac, sha256, utf8ToBytes } = await hashes();
   return hmac(sha256, key, utf8ToBytes(message));
 }
 

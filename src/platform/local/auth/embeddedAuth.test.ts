@@ -379,7 +379,7 @@ describe('embedded auth: id tokens', () => {
     await other.auth.ready();
     const foreignKey = new Uint8Array(32).fill(7);
     const payload = jsonToBase64Url({ iss: 'tovaly-embedded', sub: user.uid, iat: 0, exp: 4e9 });
-    const foreignSig = toBase64Url(hmacSha256(foreignKey, `${header}.${payload}`));
+    const foreignSig = toBase64Url(await hmacSha256(foreignKey, `${header}.${payload}`));
     expect(await auth.verifyIdToken(`${header}.${payload}.${foreignSig}`)).toBeNull();
     await other.auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
     expect(await auth.verifyIdToken((await other.auth.getIdToken()) as string)).toBeNull();
@@ -415,7 +415,7 @@ describe('embedded auth: id tokens', () => {
     delete claims.sid;
     const unsigned = `${header}.${jsonToBase64Url(claims)}`;
     const secret = Buffer.from(store.entries.get('p/auth/secret') ?? '', 'base64url');
-    const old = `${unsigned}.${toBase64Url(hmacSha256(new Uint8Array(secret), unsigned))}`;
+    const old = `${unsigned}.${toBase64Url(await hmacSha256(new Uint8Array(secret), unsigned))}`;
     expect(await auth.verifyIdToken(old)).toBeNull();
 
     const again = restart();

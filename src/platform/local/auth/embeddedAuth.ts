@@ -369,7 +369,7 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
       anonymous: account.isAnonymous,
       jti: toBase64Url(randomBytes(9)),
     });
-    const signature = toBase64Url(hmacSha256(secret, `${header}.${payload}`));
+    const signature = toBase64Url(await hmacSha256(secret, `${header}.${payload}`));
     const token = `${header}.${payload}.${signature}`;
     cachedToken = { uid: account.uid, token, exp };
     return token;
@@ -510,7 +510,8 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
       if (parts.length !== 3) return null;
       const [header, payload, signature] = parts as [string, string, string];
       const given = fromBase64Url(signature);
-      if (!given || !equalBytes(given, hmacSha256(secret, `${header}.${payload}`))) return null;
+      if (!given || !equalBytes(given, await hmacSha256(secret, `${header}.${payload}`)))
+        return null;
       const head = base64UrlToJson(header) as { alg?: unknown } | undefined;
       const claims = base64UrlToJson(payload) as
         { iss?: unknown; sub?: unknown; exp?: unknown; sid?: unknown } | undefined;

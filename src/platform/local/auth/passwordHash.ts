@@ -1,8 +1,4 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { scryptAsync } from '@noble/hashes/scrypt';
-import { sha256 } from '@noble/hashes/sha2';
-import { utf8ToBytes } from '@noble/hashes/utils';
-
+import { hashes } from './hashLibrary';
 import appParams from './passwordHash.json';
 
 /**
@@ -26,11 +22,12 @@ export type PasswordHashParams =
  */
 export const PASSWORD_HASH: PasswordHashParams = appParams as PasswordHashParams;
 
-export function derivePasswordHash(
+export async function derivePasswordHash(
   password: string,
   salt: Uint8Array,
   params: PasswordHashParams,
 ): Promise<Uint8Array> {
+  const { pbkdf2Async, scryptAsync, sha256, utf8ToBytes } = await hashes();
   const secret = utf8ToBytes(password);
   if (params.algorithm === 'scrypt') {
     return scryptAsync(secret, salt, {

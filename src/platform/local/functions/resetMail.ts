@@ -1,9 +1,7 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-
 import type { AuthUser } from '../../auth/types';
 import type { DbPort } from '../../db/types';
 import { docPath } from '../../db/values';
+import { hashes } from '../auth/hashLibrary';
 import { withInProcessLock } from '../lock/inProcessLock';
 import { writeOutbox } from './outbox';
 
@@ -17,7 +15,8 @@ export const RESET_MAIL_WINDOW_MS = 60 * 60 * 1000;
  */
 export const MAIL_LIMITS_COLLECTION = 'mailLimits';
 
-function limitPath(address: string): string {
+async function limitPath(address: string): Promise<string> {
+  const { bytesToHex, sha256, utf8ToBytes } = await hashes();
   return docPath(MAIL_LIMITS_COLLECTION, bytesToHex(sha256(utf8ToBytes(`reset:${address}`))));
 }
 
@@ -27,13 +26,13 @@ function limitPath(address: string): string {
  * allows. Requests for one address are taken one at a time and counted in a transaction, so
  * parallel calls cannot pass the limit together. Resolves false when the limit is reached.
  */
-export function sendResetMail(
+export async function sendResetMail(
   admin: DbPort,
   address: string,
   user: AuthUser | null,
   now: () => number = Date.now,
 ): Promise<boolean> {
-  const path = limitPath(address);
+  const path = await limitPath(address);
   return withInProcessLock(`reset-mail:${path}`, async () => {
     const allowed = await admin.runTransaction(async (transaction) => {
       const at = now();
