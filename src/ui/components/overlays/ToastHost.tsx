@@ -6,18 +6,18 @@ import { setCopiedNotice } from '../../../platform';
 import { lazyView } from '../../loading/lazyView';
 import { registerToastHost, showToast } from './toast';
 
-// The message view and its library load once the first screen is drawn (or with the first
-// message asked for), not in its bundle nor before it.
+// The message view and its library load once the first screen is drawn, or with the first
+// message asked for before that; not in the first screen's bundle.
 const LazyToastView = lazyView(() => import('./ToastView'), 'ToastView');
 
 /** The one host of the app's flash messages, mounted once for the app's lifetime. */
 export function ToastHost() {
   // Outside a safe-area provider (a test, the gallery) the message sits at the very top.
   const insets = useContext(SafeAreaInsetsContext);
-  useEffect(() => registerToastHost(), []);
+  const [viewWanted, setViewWanted] = useState(false);
+  useEffect(() => registerToastHost(() => setViewWanted(true)), []);
+  useEffect(() => afterFirstScreen(() => setViewWanted(true)), []);
   // A browser without a share dialog puts the shared text on the clipboard: say so here.
   useEffect(() => setCopiedNotice(() => showToast({ message: t('common:linkCopied') })), []);
-  const [viewWanted, setViewWanted] = useState(false);
-  useEffect(() => afterFirstScreen(() => setViewWanted(true)), []);
   return viewWanted ? <LazyToastView topOffset={(insets?.top ?? 0) + 8} /> : null;
 }

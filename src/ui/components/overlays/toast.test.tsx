@@ -56,17 +56,28 @@ describe('ToastHost and showToast', () => {
     expect(hidden()).toBe(true);
   });
 
-  it('draws its view once the first screen is drawn; a message asked for before shows then', () => {
+  it('draws its view once the first screen is drawn, or at once for a message asked for', () => {
     holdUntilFirstScreen();
     try {
       render(<ToastHost />);
-      act(() => showToast({ message: 'Före första skärmen' }));
       expect(screen.queryByTestId('toast', { includeHiddenElements: true })).toBeNull();
+      act(() => showToast({ message: 'Före första skärmen' }));
+      expect(screen.getByText('Före första skärmen')).toBeTruthy();
+      expect(hidden()).toBe(false);
     } finally {
       act(() => releaseAfterFirstScreen());
     }
-    expect(screen.getByText('Före första skärmen')).toBeTruthy();
-    expect(hidden()).toBe(false);
+  });
+
+  it('draws its view when the first screen is drawn', () => {
+    holdUntilFirstScreen();
+    try {
+      render(<ToastHost />);
+      expect(screen.toJSON()).toBeNull();
+    } finally {
+      act(() => releaseAfterFirstScreen());
+    }
+    expect(screen.toJSON()).not.toBeNull();
   });
 
   it('without a host showing a message does nothing', () => {

@@ -5,20 +5,26 @@ export { TOAST_TYPE, TOAST_VISIBILITY_MS, type ToastMessage } from './toastMessa
 
 type ToastView = typeof ToastViewModule;
 
-let hosts = 0;
+// The mounted hosts, each by what makes it draw its message view.
+const hosts = new Set<() => void>();
 
-/** Counts a mounted `ToastHost`; returns its removal. */
-export function registerToastHost(): () => void {
-  hosts += 1;
+/**
+ * Registers a mounted `ToastHost`: `drawView` is called when a message is asked for, so a host
+ * that has not drawn its view yet does now. Returns its removal.
+ */
+export function registerToastHost(drawView: () => void = () => undefined): () => void {
+  const host = () => drawView();
+  hosts.add(host);
   return () => {
-    hosts -= 1;
+    hosts.delete(host);
   };
 }
 
 // The message view loads on demand (see ToastHost); under Jest its module comes with the
 // request (babel.config.js), and the message shows at once.
 function withToastView(apply: (view: ToastView) => void): void {
-  if (hosts === 0) return;
+  if (hosts.size === 0) return;
+  hosts.forEach((drawView) => drawView());
   const request = import('./ToastView') as Promise<ToastView> & { module?: ToastView };
   if (request.module) apply(request.module);
   else request.then(apply).catch(() => undefined);
