@@ -1,9 +1,13 @@
 import './src/shell/setup/gestures';
+import './src/shell/setup/chunkLoading';
 import { registerRootComponent } from 'expo';
 
 import { registerPlaybackService } from './src/platform/audio';
 import { App } from './src/shell/App';
 
+// The web export's chunks load with the chunks that hold the rest of what they need
+// (src/shell/setup/chunkLoading.web.ts).
+//
 // Before this module runs, Expo's runtime has put a standard URL and URLSearchParams in place
 // for the whole process, in place of React Native's partial one.
 //

@@ -12,6 +12,8 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
+import { checkChunkSets } from './chunkSets.mjs';
+
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
 
@@ -70,7 +72,8 @@ export function preloadFaces(outputDir) {
 /**
  * Exports the web build of `projectRoot` into `outputDir`. `env` adds build settings
  * (EXPO_PUBLIC_*); `dev` builds React's and the bundler's development mode (with their
- * console warnings). Rejects with the tool's output when the export fails.
+ * console warnings). Rejects with the tool's output when the export fails, and when a chunk
+ * the page can load would leave a module it requires undefined (chunkSets.mjs).
  */
 export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true, dev = false }) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
@@ -94,7 +97,15 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
     child.once('close', (code, signal) => {
       if (code === 0) {
         preloadFaces(resolve(outputDir));
-        resolveExport(output);
+        const problems = checkChunkSets(resolve(outputDir));
+        if (problems.length)
+          reject(
+            new Error(
+              `The export in ${outputDir} loads chunks short of modules:\n` +
+                problems.slice(0, 20).join('\n'),
+            ),
+          );
+        else resolveExport(output);
       } else
         reject(
           new Error(
