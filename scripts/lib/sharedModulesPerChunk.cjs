@@ -317,13 +317,15 @@ function loadPath(path, filename, steps, filenamesByChunk) {
 /**
  * Makes each chunk's paths for its imports on demand name the target's companions, and each
  * chunk's file name depend on those companions too (so a changed companion renames the files
- * that name it). File names keep NAME_HASH_DIGITS of their hash.
+ * that name it). File names keep NAME_HASH_DIGITS of their hash, which covers the chunk's name.
  */
 function linkCompanions(chunks, companions) {
   for (const chunk of chunks) {
+    // The chunk's name goes into the hash: a development export hashes no code, so chunks of
+    // modules with the same file name ("index") would otherwise get the same file.
     const filename = chunk.getFilename.bind(chunk);
     chunk.getFilename = (src) =>
-      filename(src).replace(
+      filename(`${chunk.name}\n${src}`).replace(
         /-([0-9a-f]{32})\.js$/,
         (_, hash) => `-${hash.slice(0, NAME_HASH_DIGITS)}.js`,
       );

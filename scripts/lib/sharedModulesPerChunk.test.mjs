@@ -367,4 +367,19 @@ describe('linkCompanions', () => {
       /^_expo\/static\/js\/web\/ScreenA-[0-9a-f]{12}\.js$/,
     );
   });
+
+  it('gives chunks of same-named modules their own files when no code is hashed', () => {
+    const { graph } = graphOf({ 'a/index': [], 'b/index': [] });
+    const chunks = new Set(
+      ['a/index', 'b/index'].map(
+        (name) => new Chunk(`${ROOT}/${name}.js`, new Set(), graph, OPTIONS, true),
+      ),
+    );
+    linkCompanions(chunks, new Map());
+
+    const [a, b] = [...chunks].map((chunk) => chunk.getFilename(''));
+
+    assert.match(a, /\/index-[0-9a-f]{12}\.js$/);
+    assert.notEqual(a, b);
+  });
 });

@@ -1,5 +1,6 @@
 // The web export's chunks load with their companions (./companionChunks.ts). The browser is
-// asked for every file of a set at once (a preload), and runs them in their order.
+// asked for every file of a set at once (a preload for those that wait), and runs them in
+// their order.
 import { wrapChunkLoader, withCompanions } from './companionChunks';
 
 function preloadScript(path: string): void {
@@ -11,6 +12,8 @@ function preloadScript(path: string): void {
   document.head.appendChild(link);
 }
 
+// A development build fetches chunks as text instead of through script tags, which a preload
+// would not serve.
 wrapChunkLoader(globalThis as unknown as Record<string, unknown>, (load) =>
-  withCompanions(load, preloadScript),
+  withCompanions(load, __DEV__ ? undefined : preloadScript),
 );

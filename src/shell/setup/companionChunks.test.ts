@@ -64,13 +64,9 @@ describe('withCompanions', () => {
       done = true;
     });
 
-    // Every file is asked for at once, so the downloads overlap ...
-    expect(hinted).toEqual([
-      `${WEB}lists-2.js`,
-      `${WEB}forms-3.js`,
-      `${WEB}Sheet-4.js`,
-      `${WEB}A-1.js`,
-    ]);
+    // Every file is asked for at once (those that wait through a hint), so the downloads
+    // overlap ...
+    expect(hinted).toEqual([`${WEB}Sheet-4.js`, `${WEB}A-1.js`]);
     // ... but they run in order.
     expect(started).toEqual([`${WEB}lists-2.js`, `${WEB}forms-3.js`]);
     await settle(`${WEB}lists-2.js`);
@@ -100,7 +96,7 @@ describe('withCompanions', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
-  it('hints each file once across sets and passes other paths straight on', async () => {
+  it('hints each waiting file once across sets and passes other paths straight on', async () => {
     const load = jest.fn(async () => undefined);
     const hint = jest.fn();
     const loader = withCompanions(load, hint);
@@ -109,11 +105,7 @@ describe('withCompanions', () => {
     await loader(`${WEB}B-5.js#with=lists-2`);
     await loader('/src/C.bundle?platform=web');
 
-    expect(hint.mock.calls.map(([path]) => path)).toEqual([
-      `${WEB}lists-2.js`,
-      `${WEB}A-1.js`,
-      `${WEB}B-5.js`,
-    ]);
+    expect(hint.mock.calls.map(([path]) => path)).toEqual([`${WEB}A-1.js`, `${WEB}B-5.js`]);
     expect(load).toHaveBeenLastCalledWith('/src/C.bundle?platform=web');
   });
 });

@@ -40,25 +40,23 @@ export function readChunkPath(path: string): ChunkSet {
 }
 
 /**
- * A loader that loads a chunk's companions before it, step by step. `hint` is told of every
- * file of a set at its start, once per file, so that their downloads can all begin at once
- * while they still run in order.
+ * A loader that loads a chunk's companions before it, step by step. `hint` is told, once per
+ * file, of the files of a set that wait for a step before them, so that their downloads can
+ * begin at once while they still run in order.
  */
 export function withCompanions(load: ChunkLoader, hint?: (path: string) => void): ChunkLoader {
-  const hinted = new Set<string>();
+  const seen = new Set<string>();
   return (path) => {
     if (typeof path !== 'string') return load(path);
     const { chunk, steps } = readChunkPath(path);
-    if (steps.length === 0) {
-      hinted.add(chunk);
-      return load(chunk);
-    }
-    for (const file of [...steps.flat(), chunk]) {
-      if (hinted.has(file)) continue;
-      hinted.add(file);
-      hint?.(file);
-    }
     const order = [...steps, [chunk]];
+    order.forEach((step, at) => {
+      for (const file of step) {
+        if (seen.has(file)) continue;
+        seen.add(file);
+        if (at > 0) hint?.(file);
+      }
+    });
     const from = (at: number): Promise<void> =>
       Promise.all(order[at]!.map((file) => load(file))).then(() =>
         at + 1 < order.length ? from(at + 1) : undefined,
