@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
-import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
+import { blankOf, onScreen, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { signUpFamily } from './lib/testFamily.mjs';
@@ -19,6 +19,7 @@ import { signUpFamily } from './lib/testFamily.mjs';
 export const TEST_BUILD = join(ROOT, 'artifacts', 'bench', 'e2e-dist');
 
 const ITEMS = 300;
+const LAST_ROW = `contentCollectionRow-bench-${ITEMS - 1}`;
 const STEP_PX = 600;
 // Rows stand 10 apart: a gap above this counts as blank.
 const BLANK_PX = 24;
@@ -45,8 +46,11 @@ async function seedCollection(page) {
   }, ITEMS);
 }
 
-/** At the current scroll position: the list's visible box and its rows' boxes. */
-function viewNow() {
+/**
+ * At the current scroll position: the list's visible box, its rows' boxes, and whether the row
+ * `lastId` is among them.
+ */
+function viewNow(lastId) {
   const rows = [...document.querySelectorAll('[data-testid^="contentCollectionRow-"]')];
   const list = rows[0]?.closest('[data-testid="ContentCollection"]');
   if (!list) return null;
@@ -54,6 +58,7 @@ function viewNow() {
   return {
     top: Math.max(box.top, 0),
     bottom: Math.min(box.bottom, globalThis.innerHeight),
+    lastDrawn: rows.some((row) => row.getAttribute('data-testid') === lastId),
     rects: rows.map((row) => {
       const rect = row.getBoundingClientRect();
       return { top: rect.top, bottom: rect.bottom, height: rect.height };
@@ -86,8 +91,12 @@ export async function measureCollectionScroll({ build, browser }) {
       stepPx: STEP_PX,
       maxSteps: 200,
       blankPx: BLANK_PX,
-      sample: async () => blankOf(await page.evaluate(viewNow)),
-      atEnd: () => page.getByTestId(`contentCollectionRow-bench-${ITEMS - 1}`).isVisible(),
+      // Below the last row there is only the list's own padding.
+      sample: async () => {
+        const view = await page.evaluate(viewNow, LAST_ROW);
+        return blankOf(view, { belowLast: !view?.lastDrawn });
+      },
+      atEnd: () => page.evaluate(onScreen, LAST_ROW),
     });
     return { items: ITEMS, ...scrolled };
   } finally {

@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
-import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
+import { blankOf, onScreen, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 
@@ -81,7 +81,7 @@ export async function measureEpisodeListScroll({ build, browser }) {
       blankPx: BLANK_PX,
       // Each row's card stands inside a slot 12 higher: count the slot.
       sample: async () => blankOf(await page.evaluate(viewNow), { pad: 6 }),
-      atEnd: () => page.getByTestId(`episodeRow-bench-${EPISODES - 1}`).isVisible(),
+      atEnd: () => page.evaluate(onScreen, `episodeRow-bench-${EPISODES - 1}`),
     });
     const elapsedMs = Date.now() - started;
     return { episodes: EPISODES, steps, reachedEnd, blankSteps, largestBlank, elapsedMs };

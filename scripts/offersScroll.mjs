@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
-import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
+import { blankOf, onScreen, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { signUpFamily } from './lib/testFamily.mjs';
@@ -67,23 +67,6 @@ function viewNow(lastId) {
   };
 }
 
-/**
- * Whether the row `testId` is drawn and wholly inside the list's visible box: a row the
- * recycling list has drawn further down, out of sight, does not count.
- */
-function lastRowOnScreen(testId) {
-  const row = document.querySelector(`[data-testid="${testId}"]`);
-  const list = document.querySelector('[data-testid="AllOffers"]');
-  if (!row || !list) return false;
-  const rect = row.getBoundingClientRect();
-  const box = list.getBoundingClientRect();
-  return (
-    rect.height > 0 &&
-    rect.top >= box.top &&
-    rect.bottom <= Math.min(box.bottom, globalThis.innerHeight)
-  );
-}
-
 export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
   const server = await serveStatic(build);
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: server.url });
@@ -109,7 +92,7 @@ export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
         drawn = Math.max(drawn, view?.rects.length ?? 0);
         return blankOf(view, { belowLast: !view?.lastDrawn });
       },
-      atEnd: () => page.evaluate(lastRowOnScreen, LAST_ROW),
+      atEnd: () => page.evaluate(onScreen, LAST_ROW),
     });
     return { offers: OFFERS, steps, reachedEnd, blankSteps, largestBlank, drawnRows: drawn };
   } finally {

@@ -1,10 +1,22 @@
 // Scrolling a long list to its end in wheel steps and checking, at every step, the rows on
 // screen for blank space: a stretch of the list's visible box that no drawn row covers.
-/* global requestAnimationFrame -- in-page code */
+/* global document, requestAnimationFrame -- in-page code */
 
 /** In the page (`page.evaluate(nextFrame)`): resolves once the next frame is drawn. */
 export function nextFrame() {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+/**
+ * In the page (`page.evaluate(onScreen, testId)`): whether the element with the test id is
+ * drawn and wholly inside the window. A row that a list has drawn further down, out of sight,
+ * does not count, so a list that draws every row at once still has to be scrolled to its end.
+ */
+export function onScreen(testId) {
+  const element = document.querySelector(`[data-testid="${testId}"]`);
+  if (!element) return false;
+  const rect = element.getBoundingClientRect();
+  return rect.height > 0 && rect.top >= 0 && rect.bottom <= globalThis.innerHeight;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentType, Impression, TestIds, useTranslate } from '../../foundation';
@@ -27,6 +27,12 @@ export function AllOffersScreen() {
 
   const open = (offer: OfferRecord) => navigation.navigate('OfferDetails', { offerId: offer.id });
 
+  // Laid out while its screen is hidden (a prompt opened over the link), the recycling list would
+  // measure every row as empty and so draw them all: it is first drawn while the screen shows.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(false);
+  if (focused && !loading && !shown) setShown(true);
+
   return (
     <MiniPlayerAwareContainer>
       <View style={styles.screen} testID={TestIds.AllOffers.screen}>
@@ -40,7 +46,7 @@ export function AllOffersScreen() {
         <View style={styles.wave}>
           <Wave inline color={Color.Peach} />
         </View>
-        {loading ? (
+        {loading || !shown ? (
           <Spinner />
         ) : sorted.length === 0 ? (
           <Text center style={styles.empty}>

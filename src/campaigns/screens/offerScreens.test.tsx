@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsLog, alertQueue, linking } from '../../platform';
@@ -76,6 +77,35 @@ describe('the offers list', () => {
     expect(rows).toEqual(['offerRow-signup', 'offerRow-simple', 'offerRow-script']);
     fireEvent.press(screen.getByTestId(`${OfferTestIds.row}simple`));
     expect(await screen.findByText('Rabatt på vagnar.')).toBeTruthy();
+  });
+
+  it('covered by another screen while its offers load, draws its rows once it shows again', async () => {
+    const navigationRef = createNavigationContainerRef();
+    renderOfferScreens({ screens, initial: 'AllOffers', navigationRef });
+    act(() => navigationRef.navigate('Root'));
+    expect(await screen.findByTestId('opened.Root')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryAllByTestId(/^offerRow-/, { includeHiddenElements: true })).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(`${OfferTestIds.row}signup`)).toBeTruthy();
+  });
+
+  it('opened beneath another screen, draws its rows only once it comes into view', async () => {
+    const navigationRef = createNavigationContainerRef();
+    renderOfferScreens({
+      screens,
+      initial: 'AllOffers',
+      initialState: { index: 1, routes: [{ name: 'AllOffers' }, { name: 'Root' }] },
+      navigationRef,
+    });
+    expect(await screen.findByTestId('opened.Root')).toBeTruthy();
+    // Long enough for the offers to be read; the screen beneath is mounted, hidden.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.getByTestId('AllOffers', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryAllByTestId(/^offerRow-/, { includeHiddenElements: true })).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByTestId(`${OfferTestIds.row}signup`)).toBeTruthy();
+    expect(screen.getAllByTestId(/^offerRow-/)).toHaveLength(3);
   });
 });
 

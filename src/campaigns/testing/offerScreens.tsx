@@ -1,9 +1,13 @@
 // The offer screens in a stack over the embedded backend, with stand-ins for the routes they
 // open. Only tests import this.
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, RefObject } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -41,6 +45,9 @@ export interface OfferScreenSetup {
   readonly authUser?: AuthUser | null;
   readonly family?: FamilySetup;
   readonly user?: Partial<UserContextValue['user']>;
+  /** The stack to start with instead of `initial` alone (a screen opened over another). */
+  readonly initialState?: InitialState;
+  readonly navigationRef?: RefObject<NavigationContainerRef<ReactNavigation.RootParamList> | null>;
 }
 
 export function renderOfferScreens({
@@ -50,6 +57,8 @@ export function renderOfferScreens({
   authUser,
   family,
   user,
+  initialState,
+  navigationRef,
 }: OfferScreenSetup) {
   const userValue: UserContextValue = {
     ...defaultUserContext,
@@ -67,7 +76,7 @@ export function renderOfferScreens({
       <UserContext.Provider value={userValue}>
         <AudioProvider>
           <OffersProvider>
-            <NavigationContainer>
+            <NavigationContainer initialState={initialState} ref={navigationRef}>
               <Stack.Navigator
                 initialRouteName={initial}
                 screenOptions={{ headerShown: false, animation: 'none' }}
