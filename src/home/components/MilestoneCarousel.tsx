@@ -98,9 +98,9 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
 
   const [positions, setPositions] = useState<Positions>({ visible: 0, origin: 0 });
   const [scrollX] = useState(() => new Animated.Value(-STEP));
-  // Held as state, not a ref: the scroll listener made during drawing reads it.
-  const [list, setList] = useState<FlatList<ShownCard> | null>(null);
-  const holdList = useCallback((instance: FlatList<ShownCard> | null) => setList(instance), []);
+  // Read by the scroll and layout handlers when they run. A ref, not state: setting state from
+  // the list's ref drew the band again before its first paint.
+  const listRef = useRef<FlatList<ShownCard>>(null);
   const laidOut = useRef(false);
 
   // Swipes are reported when the positions, the cards or their titles change.
@@ -128,12 +128,13 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
   const jumpAtEnds = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const jump = loopJump(event.nativeEvent.contentOffset.x, STEP, count);
-      if (jump !== null) list?.scrollToOffset({ offset: jump, animated: false });
+      if (jump !== null) listRef.current?.scrollToOffset({ offset: jump, animated: false });
     },
-    [count, list],
+    [count],
   );
   const onScroll = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the listener reads the list on scroll events
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver,
         listener: jumpAtEnds,
@@ -142,10 +143,10 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
   );
 
   const onLayout = useCallback(() => {
-    if (laidOut.current || !list) return;
+    if (laidOut.current || !listRef.current) return;
     laidOut.current = true;
-    list.scrollToOffset({ offset: STEP + 0.1, animated: true });
-  }, [list]);
+    listRef.current.scrollToOffset({ offset: STEP + 0.1, animated: true });
+  }, []);
 
   const visibleCard = cards[positions.visible];
   const openWeek = useCallback(() => {
@@ -282,7 +283,7 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
   return (
     <View testID={CardTestIds.carousel}>
       <Animated.FlatList
-        ref={holdList}
+        ref={listRef}
         testID="milestoneCarousel.list"
         data={cards}
         keyExtractor={(item, index) => `${item.name}-${index}`}
