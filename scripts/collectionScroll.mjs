@@ -110,7 +110,7 @@ export function describeCollectionScroll(result) {
     `Collection of ${result.items} rows scrolled in ${result.steps} steps of ${STEP_PX} px` +
     `${result.reachedEnd ? ' to its end' : ' (the end was not reached)'}: ` +
     `${result.blankSteps} steps with blank cells, largest gap ${Math.round(result.largestBlank)} px, ` +
-    `at most ${result.drawnRows} rows on screen`
+    `at most ${result.drawnRows} rows on screen and ${result.mostDrawn} drawn at once`
   );
 }
 

@@ -104,7 +104,7 @@ async function scrollList(page, { name, listId, rowPrefix, lastRow, count }) {
     requestAnimationFrame(tick);
   });
   const startedAt = await page.evaluate(() => performance.now());
-  const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
+  const { steps, reachedEnd, blankSteps, largestBlank, mostDrawn } = await scrollInSteps(page, {
     stepPx: STEP_PX,
     maxSteps: 400,
     blankPx: BLANK_PX,
@@ -127,6 +127,7 @@ async function scrollList(page, { name, listId, rowPrefix, lastRow, count }) {
     reachedEnd,
     blankSteps,
     largestBlank,
+    mostDrawn,
     medianMs: gaps.length ? median(gaps) : Infinity,
   };
 }
@@ -198,6 +199,7 @@ export function describeDiscoverScroll(results) {
         `Discover ${result.name}: ${result.count} rows scrolled in ${result.steps} steps of ` +
         `${STEP_PX} px${result.reachedEnd ? ' to the end' : ' (the end was NOT reached)'}, ` +
         `${result.blankSteps} steps with blank rows (largest gap ${Math.round(result.largestBlank)} px), ` +
+        `at most ${result.mostDrawn} rows drawn at once, ` +
         `median frame ${result.medianMs.toFixed(1)} ms (goal <= ${FRAME_GOAL_MS} ms, ` +
         `${result.medianMs <= FRAME_GOAL_MS ? 'met' : 'NOT met'})`,
     )

@@ -75,7 +75,7 @@ export async function measureEpisodeListScroll({ build, browser }) {
     await waitPastPrompts(page, page.getByTestId('episodeRow-bench-0'));
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
     const started = Date.now();
-    const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
+    const { steps, reachedEnd, blankSteps, largestBlank, mostDrawn } = await scrollInSteps(page, {
       stepPx: STEP_PX,
       maxSteps: 400,
       blankPx: BLANK_PX,
@@ -84,7 +84,15 @@ export async function measureEpisodeListScroll({ build, browser }) {
       atEnd: () => page.evaluate(onScreen, `episodeRow-bench-${EPISODES - 1}`),
     });
     const elapsedMs = Date.now() - started;
-    return { episodes: EPISODES, steps, reachedEnd, blankSteps, largestBlank, elapsedMs };
+    return {
+      episodes: EPISODES,
+      steps,
+      reachedEnd,
+      blankSteps,
+      largestBlank,
+      mostDrawn,
+      elapsedMs,
+    };
   } finally {
     await context.close();
     await server.close();
@@ -95,7 +103,8 @@ export function describeEpisodeListScroll(result) {
   return (
     `Episode list of ${result.episodes} episodes scrolled in ${result.steps} steps of ${STEP_PX} px` +
     `${result.reachedEnd ? ' to its end' : ' (the end was not reached)'} in ${result.elapsedMs} ms: ` +
-    `${result.blankSteps} steps with blank rows, largest gap ${Math.round(result.largestBlank)} px`
+    `${result.blankSteps} steps with blank rows, largest gap ${Math.round(result.largestBlank)} px, ` +
+    `at most ${result.mostDrawn} rows drawn at once`
   );
 }
 

@@ -81,20 +81,18 @@ export async function measureOffersScroll({ build = TEST_BUILD, browser }) {
     await page.goto('/offers');
     await waitPastPrompts(page, page.getByTestId('offerRow-bench-000'));
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height / 2);
-    let drawn = 0;
-    const { steps, reachedEnd, blankSteps, largestBlank } = await scrollInSteps(page, {
+    const { steps, reachedEnd, blankSteps, largestBlank, mostDrawn } = await scrollInSteps(page, {
       stepPx: STEP_PX,
       maxSteps: 200,
       blankPx: BLANK_PX,
       // Below the last offer there is only the list's own padding.
       sample: async () => {
         const view = await page.evaluate(viewNow, LAST_ROW);
-        drawn = Math.max(drawn, view?.rects.length ?? 0);
         return blankOf(view, { belowLast: !view?.lastDrawn });
       },
       atEnd: () => page.evaluate(onScreen, LAST_ROW),
     });
-    return { offers: OFFERS, steps, reachedEnd, blankSteps, largestBlank, drawnRows: drawn };
+    return { offers: OFFERS, steps, reachedEnd, blankSteps, largestBlank, mostDrawn };
   } finally {
     await context.close();
     await server.close();
@@ -106,7 +104,7 @@ export function describeOffersScroll(result) {
     `All-offers list of ${result.offers}+ offers scrolled in ${result.steps} steps of ${STEP_PX} px` +
     `${result.reachedEnd ? ' to its end' : ' (the end was not reached)'}: ` +
     `${result.blankSteps} steps with blank rows, largest gap ${Math.round(result.largestBlank)} px, ` +
-    `at most ${result.drawnRows} rows drawn at once`
+    `at most ${result.mostDrawn} rows drawn at once`
   );
 }
 

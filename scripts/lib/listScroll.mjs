@@ -21,20 +21,21 @@ export function onScreen(testId) {
 
 /**
  * The largest stretch of the view `{ top, bottom, rects }` (the list's visible box and its rows'
- * boxes, measured in the page) that no row covers, and the rows on
- * screen. Each row counts `pad` px beyond its box on both sides (the slot it stands in); with
+ * boxes, measured in the page) that no row covers, the rows on screen, and the rows drawn at
+ * all (on screen or not). Each row counts `pad` px beyond its box on both sides (the slot it stands in); with
  * `belowLast` false the stretch under the last row does not count. No view (the list is not
  * there) is an endless blank.
  */
 export function blankOf(view, { pad = 0, belowLast = true } = {}) {
-  if (!view) return { blank: Infinity, rows: 0 };
+  if (!view) return { blank: Infinity, rows: 0, drawn: 0 };
   const { top, bottom } = view;
+  const drawn = view.rects.filter((rect) => rect.height > 0).length;
   const spans = view.rects
     .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
     .map((rect) => [Math.max(rect.top - pad, top), Math.min(rect.bottom + pad, bottom)])
     .sort((a, b) => a[0] - b[0]);
   // No row on screen at all is the largest blank there is.
-  if (spans.length === 0) return { blank: bottom - top, rows: 0 };
+  if (spans.length === 0) return { blank: bottom - top, rows: 0, drawn };
   let largest = 0;
   let reached = spans[0][0];
   for (const [start, end] of spans) {
@@ -42,7 +43,7 @@ export function blankOf(view, { pad = 0, belowLast = true } = {}) {
     reached = Math.max(reached, end);
   }
   if (belowLast) largest = Math.max(largest, bottom - reached);
-  return { blank: largest, rows: spans.length };
+  return { blank: largest, rows: spans.length, drawn };
 }
 
 /**
@@ -65,5 +66,8 @@ export async function scrollInSteps(page, { stepPx, maxSteps, blankPx, sample, a
     blankSteps: samples.filter((found) => found.blank > blankPx).length,
     largestBlank: Math.max(0, ...samples.map((found) => found.blank)),
     drawnRows: Math.max(0, ...samples.map((found) => found.rows)),
+    // A recycling list keeps this near the rows on screen; far more means it drew rows it did
+    // not need.
+    mostDrawn: Math.max(0, ...samples.map((found) => found.drawn ?? 0)),
   };
 }

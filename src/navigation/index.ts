@@ -40,6 +40,7 @@ export type { AppNavigationContainerRef } from './navigationRef';
 export { NAVIGATION, NAVIGATION_DELAY_IN_MS } from './NAVIGATION';
 export { unknownAddress } from './links/unknownAddress';
 export { useBackHandler } from './useBackHandler';
+export { useShownWhen } from './useShownWhen';
 
 // Links
 export {

@@ -1,12 +1,13 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentType, Impression, TestIds, useTranslate } from '../../foundation';
 import { Content } from '../../content-screens/components/contentRows';
 import { Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
+import { useShownWhen } from '../../navigation';
 import { Color, Header, Spinner, Text } from '../../ui';
 import { OfferTestIds } from '../components/offerTestIds';
 import { textOf } from '../components/offerTexts';
@@ -27,11 +28,8 @@ export function AllOffersScreen() {
 
   const open = (offer: OfferRecord) => navigation.navigate('OfferDetails', { offerId: offer.id });
 
-  // Laid out while its screen is hidden (a prompt opened over the link), the recycling list would
-  // measure every row as empty and so draw them all: it is first drawn while the screen shows.
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(false);
-  if (focused && !loading && !shown) setShown(true);
+  // The recycling list is first laid out while the screen shows, not beneath a prompt.
+  const shown = useShownWhen(!loading);
 
   return (
     <MiniPlayerAwareContainer>

@@ -15,7 +15,7 @@ import {
 } from '../../foundation';
 import { Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
-import { useNavigationAction, type RootStackParamList } from '../../navigation';
+import { useNavigationAction, useShownWhen, type RootStackParamList } from '../../navigation';
 import { Background, Color, Header, OverlaySpinner, ReadMoreText } from '../../ui';
 import { CONTENT_ROW_LENGTH, Content } from '../components/contentRows';
 import { actionOfItem, displayTitle, type ContentListItem } from '../hooks/openContentItem';
@@ -39,6 +39,8 @@ export function ContentCollectionScreen() {
   const { showAccountCreateModal } = useAuthContext();
   const { onHandleNavigationAction } = useNavigationAction();
   const collection = getById(id);
+  // The recycling list is first laid out while the screen shows, not beneath a prompt.
+  const listShown = useShownWhen(collection != null);
 
   useFocusEnterExit('content_collection_list', id);
   useContentEventTracker({
@@ -83,7 +85,7 @@ export function ContentCollectionScreen() {
   return (
     <MiniPlayerAwareContainer>
       <View testID={TestIds.ContentCollection.screen} style={styles.screen}>
-        {collection ? (
+        {collection && listShown ? (
           <>
             <Header
               title={collection.title}

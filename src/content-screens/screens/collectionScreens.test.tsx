@@ -83,6 +83,26 @@ describe('the content collection screen', () => {
     await waitFor(() => expect(eventsNamed('press_content')).toHaveLength(1));
   });
 
+  it('covered by another screen as it opens, draws its rows once it shows again', async () => {
+    await openContentBackend('member');
+    const shown = renderInContentApp(null, {
+      screens: { ContentCollection: ContentCollectionScreen },
+      initialRoute: 'ContentCollection',
+      initialParams: { id: 'infor-forlossningen' },
+      content: true,
+    });
+    act(() => navigationRef.navigate('Article', { id: 'smartlindring' }));
+    await shown;
+    // Long enough for the collection to be read; the screen beneath is mounted, hidden.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Article');
+    expect(
+      screen.queryAllByTestId(/^contentCollectionRow-/, { includeHiddenElements: true }),
+    ).toHaveLength(0);
+    act(() => navigationRef.goBack());
+    expect(await screen.findAllByTestId(/^contentCollectionRow-/)).toHaveLength(5);
+  });
+
   it('shows nothing but the white ground for an unknown id', async () => {
     await openCollection('finns-inte');
     await waitFor(() => expect(screen.getByTestId(TestIds.ContentCollection.screen)).toBeTruthy());
