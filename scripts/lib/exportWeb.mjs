@@ -74,6 +74,10 @@ export function preloadFaces(outputDir) {
  * (EXPO_PUBLIC_*); `dev` builds React's and the bundler's development mode (with their
  * console warnings). Rejects with the tool's output when the export fails, and when a chunk
  * the page can load would leave a module it requires undefined (chunkSets.mjs).
+ *
+ * Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) is
+ * left off: on this app it took 34 KiB gzip off the entry (492 to 458) and no time off the first
+ * screen, while an export with an empty cache took 86 s instead of 19.
  */
 export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true, dev = false }) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
