@@ -144,7 +144,7 @@ function inLoadingOrder(withIt, homesOf) {
  * `chunksByPath`, both changed in place. Returns the companions of each chunk loaded on demand,
  * the chunks to load before it, in steps (see inLoadingOrder). `selfContained` makes each chunk
  * carry every module it needs that the entry lacks instead, with no companions: for builds
- * whose import paths are written before the chunks are laid out (a development export).
+ * whose import paths are written before the chunks are laid out (the development server).
  */
 function layOutChunks(
   chunks,
@@ -370,8 +370,8 @@ function splitForExport(chunks, chunksByPath, options) {
 /**
  * Installs the split into Expo's serializer: the step that names the chunks (called once their
  * modules are settled, before anything is written) first lays them out, so the names' hashes
- * cover what each chunk now holds. Where the import paths were written before (a development
- * export), each chunk carries all it needs instead.
+ * cover what each chunk now holds. Where the import paths were written before (the development
+ * server), each chunk carries all it needs instead.
  */
 function useOwnModulesPerChunk() {
   const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
