@@ -125,9 +125,13 @@ export type { NotificationPermissionsThreshold } from './services/notificationPe
 export { appBadgeCounterClear } from './services/appBadge';
 export {
   afterFirstScreen,
+  CONTENT_WAIT_MS,
+  firstScreenDrawn,
+  holdForScreenContent,
   holdUntilFirstScreen,
   releaseAfterFirstScreen,
 } from './services/firstScreen';
+export { useHoldForContent } from './hooks/useHoldForContent';
 export {
   isDevBuild,
   isStagingBuild,

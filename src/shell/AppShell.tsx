@@ -11,7 +11,7 @@ import { useCreateAccount } from '../account/hooks/useCreateAccount';
 import { UserStoryProvider } from '../birth/providers/UserStoryProvider';
 import {
   RemoteConfigProvider,
-  releaseAfterFirstScreen,
+  firstScreenDrawn,
   useAppState,
   appBadgeCounterClear,
 } from '../foundation';
@@ -99,7 +99,7 @@ function NavigationShell() {
     const stop = onScreenDrawn((name) => {
       if (START_GATES.has(name)) return;
       stop();
-      requestAnimationFrame(() => releaseAfterFirstScreen());
+      requestAnimationFrame(() => firstScreenDrawn());
     });
     return stop;
   }, []);

@@ -1,4 +1,11 @@
-import { afterFirstScreen, holdUntilFirstScreen, releaseAfterFirstScreen } from './firstScreen';
+import {
+  afterFirstScreen,
+  CONTENT_WAIT_MS,
+  firstScreenDrawn,
+  holdForScreenContent,
+  holdUntilFirstScreen,
+  releaseAfterFirstScreen,
+} from './firstScreen';
 
 afterEach(() => releaseAfterFirstScreen());
 
@@ -29,5 +36,72 @@ describe('afterFirstScreen', () => {
     cancel();
     releaseAfterFirstScreen();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('firstScreenDrawn with a screen still loading its content', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('releases at once when no screen holds its content back', () => {
+    holdUntilFirstScreen();
+    const run = jest.fn();
+    afterFirstScreen(run);
+    firstScreenDrawn();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the content of each holding screen, then releases once', () => {
+    holdUntilFirstScreen();
+    const run = jest.fn();
+    afterFirstScreen(run);
+    const week = holdForScreenContent();
+    const mood = holdForScreenContent();
+    firstScreenDrawn();
+    week();
+    week();
+    expect(run).not.toHaveBeenCalled();
+    mood();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('content drawn before the screen itself leaves the release to the screen', () => {
+    holdUntilFirstScreen();
+    const run = jest.fn();
+    afterFirstScreen(run);
+    holdForScreenContent()();
+    expect(run).not.toHaveBeenCalled();
+    firstScreenDrawn();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases after the longest wait when the content never comes', () => {
+    jest.useFakeTimers();
+    holdUntilFirstScreen();
+    const run = jest.fn();
+    afterFirstScreen(run);
+    const done = holdForScreenContent();
+    firstScreenDrawn();
+    jest.advanceTimersByTime(CONTENT_WAIT_MS - 1);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    // A hold from before that release ends without effect on a later hold.
+    holdUntilFirstScreen();
+    const later = jest.fn();
+    afterFirstScreen(later);
+    const next = holdForScreenContent();
+    firstScreenDrawn();
+    done();
+    expect(later).not.toHaveBeenCalled();
+    next();
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds nothing once the held work has started', () => {
+    const done = holdForScreenContent();
+    const run = jest.fn();
+    afterFirstScreen(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(() => done()).not.toThrow();
   });
 });

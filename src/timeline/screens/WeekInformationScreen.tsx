@@ -10,6 +10,7 @@ import {
   TimelineRenderStyle,
   logEvent,
   useContentEventTracker,
+  useHoldForContent,
   useTranslate,
 } from '../../foundation';
 import { HeadphonesIcon, Wave } from '../../icons';
@@ -68,6 +69,7 @@ export function WeekInformationScreen() {
     picked && picked.basis === basis ? picked.week : selectedWeekFor(params?.week, pregnancyWeek);
 
   const { information, loading, failed, isLocked } = useWeeklyInformation(selectedWeek);
+  useHoldForContent(loading && !information);
   const sectionKey = weekSectionOf(tab);
   const section = information && sectionKey ? information[sectionKey] : undefined;
   const track = information && !isLocked ? weekTrack(information, tab) : null;

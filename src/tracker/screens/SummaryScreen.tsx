@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds, useTranslate } from '../../foundation';
+import { TestIds, useHoldForContent, useTranslate } from '../../foundation';
 import { PlusRoundedFillIcon, Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import type { StackScreenProps } from '../../navigation';
@@ -27,6 +27,7 @@ export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'S
     recentTags,
     recommendedArticles,
   } = useMoodTracker();
+  useHoldForContent(loadingEntries);
   const isPregnancyActive = useContext(PregnancyContext)?.isPregnancyActive ?? false;
 
   const openDay = useCallback(
