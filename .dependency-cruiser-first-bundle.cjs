@@ -24,6 +24,8 @@ module.exports = {
           'node_modules/@noble/hashes/',
           // the large illustrations' bitmaps
           '^src/icons/bitmaps/',
+          // the app take-over, drawn only once one is due
+          '^src/campaigns/components/AppTakeOverModal\\.tsx$',
         ],
       },
     },

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -140,51 +141,59 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
     syncUser().catch((error: unknown) => handleException(error, 'Home sync user'));
   }, [partnerId, syncUser]);
 
+  // Beneath another screen (a start by a link opens its target over the tabs) the content is
+  // drawn once the screen first comes into view: until then nobody sees it.
+  const focused = useIsFocused();
+  const [inView, setInView] = useState(focused);
+  if (focused && !inView) setInView(true);
+
   const none = tab === Tabs.None;
   return (
-    <BandGate shown={!none && !pregnancyLoading}>
+    <BandGate shown={inView && !none && !pregnancyLoading}>
       <MiniPlayerAwareContainer>
         <View style={styles.screen} testID={TestIds.Home.screen}>
-          <SafeScrollView
-            testID={TestIds.Home.scrollView}
-            isTriggerScrollToTop
-            removeClippedSubviews
-            topColor={Color.Peach}
-            contentContainerStyle={none ? styles.full : undefined}
-          >
-            <Background color="peach" pt={insets.top}>
-              <Header
-                activeTab={tab}
-                testID={TestIds.Home.profileHeader.profile}
-                showTips={showTips}
-                setShowTips={setShowTips}
-              />
-              {showsSwitch(family) ? (
-                <SegmentedControl
-                  values={[{ text: t('home:tabs:pregnancy') }, { text: t('home:tabs:child') }]}
-                  selectedIndex={tab}
-                  tabChanged={(index) => setTab(index === 1 ? Tabs.Child : Tabs.Pregnancy)}
-                  testID={TestIds.Home.switch.button}
-                  testIDText={TestIds.Home.switch.text}
+          {inView ? (
+            <SafeScrollView
+              testID={TestIds.Home.scrollView}
+              isTriggerScrollToTop
+              removeClippedSubviews
+              topColor={Color.Peach}
+              contentContainerStyle={none ? styles.full : undefined}
+            >
+              <Background color="peach" pt={insets.top}>
+                <Header
+                  activeTab={tab}
+                  testID={TestIds.Home.profileHeader.profile}
+                  showTips={showTips}
+                  setShowTips={setShowTips}
                 />
-              ) : null}
-            </Background>
-            <View
-              style={tab === Tabs.Pregnancy ? null : styles.hidden}
-              pointerEvents={tab === Tabs.Pregnancy ? 'auto' : 'none'}
-              testID="home.pregnancyHalf"
-            >
-              <PregnancyScreen />
-            </View>
-            <View
-              style={tab === Tabs.Child ? null : styles.hidden}
-              pointerEvents={tab === Tabs.Child ? 'auto' : 'none'}
-              testID="home.childHalf"
-            >
-              <ChildScreen />
-            </View>
-            {none || pregnancyLoading ? <OverlaySpinner /> : null}
-          </SafeScrollView>
+                {showsSwitch(family) ? (
+                  <SegmentedControl
+                    values={[{ text: t('home:tabs:pregnancy') }, { text: t('home:tabs:child') }]}
+                    selectedIndex={tab}
+                    tabChanged={(index) => setTab(index === 1 ? Tabs.Child : Tabs.Pregnancy)}
+                    testID={TestIds.Home.switch.button}
+                    testIDText={TestIds.Home.switch.text}
+                  />
+                ) : null}
+              </Background>
+              <View
+                style={tab === Tabs.Pregnancy ? null : styles.hidden}
+                pointerEvents={tab === Tabs.Pregnancy ? 'auto' : 'none'}
+                testID="home.pregnancyHalf"
+              >
+                <PregnancyScreen />
+              </View>
+              <View
+                style={tab === Tabs.Child ? null : styles.hidden}
+                pointerEvents={tab === Tabs.Child ? 'auto' : 'none'}
+                testID="home.childHalf"
+              >
+                <ChildScreen />
+              </View>
+              {none || pregnancyLoading ? <OverlaySpinner /> : null}
+            </SafeScrollView>
+          ) : null}
           <InAppMessageModal />
           <StoreReview.Modal />
         </View>

@@ -1,5 +1,7 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
+import { InteractionManager, Text } from 'react-native';
 
 import { TestIds } from '../../foundation';
 import * as permissions from '../../foundation/hooks/usePermissions';
@@ -127,5 +129,34 @@ describe("the home screen's first drawing", () => {
     expect(await screen.findByTestId(TestIds.Home.carousels.blogPosts.element)).toBeVisible();
     expect(screen.queryByTestId('home.heldPage', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByTestId('ring.progress.0').length).toBeGreaterThan(0);
+  });
+
+  it('beneath another screen draws its content only once it comes into view', async () => {
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    const Article = () => <Text>Artikeln</Text>;
+    render(
+      <HomeScreenTestProviders
+        setup={{ user: { uid: 'anna', name: 'Anna', isFirstLogin: false }, week: 20 }}
+      >
+        <NavigationContainer
+          ref={ref}
+          initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Article' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeScreen as never} />
+            <Stack.Screen name="Article" component={Article} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HomeScreenTestProviders>,
+    );
+    expect(await screen.findByText('Artikeln')).toBeTruthy();
+    expect(screen.getByTestId(TestIds.Home.screen, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('milestoneCard.Week', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Anna', { includeHiddenElements: true })).toBeNull();
+
+    act(() => ref.goBack());
+    expect((await screen.findAllByTestId('milestoneCard.Week'))[0]).toBeVisible();
+    expect(screen.getByText('Anna')).toBeVisible();
   });
 });

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { AppTakeOverModal } from '../../campaigns/components/AppTakeOverModal';
-import { AppTakeOverProvider } from '../../campaigns/providers/AppTakeOverProvider';
+import { AppTakeOverProvider, useAppTakeOver } from '../../campaigns/providers/AppTakeOverProvider';
 import { BannerProvider } from '../../campaigns/providers/BannerProvider';
 import { CompetitionsProvider } from '../../campaigns/providers/CompetitionsProvider';
 import { OffersProvider } from '../../campaigns/providers/OffersProvider';
@@ -17,7 +16,7 @@ import { DietaryAdvicesProvider } from '../../content/providers/DietaryAdvicesPr
 import { InfluencersProvider } from '../../content/providers/InfluencersProvider';
 import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
-import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
+import { BottomSheetHost, Color, Compose, lazyView, type ComposeEntry } from '../../ui';
 import type { RootStackParamList } from '../../navigation';
 import { GestureRoot } from './GestureRoot';
 import { lazyScreen, onScreenDrawn, preloadScreens } from './lazyScreen';
@@ -197,6 +196,18 @@ function useWalkthroughNextScreens() {
   }, []);
 }
 
+// The take-over's code (with its price formatting, costly to set up) loads once there is a
+// take-over to show.
+const AppTakeOverModal = lazyView(
+  () => import('../../campaigns/components/AppTakeOverModal'),
+  'AppTakeOverModal',
+);
+
+function AppTakeOverHost() {
+  const { activeAppTakeOver } = useAppTakeOver();
+  return activeAppTakeOver ? <AppTakeOverModal /> : null;
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root stack under the content, offer and campaign providers; the take-over draws over it. */
@@ -216,7 +227,7 @@ export function RootNavigator() {
           >
             {renderScreens(Stack, 'root', ROOT_SCREENS, { BirthPlan: { animation: 'fade' } })}
           </Stack.Navigator>
-          <AppTakeOverModal />
+          <AppTakeOverHost />
         </NavigationActionHost>
       </Compose>
     </GestureRoot>
