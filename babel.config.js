@@ -23,10 +23,18 @@ function importAtOnce({ template, types: t }) {
   };
 }
 
+// In an export, Metro's config names the source directory whose imports of an index go straight
+// to the modules they name (scripts/lib/barrelImports.cjs).
 module.exports = function babelConfig(api) {
-  api.cache(true);
+  const root = process.env.BARREL_IMPORTS_ROOT ?? '';
+  api.cache.using(() => root);
+  const metro = api.caller((caller) => caller?.name === 'metro');
   return {
     presets: ['babel-preset-expo'],
+    plugins:
+      metro && root
+        ? [[require('./scripts/lib/barrelImports.cjs').barrelImports, { roots: [root] }]]
+        : [],
     env: { test: { plugins: [importAtOnce] } },
   };
 };

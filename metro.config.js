@@ -1,12 +1,20 @@
-// Expo's Metro configuration, with three changes for the start of the app:
+// Expo's Metro configuration, with four changes for the start of the app:
 // - a module's imports are evaluated where they are first used (inline requires), so a module
 //   that the first screen never touches is never run at the start, even when it is in the entry;
 // - the web export's split of modules per chunk (scripts/lib/sharedModulesPerChunk.cjs):
 //   modules that screens share load with those screens, once, from shared chunks, not all
 //   before the first screen;
 // - packages that import react-native-web's whole index for one helper get that helper alone
-//   (scripts/lib/webIndexImports.cjs).
+//   (scripts/lib/webIndexImports.cjs);
+// - in an export, the app's imports of an index go to the modules they name
+//   (scripts/lib/barrelImports.cjs), so a bundle holds what its code imports. The development
+//   server, which transforms a changed file alone, keeps them as written: an import's target
+//   depends on the index too.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { barrelsDigest } = require('./scripts/lib/barrelImports.cjs');
 
 const { useOwnModulesPerChunk } = require('./scripts/lib/sharedModulesPerChunk.cjs');
 const { resolveWebIndexImports } = require('./scripts/lib/webIndexImports.cjs');
@@ -19,5 +27,12 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 config.resolver.resolveRequest = resolveWebIndexImports;
+
+const exporting = process.argv.slice(2).some((arg) => arg === 'export' || arg === 'export:embed');
+if (exporting) {
+  const source = path.join(__dirname, 'src');
+  process.env.BARREL_IMPORTS_ROOT = source;
+  config.cacheVersion = `barrels-${barrelsDigest(source)}`;
+}
 
 module.exports = config;
