@@ -95,11 +95,12 @@ function NavigationShell() {
 
   // Held-back work starts after the frame that draws the first screen a user sees: the first
   // routed screen drawn with its own content, past the start gate that only decides where to go.
+  // It starts in a task after that frame's callbacks, so it does not hold up the frame's paint.
   useEffect(() => {
     const stop = onScreenDrawn((name) => {
       if (START_GATES.has(name)) return;
       stop();
-      requestAnimationFrame(() => firstScreenDrawn());
+      requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
     });
     return stop;
   }, []);
