@@ -47,7 +47,14 @@ export { auth, authError, isAuthError } from './auth';
 export type { AuthError, AuthErrorCode, AuthPort, AuthUser, AuthUserMetadata } from './auth';
 export { functions, functionsError, isFunctionsError } from './functions';
 export type { FunctionsError, FunctionsErrorCode, FunctionsPort } from './functions';
-export { files, filesError, userUploadPath, MAX_UPLOAD_BYTES, UPLOADS_FOLDER } from './files';
+export {
+  files,
+  filesError,
+  userUploadPath,
+  MAX_UPLOAD_BYTES,
+  UPLOADS_FOLDER,
+  shippedFileAddress,
+} from './files';
 export type { FilesError, FilesErrorCode, FilesPort, UploadOptions } from './files';
 export { http, httpError, DEFAULT_HTTP_TIMEOUT_MS } from './http';
 export type {

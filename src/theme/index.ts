@@ -14,4 +14,5 @@ export {
   type Scaler,
   type WindowMetrics,
 } from './scaling';
-export { kitFontFaces, useKitFonts } from './fonts';
+export { kitFontFaces } from './fontFaces';
+export { useKitFonts } from './fonts';
