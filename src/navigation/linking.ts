@@ -121,6 +121,12 @@ function namesAPage(path: string): boolean {
   }
 }
 
+// No route takes the empty path, so the bare address opens the start: answered without the
+// library's reading of the whole path table, which the app's start would otherwise wait for.
+function isBareAddress(path: string): boolean {
+  return path.replace(/[?#].*$/, '').replace(/\//g, '') === '';
+}
+
 /**
  * A link path as a navigation state, or undefined when it opens nothing: every path is logged as
  * "deep_link_open" with the action it names, blog-post links open the web view, "screen" links
@@ -139,7 +145,7 @@ export function getStateFromPath(
     const action = funnelByType(normalized);
     logLinkOpen(action);
     const target = rewrite(normalized, action, options.screens as LinkScreens);
-    if (target === null) return undefined;
+    if (target === null || isBareAddress(target)) return undefined;
     const state = defaultGetStateFromPath(target, options);
     if (!state) {
       if (namesAPage(normalized)) onUnknown?.(normalized);

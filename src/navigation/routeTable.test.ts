@@ -1,4 +1,7 @@
-import { getPathFromState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath as libraryStateFromPath,
+} from '@react-navigation/native';
 
 import { APP_EVENTS, subscribe as subscribeToEvent } from '../foundation';
 import { analyticsLog } from '../platform';
@@ -317,6 +320,16 @@ describe('reading a link', () => {
     getStateFromPath(path, production, onUnknown);
     if (unknown) expect(onUnknown).toHaveBeenCalledTimes(1);
     else expect(onUnknown).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['production', production],
+    ['development', development],
+  ])('opens the start for the bare address as the path table would (%s)', (_variant, config) => {
+    for (const path of ['/', '', '/?utm=x', '//']) {
+      expect(libraryStateFromPath(path, config)).toBeUndefined();
+      expect(open(path, config)).toBeUndefined();
+    }
   });
 
   it('does not log a path longer than a link can be', async () => {

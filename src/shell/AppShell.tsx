@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AccountCreateModal } from '../account/components/AccountCreateModal';
 import { AuthProvider } from '../account/providers/AuthProvider';
 import { NotificationProvider } from '../account/providers/NotificationProvider';
 import { UserProvider } from '../account/providers/UserProvider';
@@ -28,6 +27,7 @@ import { NotificationMessage } from './headless/NotificationMessage';
 import { NotificationScheduler } from './headless/NotificationScheduler';
 import { SubscribeServices } from './headless/SubscribeServices';
 import { linking, navigationRef } from '../navigation';
+import { AccountCreatePrompt } from './components/AccountCreatePrompt';
 import { NotFoundNotice } from './components/NotFoundNotice';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { onScreenDrawn } from './navigation/lazyScreen';
@@ -124,7 +124,7 @@ function NavigationShell() {
     >
       <RootNavigator />
       <MiniAudioPlayer currentScreen={currentRouteName} />
-      <AccountCreateModal show={promptVisible} onHide={hidePrompt} navigationRef={navigationRef} />
+      <AccountCreatePrompt show={promptVisible} onHide={hidePrompt} navigationRef={navigationRef} />
       <NotFoundNotice />
     </NavigationContainer>
   );
