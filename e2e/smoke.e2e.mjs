@@ -64,19 +64,21 @@ test('the normal web build does not expose the backend to the page', async ({
   assert.equal(exposed, false);
 });
 
-test('the page loads only the runtime and the entry before the app runs', async ({
+test('the page loads only the runtime and the entry, in parts, before the app runs', async ({
   page,
   productionURL,
 }) => {
   assert.ok(productionURL, 'No normal web build in dist/: run `npm run build:web` first');
   const response = await page.request.get(productionURL);
   const scripts = [...(await response.text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
-    ([, src]) =>
-      src
-        .split('/')
-        .pop()
-        .replace(/-[0-9a-f]+\.js$/, ''),
+    ([, src]) => src.split('/').pop(),
   );
-  // Modules that screens share travel with those screens, not in a chunk the page loads first.
-  assert.deepEqual(scripts, ['__expo-metro-runtime', 'index']);
+  // Modules that screens share travel with those screens, not in a chunk the page loads first;
+  // the entry comes as consecutive parts, numbered from 1.
+  assert.match(scripts[0] ?? '', /^__expo-metro-runtime-[0-9a-f]+\.js$/);
+  const parts = scripts.slice(1);
+  assert.ok(parts.length >= 2, `the entry in one piece: ${scripts.join(', ')}`);
+  parts.forEach((part, index) =>
+    assert.match(part, new RegExp(`^index-[0-9a-f]+-${index + 1}\\.js$`)),
+  );
 });

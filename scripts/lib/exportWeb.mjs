@@ -13,6 +13,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
 import { checkChunkSets } from './chunkSets.mjs';
+import { splitEntry } from './splitEntry.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -41,7 +42,7 @@ export function cacheDirFor(projectRoot, env) {
   return dir;
 }
 
-// The kit's upright faces (src/theme/fonts.ts): the page asks for them at once, beside the
+// The kit's upright faces (src/theme/fontFaces.ts): the page asks for them at once, beside the
 // scripts, instead of once the app's code has run and registered them.
 const PRELOADED_FACE = /^(DMSans|PlayfairDisplay)_\d{3}[A-Za-z]+\.[0-9a-f]+\.ttf$/;
 
@@ -101,6 +102,7 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
     child.once('close', (code, signal) => {
       if (code === 0) {
         preloadFaces(resolve(outputDir));
+        splitEntry(resolve(outputDir));
         const problems = checkChunkSets(resolve(outputDir));
         if (problems.length)
           reject(
