@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { TestIds, TimelineRenderStyle, indexedTestId } from '../../foundation';
+import { TestIds, TimelineRenderStyle, indexedTestId, useTranslate } from '../../foundation';
 import { Color } from '../../ui';
 import {
   STRIP_ITEM_WIDTH,
@@ -63,6 +63,10 @@ export function Timeline({
   const list = useRef<FlatList<StripItem>>(null);
   const navigation = useContext(NavigationContext);
   const mixed = type === 'mixed';
+  // The kind's word, read here once for every item.
+  const { t } = useTranslate();
+  const weekWord = t('common:week');
+  const monthWord = t('common:month');
 
   const items = useMemo(
     () =>
@@ -121,9 +125,9 @@ export function Timeline({
   const renderItem = useCallback<ListRenderItem<StripItem>>(
     ({ item }) => (
       <Week
-        type={item.kind}
         week={item.number}
         text={item.label}
+        kindLabel={item.kind === 'weeks' ? weekWord : monthWord}
         isCurrent={item.isCurrent}
         moment={item.moment}
         renderStyle={renderStyle}
@@ -131,7 +135,7 @@ export function Timeline({
         testID={indexedTestId(TestIds.Timeline.item, item.position)}
       />
     ),
-    [renderStyle, onPress],
+    [renderStyle, onPress, weekWord, monthWord],
   );
 
   return (

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TimelineRenderStyle, useTranslate } from '../../foundation';
+import { TimelineRenderStyle } from '../../foundation';
 import { Button, Color, Font, Styles, Text, scaleFont } from '../../ui';
-import { STRIP_ITEM_WIDTH, type StripKind, type StripMoment } from '../information/stripItems';
+import { STRIP_ITEM_WIDTH, type StripMoment } from '../information/stripItems';
 import { SOLID_CIRCLE_INSET } from './weekCircleInset';
 
 export interface WeekProps {
-  /** Decides the word under the selected item. */
-  readonly type: StripKind;
   /** The item's number, handed back on a press. */
   readonly week: number;
   /** The label in the circle. */
   readonly text: string;
+  /** The word for the kind ("Vecka", "Månad"): spoken with the label, shown under the present item. */
+  readonly kindLabel: string;
   readonly isCurrent?: boolean;
   readonly moment?: StripMoment;
   readonly onPress?: (week: number) => void;
@@ -55,21 +55,19 @@ function numberStyle(solid: boolean, moment: StripMoment): TextStyle {
 
 /** One numbered circle of the timeline strip. */
 export const Week = memo(function Week({
-  type,
   week,
   text,
+  kindLabel,
   isCurrent = false,
   moment = 'past',
   onPress,
   renderStyle = TimelineRenderStyle.Partial,
   testID,
 }: WeekProps) {
-  const { t } = useTranslate();
   const solid = renderStyle === TimelineRenderStyle.Solid;
   const present = moment === 'present';
   // The current marker is not drawn on the present item.
   const marked = isCurrent && !present;
-  const kindLabel = type === 'weeks' ? t('common:week') : t('common:month');
   return (
     <View style={[styles.cell, solid && styles.solidCell]}>
       <Button.Pressable

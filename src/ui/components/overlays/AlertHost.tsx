@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from '../../../platform';
@@ -21,6 +21,10 @@ export function AlertHost() {
   );
 
   const item = pending[0];
+  // The dialog is drawn from the first alert on (it stays, to fade out), not at every start.
+  const [used, setUsed] = useState(false);
+  if (item !== undefined && !used) setUsed(true);
+  if (!used && item === undefined) return null;
   return (
     <Dialog
       visible={item !== undefined}
