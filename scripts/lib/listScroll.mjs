@@ -22,9 +22,9 @@ export function onScreen(testId) {
 /**
  * The largest stretch of the view `{ top, bottom, rects }` (the list's visible box and its rows'
  * boxes, measured in the page) that no row covers, the rows on screen, and the rows drawn at
- * all (on screen or not). Each row counts `pad` px beyond its box on both sides (the slot it stands in); with
- * `belowLast` false the stretch under the last row does not count. No view (the list is not
- * there) is an endless blank.
+ * all (on screen or not). Each row counts `pad` px beyond its box on both sides (the slot it
+ * stands in); with `belowLast` false the stretch under the last row does not count. No view
+ * (the list is not there) is an endless blank.
  */
 export function blankOf(view, { pad = 0, belowLast = true } = {}) {
   if (!view) return { blank: Infinity, rows: 0, drawn: 0 };

@@ -132,6 +132,7 @@ export {
   releaseAfterFirstScreen,
 } from './services/firstScreen';
 export { useHoldForContent } from './hooks/useHoldForContent';
+export { useLatched } from './hooks/useLatched';
 export {
   isDevBuild,
   isStagingBuild,

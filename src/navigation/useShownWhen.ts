@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+
+import { useLatched } from '../foundation';
 
 /**
  * True from the first render at which the screen is in view (focused) with `ready` holding, and
@@ -8,8 +9,5 @@ import { useState } from 'react';
  * laid out in view, and keeps its rows and place when the screen is covered later.
  */
 export function useShownWhen(ready: boolean): boolean {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(false);
-  if (focused && ready && !shown) setShown(true);
-  return shown;
+  return useLatched(useIsFocused() && ready);
 }

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +17,7 @@ import {
   useTranslate,
 } from '../../foundation';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
-import type { HomeStackParamList } from '../../navigation';
+import { useShownWhen, type HomeStackParamList } from '../../navigation';
 import { useChild } from '../../timeline/hooks/useChild';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { Background, Color, OverlaySpinner, SafeScrollView, SegmentedControl } from '../../ui';
@@ -143,9 +142,7 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
 
   // Beneath another screen (a start by a link opens its target over the tabs) the content is
   // drawn once the screen first comes into view: until then nobody sees it.
-  const focused = useIsFocused();
-  const [inView, setInView] = useState(focused);
-  if (focused && !inView) setInView(true);
+  const inView = useShownWhen(true);
 
   const none = tab === Tabs.None;
   return (

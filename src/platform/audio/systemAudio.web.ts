@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { shippedFileAddress } from '../files/shippedFiles';
 import { isShippedSoundAddress, loadShippedSound } from './shippedSounds';
 import type {
   AudioListener,
@@ -52,7 +51,7 @@ function showOnSystemControls(track: AudioPortTrack | null) {
 async function playableAddress(url: string): Promise<string> {
   if (!isShippedSoundAddress(url)) return url;
   const shipped = await loadShippedSound(url);
-  return shipped === null ? '' : Asset.fromModule(shipped).uri;
+  return shipped === null ? '' : shippedFileAddress(shipped);
 }
 
 async function load(audio: HTMLAudioElement, track: AudioPortTrack) {

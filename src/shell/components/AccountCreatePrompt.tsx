@@ -1,7 +1,6 @@
-import { useState } from 'react';
-
 import type { AccountCreateModalProps } from '../../account/components/AccountCreateModal';
 import { useAuthContext } from '../../account/hooks/useAuthContext';
+import { useLatched } from '../../foundation';
 import { lazyView } from '../../ui';
 
 // The invitation's code, picture included, loads the first time it is asked for.
@@ -16,7 +15,6 @@ const AccountCreateModal = lazyView(
  */
 export function AccountCreatePrompt(props: AccountCreateModalProps) {
   const { accountCreateModalVisible } = useAuthContext();
-  const [asked, setAsked] = useState(false);
-  if (!asked && (props.show || accountCreateModalVisible)) setAsked(true);
+  const asked = useLatched(props.show || accountCreateModalVisible);
   return asked ? <AccountCreateModal {...props} /> : null;
 }

@@ -10,6 +10,7 @@ import {
   Storage,
   Tabs,
   TestIds,
+  useLatched,
   useTranslate,
 } from '../../../foundation';
 import { LogoIcon, UserIcon } from '../../../icons';
@@ -47,7 +48,7 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   const bandDrawn = useBandDrawn();
   const [dialogShown, setDialogShown] = useState(false);
   // Once opened, the dialog stays mounted (it fades out when hidden).
-  const [dialogWanted, setDialogWanted] = useState(false);
+  const dialogWanted = useLatched(dialogShown);
   // The day the tips of this tab's kind were last opened; null until it has been read.
   // An opening of the tips wins over a read that ends after it.
   const [seen, setSeen] = useState<{ key: string; day: string; opened?: boolean } | null>(null);
@@ -85,7 +86,6 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   );
   const openTips = () => {
     const today = tipDay();
-    setDialogWanted(true);
     setDialogShown(true);
     setSeen({ key, day: today, opened: true });
     markOpened(today);
@@ -95,7 +95,6 @@ export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps
   const [requestTaken, setRequestTaken] = useState(false);
   if (showTips && !requestTaken) {
     setRequestTaken(true);
-    setDialogWanted(true);
     setDialogShown(true);
     setSeen({ key, day: tipDay(), opened: true });
   } else if (!showTips && requestTaken) {

@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatched } from '../../../foundation';
 import { alertQueue, type QueuedAlert } from '../../../platform';
 import { Primary, Secondary } from '../../buttons/blockButtons';
 import { Text } from '../../text/Text';
@@ -22,9 +23,7 @@ export function AlertHost() {
 
   const item = pending[0];
   // The dialog is drawn from the first alert on (it stays, to fade out), not at every start.
-  const [used, setUsed] = useState(false);
-  if (item !== undefined && !used) setUsed(true);
-  if (!used && item === undefined) return null;
+  if (!useLatched(item !== undefined)) return null;
   return (
     <Dialog
       visible={item !== undefined}
