@@ -18,9 +18,11 @@ module.exports = {
       comment:
         'Modules that import each other at run time load half-initialised ("Require cycle"). ' +
         'Move the shared piece down a layer, or let the lower side define a hook point (a prop, ' +
-        'a context, a task registry) that the higher side fills.',
+        'a context, a task registry) that the higher side fills. A dynamic import closes no ' +
+        'such circle: it loads its module after the importing one has run (a navigator loaded ' +
+        'on demand reads the screen records of the module that registers it).',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'indexes-load-no-form-library',

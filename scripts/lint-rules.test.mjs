@@ -181,7 +181,7 @@ test('a feature that imports the shell fails', async () => {
   assert.match(violations[0].message, /nothing imports it but the entry/);
 });
 
-test('a new runtime cycle fails; one made only of type imports passes', async () => {
+test('a new runtime cycle fails; one closed by a type import or a dynamic import passes', async () => {
   const cycle = await layerViolations({
     'src/account/services/a.ts':
       "import { b } from '../../timeline/services/b';\nexport const a = () => b;\n",
@@ -198,6 +198,14 @@ test('a new runtime cycle fails; one made only of type imports passes', async ()
       "import { a } from '../../account/services/a';\nexport type B = number;\nexport const b = a;\n",
   });
   assert.deepEqual(typeOnly, []);
+
+  const onDemand = await layerViolations({
+    'src/shell/navigation/records.ts':
+      "export const records = { load: () => import('./Stack') };\n",
+    'src/shell/navigation/Stack.ts':
+      "import { records } from './records';\nexport const Stack = () => records;\n",
+  });
+  assert.deepEqual(onDemand, []);
 });
 
 test('data code that imports a view fails; the view may use the data', async () => {

@@ -1,5 +1,4 @@
 import i18next, { type FormatterModule } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import type { ResourceTree } from '../locales';
 import { sv } from '../locales/sv';
@@ -29,24 +28,20 @@ ensurePluralRules();
 // configuration. Configured synchronously with the Swedish texts, which ship in the first
 // bundle: the first view finds it ready. English loads on demand (`loadLanguage`); until then
 // the Swedish fallback answers.
-void i18next
-  .use(initReactI18next)
-  .use(valueFormatter)
-  .init({
-    lng: getLocale(),
-    fallbackLng: FALLBACK_LANGUAGE,
-    resources: { sv: withPluralForms(sv as ResourceTree) },
-    // With equal separators a leading segment counts as a namespace only when it is one
-    // of these, so "Navelsträngen:" stays a plain text.
-    ns: [...NAMESPACES],
-    defaultNS: LITERAL_NAMESPACE,
-    nsSeparator: ':',
-    keySeparator: ':',
-    interpolation: { escapeValue: true, escape: escapeHtml },
-    initAsync: false,
-    debug: false,
-    react: { useSuspense: false },
-  });
+void i18next.use(valueFormatter).init({
+  lng: getLocale(),
+  fallbackLng: FALLBACK_LANGUAGE,
+  resources: { sv: withPluralForms(sv as ResourceTree) },
+  // With equal separators a leading segment counts as a namespace only when it is one
+  // of these, so "Navelsträngen:" stays a plain text.
+  ns: [...NAMESPACES],
+  defaultNS: LITERAL_NAMESPACE,
+  nsSeparator: ':',
+  keySeparator: ':',
+  interpolation: { escapeValue: true, escape: escapeHtml },
+  initAsync: false,
+  debug: false,
+});
 
 export const i18n = i18next;
 

@@ -1,6 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import type { TOptions } from 'i18next';
-import { useTranslation } from 'react-i18next';
 
 import { i18n as instance } from './i18n';
 import type { KeyUnder, TranslateOptions, TranslationKey, TranslationPrefix } from './keys';
@@ -21,12 +20,23 @@ export interface Translation<K extends string> {
 export function useTranslate(): Translation<TranslationKey>;
 export function useTranslate<P extends TranslationPrefix>(prefix: P): Translation<KeyUnder<P>>;
 export function useTranslate(prefix?: TranslationPrefix): Translation<string> {
-  const { i18n } = useTranslation(undefined, { i18n: instance });
-  const language: LanguageCode = isLanguageCode(i18n.language) ? i18n.language : 'sv';
+  const active = useSyncExternalStore(onLanguageChanged, activeLanguage);
+  const language: LanguageCode = isLanguageCode(active) ? active : 'sv';
   const t = useCallback(
     (key: string, options?: TranslateOptions) =>
-      String(i18n.t(prefix ? `${prefix}:${key}` : key, { lng: language, ...options } as TOptions)),
-    [i18n, prefix, language],
+      String(
+        instance.t(prefix ? `${prefix}:${key}` : key, { lng: language, ...options } as TOptions),
+      ),
+    [prefix, language],
   );
   return { t, language };
+}
+
+function onLanguageChanged(listener: () => void): () => void {
+  instance.on('languageChanged', listener);
+  return () => instance.off('languageChanged', listener);
+}
+
+function activeLanguage(): string {
+  return instance.language;
 }

@@ -19,7 +19,7 @@ import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, lazyView, type ComposeEntry } from '../../ui';
 import type { RootStackParamList } from '../../navigation';
 import { GestureRoot } from './GestureRoot';
-import { lazyScreen, onScreenDrawn, preloadScreens } from './lazyScreen';
+import { lazyNavigator, lazyScreen, onScreenDrawn, preloadScreens } from './lazyScreen';
 import { renderScreens, type ScreenComponents } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -43,7 +43,6 @@ import {
   FAQScreen,
   CompetitionDetailScreen,
 } from './stackNavigators';
-import { TabNavigator } from './TabNavigator';
 
 /** The second composition, first listed outermost; each provider reads only those before it. */
 export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
@@ -62,6 +61,9 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
   ContentCollectionsProvider,
   CompetitionsProvider,
 ];
+
+/** The tabs of route "Root", with the tab bar's library: loaded when they are first shown. */
+export const TabNavigator = lazyNavigator(() => import('./Tabs'), 'Tabs');
 
 /** What the root stack mounts per route: screens through `lazyScreen`, or a nested navigator. */
 export const ROOT_SCREENS: ScreenComponents<'root'> = {
@@ -170,8 +172,10 @@ export function preloadStartScreens(): void {
  * anyone else. The other waits until it is due (see `useWalkthroughNextScreens`).
  */
 export function preloadLikelyFirstScreen(signedIn: boolean): void {
-  if (signedIn) preloadFirstScreens(['home']);
-  else preloadScreens([ROOT_SCREENS.Highlights]);
+  if (signedIn) {
+    preloadScreens([TabNavigator]);
+    preloadFirstScreens(['home']);
+  } else preloadScreens([ROOT_SCREENS.Highlights]);
 }
 
 /** Once the walkthrough is drawn and the page idle, the screens it leads to start loading. */
@@ -183,9 +187,10 @@ function useWalkthroughNextScreens() {
       if (name !== 'HighlightsScreen') return;
       stop();
       frame = requestAnimationFrame(() => {
-        task = InteractionManager.runAfterInteractions(() =>
-          preloadFirstScreens(['onboarding', 'home']),
-        );
+        task = InteractionManager.runAfterInteractions(() => {
+          preloadFirstScreens(['onboarding', 'home']);
+          preloadScreens([TabNavigator]);
+        });
       });
     });
     return () => {

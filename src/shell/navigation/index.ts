@@ -1,6 +1,5 @@
 // All navigators of the app, in one place.
-export { RootNavigator, SECOND_COMPOSITION } from './RootNavigator';
-export { TabNavigator } from './TabNavigator';
+export { RootNavigator, SECOND_COMPOSITION, TabNavigator } from './RootNavigator';
 export {
   ChecklistNavigator,
   DebugNavigator,

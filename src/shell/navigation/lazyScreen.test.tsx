@@ -3,7 +3,13 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { TestIds } from '../../foundation';
-import { isLazyScreen, lazyScreen, onScreenDrawn } from './lazyScreen';
+import {
+  isLazyScreen,
+  lazyNavigator,
+  lazyScreen,
+  onScreenDrawn,
+  preloadScreens,
+} from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   const [count, setCount] = useState(0);
@@ -117,5 +123,35 @@ describe('lazyScreen', () => {
     ['nothing', undefined, false],
   ])('tells %s apart', (_, component, expected) => {
     expect(isLazyScreen(component)).toBe(expected);
+  });
+});
+
+describe('lazyNavigator', () => {
+  it('shows the loader until its code is in, and leaves reporting drawn to its screens', async () => {
+    const module = deferredModule();
+    const Navigator = lazyNavigator(module.load, 'Greeting');
+    const heard: string[] = [];
+    const stop = onScreenDrawn((name) => heard.push(name));
+
+    render(<Navigator name="Alva" />);
+    expect(screen.getByTestId(TestIds.Navigation.screenLoading)).toBeTruthy();
+    await module.arrive();
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+    expect(heard).toEqual([]);
+    stop();
+  });
+
+  it('is preloaded beside lazy screens; plain components are left alone', async () => {
+    const navigatorModule = deferredModule();
+    const screenModule = deferredModule();
+    preloadScreens([
+      lazyNavigator(navigatorModule.load, 'Greeting'),
+      lazyScreen(screenModule.load, 'Greeting'),
+      Greeting,
+    ]);
+    expect(navigatorModule.load).toHaveBeenCalledTimes(1);
+    expect(screenModule.load).toHaveBeenCalledTimes(1);
+    await navigatorModule.arrive();
+    await screenModule.arrive();
   });
 });

@@ -10,6 +10,9 @@ type AnyComponent = ComponentType<any>;
 /** A routed screen whose code is fetched and evaluated the first time it is shown. */
 export type LazyScreen<P extends object> = LazyView<P> & { readonly lazyScreen: true };
 
+/** A nested navigator whose code is fetched and evaluated the first time it is shown. */
+export type LazyNavigator<P extends object> = LazyView<P> & { readonly lazyNavigator: true };
+
 type DrawnListener = (name: string) => void;
 const drawnListeners = new Set<DrawnListener>();
 
@@ -59,6 +62,19 @@ export function lazyScreen<M, K extends keyof M & string>(
   });
 }
 
+/**
+ * A nested navigator by a dynamic import of its module and the name it exports: the navigator
+ * and the providers that only its screens read (the onboarding state, the search, the tab bar's
+ * library) load the first time one of its routes is shown. The kit's loader stands in until then.
+ * It is not a screen: the screens it mounts report themselves drawn.
+ */
+export function lazyNavigator<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: M[K] extends AnyComponent ? K : never,
+): LazyNavigator<M[K] extends ComponentType<infer P> ? P & object : never> {
+  return Object.assign(lazyView(load, name, <ScreenLoader />), { lazyNavigator: true as const });
+}
+
 /** Whether a navigator's component is a screen registered through `lazyScreen`. */
 export function isLazyScreen(component: unknown): component is LazyScreen<object> {
   return (
@@ -68,10 +84,21 @@ export function isLazyScreen(component: unknown): component is LazyScreen<object
   );
 }
 
-/** Starts loading `screens` (lazy ones), ignoring a failure: showing the screen tries again. */
+function isLazyNavigator(component: unknown): component is LazyNavigator<object> {
+  return (
+    typeof component === 'function' &&
+    (component as Partial<LazyNavigator<object>>).lazyNavigator === true &&
+    typeof (component as Partial<LazyNavigator<object>>).preload === 'function'
+  );
+}
+
+/**
+ * Starts loading `screens` (lazy screens and navigators; others are already in), ignoring a
+ * failure: showing the screen tries again.
+ */
 export function preloadScreens(screens: readonly unknown[]): void {
   for (const screen of screens) {
-    if (isLazyScreen(screen)) screen.preload().catch(() => undefined);
+    if (isLazyScreen(screen) || isLazyNavigator(screen)) screen.preload().catch(() => undefined);
   }
 }
 

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { NAVIGATOR_KEYS, routeEntry, routeNamesOf, type NavigatorKey } from '../../navigation';
 import { isLazyScreen, type LazyScreen } from './lazyScreen';
-import { ROOT_SCREENS, RootNavigator } from './RootNavigator';
+import { ROOT_SCREENS, RootNavigator, TabNavigator } from './RootNavigator';
 import {
   ChecklistNavigator,
   DebugNavigator,
@@ -17,7 +17,7 @@ import {
   STACK_SCREENS,
 } from './stackNavigators';
 import { renderScreens, type ScreenComponents } from './stackScreens';
-import { TAB_SCREENS, TabNavigator } from './TabNavigator';
+import { TAB_SCREENS } from './Tabs';
 
 const NAVIGATORS: Record<NavigatorKey, ComponentType> = {
   root: RootNavigator,

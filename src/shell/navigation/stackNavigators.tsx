@@ -1,46 +1,51 @@
 // The nested stacks under the root stack and the tabs. Each stack's screen record names what it
 // mounts: a screen through `lazyScreen(() => import(...), 'Name')`, or a nested navigator; a route
 // without one shows the placeholder screen.
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DebugModeProvider } from '../../account/providers/DebugModeProvider';
-import { DebugToolsContext } from '../../account/providers/DebugToolsContext';
-import { OnboardingContext } from '../../account/onboarding/OnboardingContext';
-import { useOnboarding } from '../../account/onboarding/useOnboarding';
-import { MiniZirvosProvider } from '../../campaigns/providers/MiniZirvosProvider';
-import { SearchProvider } from '../../content/providers/SearchProvider';
-// The provider's own file: the tracker's index also lists its home and article cards.
-import { MoodTrackerProvider } from '../../tracker/providers/MoodTrackerProvider';
 import { Color, RenderMarkdown } from '../../ui';
 import type {
   NavigatorKey,
   ChecklistStackParamList,
   DebugStackParamList,
-  DiscoverStackParamList,
   HomeStackParamList,
-  MiniZirvoStackParamList,
-  MoodTrackerStackParamList,
   OffersStackParamList,
-  OnboardingStackParamList,
   PodcastStackParamList,
-  SettingsStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
-import { settingsDebugTools } from './debugTools';
-import { lazyScreen, preloadScreens } from './lazyScreen';
-import { PlaceholderScreen, renderScreens, type ScreenComponents } from './stackScreens';
+import { lazyNavigator, lazyScreen, preloadScreens } from './lazyScreen';
+import {
+  noHeader,
+  PlaceholderScreen,
+  renderScreens,
+  whiteCards,
+  type ScreenComponents,
+} from './stackScreens';
 
 /** The navigators that are stacks under the root stack or the tabs. */
 export type StackKey = Exclude<NavigatorKey, 'root' | 'tabs'>;
 
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
-const whiteCards: NativeStackNavigationOptions = {
-  headerShown: false,
-  contentStyle: { backgroundColor: Color.White },
-};
+// The stacks whose providers only their own screens read load with their first screen.
+export const DiscoverNavigator = lazyNavigator(
+  () => import('./stacks/DiscoverStack'),
+  'DiscoverStack',
+);
+export const OnboardingNavigator = lazyNavigator(
+  () => import('./stacks/OnboardingStack'),
+  'OnboardingStack',
+);
+export const SettingsNavigator = lazyNavigator(
+  () => import('./stacks/SettingsStack'),
+  'SettingsStack',
+);
+export const MoodTrackerNavigator = lazyNavigator(
+  () => import('./stacks/MoodTrackerStack'),
+  'MoodTrackerStack',
+);
+export const MiniZirvoNavigator = lazyNavigator(
+  () => import('./stacks/MiniZirvoStack'),
+  'MiniZirvoStack',
+);
 
 const homeScreens: ScreenComponents<'home'> = {
   Home: lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen'),
@@ -176,18 +181,6 @@ const discoverScreens: ScreenComponents<'discover'> = {
   CompetitionDetail: CompetitionDetailScreen,
 };
 
-const Discover = createNativeStackNavigator<DiscoverStackParamList>();
-export function DiscoverNavigator() {
-  // The search state lives as long as the tab.
-  return (
-    <SearchProvider>
-      <Discover.Navigator initialRouteName={INITIAL_ROUTES.discover} screenOptions={noHeader}>
-        {renderScreens(Discover, 'discover', discoverScreens)}
-      </Discover.Navigator>
-    </SearchProvider>
-  );
-}
-
 const checklistScreens: ScreenComponents<'checklist'> = {
   Checklist: lazyScreen(
     () => import('../../checklists/screens/ChecklistScreen'),
@@ -290,21 +283,6 @@ const onboardingScreens: ScreenComponents<'onboarding'> = {
   ),
 };
 
-const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
-export function OnboardingNavigator() {
-  // Each mount walks through onboarding afresh: its screens share this one state.
-  const onboarding = useOnboarding();
-  return (
-    <OnboardingContext.Provider value={onboarding}>
-      <Onboarding.Navigator initialRouteName={INITIAL_ROUTES.onboarding} screenOptions={noHeader}>
-        {renderScreens(Onboarding, 'onboarding', onboardingScreens, {
-          PartnerShare: { gestureEnabled: false },
-        })}
-      </Onboarding.Navigator>
-    </OnboardingContext.Provider>
-  );
-}
-
 // The four debug screens come as one chunk.
 const debugScreens: ScreenComponents<'debug'> = {
   DebugHome: lazyScreen(() => import('../../account/screens/debug'), 'DebugScreen'),
@@ -379,43 +357,12 @@ const settingsScreens: ScreenComponents<'settings'> = {
   Debug: DebugNavigator,
 };
 
-const Settings = createNativeStackNavigator<SettingsStackParamList>();
-export function SettingsNavigator() {
-  // The debug flag lives as long as the settings stack.
-  return (
-    <DebugModeProvider>
-      <DebugToolsContext.Provider value={settingsDebugTools}>
-        <Settings.Navigator
-          initialRouteName={INITIAL_ROUTES.settings}
-          screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
-        >
-          {renderScreens(Settings, 'settings', settingsScreens)}
-        </Settings.Navigator>
-      </DebugToolsContext.Provider>
-    </DebugModeProvider>
-  );
-}
-
 // The tracker's three routes share one chunk (calendar, faces, chart).
 const moodTrackerScreens: ScreenComponents<'moodTracker'> = {
   Landing: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'LandingScreen'),
   Summary: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'SummaryScreen'),
   Entry: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'MoodTrackerScreen'),
 };
-
-const MoodTracker = createNativeStackNavigator<MoodTrackerStackParamList>();
-export function MoodTrackerNavigator() {
-  return (
-    <MoodTrackerProvider>
-      <MoodTracker.Navigator
-        initialRouteName={INITIAL_ROUTES.moodTracker}
-        screenOptions={whiteCards}
-      >
-        {renderScreens(MoodTracker, 'moodTracker', moodTrackerScreens)}
-      </MoodTracker.Navigator>
-    </MoodTrackerProvider>
-  );
-}
 
 const miniZirvoScreens: ScreenComponents<'miniZirvo'> = {
   Landing: lazyScreen(
@@ -429,17 +376,6 @@ const miniZirvoScreens: ScreenComponents<'miniZirvo'> = {
     'MiniZirvoExternalTaskScreen',
   ),
 };
-
-const MiniZirvo = createNativeStackNavigator<MiniZirvoStackParamList>();
-export function MiniZirvoNavigator() {
-  return (
-    <MiniZirvosProvider>
-      <MiniZirvo.Navigator initialRouteName={INITIAL_ROUTES.miniZirvo} screenOptions={whiteCards}>
-        {renderScreens(MiniZirvo, 'miniZirvo', miniZirvoScreens)}
-      </MiniZirvo.Navigator>
-    </MiniZirvosProvider>
-  );
-}
 
 /** What each nested stack mounts per route (the navigators' own records). */
 export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = {
@@ -461,7 +397,23 @@ export function firstScreenOf(navigator: StackKey): unknown {
   return screens[INITIAL_ROUTES[navigator]] ?? PlaceholderScreen;
 }
 
-/** Starts loading the screens that `navigators` open on. */
+/** What mounts each nested stack: the navigator itself, or its stand-in until its code is in. */
+const STACK_NAVIGATORS: { readonly [N in StackKey]: unknown } = {
+  home: HomeNavigator,
+  discover: DiscoverNavigator,
+  checklist: ChecklistNavigator,
+  offers: OffersNavigator,
+  podcast: PodcastNavigator,
+  onboarding: OnboardingNavigator,
+  settings: SettingsNavigator,
+  debug: DebugNavigator,
+  moodTracker: MoodTrackerNavigator,
+  miniZirvo: MiniZirvoNavigator,
+};
+
+/** Starts loading the screens that `navigators` open on, and the navigators that load apart. */
 export function preloadFirstScreens(navigators: readonly StackKey[]): void {
-  preloadScreens(navigators.map(firstScreenOf));
+  preloadScreens(
+    navigators.flatMap((navigator) => [STACK_NAVIGATORS[navigator], firstScreenOf(navigator)]),
+  );
 }

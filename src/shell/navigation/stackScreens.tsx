@@ -1,8 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { Color } from '../../ui';
 import { routeEntry, routeNamesOf, type NavigatorKey, type RoutesOf } from '../../navigation';
 import { lazyScreen } from './lazyScreen';
+
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+export const whiteCards: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: Color.White },
+};
 
 /** Stands in for every route whose screen is not built yet. */
 export const PlaceholderScreen = lazyScreen(

@@ -5,7 +5,7 @@ import { TestIds } from '../../foundation';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { App } from '../App';
 
-// Each screen module below is a chunk of its own in the web build, fetched when first required.
+// Each screen or navigator module below is a chunk of its own in the web build, fetched when first required.
 const mockRequired: string[] = [];
 jest.mock('../../home/screens/HomeScreen', () => {
   mockRequired.push('HomeScreen');
@@ -14,6 +14,15 @@ jest.mock('../../home/screens/HomeScreen', () => {
 jest.mock('../../account/screens/OnboardingPregnancyScreen', () => {
   mockRequired.push('OnboardingPregnancyScreen');
   return jest.requireActual('../../account/screens/OnboardingPregnancyScreen');
+});
+
+jest.mock('./Tabs', () => {
+  mockRequired.push('Tabs');
+  return jest.requireActual('./Tabs');
+});
+jest.mock('./stacks/OnboardingStack', () => {
+  mockRequired.push('OnboardingStack');
+  return jest.requireActual('./stacks/OnboardingStack');
 });
 
 jest.setTimeout(60_000);
@@ -53,6 +62,11 @@ describe("a first-time visitor's start", () => {
     const due = idle;
     idle = [];
     act(() => due.forEach((run) => run()));
-    expect(mockRequired.sort()).toEqual(['HomeScreen', 'OnboardingPregnancyScreen']);
+    expect(mockRequired.sort()).toEqual([
+      'HomeScreen',
+      'OnboardingPregnancyScreen',
+      'OnboardingStack',
+      'Tabs',
+    ]);
   });
 });

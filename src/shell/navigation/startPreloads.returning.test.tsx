@@ -5,7 +5,7 @@ import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { App } from '../App';
 
-// Each screen module below is a chunk of its own in the web build, fetched when first required.
+// Each screen or navigator module below is a chunk of its own in the web build, fetched when first required.
 const mockRequired: string[] = [];
 jest.mock('../screens/HighlightsScreen', () => {
   mockRequired.push('HighlightsScreen');
@@ -14,6 +14,11 @@ jest.mock('../screens/HighlightsScreen', () => {
 jest.mock('../../account/screens/OnboardingPregnancyScreen', () => {
   mockRequired.push('OnboardingPregnancyScreen');
   return jest.requireActual('../../account/screens/OnboardingPregnancyScreen');
+});
+
+jest.mock('./stacks/OnboardingStack', () => {
+  mockRequired.push('OnboardingStack');
+  return jest.requireActual('./stacks/OnboardingStack');
 });
 
 jest.setTimeout(60_000);

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { useBanners } from '../../campaigns/providers/BannerProvider';
@@ -22,12 +22,12 @@ export const TAB_SCREENS = {
   HomeTab: HomeNavigator,
   DiscoverTab: DiscoverNavigator,
   ChecklistTab: ChecklistNavigator,
-} as const satisfies Record<RoutesOf<'tabs'>, () => React.JSX.Element>;
+} as const satisfies Record<RoutesOf<'tabs'>, ComponentType>;
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The tab shell of route "Root": three tabs, each with a stack of its own. */
-export function TabNavigator() {
+export function Tabs() {
   const { t, language } = useTranslate();
   const { uiContentConfig } = useRemoteConfigs();
   const { markAllBannersSeen } = useBanners();

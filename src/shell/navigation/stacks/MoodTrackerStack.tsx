@@ -1,0 +1,23 @@
+// The mood tracker's stack with the tracker's entries.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+// The provider's own file: the tracker's index also lists its home and article cards.
+import { MoodTrackerProvider } from '../../../tracker/providers/MoodTrackerProvider';
+import type { MoodTrackerStackParamList } from '../../../navigation';
+import { INITIAL_ROUTES } from '../../../navigation';
+import { STACK_SCREENS } from '../stackNavigators';
+import { renderScreens, whiteCards } from '../stackScreens';
+
+const MoodTracker = createNativeStackNavigator<MoodTrackerStackParamList>();
+export function MoodTrackerStack() {
+  return (
+    <MoodTrackerProvider>
+      <MoodTracker.Navigator
+        initialRouteName={INITIAL_ROUTES.moodTracker}
+        screenOptions={whiteCards}
+      >
+        {renderScreens(MoodTracker, 'moodTracker', STACK_SCREENS.moodTracker)}
+      </MoodTracker.Navigator>
+    </MoodTrackerProvider>
+  );
+}

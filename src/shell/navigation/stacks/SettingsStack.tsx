@@ -1,0 +1,26 @@
+// The settings stack with the debug flag, which lives as long as the stack.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { DebugModeProvider } from '../../../account/providers/DebugModeProvider';
+import { DebugToolsContext } from '../../../account/providers/DebugToolsContext';
+import type { SettingsStackParamList } from '../../../navigation';
+import { INITIAL_ROUTES } from '../../../navigation';
+import { settingsDebugTools } from '../debugTools';
+import { STACK_SCREENS } from '../stackNavigators';
+import { renderScreens, whiteCards } from '../stackScreens';
+
+const Settings = createNativeStackNavigator<SettingsStackParamList>();
+export function SettingsStack() {
+  return (
+    <DebugModeProvider>
+      <DebugToolsContext.Provider value={settingsDebugTools}>
+        <Settings.Navigator
+          initialRouteName={INITIAL_ROUTES.settings}
+          screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
+        >
+          {renderScreens(Settings, 'settings', STACK_SCREENS.settings)}
+        </Settings.Navigator>
+      </DebugToolsContext.Provider>
+    </DebugModeProvider>
+  );
+}
