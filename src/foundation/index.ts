@@ -133,6 +133,7 @@ export {
 } from './services/firstScreen';
 export { useHoldForContent } from './hooks/useHoldForContent';
 export { useLatched } from './hooks/useLatched';
+export { useFirstScreenDrawn } from './hooks/useFirstScreenDrawn';
 export {
   isDevBuild,
   isStagingBuild,

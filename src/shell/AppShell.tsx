@@ -12,6 +12,7 @@ import {
   RemoteConfigProvider,
   firstScreenDrawn,
   useAppState,
+  useFirstScreenDrawn,
   appBadgeCounterClear,
 } from '../foundation';
 import { AudioProvider } from '../media/providers/AudioProvider';
@@ -20,12 +21,8 @@ import { errorTracker } from '../platform';
 import { ChildProvider } from '../timeline/providers/ChildProvider';
 import { PregnancyProvider } from '../timeline/providers/PregnancyProvider';
 import { TodayProvider } from '../timeline/providers/TodayProvider';
-import { AlertHost, Compose, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
-import { ConfettiCannons } from './headless/ConfettiCannons';
-import FCMNotifications from './headless/FCMNotifications';
+import { AlertHost, Compose, lazyView, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
 import { NotificationMessage } from './headless/NotificationMessage';
-import { NotificationScheduler } from './headless/NotificationScheduler';
-import { SubscribeServices } from './headless/SubscribeServices';
 import { linking, navigationRef } from '../navigation';
 import { AccountCreatePrompt } from './components/AccountCreatePrompt';
 import { NotFoundNotice } from './components/NotFoundNotice';
@@ -60,6 +57,12 @@ export const FIRST_COMPOSITION: readonly ComposeEntry[] = [
   AudioProvider,
   UserStoryProvider,
 ];
+
+// The services that no first screen reads load and start once it is drawn.
+const BackgroundServices = lazyView(
+  () => import('./headless/BackgroundServices'),
+  'BackgroundServices',
+);
 
 function onForeground() {
   appBadgeCounterClear();
@@ -132,13 +135,11 @@ function NavigationShell() {
 
 /** Everything the app shows once the backend is open. */
 export function AppShell() {
+  const firstScreenDrawn = useFirstScreenDrawn();
   return (
     <Compose components={FIRST_COMPOSITION}>
       {shouldShowHomeCardsPreview() ? <HomeCardsPreviewScreen /> : <NavigationShell />}
-      <SubscribeServices />
-      <FCMNotifications />
-      <ConfettiCannons />
-      <NotificationScheduler />
+      {firstScreenDrawn ? <BackgroundServices /> : null}
       {/* Last, so flash messages and alerts draw over every screen and prompt. */}
       <NotificationMessage />
       {/* The alerts that no system dialog shows (the web build's). */}

@@ -5,7 +5,7 @@ import { TestIds } from '../../foundation';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { App } from '../App';
 
-// Each screen or navigator module below is a chunk of its own in the web build, fetched when first required.
+// Each screen, navigator or services module below is a chunk of its own in the web build, fetched when first required.
 const mockRequired: string[] = [];
 jest.mock('../../home/screens/HomeScreen', () => {
   mockRequired.push('HomeScreen');
@@ -16,6 +16,10 @@ jest.mock('../../account/screens/OnboardingPregnancyScreen', () => {
   return jest.requireActual('../../account/screens/OnboardingPregnancyScreen');
 });
 
+jest.mock('../headless/BackgroundServices', () => {
+  mockRequired.push('BackgroundServices');
+  return jest.requireActual('../headless/BackgroundServices');
+});
 jest.mock('./Tabs', () => {
   mockRequired.push('Tabs');
   return jest.requireActual('./Tabs');
@@ -57,7 +61,9 @@ describe("a first-time visitor's start", () => {
     await screen.findByTestId(TestIds.Highlights.screen, {}, { timeout: 30_000 });
     expect(await screen.findByText('Nästa')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(mockRequired).toEqual([]);
+    // The services beside the screens start once the walkthrough is drawn.
+    expect(mockRequired).toEqual(['BackgroundServices']);
+    mockRequired.length = 0;
 
     const due = idle;
     idle = [];

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { afterFirstScreen, t } from '../../../foundation';
+import { t, useFirstScreenDrawn } from '../../../foundation';
 import { setCopiedNotice } from '../../../platform';
 import { lazyView } from '../../loading/lazyView';
 import { registerToastHost, showToast } from './toast';
@@ -14,9 +14,9 @@ const LazyToastView = lazyView(() => import('./ToastView'), 'ToastView');
 export function ToastHost() {
   // Outside a safe-area provider (a test, the gallery) the message sits at the very top.
   const insets = useContext(SafeAreaInsetsContext);
-  const [viewWanted, setViewWanted] = useState(false);
-  useEffect(() => registerToastHost(() => setViewWanted(true)), []);
-  useEffect(() => afterFirstScreen(() => setViewWanted(true)), []);
+  const [asked, setAsked] = useState(false);
+  useEffect(() => registerToastHost(() => setAsked(true)), []);
+  const viewWanted = useFirstScreenDrawn() || asked;
   // A browser without a share dialog puts the shared text on the clipboard: say so here.
   useEffect(() => setCopiedNotice(() => showToast({ message: t('common:linkCopied') })), []);
   return viewWanted ? <LazyToastView topOffset={(insets?.top ?? 0) + 8} /> : null;
