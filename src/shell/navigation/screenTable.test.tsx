@@ -3,35 +3,14 @@ import type { ComponentType, ReactElement } from 'react';
 import { NAVIGATOR_KEYS, routeEntry, routeNamesOf, type NavigatorKey } from '../../navigation';
 import { isLazyScreen, type LazyScreen } from './lazyScreen';
 import { ROOT_SCREENS, RootNavigator, TabNavigator } from './RootNavigator';
-import {
-  ChecklistNavigator,
-  DebugNavigator,
-  DiscoverNavigator,
-  HomeNavigator,
-  MiniZirvoNavigator,
-  MoodTrackerNavigator,
-  OffersNavigator,
-  OnboardingNavigator,
-  PodcastNavigator,
-  SettingsNavigator,
-  STACK_SCREENS,
-} from './stackNavigators';
+import { STACK_NAVIGATORS, STACK_SCREENS } from './stackNavigators';
 import { renderScreens, type ScreenComponents } from './stackScreens';
 import { TAB_SCREENS } from './Tabs';
 
 const NAVIGATORS: Record<NavigatorKey, ComponentType> = {
   root: RootNavigator,
   tabs: TabNavigator,
-  home: HomeNavigator,
-  discover: DiscoverNavigator,
-  checklist: ChecklistNavigator,
-  offers: OffersNavigator,
-  podcast: PodcastNavigator,
-  onboarding: OnboardingNavigator,
-  settings: SettingsNavigator,
-  debug: DebugNavigator,
-  moodTracker: MoodTrackerNavigator,
-  miniZirvo: MiniZirvoNavigator,
+  ...STACK_NAVIGATORS,
 };
 
 // Stands in for a stack: renderScreens hands back its `Screen` elements, read here.

@@ -2,6 +2,7 @@
 // mounts: a screen through `lazyScreen(() => import(...), 'Name')`, or a nested navigator; a route
 // without one shows the placeholder screen.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { Color, RenderMarkdown } from '../../ui';
 import type {
@@ -398,7 +399,7 @@ export function firstScreenOf(navigator: StackKey): unknown {
 }
 
 /** What mounts each nested stack: the navigator itself, or its stand-in until its code is in. */
-const STACK_NAVIGATORS: { readonly [N in StackKey]: unknown } = {
+export const STACK_NAVIGATORS: { readonly [N in StackKey]: ComponentType } = {
   home: HomeNavigator,
   discover: DiscoverNavigator,
   checklist: ChecklistNavigator,
