@@ -8,10 +8,12 @@ import {
   lazyNavigator,
   lazyScreen,
   onScreenDrawn,
+  openingScreenName,
   preloadScreens,
 } from './lazyScreen';
 
-function Greeting({ name }: { name: string }) {
+// A navigator stand-in too: a nested navigator is handed its route.
+function Greeting({ name }: { name: string; route?: object }) {
   const [count, setCount] = useState(0);
   return (
     <Pressable accessibilityRole="button" onPress={() => setCount((value) => value + 1)}>
@@ -153,5 +155,44 @@ describe('lazyNavigator', () => {
     expect(screenModule.load).toHaveBeenCalledTimes(1);
     await navigatorModule.arrive();
     await screenModule.arrive();
+  });
+
+  it('fetches the screen its route opens on beside its own code', async () => {
+    const navigatorModule = deferredModule();
+    const screenModule = deferredModule();
+    const Linked = lazyScreen(screenModule.load, 'Greeting');
+    const loadsFor = jest.fn(() => [Linked]);
+    const Navigator = lazyNavigator(navigatorModule.load, 'Greeting', { loadsFor });
+    const route = { state: { routes: [{ name: 'Summary' }] } };
+
+    render(<Navigator name="Alva" route={route} />);
+    expect(loadsFor).toHaveBeenCalledWith(route);
+    expect(navigatorModule.load).toHaveBeenCalledTimes(1);
+    expect(screenModule.load).toHaveBeenCalledTimes(1);
+    await navigatorModule.arrive();
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+    expect(loadsFor).toHaveBeenCalledTimes(1);
+    await screenModule.arrive();
+  });
+});
+
+describe('openingScreenName', () => {
+  it.each([
+    [
+      'the focused route of its state',
+      { state: { index: 0, routes: [{ name: 'A' }, { name: 'B' }] } },
+      'A',
+    ],
+    [
+      'the last route of a state without an index',
+      { state: { routes: [{ name: 'A' }, { name: 'B' }] } },
+      'B',
+    ],
+    ['the screen its parameters name', { params: { screen: 'Summary' } }, 'Summary'],
+    ['nothing for a screen parameter that is no name', { params: { screen: 7 } }, undefined],
+    ['nothing for an empty state', { state: { routes: [] } }, undefined],
+    ['nothing without a route', undefined, undefined],
+  ])('gives %s', (_, route, expected) => {
+    expect(openingScreenName(route)).toBe(expected);
   });
 });

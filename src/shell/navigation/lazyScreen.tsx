@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../foundation';
@@ -62,6 +62,33 @@ export function lazyScreen<M, K extends keyof M & string>(
   });
 }
 
+/** The part of a navigator's route that says which of its screens it opens on. */
+export interface NestedRoute {
+  readonly params?: { readonly screen?: unknown };
+  readonly state?: {
+    readonly index?: number;
+    readonly routes: readonly { readonly name: string }[];
+  };
+}
+
+export interface LazyNavigatorOptions {
+  /**
+   * The screens the navigator draws first when mounted on `route` (the screen a link or a
+   * `navigate` names, else its first one): their code is fetched beside the navigator's own.
+   */
+  readonly loadsFor?: (route: NestedRoute | undefined) => readonly unknown[];
+}
+
+/** The name of the screen a nested route opens on, if it names one. */
+export function openingScreenName(route: NestedRoute | undefined): string | undefined {
+  const state = route?.state;
+  if (state && state.routes.length > 0) {
+    return state.routes[state.index ?? state.routes.length - 1]?.name;
+  }
+  const screen = route?.params?.screen;
+  return typeof screen === 'string' ? screen : undefined;
+}
+
 /**
  * A nested navigator by a dynamic import of its module and the name it exports: the navigator
  * and the providers that only its screens read (the onboarding state, the search, the tab bar's
@@ -71,8 +98,20 @@ export function lazyScreen<M, K extends keyof M & string>(
 export function lazyNavigator<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
+  { loadsFor }: LazyNavigatorOptions = {},
 ): LazyNavigator<M[K] extends ComponentType<infer P> ? P & object : never> {
-  return Object.assign(lazyView(load, name, <ScreenLoader />), { lazyNavigator: true as const });
+  type P = M[K] extends ComponentType<infer Q> ? Q & object : never;
+  const Loaded = lazyView(load, name, <ScreenLoader />);
+  function Navigator(props: P) {
+    // Once per mount, while the navigator's own code may still be on its way.
+    useState(() => {
+      if (loadsFor) preloadScreens(loadsFor((props as { route?: NestedRoute }).route));
+      return null;
+    });
+    return <Loaded {...props} />;
+  }
+  Navigator.displayName = `LazyNavigator(${name})`;
+  return Object.assign(Navigator, { preload: Loaded.preload, lazyNavigator: true as const });
 }
 
 /** Whether a navigator's component is a screen registered through `lazyScreen`. */

@@ -14,7 +14,13 @@ import type {
   PodcastStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
-import { lazyNavigator, lazyScreen, preloadScreens } from './lazyScreen';
+import {
+  lazyNavigator,
+  lazyScreen,
+  openingScreenName,
+  preloadScreens,
+  type NestedRoute,
+} from './lazyScreen';
 import {
   noHeader,
   PlaceholderScreen,
@@ -26,26 +32,32 @@ import {
 /** The navigators that are stacks under the root stack or the tabs. */
 export type StackKey = Exclude<NavigatorKey, 'root' | 'tabs'>;
 
-// The stacks whose providers only their own screens read load with their first screen.
+// The stacks whose providers only their own screens read load when first shown, with the screen
+// they open on.
 export const DiscoverNavigator = lazyNavigator(
   () => import('./stacks/DiscoverStack'),
   'DiscoverStack',
+  { loadsFor: openingScreenOf('discover') },
 );
 export const OnboardingNavigator = lazyNavigator(
   () => import('./stacks/OnboardingStack'),
   'OnboardingStack',
+  { loadsFor: openingScreenOf('onboarding') },
 );
 export const SettingsNavigator = lazyNavigator(
   () => import('./stacks/SettingsStack'),
   'SettingsStack',
+  { loadsFor: openingScreenOf('settings') },
 );
 export const MoodTrackerNavigator = lazyNavigator(
   () => import('./stacks/MoodTrackerStack'),
   'MoodTrackerStack',
+  { loadsFor: openingScreenOf('moodTracker') },
 );
 export const MiniZirvoNavigator = lazyNavigator(
   () => import('./stacks/MiniZirvoStack'),
   'MiniZirvoStack',
+  { loadsFor: openingScreenOf('miniZirvo') },
 );
 
 const homeScreens: ScreenComponents<'home'> = {
@@ -391,6 +403,15 @@ export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = 
   moodTracker: moodTrackerScreens,
   miniZirvo: miniZirvoScreens,
 };
+
+/** The screen a stack opens on when mounted on `route`: the one it names, else its first. */
+function openingScreenOf(navigator: StackKey) {
+  return (route: NestedRoute | undefined): readonly unknown[] => {
+    const screens = STACK_SCREENS[navigator] as Readonly<Record<string, unknown>>;
+    const named = openingScreenName(route);
+    return [(named !== undefined && screens[named]) || firstScreenOf(navigator)];
+  };
+}
 
 /** The screen a stack opens on (the placeholder where that route is not built yet). */
 export function firstScreenOf(navigator: StackKey): unknown {
