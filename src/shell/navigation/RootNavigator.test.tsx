@@ -6,7 +6,14 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { BottomModalType } from '../../foundation';
 import { Compose, Modal } from '../../ui';
 import { settle } from '../../ui/components/modals/testing';
-import { SECOND_COMPOSITION } from './RootNavigator';
+import { SECOND_COMPOSITION, tabOpeningOn } from './RootNavigator';
+import {
+  ArticleScreen,
+  ChecklistNavigator,
+  DiscoverNavigator,
+  firstScreenOf,
+  HomeNavigator,
+} from './stackNavigators';
 
 // A screen below the root navigator's providers opens an action sheet.
 function ScreenWithSheet() {
@@ -41,5 +48,23 @@ describe("the root navigator's providers", () => {
     await settle(100);
     expect(screen.getByText('Dela')).toBeTruthy();
     expect(screen.getByText('Ta bort')).toBeTruthy();
+  });
+});
+
+describe('what the tabs fetch beside their own code', () => {
+  it.each([
+    ['nothing named: the home tab', undefined, [HomeNavigator, firstScreenOf('home')]],
+    [
+      "a link into the Discover tab's article",
+      { state: { routes: [{ name: 'DiscoverTab', state: { routes: [{ name: 'Article' }] } }] } },
+      [DiscoverNavigator, ArticleScreen],
+    ],
+    [
+      'navigate to the checklist tab',
+      { params: { screen: 'ChecklistTab' } },
+      [ChecklistNavigator, firstScreenOf('checklist')],
+    ],
+  ])('%s', (_, route, expected) => {
+    expect(tabOpeningOn(route)).toEqual(expected);
   });
 });

@@ -17,9 +17,16 @@ import { InfluencersProvider } from '../../content/providers/InfluencersProvider
 import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { BottomSheetHost, Color, Compose, lazyView, type ComposeEntry } from '../../ui';
-import type { RootStackParamList } from '../../navigation';
+import { INITIAL_ROUTES, routeEntry, type RootStackParamList } from '../../navigation';
 import { GestureRoot } from './GestureRoot';
-import { lazyNavigator, lazyScreen, onScreenDrawn, preloadScreens } from './lazyScreen';
+import {
+  lazyNavigator,
+  lazyScreen,
+  onScreenDrawn,
+  openingRoute,
+  preloadScreens,
+  type NestedRoute,
+} from './lazyScreen';
 import { renderScreens, type ScreenComponents } from './stackScreens';
 import {
   MiniZirvoNavigator,
@@ -42,6 +49,8 @@ import {
   DietaryAdvicesScreen,
   FAQScreen,
   CompetitionDetailScreen,
+  isStackKey,
+  stackOpeningOn,
 } from './stackNavigators';
 
 /** The second composition, first listed outermost; each provider reads only those before it. */
@@ -62,8 +71,20 @@ export const SECOND_COMPOSITION: readonly ComposeEntry[] = [
   CompetitionsProvider,
 ];
 
-/** The tabs of route "Root", with the tab bar's library: loaded when they are first shown. */
-export const TabNavigator = lazyNavigator(() => import('./Tabs'), 'Tabs');
+/** What the tabs draw first when mounted on `route`: the stack and screen of the tab it opens on. */
+export function tabOpeningOn(route: NestedRoute | undefined): unknown[] {
+  const tab = openingRoute(route);
+  const stack = routeEntry('tabs', tab?.name ?? INITIAL_ROUTES.tabs)?.nested;
+  return stack && isStackKey(stack) ? stackOpeningOn(stack, tab) : [];
+}
+
+/**
+ * The tabs of route "Root", with the tab bar's library: loaded when they are first shown, with
+ * the stack and screen of the tab they open on (a link into a tab's stack).
+ */
+export const TabNavigator = lazyNavigator(() => import('./Tabs'), 'Tabs', {
+  loadsFor: tabOpeningOn,
+});
 
 /** What the root stack mounts per route: screens through `lazyScreen`, or a nested navigator. */
 export const ROOT_SCREENS: ScreenComponents<'root'> = {

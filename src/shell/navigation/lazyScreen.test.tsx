@@ -8,7 +8,7 @@ import {
   lazyNavigator,
   lazyScreen,
   onScreenDrawn,
-  openingScreenName,
+  openingRoute,
   preloadScreens,
 } from './lazyScreen';
 
@@ -176,23 +176,27 @@ describe('lazyNavigator', () => {
   });
 });
 
-describe('openingScreenName', () => {
+describe('openingRoute', () => {
   it.each([
     [
       'the focused route of its state',
       { state: { index: 0, routes: [{ name: 'A' }, { name: 'B' }] } },
-      'A',
+      { name: 'A' },
     ],
     [
       'the last route of a state without an index',
       { state: { routes: [{ name: 'A' }, { name: 'B' }] } },
-      'B',
+      { name: 'B' },
     ],
-    ['the screen its parameters name', { params: { screen: 'Summary' } }, 'Summary'],
+    [
+      'the screen its parameters name, with the parameters for it',
+      { params: { screen: 'DiscoverTab', params: { screen: 'Article' } } },
+      { name: 'DiscoverTab', params: { screen: 'Article' } },
+    ],
     ['nothing for a screen parameter that is no name', { params: { screen: 7 } }, undefined],
     ['nothing for an empty state', { state: { routes: [] } }, undefined],
     ['nothing without a route', undefined, undefined],
   ])('gives %s', (_, route, expected) => {
-    expect(openingScreenName(route)).toBe(expected);
+    expect(openingRoute(route)).toEqual(expected);
   });
 });

@@ -64,11 +64,13 @@ export function lazyScreen<M, K extends keyof M & string>(
 
 /** The part of a navigator's route that says which of its screens it opens on. */
 export interface NestedRoute {
-  readonly params?: { readonly screen?: unknown };
-  readonly state?: {
-    readonly index?: number;
-    readonly routes: readonly { readonly name: string }[];
-  };
+  readonly params?: { readonly screen?: unknown; readonly params?: unknown };
+  readonly state?: { readonly index?: number; readonly routes: readonly NamedRoute[] };
+}
+
+/** A route inside a navigator's state, or the one its parameters name. */
+export interface NamedRoute extends NestedRoute {
+  readonly name: string;
 }
 
 export interface LazyNavigatorOptions {
@@ -79,14 +81,17 @@ export interface LazyNavigatorOptions {
   readonly loadsFor?: (route: NestedRoute | undefined) => readonly unknown[];
 }
 
-/** The name of the screen a nested route opens on, if it names one. */
-export function openingScreenName(route: NestedRoute | undefined): string | undefined {
+/**
+ * The route a nested navigator opens on, if its route names one: the focused route of its state
+ * (a link's), or the screen and parameters `navigate` handed it.
+ */
+export function openingRoute(route: NestedRoute | undefined): NamedRoute | undefined {
   const state = route?.state;
-  if (state && state.routes.length > 0) {
-    return state.routes[state.index ?? state.routes.length - 1]?.name;
-  }
-  const screen = route?.params?.screen;
-  return typeof screen === 'string' ? screen : undefined;
+  if (state && state.routes.length > 0) return state.routes[state.index ?? state.routes.length - 1];
+  const { screen, params } = route?.params ?? {};
+  if (typeof screen !== 'string') return undefined;
+  const nested = typeof params === 'object' && params !== null ? params : undefined;
+  return { name: screen, params: nested as NestedRoute['params'] };
 }
 
 /**

@@ -17,7 +17,7 @@ import { INITIAL_ROUTES } from '../../navigation';
 import {
   lazyNavigator,
   lazyScreen,
-  openingScreenName,
+  openingRoute,
   preloadScreens,
   type NestedRoute,
 } from './lazyScreen';
@@ -31,6 +31,10 @@ import {
 
 /** The navigators that are stacks under the root stack or the tabs. */
 export type StackKey = Exclude<NavigatorKey, 'root' | 'tabs'>;
+
+export function isStackKey(navigator: NavigatorKey): navigator is StackKey {
+  return navigator !== 'root' && navigator !== 'tabs';
+}
 
 // The stacks whose providers only their own screens read load when first shown, with the screen
 // they open on.
@@ -408,9 +412,14 @@ export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = 
 function openingScreenOf(navigator: StackKey) {
   return (route: NestedRoute | undefined): readonly unknown[] => {
     const screens = STACK_SCREENS[navigator] as Readonly<Record<string, unknown>>;
-    const named = openingScreenName(route);
+    const named = openingRoute(route)?.name;
     return [(named !== undefined && screens[named]) || firstScreenOf(navigator)];
   };
+}
+
+/** What a stack mounted on `route` draws first: the stack itself and the screen it opens on. */
+export function stackOpeningOn(navigator: StackKey, route: NestedRoute | undefined): unknown[] {
+  return [STACK_NAVIGATORS[navigator], ...openingScreenOf(navigator)(route)];
 }
 
 /** The screen a stack opens on (the placeholder where that route is not built yet). */
