@@ -75,8 +75,8 @@ export interface NamedRoute extends NestedRoute {
 
 export interface LazyNavigatorOptions {
   /**
-   * The screens the navigator draws first when mounted on `route` (the screen a link or a
-   * `navigate` names, else its first one): their code is fetched beside the navigator's own.
+   * What the navigator draws first when mounted on `route` (the screen, or the nested stack and
+   * its screen, that a link or a `navigate` names, else its first): fetched beside its own code.
    */
   readonly loadsFor?: (route: NestedRoute | undefined) => readonly unknown[];
 }
