@@ -6,7 +6,6 @@ import { auth, openBackend, installTestHook } from '../platform';
 import { useKitFonts } from '../ui';
 import { AppShell } from './AppShell';
 import { preloadLikelyFirstScreen, preloadStartScreens } from './navigation/RootNavigator';
-import { START_WAITS_FOR_FACES } from './services/startWaitsForFaces';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
 import { recordEventsForTests } from './dev/testEvents';
 import { lockPortrait } from './services/portraitLock';
@@ -21,9 +20,10 @@ setUpOnLoad();
 /** The root component: the app's name while the backend opens and the faces load, then the whole app. */
 export function AppRoot() {
   const [state, setState] = useState<StartState>('opening');
-  // On a phone the splash screen stays until the kit's faces are registered; in the browser the
-  // page preloads them (scripts/lib/exportWeb.mjs), and text that comes before them swaps in.
-  const fontsReady = useKitFonts() || !START_WAITS_FOR_FACES;
+  // On a phone the splash screen stays until the kit's faces are registered; in the browser they
+  // are drawn at once: the page preloads them (scripts/lib/exportWeb.mjs), and text that comes
+  // before them swaps in.
+  const fontsReady = useKitFonts();
 
   useEffect(() => {
     lockPortrait();

@@ -193,10 +193,13 @@ export function preloadStartScreens(): void {
  * anyone else. The other waits until it is due (see `useWalkthroughNextScreens`).
  */
 export function preloadLikelyFirstScreen(signedIn: boolean): void {
-  if (signedIn) {
-    preloadScreens([TabNavigator]);
-    preloadFirstScreens(['home']);
-  } else preloadScreens([ROOT_SCREENS.Highlights]);
+  if (signedIn) preloadTabs();
+  else preloadScreens([ROOT_SCREENS.Highlights]);
+}
+
+/** Starts loading the tabs as they open when nothing names a tab: on the home tab's screen. */
+function preloadTabs(): void {
+  preloadScreens([TabNavigator, ...tabOpeningOn(undefined)]);
 }
 
 /** Once the walkthrough is drawn and the page idle, the screens it leads to start loading. */
@@ -209,8 +212,8 @@ function useWalkthroughNextScreens() {
       stop();
       frame = requestAnimationFrame(() => {
         task = InteractionManager.runAfterInteractions(() => {
-          preloadFirstScreens(['onboarding', 'home']);
-          preloadScreens([TabNavigator]);
+          preloadFirstScreens(['onboarding']);
+          preloadTabs();
         });
       });
     });

@@ -41,27 +41,27 @@ export function isStackKey(navigator: NavigatorKey): navigator is StackKey {
 export const DiscoverNavigator = lazyNavigator(
   () => import('./stacks/DiscoverStack'),
   'DiscoverStack',
-  { loadsFor: openingScreenOf('discover') },
+  { loadsFor: (route) => stackOpeningOn('discover', route) },
 );
 export const OnboardingNavigator = lazyNavigator(
   () => import('./stacks/OnboardingStack'),
   'OnboardingStack',
-  { loadsFor: openingScreenOf('onboarding') },
+  { loadsFor: (route) => stackOpeningOn('onboarding', route) },
 );
 export const SettingsNavigator = lazyNavigator(
   () => import('./stacks/SettingsStack'),
   'SettingsStack',
-  { loadsFor: openingScreenOf('settings') },
+  { loadsFor: (route) => stackOpeningOn('settings', route) },
 );
 export const MoodTrackerNavigator = lazyNavigator(
   () => import('./stacks/MoodTrackerStack'),
   'MoodTrackerStack',
-  { loadsFor: openingScreenOf('moodTracker') },
+  { loadsFor: (route) => stackOpeningOn('moodTracker', route) },
 );
 export const MiniZirvoNavigator = lazyNavigator(
   () => import('./stacks/MiniZirvoStack'),
   'MiniZirvoStack',
-  { loadsFor: openingScreenOf('miniZirvo') },
+  { loadsFor: (route) => stackOpeningOn('miniZirvo', route) },
 );
 
 const homeScreens: ScreenComponents<'home'> = {
@@ -409,17 +409,15 @@ export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = 
 };
 
 /** The screen a stack opens on when mounted on `route`: the one it names, else its first. */
-function openingScreenOf(navigator: StackKey) {
-  return (route: NestedRoute | undefined): readonly unknown[] => {
-    const screens = STACK_SCREENS[navigator] as Readonly<Record<string, unknown>>;
-    const named = openingRoute(route)?.name;
-    return [(named !== undefined && screens[named]) || firstScreenOf(navigator)];
-  };
+function openingScreenOf(navigator: StackKey, route: NestedRoute | undefined): unknown {
+  const screens = STACK_SCREENS[navigator] as Readonly<Record<string, unknown>>;
+  const named = openingRoute(route)?.name;
+  return (named !== undefined && screens[named]) || firstScreenOf(navigator);
 }
 
 /** What a stack mounted on `route` draws first: the stack itself and the screen it opens on. */
-export function stackOpeningOn(navigator: StackKey, route: NestedRoute | undefined): unknown[] {
-  return [STACK_NAVIGATORS[navigator], ...openingScreenOf(navigator)(route)];
+export function stackOpeningOn(navigator: StackKey, route?: NestedRoute): unknown[] {
+  return [STACK_NAVIGATORS[navigator], openingScreenOf(navigator, route)];
 }
 
 /** The screen a stack opens on (the placeholder where that route is not built yet). */
@@ -444,7 +442,5 @@ export const STACK_NAVIGATORS: { readonly [N in StackKey]: ComponentType } = {
 
 /** Starts loading the screens that `navigators` open on, and the navigators that load apart. */
 export function preloadFirstScreens(navigators: readonly StackKey[]): void {
-  preloadScreens(
-    navigators.flatMap((navigator) => [STACK_NAVIGATORS[navigator], firstScreenOf(navigator)]),
-  );
+  preloadScreens(navigators.flatMap((navigator) => stackOpeningOn(navigator)));
 }

@@ -5,7 +5,8 @@ import { TestIds } from '../../foundation';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { App } from '../App';
 
-// Each screen, navigator or services module below is a chunk of its own in the web build, fetched when first required.
+// Each screen, navigator or services module below is a chunk of its own in the web build,
+// fetched when first required.
 const mockRequired: string[] = [];
 jest.mock('../../home/screens/HomeScreen', () => {
   mockRequired.push('HomeScreen');
