@@ -8,7 +8,9 @@
 //   (e) the mood tracker's summary with a year of entries (365, written for the run): its
 //       calendar and the first page of its chart;
 //   (f) how a checklist of 200 tasks and a checklist tab of 50 lists scroll, with no blank rows.
-// Each figure is set against the bare page with its goal; a missed goal exits non-zero.
+// Each figure is set against the bare page with its goal; a missed goal exits non-zero. Beside
+// them, without a goal, the floor: the bare page with React Navigation's stack and i18next, what
+// any first screen of the app stands on before the app's own code.
 // After the table come the sign-in, the search index and the long lists (the collection,
 // the milestone band, Discover, the offers, the checklists, an episode list, the babylog).
 //
@@ -19,6 +21,7 @@
 import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 /* global document, MutationObserver, requestAnimationFrame, performance, queueMicrotask -- in-page code */
 import { join, relative } from 'node:path';
+import { clearTimeout, setTimeout } from 'node:timers';
 import { URL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -60,6 +63,7 @@ function localDayText(date) {
 // card of the week, with the button to the week's information) is drawn.
 const SCREENS = {
   startView: { texts: ['Tovaly'] },
+  floor: { texts: ['Tovaly', 'Nästa'] },
   newcomer: { testIds: ['Highlights'], texts: ['Nästa'], absent: ['navigation.screenLoading'] },
   returning: {
     testIds: ['milestoneCard.Week', 'milestoneInfoButton'],
@@ -105,8 +109,8 @@ if (!Number.isInteger(runs) || runs < 5) {
 const benchDir = join(ROOT, 'artifacts', 'bench');
 const appBuild = join(benchDir, 'app-dist');
 const hookBuild = join(benchDir, 'hook-dist');
-const bareProject = join(benchDir, 'bare-project');
 const bareBuild = join(benchDir, 'bare-dist');
+const floorBuild = join(benchDir, 'floor-dist');
 
 function jsFiles(dir) {
   const found = [];
@@ -129,8 +133,8 @@ function sizes(buffers) {
 }
 
 // Runs in the page before its own scripts: notes when each screen of `specs` is first on
-// screen (laid out, then one frame later so the figure includes drawing it), and when each
-// script finished loading.
+// screen (laid out, then one frame later so the figure includes drawing it), and calls the
+// page's binding `__screensMarked` once every one is noted.
 function watchScreens(specs) {
   globalThis.__marks = {};
   const visible = (element) => element.getClientRects().length > 0;
@@ -155,6 +159,10 @@ function watchScreens(specs) {
       globalThis.__marks[name] = null;
       requestAnimationFrame(() => {
         globalThis.__marks[name] = performance.now();
+        const marks = Object.values(globalThis.__marks);
+        if (marks.length === Object.keys(specs).length && marks.every((mark) => mark !== null)) {
+          globalThis.__screensMarked();
+        }
       });
     }
   };
@@ -182,13 +190,26 @@ async function load(browser, url, screens, storage) {
   try {
     const page = await context.newPage();
     const specs = Object.fromEntries(screens.map((name) => [name, SCREENS[name]]));
+    // The page says when it is done through a binding: waiting by asking the page (polling, or
+    // the driver's script that `waitForFunction` first installs) would run code in it while it
+    // starts, and the app, which takes longer, would pay more of that than the bare page.
+    let marked;
+    const done = new Promise((resolve) => {
+      marked = resolve;
+    });
+    await page.exposeBinding('__screensMarked', () => marked());
     await page.addInitScript(watchScreens, specs);
-    await page.goto(url);
-    await page.waitForFunction(
-      (names) => names.every((name) => typeof globalThis.__marks?.[name] === 'number'),
-      screens,
-      { timeout: 60_000 },
-    );
+    await page.goto(url, { waitUntil: 'commit' });
+    let timer;
+    await Promise.race([
+      done,
+      new Promise((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`${url}: ${screens.join(', ')} not shown within 60 s`)),
+          60_000,
+        );
+      }),
+    ]).finally(() => clearTimeout(timer));
     return await page.evaluate(() => ({
       marks: globalThis.__marks,
       scripts: performance
@@ -267,25 +288,18 @@ async function main() {
   // figures all come from the normal build.
   console.log('Building the app with the browser-test hook (to set up a returning user) ...');
   await exportWeb({ outputDir: hookBuild, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
-  // The bare page is built from a copy inside the project, so it resolves the same
-  // node_modules (and so the same expo CLI, Metro and react-native-web) as the app.
-  console.log('Building the bare react-native-web page ...');
-  rmSync(bareProject, { recursive: true, force: true });
-  mkdirSync(bareProject, { recursive: true });
-  cpSync(join(ROOT, 'scripts', 'bench', 'bare'), bareProject, { recursive: true });
-  try {
-    await exportWeb({ projectRoot: bareProject, outputDir: bareBuild, echo: false });
-  } finally {
-    // A second package.json in the tree would confuse Jest's and Metro's module maps.
-    rmSync(bareProject, { recursive: true, force: true });
-  }
+  console.log('Building the bare react-native-web page and the floor ...');
+  await exportBenchPage('bare', bareBuild);
+  await exportBenchPage('floor', floorBuild);
 
   const appServer = await serveStatic(appBuild);
   const hookServer = await serveStatic(hookBuild);
   const bareServer = await serveStatic(bareBuild);
+  const floorServer = await serveStatic(floorBuild);
   const chromium = await launchChromium();
   const scenarios = {
     bare: { url: bareServer.url, screens: ['startView'] },
+    floor: { url: floorServer.url, screens: ['floor'] },
     newcomer: { url: appServer.url, screens: ['startView', 'newcomer'] },
     returning: { url: appServer.url, screens: ['startView', 'returning'] },
     weekLink: { url: `${appServer.url}${WEEK_LINK_PATH}`, screens: ['weekLink'] },
@@ -314,6 +328,7 @@ async function main() {
     await appServer.close();
     await hookServer.close();
     await bareServer.close();
+    await floorServer.close();
   }
 
   const fileBytes = new Map();
@@ -416,6 +431,16 @@ async function main() {
     );
   }
 
+  const floor = loadedBefore('floor', 'floor', floorBuild);
+  rows.push([
+    '    floor: bare page + navigation stack + i18next',
+    ms(floor.ms),
+    ms(bare.ms),
+    times(floor.ms / bare.ms),
+    '',
+    '',
+  ]);
+
   const mood = loadedBefore('moodSummary', 'moodSummary', appBuild);
   row(
     '(e) mood summary with a year of entries',
@@ -464,6 +489,7 @@ async function main() {
   const series = (name, screen) =>
     results[name].map((result) => result.marks[screen].toFixed(0)).join(' ');
   console.log(`Loads (ms) bare page:            ${series('bare', 'startView')}`);
+  console.log(`Loads (ms) floor:                ${series('floor', 'floor')}`);
   console.log(`Loads (ms) walkthrough:          ${series('newcomer', 'newcomer')}`);
   console.log(`Loads (ms) home tab:             ${series('returning', 'returning')}`);
   console.log(`Loads (ms) week information:     ${series('weekLink', 'weekLink')}`);
@@ -496,6 +522,24 @@ async function main() {
     process.exitCode = 1;
   } else {
     console.log('\nAll goals met.');
+  }
+}
+
+/**
+ * Exports the page in scripts/bench/`name` into `outputDir`. It is built from a copy inside the
+ * project, so it resolves the same node_modules (and so the same expo CLI, Metro and
+ * react-native-web) as the app.
+ */
+async function exportBenchPage(name, outputDir) {
+  const project = join(benchDir, `${name}-project`);
+  rmSync(project, { recursive: true, force: true });
+  mkdirSync(project, { recursive: true });
+  cpSync(join(ROOT, 'scripts', 'bench', name), project, { recursive: true });
+  try {
+    await exportWeb({ projectRoot: project, outputDir, echo: false });
+  } finally {
+    // A second package.json in the tree would confuse Jest's and Metro's module maps.
+    rmSync(project, { recursive: true, force: true });
   }
 }
 
