@@ -9,6 +9,7 @@ import {
   DEV_SERVER_SOCKET,
   assert,
   assertFinishedText,
+  eventually,
   signUpAt,
   test,
   waitForStart,
@@ -159,15 +160,22 @@ test('both strips draw every item, the last ones included', async ({ page }) => 
   await page.goto('/weekInformationTabbedFromHome');
   await waitForStart(page);
   await page.getByTestId('WeekInformationScreen').waitFor({ state: 'visible' });
-  const weeks = await drawnStripItems(page);
-  assert.equal(weeks.length, 42, `week strip: ${weeks.length} items drawn`);
+  // The items off screen are drawn once the first screen is.
+  let weeks = [];
+  await eventually(
+    async () => (weeks = await drawnStripItems(page)).length === 42,
+    'the week strip drawing its 42 items',
+  );
   assert.ok(weeks.includes('timeline-item-42'));
 
   await page.goto('/monthlyInformationTabbedFromHome?value=3&type=week');
   await waitForStart(page);
   await page.getByTestId('MonthlyInformationScreen').waitFor({ state: 'visible' });
-  const steps = await drawnStripItems(page);
-  assert.equal(steps.length, 35, `child strip: ${steps.length} items drawn`);
+  let steps = [];
+  await eventually(
+    async () => (steps = await drawnStripItems(page)).length === 35,
+    'the child strip drawing its 35 items',
+  );
   assert.ok(steps.includes('timeline-item-35'));
 });
 

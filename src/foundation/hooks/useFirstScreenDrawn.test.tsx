@@ -4,9 +4,17 @@ import { Text } from 'react-native';
 import { holdUntilFirstScreen, releaseAfterFirstScreen } from '../services/firstScreen';
 import { useFirstScreenDrawn } from './useFirstScreenDrawn';
 
+const renders: boolean[] = [];
+
 function Probe() {
-  return <Text>{useFirstScreenDrawn() ? 'drawn' : 'waiting'}</Text>;
+  const drawn = useFirstScreenDrawn();
+  renders.push(drawn);
+  return <Text>{drawn ? 'drawn' : 'waiting'}</Text>;
 }
+
+beforeEach(() => {
+  renders.length = 0;
+});
 
 afterEach(() => releaseAfterFirstScreen());
 
@@ -21,8 +29,18 @@ describe('useFirstScreenDrawn', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
   });
 
-  it('is true at once when nothing holds the work back', () => {
+  it('is true from the first render when nothing holds the work back', () => {
     render(<Probe />);
     expect(screen.getByText('drawn')).toBeTruthy();
+    expect(renders).toEqual([true]);
+  });
+
+  it('is true from the first render of a view mounted after the release', () => {
+    holdUntilFirstScreen();
+    render(<Probe />);
+    act(() => releaseAfterFirstScreen());
+    renders.length = 0;
+    render(<Probe />);
+    expect(renders).toEqual([true]);
   });
 });

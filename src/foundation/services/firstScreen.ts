@@ -61,6 +61,11 @@ export function holdForScreenContent(): () => void {
   };
 }
 
+/** Whether work is held back for the first screen now. */
+export function firstScreenHeld(): boolean {
+  return held;
+}
+
 /** Runs `run` now, or once the first screen is drawn; the returned function cancels a wait. */
 export function afterFirstScreen(run: () => void): () => void {
   if (!held) {

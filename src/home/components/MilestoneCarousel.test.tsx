@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { holdUntilFirstScreen, releaseAfterFirstScreen } from '../../foundation';
 import { navigationRef } from '../../navigation';
 import { analyticsLog } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -73,6 +74,24 @@ describe('MilestoneCarousel in pregnancy mode', () => {
       'milestoneCard.Week',
     ]);
     expect(screen.getAllByText('Vecka 20')).toHaveLength(2);
+  });
+
+  it('on the first screen draws the cards it opens on, and the others once that is drawn', async () => {
+    holdUntilFirstScreen();
+    try {
+      renderBand({ daysLeft: daysLeftInWeek(20) });
+      await screen.findByText('Vad händer i vecka 20?');
+      const drawn = () => screen.getAllByTestId(CARD_IDS).map((card) => card.props.testID);
+      expect(drawn()).toEqual([
+        'milestoneCard.BabylogCard',
+        'milestoneCard.Week',
+        'milestoneCard.Baby',
+      ]);
+      act(() => releaseAfterFirstScreen());
+      expect(drawn()).toHaveLength(8);
+    } finally {
+      releaseAfterFirstScreen();
+    }
   });
 
   it('logs the first report of the week card as a swipe from the babylog card', async () => {

@@ -15,6 +15,7 @@ import {
   DEFAULT_CHILD_CARDS,
   DEFAULT_MILESTONE_CARDS,
   logEvent,
+  useFirstScreenDrawn,
   useRemoteConfigs,
   useTranslate,
 } from '../../foundation';
@@ -37,7 +38,7 @@ import {
   type Positions,
   type ShownCard,
 } from '../cards/cardSelection';
-import { CARD_WIDTH } from './CardStyles';
+import { CARD_HEIGHT, CARD_WIDTH } from './CardStyles';
 import { BabyCard } from './cards/BabyCard';
 import { BabylogCard } from './cards/BabylogCard';
 import { ChildCard } from './cards/ChildCard';
@@ -61,6 +62,9 @@ const LAST_CHILD_WEEK_PAGE = 13;
 const LAST_CHILD_MONTH = 24;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 const LOADING_DOTS = [0];
+// The band opens on its first card, with the edge of the loop's copy of the last before it and
+// of the second after it, at any window width (a card is a share of the width).
+const OPENING_CARDS = 3;
 const noop = () => {};
 
 function Separator() {
@@ -190,9 +194,13 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
     [selectedChild],
   );
 
+  // On the app's first screen the band draws the cards it opens on; the others, off screen until
+  // a swipe, are boxes of a card's size until that screen is drawn.
+  const drawAll = useFirstScreenDrawn();
   const focusedKind = visibleCard?.name;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ShownCard>) => {
+    ({ item, index }: ListRenderItemInfo<ShownCard>) => {
+      if (!drawAll && index >= OPENING_CARDS) return <View style={styles.pending} />;
       const common = { title: item.title, name: item.name };
       if (item.name === 'BabylogCard') return <BabylogCard {...common} onPress={openBabylog} />;
       if (!childMode || !selectedChild) {
@@ -255,6 +263,7 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
       }
     },
     [
+      drawAll,
       childMode,
       selectedChild,
       focusedKind,
@@ -335,6 +344,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: BAND_INSET },
   separator: { width: CARD_GAP },
   childShare: { top: 12, right: 12 },
+  pending: { width: CARD_WIDTH, height: CARD_HEIGHT },
   button: {
     width: CARD_WIDTH,
     alignSelf: 'center',

@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { isDevBuild } from '../../foundation';
+import { firstScreenDrawn, isDevBuild } from '../../foundation';
 import { isHomeCardsAddress } from './homeCardsAddress';
 
 // Bundled only into the browser-test build and the development server's bundle, as the kit
@@ -25,10 +25,30 @@ export function shouldShowHomeCardsPreview(): boolean {
   return HomeCardsPreview !== null && toolingBuild && isHomeCardsAddress();
 }
 
+/** The preview is the first screen: the work held back for one starts after its frame. */
+function FirstScreenDrawn() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(firstScreenDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return null;
+}
+
 export function HomeCardsPreviewScreen() {
   return (
     <Suspense fallback={<ActivityIndicator />}>
-      {HomeCardsPreview ? <HomeCardsPreview /> : null}
+      {HomeCardsPreview ? (
+        <>
+          <HomeCardsPreview />
+          <FirstScreenDrawn />
+        </>
+      ) : null}
     </Suspense>
   );
 }

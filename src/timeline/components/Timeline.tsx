@@ -2,7 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { TestIds, TimelineRenderStyle, indexedTestId, useTranslate } from '../../foundation';
+import {
+  TestIds,
+  TimelineRenderStyle,
+  indexedTestId,
+  useFirstScreenDrawn,
+  useTranslate,
+} from '../../foundation';
 import { Color } from '../../ui';
 import {
   STRIP_ITEM_WIDTH,
@@ -92,6 +98,12 @@ export function Timeline({
     ],
   );
   const contentWidth = items.length * STRIP_ITEM_WIDTH + FOOTER_WIDTH;
+  // On the app's first screen the strip draws the items about the selection, where it opens;
+  // those off screen are boxes of their width until that screen is drawn, so the first frame has
+  // less to draw and a scroll, which comes later, still meets no blank cell.
+  const drawAll = useFirstScreenDrawn();
+  const firstOpen = Math.floor(centringOffset(selected, width, contentWidth) / STRIP_ITEM_WIDTH);
+  const lastOpen = firstOpen + Math.ceil(width / STRIP_ITEM_WIDTH);
 
   const centre = useCallback(
     (animated = true) => {
@@ -123,19 +135,22 @@ export function Timeline({
   );
 
   const renderItem = useCallback<ListRenderItem<StripItem>>(
-    ({ item }) => (
-      <Week
-        week={item.number}
-        text={item.label}
-        kindLabel={item.kind === 'weeks' ? weekWord : monthWord}
-        isCurrent={item.isCurrent}
-        moment={item.moment}
-        renderStyle={renderStyle}
-        onPress={() => onPress(item)}
-        testID={indexedTestId(TestIds.Timeline.item, item.position)}
-      />
-    ),
-    [renderStyle, onPress, weekWord, monthWord],
+    ({ item, index }) =>
+      !drawAll && (index < firstOpen || index > lastOpen) ? (
+        <View style={styles.pending} />
+      ) : (
+        <Week
+          week={item.number}
+          text={item.label}
+          kindLabel={item.kind === 'weeks' ? weekWord : monthWord}
+          isCurrent={item.isCurrent}
+          moment={item.moment}
+          renderStyle={renderStyle}
+          onPress={() => onPress(item)}
+          testID={indexedTestId(TestIds.Timeline.item, item.position)}
+        />
+      ),
+    [renderStyle, onPress, weekWord, monthWord, drawAll, firstOpen, lastOpen],
   );
 
   return (
@@ -164,4 +179,7 @@ export function Timeline({
   );
 }
 
-const styles = StyleSheet.create({ footer: { width: FOOTER_WIDTH } });
+const styles = StyleSheet.create({
+  footer: { width: FOOTER_WIDTH },
+  pending: { width: STRIP_ITEM_WIDTH },
+});

@@ -3,6 +3,10 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { TimelineRenderStyle } from '../../foundation';
+import {
+  holdUntilFirstScreen,
+  releaseAfterFirstScreen,
+} from '../../foundation/services/firstScreen';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { InformationTestProviders } from '../testing/InformationTestProviders';
@@ -42,6 +46,29 @@ describe('Timeline', () => {
     expect(screen.getByText('0-1')).toBeTruthy();
     expect(screen.getByText('Vecka')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(35);
+  });
+
+  describe('on the first screen', () => {
+    afterEach(() => releaseAfterFirstScreen());
+
+    // The Jest window is 750 points wide: 11 items fill it, up to 12 are drawn about the selection.
+    it.each([
+      [30, 25, 36],
+      [1, 1, 12],
+      [42, 32, 42],
+    ])(
+      'draws the items about selection %p (%p to %p) and the others once it is drawn',
+      (selected, first, last) => {
+        holdUntilFirstScreen();
+        render(<Timeline numberOfEvents={42} selected={selected} />);
+        const drawn = screen.getAllByRole('button').map((item) => item.props.testID);
+        expect(drawn).toEqual(
+          Array.from({ length: last - first + 1 }, (_, i) => `timeline-item-${first + i}`),
+        );
+        act(() => releaseAfterFirstScreen());
+        expect(screen.getAllByRole('button')).toHaveLength(42);
+      },
+    );
   });
 
   it('reports the number alone on the single strip and changes no selection itself', () => {
