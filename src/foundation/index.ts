@@ -126,7 +126,7 @@ export { appBadgeCounterClear } from './services/appBadge';
 export {
   afterFirstScreen,
   CONTENT_WAIT_MS,
-  firstScreenDrawn,
+  firstScreenDrawnAfterFrame,
   holdForScreenContent,
   holdUntilFirstScreen,
   releaseAfterFirstScreen,

@@ -10,7 +10,7 @@ import { useCreateAccount } from '../account/hooks/useCreateAccount';
 import { UserStoryProvider } from '../birth/providers/UserStoryProvider';
 import {
   RemoteConfigProvider,
-  firstScreenDrawn,
+  firstScreenDrawnAfterFrame,
   useAppState,
   useFirstScreenDrawn,
   appBadgeCounterClear,
@@ -98,14 +98,17 @@ function NavigationShell() {
 
   // Held-back work starts after the frame that draws the first screen a user sees: the first
   // routed screen drawn with its own content, past the start gate that only decides where to go.
-  // It starts in a task after that frame's callbacks, so it does not hold up the frame's paint.
   useEffect(() => {
+    let cancel: () => void = () => undefined;
     const stop = onScreenDrawn((name) => {
       if (START_GATES.has(name)) return;
       stop();
-      requestAnimationFrame(() => setTimeout(firstScreenDrawn, 0));
+      cancel = firstScreenDrawnAfterFrame();
     });
-    return stop;
+    return () => {
+      stop();
+      cancel();
+    };
   }, []);
 
   const onReady = useCallback(() => {

@@ -2,6 +2,7 @@ import {
   afterFirstScreen,
   CONTENT_WAIT_MS,
   firstScreenDrawn,
+  firstScreenDrawnAfterFrame,
   holdForScreenContent,
   holdUntilFirstScreen,
   releaseAfterFirstScreen,
@@ -36,6 +37,28 @@ describe('afterFirstScreen', () => {
     cancel();
     releaseAfterFirstScreen();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('firstScreenDrawnAfterFrame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('releases in a task after the next frame, and not once cancelled', () => {
+    holdUntilFirstScreen();
+    const run = jest.fn();
+    afterFirstScreen(run);
+    firstScreenDrawnAfterFrame();
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+
+    holdUntilFirstScreen();
+    const later = jest.fn();
+    afterFirstScreen(later);
+    firstScreenDrawnAfterFrame()();
+    jest.runAllTimers();
+    expect(later).not.toHaveBeenCalled();
   });
 });
 

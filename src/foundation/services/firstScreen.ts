@@ -47,6 +47,21 @@ export function firstScreenDrawn(): void {
 }
 
 /**
+ * Says the first screen is drawn once the frame that draws it is painted: in a task after that
+ * frame's callbacks, so the held work does not hold up its paint. Returns a cancel.
+ */
+export function firstScreenDrawnAfterFrame(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(firstScreenDrawn, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * A screen whose content is still loading: while work is held back for the first screen, it
  * stays held until the returned function is called (the content is drawn or the screen left).
  */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { firstScreenDrawn, isDevBuild } from '../../foundation';
+import { firstScreenDrawnAfterFrame, isDevBuild } from '../../foundation';
 import { isHomeCardsAddress } from './homeCardsAddress';
 
 // Bundled only into the browser-test build and the development server's bundle, as the kit
@@ -27,16 +27,7 @@ export function shouldShowHomeCardsPreview(): boolean {
 
 /** The preview is the first screen: the work held back for one starts after its frame. */
 function FirstScreenDrawn() {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(firstScreenDrawn, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => firstScreenDrawnAfterFrame(), []);
   return null;
 }
 
