@@ -103,13 +103,17 @@ export {
   type SearchInputProps,
 } from './frame/search';
 export {
-  KeyboardAwareScrollView,
   SafeScrollView,
   ScrollView,
   ScrollViewComponent,
   type SafeScrollViewProps,
   type ScrollViewProps,
 } from './frame/scrollViews';
+export {
+  KeyboardAwareSafeScrollView,
+  KeyboardAwareScrollView,
+  type KeyboardAwareSafeScrollViewProps,
+} from './frame/keyboardAwareScrollViews';
 export { WaveContainer, type WaveContainerProps } from './frame/WaveContainer';
 export { footerButtonPadding } from './frame/footerButtonPadding';
 export { TabBar, TabBarComponent } from './frame/TabBar';

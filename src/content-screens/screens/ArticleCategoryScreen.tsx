@@ -7,7 +7,7 @@ import { useArticles } from '../../content/providers/ArticlesProvider';
 import { TestIds, useTranslate } from '../../foundation';
 import { ArrowLeftIcon, Wave } from '../../icons';
 import type { RootStackParamList } from '../../navigation';
-import { Color, Header, SafeScrollView, Spinner, Text } from '../../ui';
+import { Color, Header, KeyboardAwareSafeScrollView, Spinner, Text } from '../../ui';
 import { ArticleList } from '../components/ArticleList';
 
 /** An article category's title, description and articles. */
@@ -35,7 +35,7 @@ export function ArticleCategoryScreen() {
         leftIcon={<ArrowLeftIcon size={24} />}
         onPressLeft={() => navigation.goBack()}
       />
-      <SafeScrollView withKeyboardAware topColor={Color.White}>
+      <KeyboardAwareSafeScrollView topColor={Color.White}>
         <View style={styles.white}>
           <Text>{category?.getDescription(language) ?? ''}</Text>
         </View>
@@ -43,7 +43,7 @@ export function ArticleCategoryScreen() {
         <View style={styles.peach}>
           {articlesLoading ? <Spinner /> : <ArticleList articles={inCategory} />}
         </View>
-      </SafeScrollView>
+      </KeyboardAwareSafeScrollView>
     </View>
   );
 }

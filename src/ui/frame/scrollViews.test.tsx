@@ -2,9 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView as NativeScrollView, Text } from 'react-native';
 
 import { DEFAULT_KIT_SERVICES, KitServicesProvider } from '../services/KitServices';
+import { KeyboardAwareSafeScrollView } from './keyboardAwareScrollViews';
 import { SafeScrollView } from './scrollViews';
 
-describe('SafeScrollView', () => {
+describe.each([
+  ['SafeScrollView', SafeScrollView],
+  ['KeyboardAwareSafeScrollView', KeyboardAwareSafeScrollView],
+])('%s', (_name, SafeScrollView) => {
   it('renders its content outside every app provider', () => {
     render(
       <SafeScrollView testID="page">

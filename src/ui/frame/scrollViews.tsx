@@ -13,28 +13,13 @@ import {
   View,
   type ScrollViewProps as NativeScrollViewProps,
 } from 'react-native';
-import {
-  KeyboardAwareScrollView as NativeKeyboardAwareScrollView,
-  type KeyboardAwareScrollViewProps,
-} from 'react-native-keyboard-aware-scroll-view';
 
 import { Color } from '../../theme';
 import { useKitServices } from '../services/KitServices';
 import { TopBounceStrip } from './TopBounceStrip';
 
-export function KeyboardAwareScrollView({
-  enableResetScrollToCoords = false,
-  ...rest
-}: KeyboardAwareScrollViewProps) {
-  return (
-    <NativeKeyboardAwareScrollView
-      enableResetScrollToCoords={enableResetScrollToCoords}
-      {...rest}
-    />
-  );
-}
-
-interface Scrollable {
+/** What the kit's scrolling pages scroll by: React Native's view or the keyboard-aware one. */
+export interface Scrollable {
   scrollTo?: (options: { y: number; animated?: boolean }) => void;
   scrollToPosition?: (x: number, y: number, animated?: boolean) => void;
 }
@@ -48,19 +33,19 @@ function ScrollToTopOnTabPress({ target }: { target: RefObject<Scrollable | null
 export interface SafeScrollViewProps extends NativeScrollViewProps {
   children?: ReactNode;
   topColor?: string;
-  withKeyboardAware?: boolean;
   isTriggerScrollToTop?: boolean;
-  enableResetScrollToCoords?: boolean;
 }
 
-export function SafeScrollView({
+/**
+ * A scrolling page's parts: the ref its scroll view fills, its content under the top bounce
+ * strip, and the tab-press listener to draw beside it. It goes back to the top when the kit's
+ * scroll-to-top key changes while `isTriggerScrollToTop` is set, and when its tab is pressed.
+ */
+export function useSafeScroll({
   children,
   topColor = Color.White,
-  withKeyboardAware = false,
   isTriggerScrollToTop = false,
-  enableResetScrollToCoords = false,
-  ...rest
-}: SafeScrollViewProps) {
+}: Pick<SafeScrollViewProps, 'children' | 'topColor' | 'isTriggerScrollToTop'>) {
   const ref = useRef<Scrollable | null>(null);
   const navigation = useContext(NavigationContext);
   const { scrollToTopKey } = useKitServices();
@@ -72,30 +57,31 @@ export function SafeScrollView({
     else view?.scrollTo?.({ y: 0, animated: true });
   }, [isTriggerScrollToTop, scrollToTopKey]);
 
-  const content = (
-    <>
-      <TopBounceStrip color={topColor} />
-      {children}
-    </>
-  );
+  return {
+    ref,
+    content: (
+      <>
+        <TopBounceStrip color={topColor} />
+        {children}
+      </>
+    ),
+    tabPress: navigation ? <ScrollToTopOnTabPress target={ref} /> : null,
+  };
+}
+
+export function SafeScrollView({
+  children,
+  topColor,
+  isTriggerScrollToTop,
+  ...rest
+}: SafeScrollViewProps) {
+  const { ref, content, tabPress } = useSafeScroll({ children, topColor, isTriggerScrollToTop });
   return (
     <>
-      {navigation ? <ScrollToTopOnTabPress target={ref} /> : null}
-      {withKeyboardAware ? (
-        <NativeKeyboardAwareScrollView
-          innerRef={(view) => {
-            ref.current = view as unknown as Scrollable;
-          }}
-          enableResetScrollToCoords={enableResetScrollToCoords}
-          {...rest}
-        >
-          {content}
-        </NativeKeyboardAwareScrollView>
-      ) : (
-        <NativeScrollView ref={ref as Ref<NativeScrollView>} {...rest}>
-          {content}
-        </NativeScrollView>
-      )}
+      {tabPress}
+      <NativeScrollView ref={ref as Ref<NativeScrollView>} {...rest}>
+        {content}
+      </NativeScrollView>
     </>
   );
 }

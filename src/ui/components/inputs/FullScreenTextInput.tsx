@@ -9,7 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inputAccessibility } from '../../../foundation';
-import { KeyboardAwareScrollView } from '../../frame/scrollViews';
+import { KeyboardAwareScrollView } from '../../frame/keyboardAwareScrollViews';
 import { Text } from '../../text/Text';
 import { Color, Font, scaleFont } from '../../../theme';
 import { contentTopMargin } from './contentTopMargin';
