@@ -77,8 +77,11 @@ export function preloadFaces(outputDir) {
  * the page can load would leave a module it requires undefined (chunkSets.mjs).
  *
  * Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING with EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH) is
- * left off: on this app it took 34 KiB gzip off the entry (492 to 458) and no time off the first
- * screen, while an export with an empty cache took 86 s instead of 19.
+ * left off. It would take about 17 KiB gzip off the first screens, but it drops an import made
+ * for its effect alone (`import 'x'`) when another import comes before it in its module and the
+ * package does not list its side effects: dayjs's Swedish locale (times came out in English), and
+ * the import in Firebase's remote configuration and analytics of the installations they need
+ * registered. Every release export would also take about a minute, out of Metro's cache.
  */
 export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true, dev = false }) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env };
