@@ -49,6 +49,11 @@ test('home and the create-account prompt leave the console quiet', async ({
   await page.getByText('Upptäck', { exact: true }).click();
   const prompt = page.getByText(/Skapa ett gratiskonto/);
   await prompt.waitFor({ state: 'visible' });
+  // The Discover stack, loaded on demand, draws after the press and changes the navigation state
+  // once more: that change is not another navigation, and the prompt stays open.
+  await page.getByTestId('Content').getByTestId('popularItem-0').waitFor({ state: 'visible' });
+  await page.waitForTimeout(300);
+  assert.ok(await prompt.isVisible(), 'the prompt closed when the Discover stack drew');
   await page.screenshot({ path: join(artifacts, 'console-create-account-prompt.png') });
   await page.getByRole('button', { name: 'Skapa konto' }).click();
   await page.getByTestId('OnboardingAccountCreateScreen').waitFor({ state: 'visible' });

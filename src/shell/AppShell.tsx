@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,7 +29,7 @@ import { NotFoundNotice } from './components/NotFoundNotice';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { onScreenDrawn } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
-import { createRouteTracker } from './navigation/routeTracking';
+import { awaitsNestedNavigator, createRouteTracker } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
 import { HighlightsProvider } from './providers/HighlightsProvider';
 import { KitServicesHost } from './providers/KitServicesHost';
@@ -116,7 +116,12 @@ function NavigationShell() {
     errorTracker.registerNavigationContainer(navigationRef);
   }, [tracker]);
   const onStateChange = useCallback(
-    () => tracker.change(navigationRef.getCurrentRoute()?.name),
+    (state: NavigationState | undefined) => {
+      // A route whose navigator is still to draw counts when it has: a first visit would
+      // otherwise count twice, and the second answer could hide the prompt the first opened.
+      if (awaitsNestedNavigator(state)) return;
+      tracker.change(navigationRef.getCurrentRoute()?.name);
+    },
     [tracker],
   );
   const hidePrompt = useCallback(() => setPromptVisible(false), []);

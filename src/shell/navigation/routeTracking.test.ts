@@ -1,4 +1,49 @@
-import { createRouteTracker } from './routeTracking';
+import { awaitsNestedNavigator, createRouteTracker } from './routeTracking';
+
+type State = Parameters<typeof awaitsNestedNavigator>[0];
+const at = (index: number, ...routes: object[]) => ({ index, routes }) as unknown as State;
+
+describe('awaitsNestedNavigator', () => {
+  const tabs = (discover?: State) =>
+    at(
+      1,
+      { name: 'HomeTab', state: at(0, { name: 'Home' }) },
+      { name: 'DiscoverTab', state: discover },
+    );
+  it.each([
+    ['a tab opened for the first time', at(0, { name: 'Root', state: tabs() }), true],
+    [
+      'that tab once its stack has drawn',
+      at(0, { name: 'Root', state: tabs(at(0, { name: 'Discover' })) }),
+      false,
+    ],
+    [
+      'a stack pushed over the tabs, not drawn yet',
+      at(
+        1,
+        { name: 'Root', state: tabs() },
+        { name: 'Onboarding', params: { screen: 'AccountCreate' } },
+      ),
+      true,
+    ],
+    [
+      'that stack drawn',
+      at(1, { name: 'Root' }, { name: 'Onboarding', state: at(0, { name: 'AccountCreate' }) }),
+      false,
+    ],
+    [
+      'a screen of the root stack',
+      at(1, { name: 'Root', state: tabs() }, { name: 'Article' }),
+      false,
+    ],
+    ['the start route', at(0, { name: 'Start' }), false],
+    ['a route of no navigator', at(0, { name: 'Nowhere' }), false],
+    ['a state without routes', at(0), false],
+    ['no state', undefined, false],
+  ])('%s', (_case, state, awaits) => {
+    expect(awaitsNestedNavigator(state)).toBe(awaits);
+  });
+});
 
 function setUp(answers: boolean[] = []) {
   const views: string[] = [];

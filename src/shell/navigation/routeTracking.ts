@@ -1,4 +1,29 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { logScreenView } from '../../foundation';
+import { routeEntry, type NavigatorKey } from '../../navigation';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Whether the focused route of `state` holds a navigator that has not drawn yet: a tab or stack
+ * opened for the first time, whose navigator (loaded on demand) changes the state again with its
+ * own first screen. That second change is the navigation; this one only announces it.
+ */
+export function awaitsNestedNavigator(state: AnyState | undefined): boolean {
+  let navigator: NavigatorKey = 'root';
+  let current = state;
+  while (current?.routes.length) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return false;
+    const nested: NavigatorKey | undefined = routeEntry(navigator, route.name)?.nested;
+    if (!nested) return false;
+    if (!route.state) return true;
+    navigator = nested;
+    current = route.state;
+  }
+  return false;
+}
 
 /**
  * The bookkeeping of route changes: a screen view only when the focused route's name changed
