@@ -29,7 +29,7 @@ import { NotFoundNotice } from './components/NotFoundNotice';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { onScreenDrawn } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
-import { awaitsNestedNavigator, createRouteTracker } from './navigation/routeTracking';
+import { createRouteTracker } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
 import { HighlightsProvider } from './providers/HighlightsProvider';
 import { KitServicesHost } from './providers/KitServicesHost';
@@ -112,16 +112,12 @@ function NavigationShell() {
   }, []);
 
   const onReady = useCallback(() => {
-    tracker.ready(navigationRef.getCurrentRoute()?.name);
+    tracker.ready(navigationRef.getCurrentRoute()?.name, navigationRef.getRootState());
     errorTracker.registerNavigationContainer(navigationRef);
   }, [tracker]);
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
-      // A route whose navigator is still to draw counts when it has: a first visit would
-      // otherwise count twice, and the second answer could hide the prompt the first opened.
-      if (awaitsNestedNavigator(state)) return;
-      tracker.change(navigationRef.getCurrentRoute()?.name);
-    },
+    (state: NavigationState | undefined) =>
+      tracker.change(navigationRef.getCurrentRoute()?.name, state),
     [tracker],
   );
   const hidePrompt = useCallback(() => setPromptVisible(false), []);

@@ -1,15 +1,19 @@
 import { awaitsNestedNavigator, createRouteTracker } from './routeTracking';
 
 type State = Parameters<typeof awaitsNestedNavigator>[0];
-const at = (index: number, ...routes: object[]) => ({ index, routes }) as unknown as State;
+const at = (index: number, ...routes: object[]) =>
+  ({ index, routes, stale: false }) as unknown as State;
+// The state a link gives, before its navigator has completed it.
+const linked = (...routes: object[]) => ({ routes }) as unknown as State;
+
+const tabs = (discover?: State) =>
+  at(
+    1,
+    { name: 'HomeTab', state: at(0, { name: 'Home' }) },
+    { name: 'DiscoverTab', state: discover },
+  );
 
 describe('awaitsNestedNavigator', () => {
-  const tabs = (discover?: State) =>
-    at(
-      1,
-      { name: 'HomeTab', state: at(0, { name: 'Home' }) },
-      { name: 'DiscoverTab', state: discover },
-    );
   it.each([
     ['a tab opened for the first time', at(0, { name: 'Root', state: tabs() }), true],
     [
@@ -35,6 +39,16 @@ describe('awaitsNestedNavigator', () => {
       'a screen of the root stack',
       at(1, { name: 'Root', state: tabs() }, { name: 'Article' }),
       false,
+    ],
+    [
+      'a linked home tab whose navigators have not drawn',
+      at(0, { name: 'Root', state: linked({ name: 'HomeTab', state: linked({ name: 'Home' }) }) }),
+      true,
+    ],
+    [
+      'that home tab once its tabs have drawn, its stack not yet',
+      at(0, { name: 'Root', state: at(0, { name: 'HomeTab', state: linked({ name: 'Home' }) }) }),
+      true,
     ],
     ['the start route', at(0, { name: 'Start' }), false],
     ['a route of no navigator', at(0, { name: 'Nowhere' }), false],
@@ -89,6 +103,30 @@ describe('createRouteTracker', () => {
     tracker.change('Article');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(prompt).toEqual([false, true]);
+    expect(names).toEqual(['Home', 'Article']);
+  });
+
+  it('takes a tab opened for the first time as one change, once its stack has drawn', async () => {
+    const { tracker, views, asked, names } = setUp();
+    const home = at(0, { name: 'HomeTab', state: at(0, { name: 'Home' }) });
+    tracker.ready('Home', at(0, { name: 'Root', state: home }));
+    tracker.change('DiscoverTab', at(0, { name: 'Root', state: tabs() }));
+    tracker.change('Discover', at(0, { name: 'Root', state: tabs(at(0, { name: 'Discover' })) }));
+    await Promise.resolve();
+    expect(views).toEqual(['Discover']);
+    expect(asked).toEqual(['Discover']);
+    expect(names).toEqual(['Discover']);
+  });
+
+  it('on a linked start takes the route its navigators draw as the one shown first', async () => {
+    const { tracker, views, asked, names } = setUp();
+    const link = linked({ name: 'Root', state: linked({ name: 'HomeTab' }) });
+    tracker.ready('HomeTab', link);
+    tracker.change('Home', at(0, { name: 'Root', state: tabs(at(0, { name: 'Home' })) }));
+    tracker.change('Article', at(1, { name: 'Root' }, { name: 'Article' }));
+    await Promise.resolve();
+    expect(views).toEqual(['Article']);
+    expect(asked).toEqual(['Article']);
     expect(names).toEqual(['Home', 'Article']);
   });
 

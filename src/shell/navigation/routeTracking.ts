@@ -8,7 +8,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /**
  * Whether the focused route of `state` holds a navigator that has not drawn yet: a tab or stack
  * opened for the first time, whose navigator (loaded on demand) changes the state again with its
- * own first screen. That second change is the navigation; this one only announces it.
+ * own first screen, or one that still holds the state a link gave it, which its navigator
+ * completes when it draws. That later change is the navigation; this one only announces it.
  */
 export function awaitsNestedNavigator(state: AnyState | undefined): boolean {
   let navigator: NavigatorKey = 'root';
@@ -18,7 +19,7 @@ export function awaitsNestedNavigator(state: AnyState | undefined): boolean {
     if (!route) return false;
     const nested: NavigatorKey | undefined = routeEntry(navigator, route.name)?.nested;
     if (!nested) return false;
-    if (!route.state) return true;
+    if (!route.state || route.state.stale !== false) return true;
     navigator = nested;
     current = route.state;
   }
@@ -28,13 +29,14 @@ export function awaitsNestedNavigator(state: AnyState | undefined): boolean {
 /**
  * The bookkeeping of route changes: a screen view only when the focused route's name changed
  * (none for the route shown first), and the create-account counter asked on every change,
- * its answers applied as they arrive.
+ * its answers applied as they arrive. A state whose focused route awaits its navigator
+ * (`awaitsNestedNavigator`) is no change yet: the one that completes it is.
  */
 export interface RouteTracker {
   /** The container is ready: the route shown first is remembered, not logged. */
-  ready(routeName: string | undefined): void;
+  ready(routeName: string | undefined, state?: AnyState): void;
   /** A navigation state change with the focused route's name now. */
-  change(routeName: string | undefined): void;
+  change(routeName: string | undefined, state?: AnyState): void;
 }
 
 export function createRouteTracker(options: {
@@ -45,14 +47,22 @@ export function createRouteTracker(options: {
 }): RouteTracker {
   const logView = options.logView ?? logScreenView;
   let previous: string | undefined;
+  // Ready before the navigators of a linked start drew: the route shown first is still to come.
+  let firstToCome = false;
   return {
-    ready(routeName) {
+    ready(routeName, state) {
+      firstToCome = awaitsNestedNavigator(state);
       previous = routeName;
     },
-    change(routeName) {
-      if (routeName !== undefined && routeName !== previous) void logView(routeName);
-      // Not waited for: answers are applied in the order they arrive.
-      options.countChange(routeName ?? '').then(options.onPromptAnswer, () => undefined);
+    change(routeName, state) {
+      if (awaitsNestedNavigator(state)) return;
+      if (firstToCome) {
+        firstToCome = false;
+      } else {
+        if (routeName !== undefined && routeName !== previous) void logView(routeName);
+        // Not waited for: answers are applied in the order they arrive.
+        options.countChange(routeName ?? '').then(options.onPromptAnswer, () => undefined);
+      }
       options.onRouteName(routeName ?? '');
       previous = routeName;
     },
