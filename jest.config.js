@@ -16,8 +16,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/artifacts/'],
   clearMocks: true,
-  // Suites run side by side on every core: leave room for a loaded machine.
+  // Suites run side by side: leave room for a loaded machine. Outside CI a developer's machine
+  // often runs several checkouts' suites at once, and each worker holds a few hundred MB.
   testTimeout: 60000,
+  maxWorkers: process.env.CI ? '50%' : 4,
   // jest.useFakeTimers() fakes the clock, timeouts, intervals and frames, but not the queues that
   // React's scheduler and promises run on: faking those stalls act() and the renderer.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] },
