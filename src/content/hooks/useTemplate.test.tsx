@@ -65,11 +65,13 @@ describe('useTemplate', () => {
 
   it('falls back to the texts of the interface language', async () => {
     const { result } = renderHook(() => useTemplate(), { wrapper: wrapper({ name: '' }) });
-    expect(result.current.textToTemplate('${USER_NAME}, ${CHILD_NAME}')).toBe(
-      'användare, ditt barn',
+    expect(result.current.textToTemplate('Hej ${USER_NAME}, ${CHILD_NAME}')).toBe(
+      'Hej användare, ditt barn',
     );
     await act(() => switchLanguage('en'));
-    expect(result.current.textToTemplate('${USER_NAME}, ${CHILD_NAME}')).toBe('user, your child');
+    expect(result.current.textToTemplate('Hi ${USER_NAME}, ${CHILD_NAME}')).toBe(
+      'Hi user, your child',
+    );
   });
 
   it('gives nothing for an absent text', () => {

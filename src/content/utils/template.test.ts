@@ -15,9 +15,9 @@ describe('template', () => {
   it.each<[string, string, TemplateOverrides | undefined, string]>([
     ['a known name', 'Hej ${USER_NAME}!', undefined, 'Hej Sam!'],
     ['an empty own value takes the fallback', 'Hej ${PARTNER_NAME}', undefined, 'Hej partner'],
-    ['a name with no own value', '${CHILD_NAME} växer', undefined, 'ditt barn växer'],
+    ['a name with no own value', 'Nu växer ${CHILD_NAME}', undefined, 'Nu växer ditt barn'],
     ['an override', '${CHILD_NAME}', { CHILD_NAME: 'Liv' }, 'Liv'],
-    ['an empty override', '${CHILD_NAME}', { CHILD_NAME: '' }, 'ditt barn'],
+    ['an empty override', 'Hej ${CHILD_NAME}', { CHILD_NAME: '' }, 'Hej ditt barn'],
     ['an escaped known name', '\\${USER_NAME}', undefined, '${USER_NAME}'],
     ['a name in small letters', '${user_name}', undefined, ''],
     ['a name with blanks', '${ USER_NAME }', undefined, ''],
@@ -31,9 +31,9 @@ describe('template', () => {
     ['no birth date', '${USER_BIRTH_DATE}', undefined, ''],
     [
       'a number as an override',
-      '${CHILD_NAME}',
+      'Hej ${CHILD_NAME}',
       { CHILD_NAME: 3 as unknown as string },
-      'ditt barn',
+      'Hej ditt barn',
     ],
   ])('%s: %j', (_case, text, overrides, expected) => {
     const result = fill(text, overrides);
@@ -42,8 +42,8 @@ describe('template', () => {
   });
 
   it('uses the fallback of the interface language, and none for another language', () => {
-    expect(fill('${USER_NAME}', undefined, 'en', { ...sam, USER_NAME: '' })).toBe('user');
-    expect(fill('${CHILD_GENDER}', undefined, 'en')).toBe('your child');
+    expect(fill('Hi ${USER_NAME}', undefined, 'en', { ...sam, USER_NAME: '' })).toBe('Hi user');
+    expect(fill('Hi ${CHILD_GENDER}', undefined, 'en')).toBe('Hi your child');
     expect(fill('${CHILD_NAME}!', undefined, 'de')).toBe('!');
   });
 
@@ -62,7 +62,28 @@ describe('template', () => {
   });
 
   it('ignores overrides that are not a record', () => {
-    expect(fill('${CHILD_NAME}', null as unknown as TemplateOverrides)).toBe('ditt barn');
+    expect(fill('Hej ${CHILD_NAME}', null as unknown as TemplateOverrides)).toBe('Hej ditt barn');
+  });
+
+  it.each<[string, string, string]>([
+    ['the text', '${CHILD_NAME} växer.', 'Ditt barn växer.'],
+    ['a sentence', 'Vecka 12. ${CHILD_NAME} växer!', 'Vecka 12. Ditt barn växer!'],
+    ['a question', 'Hör du? ${CHILD_NAME} hickar.', 'Hör du? Ditt barn hickar.'],
+    ['a quoted sentence', '"Hej." ${CHILD_NAME} ler.', '"Hej." Ditt barn ler.'],
+    ['a paragraph', 'Första.\n\n${CHILD_NAME} sover.', 'Första.\n\nDitt barn sover.'],
+    ['a heading and a list item', '## ${CHILD_NAME}\n- ${CHILD_NAME}', '## Ditt barn\n- Ditt barn'],
+    ['an emphasised word', '**${CHILD_NAME}** sover.', '**Ditt barn** sover.'],
+  ])('begins with a capital where the value begins %s', (_case, text, expected) => {
+    expect(fill(text)).toBe(expected);
+  });
+
+  it.each<[string, string]>([
+    ['Nu växer ${CHILD_NAME}.', 'Nu växer ditt barn.'],
+    ['Hej, ${CHILD_NAME}', 'Hej, ditt barn'],
+    ['Till sist: ${CHILD_NAME}', 'Till sist: ditt barn'],
+    ['Vecka 12.${CHILD_NAME}', 'Vecka 12.ditt barn'],
+  ])('keeps the value as it is inside a sentence: %j', (text, expected) => {
+    expect(fill(text)).toBe(expected);
   });
 
   it('lists the eight names with their fallbacks', () => {

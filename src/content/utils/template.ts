@@ -77,17 +77,26 @@ const isVariableName = (name: string): name is ContentVariableName =>
 // "${NAME}", optionally escaped with one backslash; the name holds no brace or backslash.
 const PLACEHOLDER = /(\\?)\$\{([^{}\\]+)\}/g;
 
+// What may stand before a sentence's first word: the text's or a line's start, or the end of the
+// previous sentence, then markdown marks such as "## ", "- " or "**".
+const SENTENCE_START = /(?:^|\n|[.!?]["”»)]?\s)[\s#>*_-]*$/;
+
 /**
  * Replaces every placeholder of `text` in one left-to-right pass: a known name by its value, an
  * escaped known name by itself without the backslash, and any other name by the value of
- * NOT_AVAILABLE. Inserted values are not scanned again. Anything but a text gives undefined.
+ * NOT_AVAILABLE. Inserted values are not scanned again. A value that begins a sentence begins
+ * with a capital, so the fallback "ditt barn" reads "Ditt barn" there. Anything but a text gives
+ * undefined.
  */
 export function template(text: unknown, values: TemplateValues): string | undefined {
   if (typeof text !== 'string') return undefined;
-  return text.replace(PLACEHOLDER, (_match, escape: string, name: string) => {
+  return text.replace(PLACEHOLDER, (_match, escape: string, name: string, offset: number) => {
     if (!isVariableName(name)) return values.NOT_AVAILABLE ?? '';
     if (escape) return `\${${name}}`;
-    return values[name] ?? '';
+    const value = values[name] ?? '';
+    return SENTENCE_START.test(text.slice(0, offset))
+      ? value.charAt(0).toUpperCase() + value.slice(1)
+      : value;
   });
 }
 

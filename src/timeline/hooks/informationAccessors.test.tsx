@@ -94,7 +94,7 @@ describe('useWeeklyInformation', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     const information = result.current.information;
     expect(information?.week).toBe(12);
-    expect(information?.child.content).toMatch(/^Alma är nu ungefär lika stor som en lime/);
+    expect(information?.child.content).toMatch(/^Alma väger nu ungefär 14 gram/);
     expect(information?.child.content).not.toContain('${');
     expect(information?.offer1?.id).toBe('topp');
     expect(information?.offer2?.id).toBe('botten');
@@ -106,7 +106,7 @@ describe('useWeeklyInformation', () => {
       wrapper: wrapperFor({ user: SIGNED_IN }),
     });
     await waitFor(() => expect(result.current.information).not.toBeNull());
-    expect(result.current.information?.child.content).toMatch(/^ditt barn är nu/);
+    expect(result.current.information?.child.content).toMatch(/^Ditt barn väger nu/);
     expect(result.current.information?.offer1).toBeNull();
     expect(result.current.information?.offer2).toBeNull();
   });

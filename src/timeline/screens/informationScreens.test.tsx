@@ -210,7 +210,7 @@ describe('WeekInformationScreen', () => {
 
   it('logs entering and leaving the text per tab', async () => {
     renderScreen('WeekInformation', { week: 12 }, { pregnancyWeek: 12 });
-    await screen.findByText(/lika stor som en lime/);
+    await screen.findByText(/ungefär som en lime/);
     fireEvent.press(screen.getByRole('tab', { name: 'Mamma' }));
     await waitFor(() =>
       expect(events('content').map((event) => [event.event_type, event.category_id])).toEqual([

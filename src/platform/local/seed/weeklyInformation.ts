@@ -9,90 +9,264 @@ import { shippedSoundAddress } from './sounds/addresses';
 
 type WeekTexts = readonly [week: number, baby: string, mother: string, partner: string];
 
+// A section's markdown: one paragraph per entry, a marker on a line of its own.
+const paragraphs = (...entries: readonly string[]): string => entries.join('\n\n');
+
 const WEEKS: readonly WeekTexts[] = [
   [
     1,
-    'Graviditeten räknas från första dagen i din senaste mens. Ägglossningen har inte skett än, men kroppen förbereder sig redan.',
-    'Det här är veckan då mensen kommer. Ta hand om dig, ät varierat och börja gärna med folsyra om du planerar en graviditet.',
-    'Ni är i början av något stort. Prata gärna om hur ni vill ha det och vad ni ser fram emot.',
+    paragraphs(
+      'Graviditeten räknas från första dagen i din senaste mens, så den här veckan finns ännu inget befruktat ägg. Ändå räknas den som den första av de ungefär 40 veckor som en graviditet brukar vara.',
+      'I äggstockarna har flera äggblåsor börjat växa med hjälp av kroppens hormoner. En av dem tar snart ledningen, och ägget i den förbereds för ägglossningen.',
+      'Att räkna från mensen gör det lättare att beräkna graviditetens längd, eftersom få vet exakt när befruktningen sker. Det är också så barnmorskemottagningen räknar fram ett första beräknat förlossningsdatum.',
+    ),
+    paragraphs(
+      'Det här är veckan då mensen kommer. Kroppen stöter bort den gamla livmoderslemhinnan och börjar om med en ny cykel.',
+      'Om du planerar att bli gravid rekommenderas ett tillskott av folsyra, 400 mikrogram om dagen, från minst en månad innan graviditeten och fram till vecka 12. Folsyra minskar risken för ryggmärgsbråck hos barnet.',
+      'Ät varierat, rör på dig och avstå från alkohol och tobak. Tar du läkemedel regelbundet är det bra att fråga din läkare hur de fungerar under en graviditet, innan du ändrar något själv.',
+    ),
+    paragraphs(
+      'Ni är i början av något stort, även om ingenting syns än. Prata gärna om hur ni vill ha det och vad ni ser fram emot.',
+      'Din livsstil spelar också roll. Rök inte inomhus eller nära den som försöker bli gravid, och tänk på att alkohol, tobak och stress kan påverka spermiernas kvalitet.',
+      'Stötta varandra i att äta bra, röra på er och sova ordentligt. Det är lättare att ändra vanor när man gör det tillsammans.',
+    ),
   ],
   [
     2,
-    'Ägget mognar i äggstocken och livmoderslemhinnan blir tjockare för att kunna ta emot ett befruktat ägg.',
-    'Runt slutet av veckan sker ägglossningen. Många märker ingenting alls, andra känner ett lätt molande i magen.',
-    'Ett sunt liv gynnar er båda. Minska på alkohol och rökning redan nu, det gör skillnad.',
+    paragraphs(
+      'Ägget mognar i äggstocken och livmoderslemhinnan blir tjockare för att kunna ta emot ett befruktat ägg.',
+      'Mot slutet av veckan släpps ägget ut i äggledaren. Där kan det befruktas under ungefär ett dygn, medan spermier kan överleva i kroppen i flera dagar.',
+      'Redan vid befruktningen bestäms barnets arvsanlag, hälften från ägget och hälften från spermien. Då avgörs också barnets kromosomer för kön.',
+    ),
+    paragraphs(
+      'Runt slutet av veckan sker ägglossningen. Många märker ingenting alls, andra känner ett lätt molande i ena sidan av magen.',
+      'Flytningarna kan bli klarare och mer töjbara kring ägglossningen. Det är ett naturligt tecken på att du är som mest fruktsam.',
+      'Fortsätt med folsyran och försök att hitta en rytm med mat, rörelse och sömn som du trivs med. Det bästa du kan göra nu är att ta hand om dig som vanligt.',
+    ),
+    paragraphs(
+      'Ett sunt liv gynnar er båda. Minska på alkohol och sluta röka redan nu, det gör skillnad.',
+      'Att försöka bli gravida kan vara roligt, men också pressande. Prata om hur ni har det och låt inte kalendern ta över helt.',
+      'Det är vanligt att det tar några månader innan en graviditet blir av. Har ni försökt i ungefär ett år utan att det har lyckats kan ni vända er till vården för råd.',
+    ),
   ],
   [
     3,
-    'Ägget har befruktats och delar sig om och om igen på vägen ner genom äggledaren. ${CHILD_NAME} är nu en liten cellklump.',
-    'Du märker troligen inget än. Befruktningen har skett men graviditetstestet visar ännu inget.',
-    'Ingen vet något än, inte ens ni. Njut av vardagen och var extra omtänksamma mot varandra.',
+    paragraphs(
+      'Ägget har befruktats och delar sig om och om igen på vägen ner genom äggledaren. ${CHILD_NAME} är nu en liten boll av celler, mindre än ett vallmofrö.',
+      'Efter några dagar når cellbollen livmodern. De inre cellerna blir så småningom embryot, medan de yttre bildar det som ska bli moderkakan.',
+      'Allt som behövs för att bygga en människa finns redan i de första cellerna. Under de kommande veckorna tar de olika roller och bildar vävnader och organ.',
+    ),
+    paragraphs(
+      'Du märker troligen inget än. Befruktningen har skett, men ett graviditetstest kan ännu inte visa något.',
+      'En del får en lätt blödning eller lite molande när det befruktade ägget fäster i livmodern, men de flesta känner ingenting. En sådan blödning är oftast mindre än en vanlig mens.',
+      'Om ni försöker bli gravida är det klokt att leva som om du redan vore det: ta folsyra, avstå från alkohol och fråga på apoteket eller i vården innan du börjar med ett nytt läkemedel.',
+    ),
+    paragraphs(
+      'Ingen vet något än, inte ens ni. Njut av vardagen och var extra omtänksamma mot varandra.',
+      'Väntan mellan ägglossning och test kan kännas lång. Hitta gärna på något tillsammans som får tankarna på annat håll.',
+      'Fundera på hur du själv vill vara som förälder och vad du vill ta med dig från din egen uppväxt. Sådana samtal blir värdefulla längre fram.',
+    ),
   ],
   [
     4,
-    'Cellklumpen fäster i livmoderns vägg. Här börjar moderkakan och navelsträngen att bildas.',
-    'Mensen uteblir och ett graviditetstest kan nu visa positivt. Trötthet och ömma bröst är vanliga tidiga tecken.\n\n<offer-top/>',
-    'Kanske fick ni veta det här veckan. Ge er tid att landa i beskedet, det är vanligt med blandade känslor.',
+    paragraphs(
+      'Cellbollen fäster i livmoderns vägg. Här börjar moderkakan och navelsträngen att bildas.',
+      'Embryot är nu ungefär en millimeter stort, som ett vallmofrö, och består av tre lager celler. Ur dem bildas så småningom bland annat hjärna, hjärta, tarmar och hud.',
+      'Runt embryot bildas en fostersäck fylld med vätska, som skyddar det och ger utrymme att växa. En liten gulesäck ger näring tills moderkakan kan ta över.',
+    ),
+    paragraphs(
+      'Mensen uteblir och ett graviditetstest kan nu visa positivt. Trötthet och ömma bröst är vanliga tidiga tecken.',
+      'Kroppen har börjat bilda graviditetshormonet hCG, som testet reagerar på. Hormonet ökar snabbt de första veckorna och kan ge både trötthet och illamående.',
+      'När testet är positivt kan du kontakta en barnmorskemottagning. Det första besöket brukar bokas några veckor fram i tiden. Får du kraftig smärta i ena sidan av magen eller blöder mycket ska du söka vård direkt.',
+      '<offer-top/>',
+    ),
+    paragraphs(
+      'Kanske fick ni veta det här veckan. Ge er tid att landa i beskedet, det är vanligt med blandade känslor.',
+      'Glädje, oro och en känsla av att det inte är på riktigt kan komma om vartannat, för er båda. Det finns inget rätt sätt att reagera.',
+      'Många väntar med att berätta tills de första månaderna har gått. Bestäm tillsammans vem ni vill dela nyheten med nu, och vem som kan få vänta.',
+    ),
   ],
   [
     5,
-    'Hjärtat börjar ta form och nervsystemet anläggs. Embryot är ungefär lika stort som ett pepparkorn.',
-    'Illamående kan börja nu. Ät lite och ofta, och drick mycket vatten. Kontakta barnmorskemottagningen för att boka ett första besök.',
-    'Illamående och trötthet kan göra vardagen tung. Ta över mer av matlagning och disk, det märks.',
+    paragraphs(
+      'Hjärtat börjar ta form och nervsystemet anläggs. Embryot är ungefär två millimeter långt, lika stort som ett pepparkorn.',
+      'Längs ryggen bildas neuralröret, som ska bli hjärna och ryggmärg. Det sluter sig under de närmaste veckorna, och det är därför folsyran är så viktig just nu.',
+      'Hjärtat är ännu ett enkelt rör, men snart börjar det dra ihop sig i en egen takt. Samtidigt bildas de första blodkärlen.',
+    ),
+    paragraphs(
+      'Illamående kan börja nu. Ät lite och ofta, och drick mycket vatten.',
+      'Kontakta barnmorskemottagningen för att boka ett första besök. Där träffar du en barnmorska som följer dig under graviditeten, och du kan ringa dit redan nu om du undrar något.',
+      'Många blir känsliga för lukter och får plötsligt svårt för viss mat. Var sparsam med koffein, till exempel högst två koppar kaffe om dagen.',
+    ),
+    paragraphs(
+      'Illamående och trötthet kan göra vardagen tung. Ta över mer av matlagning och disk, det märks.',
+      'Matos och starka dofter kan göra illamåendet värre. Vädra gärna och laga mat som inte luktar så mycket.',
+      'Lyssna när hon berättar hur hon mår, även när det inte finns något att lösa. Att bli förstådd hjälper mycket i början.',
+    ),
   ],
   [
     6,
-    'Det lilla hjärtat slår nu. Knoppar till armar och ben syns och ansiktet börjar anas.',
-    'Många känner sig trötta och behöver kissa oftare. Vila när du kan, kroppen arbetar hårt.',
-    'Följ gärna med till första besöket hos barnmorskan. Det är en bra start att vara med från början.',
+    paragraphs(
+      'Det lilla hjärtat slår nu. Knoppar till armar och ben syns och ansiktet börjar anas.',
+      'Embryot är ungefär fem millimeter långt och har ungefär samma storlek som en ärta. Det ligger tryggt i fostersäcken och får näring från gulesäcken.',
+      'Hjärnan delar upp sig i olika delar, och små gropar visar var ögon och öron ska sitta. Hjärtat slår ungefär dubbelt så fort som ditt.',
+    ),
+    paragraphs(
+      'Många känner sig trötta och behöver kissa oftare. Vila när du kan, kroppen arbetar hårt.',
+      'Livmodern växer och trycker på urinblåsan. Drick ändå ordentligt, och kontakta barnmorskan eller vårdcentralen om det svider när du kissar.',
+      'Det är vanligt att må illa och känna sig nedstämd i början. Om du inte kan behålla mat eller dryck, eller känner dig väldigt svag, kontakta barnmorskemottagningen eller vården. Svårt illamående går att behandla.',
+    ),
+    paragraphs(
+      'Följ gärna med till första besöket hos barnmorskan. Det är en bra start att vara med från början.',
+      'Skriv ner frågor som dyker upp, både dina egna och era gemensamma. Det är lätt att glömma dem i stunden.',
+      'Hon kan behöva sova mer än vanligt. Se till att kvällarna får vara lugna och att ni hjälps åt med det praktiska.',
+    ),
   ],
   [
     7,
-    'Hjärnan växer snabbt och ${CHILD_NAME} har nu små händer och fötter som liknar paddlar.',
-    'Humöret kan svänga. Hormonerna har stor effekt nu, och det är helt normalt att känna sig känslig.',
-    'Humörsvängningar är vanliga. Försök att vara tålmodig och fråga hur hon mår.',
+    paragraphs(
+      'Hjärnan växer snabbt och ${CHILD_NAME} har nu små händer och fötter som liknar paddlar.',
+      'Embryot är ungefär en centimeter långt, som ett blåbär. Huvudet är stort jämfört med resten av kroppen, eftersom hjärnan växer så fort.',
+      'Njurar, lever och tarmar börjar bildas. Navelsträngen är på plats och för syre och näring mellan moderkakan och embryot.',
+    ),
+    paragraphs(
+      'Humöret kan svänga. Hormonerna har stor effekt nu, och det är helt normalt att känna sig känslig.',
+      'Brösten kan kännas spända och bröstvårtorna bli mörkare. Du kan också få mer flytningar än vanligt, vilket är normalt så länge de inte luktar illa eller kliar.',
+      'Försök att äta regelbundet även när aptiten är dålig. Smörgås, gröt och frukt kan vara lättare att få i sig än stora lagade måltider.',
+    ),
+    paragraphs(
+      'Humörsvängningar är vanliga. Försök att vara tålmodig och fråga hur hon mår.',
+      'Det kan kännas som att allt handlar om henne nu, och det är också i hennes kropp det händer. Dina egna känslor är lika viktiga, så prata med någon du litar på om du behöver.',
+      'Läs gärna om hur graviditeten utvecklas vecka för vecka. Ju mer du vet, desto lättare blir det att förstå och stötta.',
+    ),
   ],
   [
     8,
-    'Fingrar och tår börjar bildas och de inre organen tar form. Embryot rör sig, men det går inte att känna än.',
-    'Brösten kan bli större och ömmare. En bekväm bh utan bygel kan hjälpa.\n\n<offer-top/>',
-    'Läs på om graviditeten tillsammans. Det gör det lättare att förstå vad som händer i kroppen.',
+    paragraphs(
+      'Fingrar och tår börjar bildas och de inre organen tar form. Embryot rör sig, men det går inte att känna än.',
+      '${CHILD_NAME} väger ungefär ett gram och mäter drygt en och en halv centimeter, ungefär som ett hallon.',
+      'Ögonlocken bildas och öronen börjar ta form på huvudets sidor. Tarmen växer så snabbt att en del av den tillfälligt ligger ute i navelsträngen.',
+    ),
+    paragraphs(
+      'Brösten kan bli större och ömmare. En bekväm bh utan bygel kan hjälpa.',
+      'Många gör sitt första besök hos barnmorskan ungefär nu, ett inskrivningssamtal. Du får berätta om din hälsa, lämna blodprov och ställa dina frågor.',
+      'Undvik mat som kan innehålla listeria eller toxoplasma, till exempel opastöriserade ostar, gravad och kallrökt fisk och rått kött. Barnmorskan kan berätta mer om vad som gäller.',
+      '<offer-top/>',
+    ),
+    paragraphs(
+      'Följ med på inskrivningssamtalet om ni vill. Då får du höra vad som händer framöver och kan ställa dina egna frågor.',
+      'Det finns mycket att läsa om graviditet, och allt stämmer inte. Håll er gärna till vårdens egna råd när ni undrar något.',
+      'Tröttheten kan hålla i sig ett tag till. Ta över ansvaret för något som brukar vara hennes, utan att behöva bli påmind.',
+    ),
   ],
   [
     9,
-    'Embryot kallas nu foster. De små musklerna växer och ${CHILD_NAME} kan böja armar och ben.',
-    'Illamåendet är ofta som värst runt de här veckorna. Det brukar bli bättre efter vecka 12.',
-    'Ha lite snacks och vatten till hands åt henne. Små saker underlättar mycket.',
+    paragraphs(
+      'Embryot kallas nu foster. De små musklerna växer och ${CHILD_NAME} kan böja armar och ben.',
+      'Fostret är drygt två centimeter långt och väger ett par gram, ungefär som ett körsbär.',
+      'Den lilla svansen som embryot hade är borta, och ansiktet har fått ögon, näsa och mun. De yttre könsorganen börjar anläggas, men de går ännu inte att skilja åt.',
+    ),
+    paragraphs(
+      'Illamåendet är ofta som värst runt de här veckorna. Det brukar bli bättre efter vecka 12.',
+      'Små mål ofta, något att äta innan du stiger upp på morgonen och frisk luft kan lindra. Det finns också läkemedel mot illamående som barnmorskan eller läkaren kan berätta om.',
+      'Även om magen inte syns än har livmodern vuxit tydligt. Du kan känna ett lätt drag i ljumskarna när ligamenten runt den sträcks.',
+    ),
+    paragraphs(
+      'Ha lite snacks och vatten till hands åt henne. Små saker underlättar mycket.',
+      'Om hon kräks mycket, inte får behålla vätska eller blir yr och svag, hjälp henne att kontakta vården.',
+      'Fundera på hur du vill vara delaktig i graviditeten. Att gå med på besök, läsa och prata om barnet är sätt att knyta an redan nu.',
+    ),
   ],
   [
     10,
-    'Alla viktiga organ finns nu på plats och ska bara växa och mogna. Naglarna börjar bildas.',
-    'Du kan erbjudas ett KUB-test eller NIPT. Fundera tillsammans på vad ni vill veta.',
-    'Prata igenom fosterdiagnostik tillsammans. Det finns inget rätt eller fel, bara det som passar er.',
+    paragraphs(
+      'Alla viktiga organ finns nu på plats och ska bara växa och mogna. Naglarna börjar bildas.',
+      'Fostret är drygt tre centimeter långt och väger ungefär fyra gram, ungefär som en oliv.',
+      'Hjärtat har fått sina fyra rum och slår snabbt och regelbundet. Anlagen till mjölktänderna finns redan i käken.',
+    ),
+    paragraphs(
+      'Du kan erbjudas fosterdiagnostik, till exempel KUB eller NIPT. Fundera tillsammans på vad ni vill veta.',
+      'Fosterdiagnostik är frivilligt, och barnmorskan berättar vad som erbjuds där du bor. Det är helt i sin ordning att tacka nej eller att ta tid på sig innan man bestämmer sig.',
+      'Blodvolymen börjar öka och hjärtat arbetar mer. Du kan känna dig yr ibland, och då hjälper det att resa sig långsamt och dricka ordentligt.',
+    ),
+    paragraphs(
+      'Prata igenom fosterdiagnostik tillsammans. Det finns inget rätt eller fel, bara det som passar er.',
+      'Ni behöver inte ha alla svar i förväg om vad ni skulle göra om ett test visar något avvikande. Barnmorskan kan hjälpa er att tänka igenom det.',
+      'Ta hand om dig själv också. Sömn, motion och tid med vänner gör dig till ett bättre stöd på sikt.',
+    ),
   ],
   [
     11,
-    'Huvudet är stort i förhållande till kroppen. Fostret kan gäspa och hicka.',
-    'Många börjar få tillbaka aptiten. Ät järnrik mat som baljväxter, fullkorn och gröna grönsaker.',
-    'Börja gärna fundera på ekonomin framåt: föräldraledighet, boende och vad ni behöver köpa.',
+    paragraphs(
+      'Huvudet är stort i förhållande till kroppen. Fostret kan gäspa och hicka.',
+      '${CHILD_NAME} väger ungefär sju gram och mäter drygt fyra centimeter, ungefär som en jordgubbe.',
+      'Tarmen som tidigare låg i navelsträngen flyttar in i buken. Fingrar och tår har skilts åt och är inte längre sammanvuxna.',
+    ),
+    paragraphs(
+      'Många börjar få tillbaka aptiten. Ät järnrik mat som baljväxter, fullkorn och gröna grönsaker.',
+      'C-vitamin från frukt och grönsaker hjälper kroppen att ta upp järnet. Barnmorskan följer ditt blodvärde under graviditeten och rekommenderar järntillskott om det behövs.',
+      'Det är bra att röra på sig under graviditeten. Promenader, simning och annan motion du är van vid går oftast bra att fortsätta med, så länge det känns bra.',
+    ),
+    paragraphs(
+      'Börja gärna fundera på ekonomin framåt: föräldraledighet, boende och vad ni behöver köpa.',
+      'Föräldrapenningen kan delas mellan er, och hur ni lägger upp ledigheten påverkar både ekonomin och vardagen. Försäkringskassan har information om vad som gäller.',
+      'Mycket går att låna eller köpa begagnat. För en bilbarnstol behöver ni dock veta vad den har varit med om, eftersom en stol som suttit i en bil vid en krock inte ska användas igen.',
+    ),
   ],
   [
     12,
-    '${CHILD_NAME} är nu ungefär lika stor som en lime. Reflexerna utvecklas och fostret kan knyta händerna.',
-    'Risken för missfall minskar markant efter den här veckan. Många väljer att berätta för omgivningen nu.\n\n<offer-top/>',
-    'Kanske är det dags att berätta för familj och vänner. Bestäm tillsammans hur och när ni vill göra det.',
+    paragraphs(
+      '${CHILD_NAME} väger nu ungefär 14 gram och mäter drygt fem centimeter, ungefär som en lime. Reflexerna utvecklas och fostret kan knyta händerna.',
+      'Njurarna har börjat bilda urin, som blir en del av fostervattnet. Fostret sväljer fostervatten och tränar på så sätt att svälja.',
+      'Ansiktet har fått sin profil med näsa, läppar och haka. Fostret rör sig ofta, sträcker på sig och vänder, även om det dröjer innan du kan känna det.',
+    ),
+    paragraphs(
+      'Risken för missfall minskar markant efter den här veckan. Många väljer att berätta för omgivningen nu.',
+      'Illamåendet brukar avta och många får mer ork. Moderkakan har tagit över en stor del av hormonerna som håller graviditeten igång.',
+      'Livmodern har vuxit upp ovanför blygdbenet. Byxorna kan börja kännas trånga i midjan, även om magen inte syns för andra än.',
+      '<offer-top/>',
+    ),
+    paragraphs(
+      'Kanske är det dags att berätta för familj och vänner. Bestäm tillsammans hur och när ni vill göra det.',
+      'Du har också rätt till föräldraledighet. Ju tidigare du pratar med din arbetsgivare, desto lättare blir det att planera.',
+      'Många tycker att graviditeten känns mer verklig när andra vet. Låt dig glädjas, och var beredd på att många har åsikter och råd.',
+    ),
   ],
   [
     13,
-    'Stämbanden bildas och fostret har fått egna fingeravtryck.',
-    'Första trimestern är snart över. Många känner sig piggare och mer som sig själva igen.',
-    'Passa på att göra något roligt tillsammans nu när orken kommer tillbaka.',
+    paragraphs(
+      'Stämbanden bildas och fostret har börjat få egna fingeravtryck.',
+      'Fostret är ungefär sju centimeter långt och väger runt 23 gram, ungefär som en kiwi.',
+      'Skelettet börjar förkalkas, och huden är fortfarande tunn och genomskinlig. Könsorganen utvecklas och blir allt tydligare.',
+    ),
+    paragraphs(
+      'Första trimestern är snart över. Många känner sig piggare och mer som sig själva igen.',
+      'Passa på att röra dig och göra saker du tycker om. Det är också en bra tid att börja träna bäckenbotten, eftersom musklerna får bära allt mer under graviditeten.',
+      'Tandköttet kan bli ömmare och blöda lättare av hormonerna. Borsta noga och gå till tandvården om besvären inte går över.',
+    ),
+    paragraphs(
+      'Passa på att göra något roligt tillsammans nu när orken kommer tillbaka.',
+      'Mitten av graviditeten brukar vara den bekvämaste tiden att resa. Kanske vill ni göra en resa som två innan barnet kommer.',
+      'Prata om hur ni vill dela på sysslorna hemma när barnet har kommit. Det är lättare att komma överens nu än mitt i nätterna med en nyfödd.',
+    ),
   ],
   [
     14,
-    'Fostret kan göra miner, rynka pannan och suga på tummen.',
-    'Magen börjar synas hos en del. Kläder med stretch gör vardagen bekvämare.',
-    'Följ med och handla mammakläder, eller överraska med något bekvämt.',
+    paragraphs(
+      'Fostret kan göra miner, rynka pannan och suga på tummen.',
+      '${CHILD_NAME} väger ungefär 43 gram och mäter nästan nio centimeter, ungefär som ett äpple.',
+      'Ett fint dun, lanugo, börjar växa på huden. Det hjälper till att hålla värmen och fäster senare fosterfettet som skyddar huden.',
+    ),
+    paragraphs(
+      'Magen börjar synas hos en del. Kläder med stretch gör vardagen bekvämare.',
+      'Andra trimestern har börjat, och för många är det graviditetens lugnaste period. Energin kommer tillbaka och illamåendet har ofta släppt.',
+      'Du kan få en mörk linje från naveln ner mot blygdbenet och mörkare fläckar i ansiktet. Det beror på hormonerna och bleknar oftast efter förlossningen, och solskydd gör fläckarna mindre.',
+    ),
+    paragraphs(
+      'Följ med och handla gravidkläder, eller överraska med något bekvämt.',
+      'Det kan kännas abstrakt att bli förälder när det inte syns eller känns hos dig. Det är vanligt, och känslorna brukar växa i takt med magen.',
+      'Börja gärna prata om namn, om ni inte redan har gjort det. Det är ett roligt sätt att tänka på barnet som en egen person.',
+    ),
   ],
   [
     15,
