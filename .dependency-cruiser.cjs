@@ -45,7 +45,11 @@ module.exports = {
       comment:
         'src/platform holds the ports over outside facilities and knows nothing of the app. ' +
         'Vocabulary it needs belongs in the port (types.ts); app rules belong in foundation or above.',
-      from: { path: '^src/platform/' },
+      from: {
+        path: '^src/platform/',
+        // the seed's tests read its texts as the app fills them in
+        pathNot: '^src/platform/local/seed/[^/]+\\.test\\.ts$',
+      },
       to: { path: '^src/', pathNot: '^src/platform/' },
     },
     {

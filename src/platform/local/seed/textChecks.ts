@@ -1,0 +1,46 @@
+// Checks that a seed text reads as a finished text once the app has filled it: each paragraph
+// a run of whole sentences that begin with a capital, and no placeholder or marker left over.
+// Only the seed's tests use them.
+
+const MARKER = /^<[a-z-]+\/>$/;
+// What an unknown placeholder may leave behind.
+const NOT_AVAILABLE = String.fromCharCode(0);
+
+/** The paragraphs of a markdown text, leaving out markers that stand alone ("<offer-top/>"). */
+export function paragraphsOf(markdown: string): string[] {
+  return markdown
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => paragraph !== '' && !MARKER.test(paragraph));
+}
+
+/** The markers of a markdown text, each standing alone, in their order. */
+export function markersOf(markdown: string): string[] {
+  return markdown
+    .split(/\n\s*\n/)
+    .map((paragraph) => paragraph.trim())
+    .filter((paragraph) => MARKER.test(paragraph));
+}
+
+/** The names of the placeholders ("${CHILD_NAME}") of a text, in their order. */
+export function placeholdersOf(text: string): string[] {
+  return [...text.matchAll(/\$\{([^{}]*)\}/g)].map((match) => match[1] ?? '');
+}
+
+/**
+ * What keeps a filled paragraph from reading as finished text, one line per fault: a sentence
+ * that begins with a small letter, a paragraph that does not end a sentence, and anything of a
+ * template left in it (a placeholder, an empty value's null character, a marker inside text).
+ */
+export function textFaults(paragraph: string): string[] {
+  const faults: string[] = [];
+  for (const sentence of paragraph.split(/(?<=[.!?])\s+/)) {
+    if (/^[^\p{L}\d]*\p{Ll}/u.test(sentence)) faults.push(`begins in lower case: ${sentence}`);
+  }
+  if (!/[.!?]["”»)]?$/.test(paragraph)) faults.push(`ends without a full stop: ${paragraph}`);
+  if (paragraph.includes('${') || paragraph.includes(NOT_AVAILABLE)) {
+    faults.push(`holds an unfilled template: ${paragraph}`);
+  }
+  if (/<[a-z-]+\/?>/.test(paragraph)) faults.push(`holds a marker inside the text: ${paragraph}`);
+  return faults;
+}
