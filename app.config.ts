@@ -79,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     },
+    // The page's language before the script runs; the development build starts in English.
+    web: { ...config.web, lang: build === 'development' ? 'en' : 'sv' },
     plugins: [
       ...(config.plugins ?? []),
       '@sentry/react-native',

@@ -57,7 +57,7 @@ test('the pregnancy band shows week 20, loops and shares the week card', async (
   await band.getByText('Vad händer i vecka 20?').waitFor({ state: 'visible' });
   await band.getByText('Vecka 20').first().waitFor({ state: 'visible' });
   await band
-    .getByText('Ditt barn är nu lika stor som en broccoli!')
+    .getByText('Ditt barn är nu lika stort som en broccoli!')
     .first()
     .waitFor({ state: 'attached' });
   assert.equal(await band.getByTestId('paginationDots.dot').count(), 6);

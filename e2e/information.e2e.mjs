@@ -57,7 +57,7 @@ test('the week information shows week 12 in Swedish with its pictures', async ({
   // The home tab under the link shows the week's size as well: look in the illustration.
   await page
     .getByTestId('weekIllustration')
-    .getByText('Ditt barn är nu lika stor som en lime!')
+    .getByText('Ditt barn är nu lika stort som en lime!')
     .waitFor({ state: 'attached' });
 
   const fetus = page.getByTestId('weekIllustration-fetus');

@@ -1,6 +1,7 @@
 import i18next, { type FormatterModule } from 'i18next';
 
 import type { ResourceTree } from '../locales';
+import { followDocumentLanguage } from './documentLanguage';
 import { sv } from '../locales/sv';
 import { escapeHtml, formatValue } from './formatValue';
 import { FALLBACK_LANGUAGE, getLocale, type LanguageCode } from './languages';
@@ -44,6 +45,8 @@ void i18next.use(valueFormatter).init({
 });
 
 export const i18n = i18next;
+
+followDocumentLanguage(i18next);
 
 const loaded = new Set<LanguageCode>([FALLBACK_LANGUAGE]);
 let loadingEnglish: Promise<void> | null = null;

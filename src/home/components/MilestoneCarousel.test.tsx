@@ -185,7 +185,7 @@ describe('MilestoneCarousel in child mode', () => {
   it('gives a child of 9 weeks its cards and the week button, whatever the old pregnancy says', async () => {
     const child = childBornOn(dayAgo(60));
     renderBand({ child, daysLeft: -40 }, true);
-    await screen.findByText(`Vad händer i vecka ${child.totalWeeks} ?`);
+    await screen.findByText(`Vad händer i vecka ${child.totalWeeks}?`);
     const shown = screen.getAllByTestId(CARD_IDS).map((card) => card.props.testID);
     expect(shown[0]).toBe('milestoneCard.BabylogCard');
     expect(shown).toContain('milestoneCard.ChildMonthlyImageFirstYear');

@@ -134,11 +134,11 @@ describe('Illustration', () => {
     const { rerender } = render(tree(12));
     expect(await screen.findByText('14g')).toBeTruthy();
     expect(screen.getByText('5,4cm')).toBeTruthy();
-    expect(screen.getByText('Ditt barn är nu lika stor som en lime!')).toBeTruthy();
+    expect(screen.getByText('Ditt barn är nu lika stort som en lime!')).toBeTruthy();
     expect(screen.getByText('Vikt')).toBeTruthy();
     rerender(tree(43));
     expect(await screen.findByText('3,7kg')).toBeTruthy();
-    expect(screen.getByText('Ditt barn är nu lika stor som en vattenmelon')).toBeTruthy();
+    expect(screen.getByText('Ditt barn är nu lika stort som en vattenmelon')).toBeTruthy();
   });
 
   it('swaps pictures and figures on a new week without a fade', async () => {
@@ -158,7 +158,7 @@ describe('Illustration', () => {
     act(() => handle.current?.run());
     rerender(tree(14, handle));
     // The size sentence follows at once; the figures wait until the pictures are gone.
-    expect(screen.getByText('Ditt barn är nu lika stor som ett äpple!')).toBeTruthy();
+    expect(screen.getByText('Ditt barn är nu lika stort som ett äpple!')).toBeTruthy();
     expect(screen.getByText('14g')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1000);

@@ -51,10 +51,10 @@ describe('BabylogSlider for a pregnancy', () => {
       />,
     );
     await waitFor(() => expect(header()).toHaveTextContent('Vecka 1'));
-    expect(screen.getByText('Ditt barn är nu lika stor som ett vallmofrö!')).toBeTruthy();
+    expect(screen.getByText('Ditt barn är nu lika stort som ett vallmofrö!')).toBeTruthy();
     slide(41);
     expect(header()).toHaveTextContent('Vecka 42');
-    expect(screen.getByText('Ditt barn är nu lika stor som en vattenmelon')).toBeTruthy();
+    expect(screen.getByText('Ditt barn är nu lika stort som en vattenmelon')).toBeTruthy();
     expect(screen.getAllByText('Vecka 42').length).toBeGreaterThan(0);
   });
 

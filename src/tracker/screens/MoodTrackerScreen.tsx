@@ -223,7 +223,7 @@ export function MoodTrackerScreen({ navigation, route }: StackScreenProps<'moodT
                     key={mood}
                     accessibilityRole="radio"
                     accessibilityState={{ checked: active }}
-                    accessibilityLabel={mood}
+                    accessibilityLabel={t(`moodTracker:entry:moods:${mood}`)}
                     testID={`${TestIds.MoodTracker.facePrefix}${mood}`}
                     onPress={() => pressFace(mood)}
                     style={[styles.face, active && styles.activeFace]}

@@ -150,7 +150,7 @@ export const home: LocaleNamespace<typeof sv> = {
     'To take part in all the content in the app, you need to add a pregnancy!',
   monthlyInformation: {
     title: 'What happens in month {{month}} ?',
-    titleWeek: 'What happens in week {{week}} ?',
+    titleWeek: 'What happens in week {{week}}?',
   },
   offers: {
     allOffers: 'All offers',

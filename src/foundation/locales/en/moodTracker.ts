@@ -10,6 +10,13 @@ export const moodTracker: LocaleNamespace<typeof sv> = {
     titleWithoutEntry: 'How are you feeling today?',
   },
   entry: {
+    moods: {
+      angry: 'Angry',
+      bad: 'Bad',
+      good: 'Good',
+      happy: 'Happy',
+      ok: 'Okay',
+    },
     noteLabel: 'Do you want to elaborate?',
     notePlaceholder: 'Write a note...',
     tagLabel: 'Are you experiencing any discomfort?',

@@ -139,7 +139,7 @@ export const home = {
         '41': 'en vattenmelon',
         '42': 'en vattenmelon',
       },
-      subTitle: 'Ditt barn är nu lika stor som {{size}}',
+      subTitle: 'Ditt barn är nu lika stort som {{size}}',
     },
   },
   milestoneLock:
@@ -148,7 +148,7 @@ export const home = {
     'För att kunna ta del av allt innehåll i appen behöver du lägga till en graviditet!',
   monthlyInformation: {
     title: 'Vad händer i månad {{month}}?',
-    titleWeek: 'Vad händer i vecka {{week}} ?',
+    titleWeek: 'Vad händer i vecka {{week}}?',
   },
   offers: {
     allOffers: 'Alla erbjudanden',
@@ -158,7 +158,7 @@ export const home = {
   restrictedMilestone: {
     caption: 'Du har varit gravid i ett kvartal (!) och din bebis är lika stor som en citron',
     share: 'Dela',
-    week: 'Vecka 4',
+    week: 'Vecka 15',
   },
   tabs: {
     child: 'Barn',

@@ -7,6 +7,13 @@ export const moodTracker = {
     titleWithoutEntry: 'Hur mår du idag?',
   },
   entry: {
+    moods: {
+      angry: 'Arg',
+      bad: 'Dålig',
+      good: 'Bra',
+      happy: 'Glad',
+      ok: 'Okej',
+    },
     noteLabel: 'Vill du utveckla?',
     notePlaceholder: 'Skriv en anteckning...',
     tagLabel: 'Upplever du några besvär?',

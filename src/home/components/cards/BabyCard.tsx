@@ -45,7 +45,9 @@ export function BabyCard({ title, name, onPress }: CardProps) {
           subTitle: t('home:milestoneCards:babyCard:weight'),
         },
         {
-          title: measureText(currentMilestone?.length, currentMilestone?.lengthUnit),
+          title: measureText(currentMilestone?.length, currentMilestone?.lengthUnit, (value) =>
+            numberText(t, value),
+          ),
           subTitle: t('home:milestoneCards:babyCard:length'),
         },
         {

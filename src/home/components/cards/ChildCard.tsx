@@ -100,7 +100,8 @@ function ChildCardView({ title, name, onPress, selectedChild }: ChildCardProps) 
         body={body}
         footer={[
           {
-            title: t(months < 2 ? 'home:child:ageMonths_one' : 'home:child:ageMonths_other', {
+            // Only one month is singular in Swedish: "0 månader", "1 månad".
+            title: t(months === 1 ? 'home:child:ageMonths_one' : 'home:child:ageMonths_other', {
               months,
             }),
             subTitle: `${t('home:child:ageDays', { days: selectedChild.days })} ${t('home:child:ageWeeks', { totalWeeks: selectedChild.totalWeeks })}`,

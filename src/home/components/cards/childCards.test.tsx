@@ -52,7 +52,7 @@ describe('the child card', () => {
   });
 
   it.each([
-    [0, '0 månad'],
+    [0, '0 månader'],
     [1, '1 månad'],
     [2, '2 månader'],
   ])('takes %p months as %p', (months, text) => {

@@ -30,7 +30,7 @@ describe('the week card', () => {
   it('runs its ring while focused and empties it at once when swiped away', async () => {
     const { rerender } = renderWeek(true);
     expect(screen.getByText('Vecka 20')).toBeTruthy();
-    expect(screen.getByText('Ditt barn är nu lika stor som en broccoli!')).toBeTruthy();
+    expect(screen.getByText('Ditt barn är nu lika stort som en broccoli!')).toBeTruthy();
     // Week 20, day 4: about half way, once the week's fruit picture is there.
     await waitFor(() => expect(ringValue('weekCard.ring')).toBe(49));
     expect(screen.getByRole('progressbar')).toBeTruthy();

@@ -33,13 +33,13 @@ const competitions: Record<string, DocumentData> = {
         title: 'Vinn en barnvagn från Trygga hjul',
         subTitle: 'Tre vagnpaket med ligg- och sittdel lottas ut',
         description:
-          'Trygga hjul lottar ut **tre kompletta vagnpaket** med liggdel, sittdel och regnskydd.\n\nSvara på frågorna nedan så är du med i utlottningen. Vinnarna dras när tävlingen har stängt och kontaktas via e-post.\n\nLäs [tävlingsvillkoren](https://www.tryggahjul.se/tavlingsvillkor) innan du deltar.',
+          'Trygga hjul lottar ut **tre kompletta vagnpaket** med liggdel, sittdel och regnskydd.\n\nSvara på frågorna nedan så är du med i utlottningen. Vinnarna dras när tävlingen har stängt och kontaktas via e-post.\n\nLäs tävlingsvillkoren innan du deltar: [Tävlingsvillkor](https://www.tryggahjul.se/tavlingsvillkor)',
       },
       {
         title: 'Win a pram from Trygga hjul',
         subTitle: 'Three pram sets with carrycot and seat to be won',
         description:
-          'Trygga hjul is giving away **three complete pram sets** with carrycot, seat and rain cover.\n\nAnswer the questions below to enter the draw. The winners are drawn after the competition has closed and contacted by e-mail.\n\nRead the [terms](https://www.tryggahjul.se/tavlingsvillkor) before you enter.',
+          'Trygga hjul is giving away **three complete pram sets** with carrycot, seat and rain cover.\n\nAnswer the questions below to enter the draw. The winners are drawn after the competition has closed and contacted by e-mail.\n\nRead the terms before you enter: [Terms](https://www.tryggahjul.se/tavlingsvillkor)',
       },
     ),
     questions: [

@@ -33,7 +33,7 @@ export const contentMenuSeed: SeedSet = {
         tile('artiklar', 1, 'Artiklar', 'Articles', 'tovaly://Discover'),
         tile('vanliga-fragor', 2, 'Vanliga frågor', 'FAQ', 'tovaly://Faqs'),
         tile('kostrad', 3, 'Kostråd', 'Dietary advice', 'tovaly://DietaryAdvices'),
-        tile('poddar', 4, 'Poddar', 'Podcasts', 'tovaly://PodcastList'),
+        tile('poddar', 4, 'Podcasts', 'Podcasts', 'tovaly://PodcastList'),
       ],
     },
     verktyg: {

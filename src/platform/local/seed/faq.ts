@@ -59,7 +59,7 @@ export const faqSeed: SeedSet = {
       'forlossning',
       1,
       'När ska vi åka in till förlossningen?',
-      'Ring förlossningen först. De flesta som föder sitt första barn åkar in när värkarna ' +
+      'Ring förlossningen först. De flesta som föder sitt första barn åker in när värkarna ' +
         'kommer var tredje till var femte minut sedan ett par timmar.',
       ['förlossning', 'värkar'],
       { videoUrl: 'https://www.youtube.com/watch?v=tovalyNarAkaIn' },

@@ -32,8 +32,8 @@ const offers: Record<string, DocumentData> = {
     banner: picture('banner-gravidvitaminer'),
     intro: 'Folsyra, järn och D-vitamin i en tablett om dagen, framtagen för gravida.',
     body:
-      'Använd rabatten i Vitaminas webbutik. Erbjudandet gäller **en förpackning** per kund.\n\nLäs mer om [kost under graviditeten](https://tovaly.se/artiklar/mat-under-graviditeten).\n\n' +
-      'Vill du ha ännu mer rabatt? [Gör Gravidkollen](https://tovaly.se/miniZirvo/mz-vitamina-gravidkoll) och få 20 % på gravidvitaminer.',
+      'Använd rabatten i Vitaminas webbutik. Erbjudandet gäller **en förpackning** per kund.\n\nVill du veta mer om kost under graviditeten? [Läs artikeln](https://tovaly.se/artiklar/mat-under-graviditeten)\n\n' +
+      'Vill du ha ännu mer rabatt? Gör Gravidkollen och få 20 % på gravidvitaminer: [Till Gravidkollen](https://tovaly.se/miniZirvo/mz-vitamina-gravidkoll)',
     company: 'Vitamina',
     sponsor: SPONSORS.vitamina,
     button: { text: 'Till erbjudandet', link: 'https://www.vitamina.se/gravid' },
