@@ -171,3 +171,36 @@ test('settings: the development variant reaches the debug screens and switches t
   await shows(page, ['App Take Over Stored', 'App Take Over Context', 'N/A']);
   await done(page, artifacts, 'debug-app-take-over');
 });
+
+test('settings: signing out in one of two tabs signs the other tab out too', async ({
+  page,
+  context,
+  artifacts,
+}) => {
+  await openSettings(page);
+  const uid = await page.evaluate(() => globalThis.__tovaly.backend.auth.currentUser?.uid);
+  const other = await context.newPage();
+  await other.goto('/settings/SettingsScreen');
+  await waitForStart(other);
+  await byId(other, 'settings.logout').waitFor();
+
+  await byId(page, 'settings.logout').click();
+  await page.getByRole('button', { name: 'Logga ut' }).last().click();
+  await byId(page, 'settings.logout').waitFor({ state: 'detached' });
+
+  // The other tab shows the signed-out rows without a reload, and its backend reads nothing.
+  await other.getByText('Skapa konto!').filter({ visible: true }).first().waitFor();
+  assert.equal(await byId(other, 'settings.logout').count(), 0);
+  const refused = await other.evaluate(async (id) => {
+    const { backend } = globalThis.__tovaly;
+    try {
+      await backend.db.getDoc(`users/${id}`);
+      return 'read';
+    } catch (error) {
+      return error.code;
+    }
+  }, uid);
+  assert.equal(refused, 'permission-denied');
+  assert.equal(await other.evaluate(() => globalThis.__tovaly.backend.auth.currentUser), null);
+  await other.screenshot({ path: join(artifacts, 'settings-other-tab-signed-out.png') });
+});

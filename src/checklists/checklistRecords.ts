@@ -151,6 +151,22 @@ export function toUserTask(value: unknown): UserTask | null {
   };
 }
 
+/**
+ * A task of the family's own list: only its text and order count. Link fields stored on it
+ * (which either partner may write) are read as none, so no one plants a button in the list.
+ */
+export function toCustomTask(value: unknown, index: number): ChecklistTask | null {
+  const task = toTask(value, index);
+  if (!task) return null;
+  return {
+    id: task.id,
+    text: task.text,
+    productUrl: null,
+    productButtonText: '',
+    sortOrder: task.sortOrder,
+  };
+}
+
 export function toCustomChecklist(value: unknown): CustomChecklist | null {
   if (!isRecord(value)) return null;
   const id = text(value.id);
@@ -159,7 +175,7 @@ export function toCustomChecklist(value: unknown): CustomChecklist | null {
   return {
     id,
     name: text(value.name),
-    tasks: listOf(value.tasks, toTask),
+    tasks: listOf(value.tasks, toCustomTask),
     ...(checklistId ? { checklistId } : {}),
   };
 }

@@ -365,6 +365,22 @@ describe('opening an address', () => {
     expect(webViewParams()).toEqual(webView);
   });
 
+  it.each([
+    'javascript:alert(document.cookie)',
+    'JavaScript:alert(1)',
+    ' java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'vbscript:msgbox(1)',
+  ])('opens %p nowhere, though the system says it can', async (url) => {
+    renderApp();
+    await screen.findByText('Samling');
+    await act(() => openDeepLinkUrl(url));
+    expect(system.opened).toEqual([]);
+    expect(webViewParams()).toBeUndefined();
+    expect(errorLog.entries).toHaveLength(1);
+  });
+
   it('reports a failure to open and does nothing else', async () => {
     setLinkingForTests({
       ...system.port,

@@ -60,6 +60,17 @@ const containerNavigator: ActionNavigator = {
   },
 };
 
+// Addresses that run code or read the device wherever they open; refused on every platform,
+// whatever the system says it can open.
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['javascript', 'data', 'file', 'vbscript']);
+
+/** The address's scheme as a browser reads it: controls and blanks inside it do not count. */
+export function isRefusedAddress(url: string): boolean {
+  // eslint-disable-next-line no-control-regex -- the characters a browser skips in a scheme
+  const scheme = /^([^:]*):/.exec(url.replace(/[\u0000-\u0020\u007f]/g, ''))?.[1];
+  return scheme !== undefined && REFUSED_SCHEMES.has(scheme.toLowerCase());
+}
+
 /** Whether the address is an http(s) address, the only kind the in-app web view opens. */
 export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
@@ -229,11 +240,17 @@ export function handleNavigationAction(
 /**
  * Opens an address: the app's own links inside the app, Facebook, Instagram and TikTok
  * addresses outside it, other web addresses in the in-app web view, and any other address the
- * system can open (mail, phone) through the system. Works from anywhere.
+ * system can open (mail, phone) through the system, apart from the kinds that run code or
+ * read files ("javascript:", "data:", "file:", "vbscript:"). Works from anywhere.
  */
 export async function openDeepLinkUrl(url: string): Promise<void> {
   try {
-    if (!url || !(await linking.canOpenURL(url))) return;
+    if (!url) return;
+    if (isRefusedAddress(url)) {
+      handleException(new Error('An address of a refused kind was not opened'), 'Deeplink');
+      return;
+    }
+    if (!(await linking.canOpenURL(url))) return;
     if (isOwnLink(url)) {
       await openOwnLink(url);
       return;

@@ -122,6 +122,7 @@ describe('share link and errors', () => {
     ['Failed to get user from share code', 'errors:noUser'],
     ['Users are already connected', 'errors:allReadyConnected'],
     ['The share code is your own', 'errors:ownShareCode'],
+    ['Create an account to join a family', 'errors:accountNeededToShare'],
     ['INTERNAL', null],
   ])('maps %p to %p', (message, key) => {
     expect(shareErrorKey(new Error(message))).toBe(key);

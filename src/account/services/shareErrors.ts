@@ -7,6 +7,7 @@ const SHARE_ERROR_KEYS = {
   'The share code is your own': 'errors:ownShareCode',
   'Already joined to another account': 'errors:alreadyHasPartner',
   'Too many wrong share codes; try again later': 'errors:tooManyShareCodes',
+  'Create an account to join a family': 'errors:accountNeededToShare',
 } as const;
 
 export type ShareErrorKey = (typeof SHARE_ERROR_KEYS)[keyof typeof SHARE_ERROR_KEYS];

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsLog } from '../../platform';
-import { docPath } from '../../platform/db/values';
+import { docPath, query } from '../../platform/db/values';
 import type { LocalBackend } from '../../platform/local/backend';
 import { HNM_MEMBERS_COLLECTION, memberId } from '../../platform/local/functions/hnmClub';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
@@ -116,5 +116,21 @@ describe('the club offer', () => {
     ]);
     expect(sent).toMatchObject({ email: 'cesar@example.se', country: 'SE', languageCode: 'sv' });
     expect((sent as { dateOfBirth: string }).dateOfBirth).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('signs no other address up and says that it failed', async () => {
+    await openClubOffer('david@example.se');
+    fireEvent.press(screen.getByText('Bli medlem i H&M Club här'));
+    expect(await screen.findByText('Bli medlem i H&M Club')).toBeTruthy();
+    const fields = screen.getAllByLabelText('E-post');
+    fireEvent.changeText(fields[fields.length - 1]!, 'granne@example.se');
+    fireEvent.changeText(screen.getByTestId(OfferTestIds.hnmPassword), 'KlubbLosen1');
+    fireEvent.press(screen.getByTestId(OfferTestIds.hnmDateOfBirth));
+    fireEvent.press(await screen.findByTestId('saveButton'));
+    fireEvent.press(screen.getByTestId(OfferTestIds.hnmToc));
+    fireEvent.press(screen.getByTestId(OfferTestIds.hnmPrimary));
+    expect(await screen.findByText('Något gick fel!')).toBeTruthy();
+    expect(screen.queryByText('KLUBB15')).toBeNull();
+    expect((await backend.admin.getDocs(query(HNM_MEMBERS_COLLECTION))).docs).toHaveLength(0);
   });
 });

@@ -30,6 +30,10 @@ beforeEach(async () => {
   otherUid = (await backend.auth.createUserWithEmailAndPassword('annan@example.se', 'hemligt1'))
     .uid;
   uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
+  await backend.admin.setDoc('offers/offer-gravidkudde', { title: 'Vinn en gravidkudde' });
+  await backend.admin.setDoc('offers/offer-publicerad', { title: 'Publicerad', liveStatus: 2 });
+  await backend.admin.setDoc('offers/offer-utkast', { title: 'Utkast', liveStatus: 1 });
+  await backend.admin.setDoc('offers/offer-avslutat', { title: 'Avslutat', liveStatus: 3 });
 });
 afterEach(closeTestBackend);
 
@@ -76,11 +80,25 @@ describe('offer sign-ups', () => {
     ['with a made-up time', { createdAt: Timestamp.fromMillis(Date.UTC(2020, 0, 1)) }],
     ['without an offer id', { offerId: '' }],
     ['with a title that is not text', { title: 7 }],
+    ['for an offer that does not exist', { offerId: 'offer-finns-inte' }],
+    ['for a draft', { offerId: 'offer-utkast' }],
+    ['for an offer taken down', { offerId: 'offer-avslutat' }],
+    ['for an offer id that is a path', { offerId: 'offer-gravidkudde/x/y' }],
   ])('refuses a sign-up %s', async (_name, fields) => {
     const data = Object.fromEntries(
       Object.entries(signup(fields)).filter(([, value]) => value !== undefined),
     );
     expect(await outcome(backend.db.addDoc(OFFER_SIGNUPS, data))).toBe('denied');
+  });
+
+  it('takes a sign-up for a published offer, and shows the refusal for a draft', async () => {
+    expect(
+      await outcome(backend.db.addDoc(OFFER_SIGNUPS, signup({ offerId: 'offer-publicerad' }))),
+    ).toBe('allowed');
+    await expect(
+      OffersService.signUp('offer-utkast', { company: 'Mjukis', title: 'Utkast', form: {} }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await backend.admin.getDocs(query(OFFER_SIGNUPS))).docs).toHaveLength(1);
   });
 
   it('lets no user read, change or delete a sign-up', async () => {

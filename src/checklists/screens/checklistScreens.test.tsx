@@ -156,6 +156,40 @@ describe('ChecklistViewScreen', () => {
     await screen.findByText('Skärm WebView');
   });
 
+  it('shows no link button a partner planted in an own list', async () => {
+    const partner = (
+      await backend.auth.createUserWithEmailAndPassword('kim@example.se', 'hemligt1')
+    ).uid;
+    await backend.admin.setDoc(`users/${uid}/partners/${partner}`, { userId: partner });
+    await backend.admin.setDoc(`users/${partner}`, { partnerId: uid });
+    const planted = task('t1', 'Titta här', {
+      itemType: 'deepLink',
+      productUrl: 'javascript:alert(1)',
+      productButtonText: 'Öppna',
+    });
+    await backend.db.setDoc(
+      `users/${uid}`,
+      {
+        checklists: [
+          {
+            id: 'p1',
+            type: 'pregnancy',
+            userTask: [],
+            customChecklist: [
+              { id: 'egen', name: 'Egen lista', tasks: [planted], checklistId: 'p1' },
+            ],
+          },
+        ],
+      },
+      { merge: true },
+    );
+    await backend.auth.signInWithEmailAndPassword('anna@example.se', 'hemligt1');
+    renderApp({ name: 'ChecklistView', params: { id: 'egen' } });
+    await screen.findByText('Titta här');
+    expect(screen.queryByTestId('checklist-check-task-product-0')).toBeNull();
+    expect(screen.queryByText('Öppna')).toBeNull();
+  });
+
   it('says so for an unknown list and shows a list without tasks empty', async () => {
     renderApp({ name: 'ChecklistView', params: { id: 'finns-inte' } });
     await screen.findByText('Checklista ej tillgänglig');

@@ -4,6 +4,9 @@ export const UPLOADS_FOLDER = 'user-uploads';
 /** Uploads must be smaller than this (10 MiB), as the access rules say. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
+/** A plain media type ("image/jpeg"): no parameters, no separators, as the access rules say. */
+export const MEDIA_TYPE = /^[a-z]{1,20}\/[a-z0-9][a-z0-9.+-]{0,80}$/i;
+
 export function filesError(code: FilesErrorCode, message: string): FilesError {
   return Object.assign(new Error(message), { name: 'FilesError', code });
 }

@@ -115,6 +115,41 @@ describe('embedded backend', () => {
     );
   });
 
+  it('ends the session of every engine on the store when one signs out', async () => {
+    const store = createMemoryStore();
+    const open = () => openLocalBackend({ store, passwordHash: TEST_PASSWORD_HASH, seed: false });
+    const first = await open();
+    const user = await first.auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    const mood = `users/${user.uid}/moodTracker/idag`;
+    await first.db.setDoc(mood, { mood: 3 });
+    const second = await open();
+    expect(second.auth.currentUser?.uid).toBe(user.uid);
+    const seen: (string | null)[] = [];
+    second.auth.onAuthStateChanged((signedIn) => seen.push(signedIn?.uid ?? null));
+
+    await first.auth.signOut();
+    await expect(second.db.getDoc(mood)).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(second.db.setDoc(mood, { mood: 1 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await expect(second.functions.call('createShareCode')).rejects.toMatchObject({
+      code: 'functions/unauthenticated',
+    });
+    await expect(second.files.upload(`user-uploads/${user.uid}/a.png`, PNG)).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    expect(second.auth.currentUser).toBeNull();
+    expect(seen.at(-1)).toBeNull();
+    expect(await second.auth.getIdToken()).toBeNull();
+    expect((await first.admin.getDoc(mood)).data()).toEqual({ mood: 3 });
+
+    // A sign-in as someone else in one engine is the session of both.
+    const other = await first.auth.createUserWithEmailAndPassword('b@b.se', PASSWORD);
+    await expect(second.db.getDoc(mood)).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(second.auth.currentUser?.uid).toBe(other.uid);
+    expect(seen.at(-1)).toBe(other.uid);
+  });
+
   it('starts a test backend on a cleared device store', async () => {
     await keyValue.setItem('leftover', '1');
     await openTestBackend();

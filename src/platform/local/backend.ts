@@ -5,6 +5,7 @@ import type { KeyValuePort } from '../keyValue/types';
 import { hostSettings, type HostSettings } from '../settings';
 import { createEmbeddedAuth, type EmbeddedAuth, type PasswordHashParams } from './auth';
 import { openLocalDatabase } from './db';
+import { watchStoreChanges } from './lock';
 import { createDefaultBlobStore, createEmbeddedFiles, type BlobStore } from './files';
 // The handlers and routes themselves load at their first call, not with the backend.
 import { createEmbeddedFunctions } from './functions/embeddedFunctions';
@@ -63,6 +64,8 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
   const auth = createEmbeddedAuth({
     store,
     keyPrefix,
+    // Only the device's own store is shared with other tabs.
+    watchStore: options.store ? undefined : watchStoreChanges,
     now: options.now,
     passwordHash: options.passwordHash,
     async sendPasswordReset(email, user) {
@@ -71,7 +74,8 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     },
   });
   await auth.ready();
-  const getUid = () => auth.currentUser?.uid ?? null;
+  // Every request names the user of the stored session, which another tab may have ended.
+  const getUid = () => auth.sessionUid();
 
   const seeded = options.seed !== false;
   const { db, admin, liveListenerCount } = await openLocalDatabase({

@@ -21,6 +21,7 @@ export const errors: LocaleNamespace<typeof sv> = {
   ownShareCode: 'This is your own share code. Enter the code you received from someone else.',
   shareNeedsName: 'Enter your name under Your account before you start sharing.',
   textTooLong: 'The text may have at most {{max}} characters',
+  accountNeededToShare: "Create an account to share a family's details.",
   tooManyShareCodes: 'Too many wrong codes. Wait a while and try again.',
   notSaved: 'The change could not be saved. Please try again.',
   passwordMinRequired: 'Password must be at least {{min}} characters',

@@ -18,6 +18,7 @@ export const errors = {
   ownShareCode: 'Det här är din egen delningskod. Ange koden du har fått av någon annan.',
   shareNeedsName: 'Skriv in ditt namn under Ditt konto innan du startar delningen.',
   textTooLong: 'Texten får vara högst {{max}} tecken',
+  accountNeededToShare: 'Skapa ett konto för att dela familjens uppgifter.',
   tooManyShareCodes: 'För många felaktiga koder. Vänta en stund och försök igen.',
   notSaved: 'Ändringen kunde inte sparas. Försök igen.',
   passwordMinRequired: 'Lösenordet måste innehålla minst {{min}} tecken',

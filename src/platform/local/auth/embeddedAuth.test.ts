@@ -439,3 +439,28 @@ describe('embedded auth: id tokens', () => {
     expect(b.store.entries.get('p/auth/secret')).not.toBe(secretA);
   });
 });
+
+describe('embedded auth: another tab', () => {
+  it('follows a sign-out in another engine on the store as soon as the store says so', async () => {
+    let changed: ((key: string | null) => void) | undefined;
+    const { auth, options } = setup({
+      watchStore: (onChange) => {
+        changed = onChange;
+        return () => undefined;
+      },
+    });
+    const user = await auth.createUserWithEmailAndPassword('a@b.se', PASSWORD);
+    const other = createEmbeddedAuth({ ...options, watchStore: undefined });
+    expect((await other.ready())?.uid).toBe(user.uid);
+    const seen: (string | null)[] = [];
+    auth.onAuthStateChanged((signedIn) => seen.push(signedIn?.uid ?? null));
+    await other.ready();
+
+    await other.signOut();
+    changed?.('p/auth/session');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(auth.currentUser).toBeNull();
+    expect(seen).toEqual([user.uid, null]);
+    await expect(auth.sessionUid()).resolves.toBeNull();
+  });
+});

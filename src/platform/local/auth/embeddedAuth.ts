@@ -73,6 +73,11 @@ export interface EmbeddedAuthOptions {
   /** How new passwords are hashed; PASSWORD_HASH unless given (tests use a cheaper one). */
   readonly passwordHash?: PasswordHashParams;
   /**
+   * Calls back when another engine on the store may have changed an entry (the browser's
+   * storage events between tabs); returns the function that stops it.
+   */
+  readonly watchStore?: (onChange: (key: string | null) => void) => () => void;
+  /**
    * Sends the reset mail the cloud would send (the embedded backend writes it to the outbox)
    * for any well-formed address, with the account when there is one that can receive it.
    * Resolves false when the address has had its share of reset mails.
@@ -87,6 +92,11 @@ export interface EmbeddedAuthAdmin {
 }
 
 export interface EmbeddedAuth extends AuthPort, EmbeddedAuthAdmin {
+  /**
+   * The signed-in uid as the stored session names it. Another engine on the same store (a
+   * second browser tab) may have signed out or in since: this engine follows it first.
+   */
+  sessionUid(): Promise<string | null>;
   /**
    * The uid of a valid, unexpired token signed by this install for an enabled account whose
    * session is still open; else null.
@@ -170,16 +180,50 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
   const failedSignIns = new Map<string, number[]>();
   const listeners = new Set<(user: AuthUser | null) => void>();
 
+  // While this engine changes its own session it tells its listeners itself.
+  let ownChanges = 0;
+
   // Writes run one after another under the store's lock (another tab of the app shares the
   // store), each starting from the accounts as stored, so no save drops another's account.
   function serial<T>(work: () => Promise<T>): Promise<T> {
     return restored.then(() =>
       withStoreLock(lockName, async () => {
-        accounts = await loadAccounts();
-        if (current) current = accounts[current.uid] ?? null;
-        return work();
+        ownChanges += 1;
+        try {
+          accounts = await loadAccounts();
+          if (current) current = accounts[current.uid] ?? null;
+          return await work();
+        } finally {
+          ownChanges -= 1;
+        }
       }),
     );
+  }
+
+  let following: Promise<void> | null = null;
+
+  /**
+   * Takes the session the store holds: one store has one session, so a sign-out (or a sign-in
+   * as someone else) in another engine on it ends this engine's session too.
+   */
+  function followStoredSession(): Promise<void> {
+    following ??= (async () => {
+      await restored;
+      if (ownChanges > 0) return;
+      const stored = readSession(await store.getItem(sessionKey));
+      const sid = stored && 'sid' in stored ? stored.sid : null;
+      if (ownChanges > 0 || (sid === currentSid && stored?.uid === current?.uid)) return;
+      accounts = await loadAccounts();
+      const account = stored && sid !== null ? accounts[stored.uid] : undefined;
+      const valid = account && !account.disabled && (account.sessions ?? []).includes(sid ?? '');
+      current = valid ? account : null;
+      currentSid = valid ? sid : null;
+      cachedToken = null;
+      notify();
+    })().finally(() => {
+      following = null;
+    });
+    return following;
   }
 
   async function loadAccounts(): Promise<Accounts> {
@@ -246,6 +290,10 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
 
   const ready = (): Promise<AuthUser | null> =>
     restored.then(() => (current ? toUser(current) : null));
+
+  options.watchStore?.((key) => {
+    if (key === null || key === sessionKey || key === accountsKey) void followStoredSession();
+  });
 
   function notify(): void {
     const user = current ? toUser(current) : null;
@@ -474,8 +522,13 @@ export function createEmbeddedAuth(options: EmbeddedAuthOptions): EmbeddedAuth {
       });
     },
 
+    async sessionUid() {
+      await followStoredSession();
+      return current?.uid ?? null;
+    },
+
     async getIdToken(forceRefresh = false) {
-      await restored;
+      await followStoredSession();
       if (!current) return null;
       const cached = cachedToken;
       if (

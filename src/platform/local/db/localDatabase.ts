@@ -41,7 +41,8 @@ export interface LocalDatabase {
 
 export interface LocalDatabaseOptions {
   store: KeyValuePort;
-  getUid: () => string | null;
+  /** The signed-in user as the stored session names it (another tab may have ended it). */
+  getUid: () => string | null | Promise<string | null>;
   keyPrefix?: string;
   /**
    * Runs once per session before a top-level collection is first read, with an admin port
@@ -126,10 +127,10 @@ function prepareDelete(path: string): PreparedWrite {
   return { kind: 'delete', path };
 }
 
-function createPort(engine: Engine, access: () => Access): DbPort {
+function createPort(engine: Engine, access: () => Access | Promise<Access>): DbPort {
   const readDoc = async (path: string): Promise<StoredMap | undefined> => {
     checkDocumentPath(path);
-    const who = access();
+    const who = await access();
     const data = await engine.read(path, who);
     await engine.checkAccess(who, 'get', path, data, undefined);
     return data;
@@ -138,7 +139,7 @@ function createPort(engine: Engine, access: () => Access): DbPort {
   const readQuery = async (query: Query): Promise<StoredDocument[]> => {
     checkCollectionPath(query.collectionPath);
     const prepared = prepareQuery(query);
-    const who = access();
+    const who = await access();
     if (query.collectionGroup) {
       // Every collection of the name must be readable, as the cloud's rules ask of a group.
       const paths = await engine.collectionsNamed(query.collectionPath, who);
@@ -212,22 +213,22 @@ function createPort(engine: Engine, access: () => Access): DbPort {
     },
 
     async setDoc(path: string, data: DocumentData, options?: SetOptions) {
-      await engine.commit([prepareSet(path, data, options)], access());
+      await engine.commit([prepareSet(path, data, options)], await access());
     },
 
     async addDoc(collectionPath: string, data: DocumentData) {
       checkCollectionPath(collectionPath);
       const id = generateId();
-      await engine.commit([prepareSet(`${collectionPath}/${id}`, data)], access());
+      await engine.commit([prepareSet(`${collectionPath}/${id}`, data)], await access());
       return id;
     },
 
     async updateDoc(path: string, data: UpdateData) {
-      await engine.commit([prepareUpdateWrite(path, data)], access());
+      await engine.commit([prepareUpdateWrite(path, data)], await access());
     },
 
     async deleteDoc(path: string) {
-      await engine.commit([prepareDelete(path)], access());
+      await engine.commit([prepareDelete(path)], await access());
     },
 
     onDoc<T extends DocumentData = DocumentData>(
@@ -295,7 +296,7 @@ function createPort(engine: Engine, access: () => Access): DbPort {
               `A batch holds at most ${MAX_BATCH_WRITES} writes`,
             );
           }
-          await engine.commit(writes, access());
+          await engine.commit(writes, await access());
         },
       };
       return batch;
@@ -335,7 +336,7 @@ function createPort(engine: Engine, access: () => Access): DbPort {
         };
         const result = await work(transaction);
         try {
-          await engine.commit(writes, access(), versions);
+          await engine.commit(writes, await access(), versions);
         } catch (error) {
           if (error instanceof ConflictError) continue;
           throw error;
@@ -369,7 +370,7 @@ export async function openLocalDatabase(options: LocalDatabaseOptions): Promise<
   });
   seedAdmin = createPort(engine, () => ({ admin: true, seeding: true }));
   return {
-    db: createPort(engine, () => ({ admin: false, uid: options.getUid() })),
+    db: createPort(engine, async () => ({ admin: false, uid: await options.getUid() })),
     admin: createPort(engine, () => ({ admin: true })),
     refresh: () => engine.refresh(),
     liveListenerCount: () => engine.listenerCount,

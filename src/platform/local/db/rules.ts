@@ -289,13 +289,14 @@ const userAnswerWrite =
 
 /**
  * Collections of the server alone: share codes (who owns which code), the count of wrong codes
- * per account, the reset-mail counts, the outbox and the promotion engine's records (profiles,
+ * per account and per device, the join notices still to send, the reset-mail counts, the outbox and the promotion engine's records (profiles,
  * events, campaign rules with their coupon codes). Named here without any grant, so that no
  * later rule for a wider pattern opens them by mistake.
  */
 export const SERVER_ONLY_COLLECTIONS: ReadonlySet<string> = new Set([
   'shareCodes',
   'shareCodeAttempts',
+  'partnerJoinNotices',
   'mailLimits',
   'outbox',
   'hnmClubMembers',
@@ -354,9 +355,21 @@ function isSignupForm(value: unknown): boolean {
   );
 }
 
-// An offer sign-up is created once by a signed-in user, names that user and the server's time
-// and holds only the sign-up's fields; nobody reads, changes or deletes one from the app.
-const offerSignupWrite: RuleCheck = ({ uid, operation, incoming }) => {
+/** The offer's `liveStatus` values under which it is shown (unset, or published). */
+const LIVE_OFFER_STATUSES: readonly unknown[] = [undefined, null, 0, 2];
+
+/** Whether the offer exists and is live (no draft, nothing taken down). */
+async function isLiveOffer(request: RuleRequest, offerId: unknown): Promise<boolean> {
+  if (typeof offerId !== 'string' || offerId === '' || offerId.includes('/')) return false;
+  const offer = await request.lookup(`offers/${offerId}`);
+  return offer !== undefined && LIVE_OFFER_STATUSES.includes(field(offer, 'liveStatus'));
+}
+
+// An offer sign-up is created once by a signed-in user for an offer that is live, names that
+// user and the server's time and holds only the sign-up's fields; nobody reads, changes or
+// deletes one from the app.
+const offerSignupWrite: RuleCheck = async (request) => {
+  const { uid, operation, incoming } = request;
   if (uid === null || uid === '' || operation !== 'create' || incoming === undefined) return false;
   const keys = Object.keys(incoming);
   const createdAt = field(incoming, 'createdAt');
@@ -369,7 +382,8 @@ const offerSignupWrite: RuleCheck = ({ uid, operation, incoming }) => {
     shortText(field(incoming, 'title'), OFFER_SIGNUP_LIMITS.title) &&
     isSignupForm(field(incoming, 'form')) &&
     isTimestamp(createdAt) &&
-    Math.abs(createdAt.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS
+    Math.abs(createdAt.toMillis() - Date.now()) <= SERVER_TIME_SLACK_MS &&
+    (await isLiveOffer(request, field(incoming, 'offerId')))
   );
 };
 

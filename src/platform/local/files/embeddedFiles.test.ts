@@ -44,6 +44,22 @@ describe('embedded file store', () => {
     expect(address.startsWith('data:image/jpeg;base64,iVBOR')).toBe(true);
   });
 
+  it.each([
+    ['markup slipped into the type', 'text/html,<script>alert(1)</script><!--'],
+    ['a parameter', 'image/png;charset=utf-8'],
+    ['no subtype', 'image'],
+    ['an 11 MiB type', `image/${'x'.repeat(11 * 1024 * 1024)}`],
+    ['a type that is not text', 42],
+  ])('refuses a content type with %s and stores nothing', async (_case, contentType) => {
+    const { files, store } = setup();
+    expect(
+      await codeOf(
+        files.upload('user-uploads/anna/a.png', PNG, { contentType: contentType as string }),
+      ),
+    ).toBe('storage/invalid-argument');
+    expect(store.entries.has('p/files/user-uploads/anna/a.png')).toBe(false);
+  });
+
   it('lets another signed-in user read but not write or delete the owner’s files', async () => {
     const { files, signIn } = setup();
     await files.upload('user-uploads/anna/a.png', PNG);

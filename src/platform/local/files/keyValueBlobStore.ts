@@ -46,11 +46,12 @@ export function createKeyValueBlobStore(store: KeyValuePort, keyPrefix = ''): Bl
       if (!DATA_URL.test(dataUrl)) {
         throw filesError('storage/invalid-argument', 'The file to upload could not be read');
       }
-      // The rules allow files strictly under the limit, as storage.rules does.
-      if (byteLength(dataUrl) >= MAX_UPLOAD_BYTES) {
+      const stored = withContentType(dataUrl, contentType);
+      // The rules allow files strictly under the limit, as storage.rules does, counted on what
+      // is stored.
+      if (byteLength(stored) >= MAX_UPLOAD_BYTES) {
         throw filesError('storage/unauthorized', 'The file is larger than uploads may be');
       }
-      const stored = withContentType(dataUrl, contentType);
       await store.setItem(keyOf(path), stored);
       return stored;
     },

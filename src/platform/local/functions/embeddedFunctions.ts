@@ -7,10 +7,15 @@ import type { FunctionHandlers } from './types';
 export interface EmbeddedFunctionsOptions {
   /** The handlers, or a loader of them that runs once, at the first call. */
   readonly handlers: FunctionHandlers | (() => Promise<FunctionHandlers>);
-  readonly getUid: () => string | null;
+  readonly getUid: () => string | null | Promise<string | null>;
   readonly admin: DbPort;
   readonly auth: EmbeddedAuthAdmin;
+  /** The calling device's id (one per store). */
+  readonly device?: string;
 }
+
+/** Every engine on one store is one device. */
+export const EMBEDDED_DEVICE = 'this-device';
 
 /** Payloads cross as JSON, as they do over the wire: a handler never shares objects with the app. */
 function overTheWire(value: unknown): unknown {
@@ -20,6 +25,7 @@ function overTheWire(value: unknown): unknown {
 
 export function createEmbeddedFunctions(options: EmbeddedFunctionsOptions): FunctionsPort {
   const { getUid, admin, auth } = options;
+  const device = options.device ?? EMBEDDED_DEVICE;
   const source = options.handlers;
   let loading: Promise<FunctionHandlers> | null = null;
   function loadHandlers(): Promise<FunctionHandlers> {
@@ -51,7 +57,7 @@ export function createEmbeddedFunctions(options: EmbeddedFunctionsOptions): Func
         throw functionsError('invalid-argument', 'The payload is not a JSON value');
       }
       try {
-        const result = await handler(payload, { uid: getUid(), admin, auth });
+        const result = await handler(payload, { uid: await getUid(), admin, auth, device });
         return overTheWire(result) as Res;
       } catch (error) {
         if (isFunctionsError(error)) throw error;

@@ -96,6 +96,30 @@ describe('onCallHnMSignup', () => {
     });
   });
 
+  it('signs up no other address and answers alike whether it belongs to a member', async () => {
+    await backend.admin.setDoc(docPath(HNM_MEMBERS_COLLECTION, memberId('bo@example.se')), {});
+    const member = await backend.functions.call(
+      'onCallHnMSignup',
+      payload({ email: 'bo@example.se' }),
+    );
+    const stranger = await backend.functions.call(
+      'onCallHnMSignup',
+      payload({ email: 'cissi@example.se', hmNewsSubscription: true }),
+    );
+    expect(member).toEqual({ status: 403, message: 'Only the own address can be signed up' });
+    expect(stranger).toEqual(member);
+    expect((await backend.admin.getDocs(query(HNM_MEMBERS_COLLECTION))).docs).toHaveLength(1);
+  });
+
+  it('signs up no address for a guest’s anonymous account', async () => {
+    await backend.auth.signOut();
+    await backend.auth.signInAnonymously();
+    expect(await backend.functions.call('onCallHnMSignup', payload())).toMatchObject({
+      status: 403,
+    });
+    expect((await backend.admin.getDocs(query(HNM_MEMBERS_COLLECTION))).docs).toHaveLength(0);
+  });
+
   it('refuses a caller who is not signed in', async () => {
     await backend.auth.signOut();
     await expect(backend.functions.call('onCallHnMSignup', payload())).rejects.toMatchObject({

@@ -37,7 +37,7 @@ function isBirthDay(text: unknown, now: Date): boolean {
 }
 
 /**
- * "onCallHnMSignup": signs the caller's address up with the club. The password is handed on to
+ * "onCallHnMSignup": signs the caller's own address up with the club. The password is handed on to
  * the retailer and never stored here; the member record keeps the day of birth, the newsletter
  * choice and who signed up. Answers { status: 201, couponCode } for a new member.
  */
@@ -70,6 +70,12 @@ export const onCallHnMSignup: FunctionHandler = async (data, context) => {
     throw functionsError('invalid-argument', 'The newsletter choice is not a flag');
   }
   const { admin, uid } = context;
+  // Only the account's own address, and one answer for every other address, member or not:
+  // nobody signs a stranger up or learns who is a member.
+  const account = await context.auth.getUser(uid);
+  if (!account || account.isAnonymous || normaliseClubEmail(account.email) !== email) {
+    return { status: 403, message: 'Only the own address can be signed up' };
+  }
   return withInProcessLock(`hnm-signup:${email}`, async () => {
     if (await isClubMember(admin, email)) return { status: 409, message: 'Already a member' };
     await admin.setDoc(docPath(HNM_MEMBERS_COLLECTION, memberId(email)), {

@@ -187,7 +187,12 @@ describe('joinFamily', () => {
     let now = 1_000_000;
     const join = joinFamilyHandler(() => now);
     const code = await ownerCode();
-    const context = { uid: uids.joiner, admin: backend.admin, auth: backend.auth };
+    const context = {
+      uid: uids.joiner,
+      admin: backend.admin,
+      auth: backend.auth,
+      device: 'telefon-1',
+    };
     for (let i = 0; i < MAX_WRONG_SHARE_CODES; i += 1) {
       expect(await refusal(join({ code: `1000000${i}` }, context))).toBe(
         `functions/not-found: ${SHARE_MESSAGES.noUser}`,
@@ -198,13 +203,43 @@ describe('joinFamily', () => {
       `functions/resource-exhausted: ${SHARE_MESSAGES.tooManyAttempts}`,
     );
     expect(await refusal(join({ code }, context))).toMatch(/^functions\/resource-exhausted/);
-    // Another caller is not held back by this one's mistakes.
-    await expect(join({ code }, { ...context, uid: uids.other })).resolves.toEqual({
-      ownerId: uids.owner,
-    });
+    // A fresh account on the same device gets no new guesses; another device is not held back.
+    expect(await refusal(join({ code }, { ...context, uid: uids.other }))).toMatch(
+      /^functions\/resource-exhausted/,
+    );
+    await expect(
+      join({ code }, { ...context, uid: uids.other, device: 'telefon-2' }),
+    ).resolves.toEqual({ ownerId: uids.owner });
 
     now += WRONG_SHARE_CODE_WINDOW_MS;
     await expect(join({ code }, context)).resolves.toEqual({ ownerId: uids.owner });
+  });
+
+  it('keeps the count through new accounts made on the device', async () => {
+    const code = await ownerCode();
+    for (let i = 0; i < MAX_WRONG_SHARE_CODES; i += 1) {
+      await backend.auth.createUserWithEmailAndPassword(`gissare${i}@example.se`, 'hemligt1');
+      expect(await refusal(call('joinFamily', { code: `1000000${i}` }))).toBe(
+        `functions/not-found: ${SHARE_MESSAGES.noUser}`,
+      );
+    }
+    await backend.auth.createUserWithEmailAndPassword('gissare@example.se', 'hemligt1');
+    expect(await refusal(call('joinFamily', { code }))).toBe(
+      `functions/resource-exhausted: ${SHARE_MESSAGES.tooManyAttempts}`,
+    );
+    expect(await linkOf(backend.auth.currentUser?.uid ?? '')).toBe(false);
+    // The counts are the server's: no client reads or clears them.
+    await expect(backend.db.deleteDoc('shareCodeAttempts/device:this-device')).rejects.toThrow();
+  });
+
+  it('refuses an anonymous caller, who has nothing to lose by guessing', async () => {
+    const code = await ownerCode();
+    await backend.auth.signOut();
+    const guest = await backend.auth.signInAnonymously();
+    expect(await refusal(call('joinFamily', { code }))).toBe(
+      `functions/permission-denied: ${SHARE_MESSAGES.accountNeeded}`,
+    );
+    expect(await linkOf(guest.uid)).toBe(false);
   });
 });
 
@@ -227,6 +262,26 @@ describe('notifyPartner', () => {
         data: { joinerId: uids.joiner, name: 'Kim' },
       }),
     ]);
+  });
+
+  it('sends one notice per join however often the joiner calls', async () => {
+    const code = await ownerCode();
+    await as('joiner');
+    await call('joinFamily', { code });
+    await call('notifyPartner', { uid: uids.owner });
+    const again = await Promise.all(
+      Array.from({ length: 20 }, () => refusal(call('notifyPartner', { uid: uids.owner }))),
+    );
+    expect(new Set(again)).toEqual(
+      new Set([`functions/already-exists: ${SHARE_MESSAGES.alreadyNotified}`]),
+    );
+    expect(await notices()).toHaveLength(1);
+    // A new join after the link ended may tell the owner again.
+    await backend.db.deleteDoc(`users/${uids.owner}/partners/${uids.joiner}`);
+    await backend.db.setDoc(`users/${uids.joiner}`, { partnerId: null }, { merge: true });
+    await call('joinFamily', { code });
+    await call('notifyPartner', { uid: uids.owner });
+    expect(await notices()).toHaveLength(2);
   });
 
   it('refuses a caller that has not joined the owner', async () => {

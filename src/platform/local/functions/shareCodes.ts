@@ -10,8 +10,13 @@ import { writeOutbox } from './outbox';
 import type { FunctionContext, FunctionHandler } from './types';
 
 export const SHARE_CODES_COLLECTION = 'shareCodes';
-/** Wrong codes per caller, shareCodeAttempts/{uid}: server-only. */
+/**
+ * Wrong codes per caller, shareCodeAttempts/{uid}, and per device, shareCodeAttempts/device:{id}
+ * (a new account on the same device gets no new guesses): server-only.
+ */
 export const SHARE_CODE_ATTEMPTS_COLLECTION = 'shareCodeAttempts';
+/** A join's one notice to the owner, partnerJoinNotices/{owner}_{joiner}: server-only. */
+export const PARTNER_JOIN_NOTICES_COLLECTION = 'partnerJoinNotices';
 
 export const SHARE_CODE_MIN = 10_000_000;
 const SHARE_CODE_SPAN = 90_000_000;
@@ -30,6 +35,8 @@ export const SHARE_MESSAGES = Object.freeze({
   ownCode: 'The share code is your own',
   otherPartner: 'Already joined to another account',
   tooManyAttempts: 'Too many wrong share codes; try again later',
+  accountNeeded: 'Create an account to join a family',
+  alreadyNotified: 'The owner has been told of this join',
 });
 
 const CODE_PATTERN = /^\d{8}$/;
@@ -101,28 +108,40 @@ function readCode(data: unknown): string {
   return typeof code === 'string' ? code.trim() : '';
 }
 
-/** Counts one wrong code; resolves false when the caller has used up the window already. */
-async function recentWrongCodes(admin: DbPort, uid: string, at: number): Promise<number[]> {
-  const stored = (await admin.getDoc(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, uid))).data()?.wrongAt;
+/** The wrong codes of one count (an account's or a device's) still inside the window. */
+async function recentWrongCodes(admin: DbPort, id: string, at: number): Promise<number[]> {
+  const stored = (await admin.getDoc(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, id))).data()?.wrongAt;
   return (Array.isArray(stored) ? stored : []).filter(
     (time): time is number => typeof time === 'number' && at - time < WRONG_SHARE_CODE_WINDOW_MS,
   );
 }
 
+const deviceCount = (device: string) => `device:${device}`;
+const noticeId = (owner: string, joiner: string) => `${owner}_${joiner}`;
+
 /**
  * "joinFamily": {code} -> {ownerId}. The caller joins the family of the code's owner: refused
- * for an unknown code (counted against the caller), the caller's own code, a caller already
- * joined to another owner and a second join to the same owner. The link and the caller's
- * `partnerId` are written together.
+ * for a guest's anonymous account, an unknown code (counted against the caller and its device),
+ * the caller's own code, a caller already joined to another owner and a second join to the
+ * same owner. The link, the caller's `partnerId` and the owner's pending notice are written
+ * together.
  */
 export function joinFamilyHandler(now: () => number = Date.now): FunctionHandler {
   return async (data, context) => {
     const joiner = signedIn(context);
-    const { admin } = context;
-    return withInProcessLock(`join:${joiner}`, async () => {
+    const { admin, device } = context;
+    const account = await context.auth.getUser(joiner);
+    if (!account || account.isAnonymous) {
+      throw functionsError('permission-denied', SHARE_MESSAGES.accountNeeded);
+    }
+    // One queue per device, so parallel calls from several accounts share one count.
+    return withInProcessLock(`join:${deviceCount(device)}`, async () => {
       const at = now();
-      const recent = await recentWrongCodes(admin, joiner, at);
-      if (recent.length >= MAX_WRONG_SHARE_CODES) {
+      const [mine, fromDevice] = await Promise.all([
+        recentWrongCodes(admin, joiner, at),
+        recentWrongCodes(admin, deviceCount(device), at),
+      ]);
+      if (Math.max(mine.length, fromDevice.length) >= MAX_WRONG_SHARE_CODES) {
         throw functionsError('resource-exhausted', SHARE_MESSAGES.tooManyAttempts);
       }
       const code = readCode(data);
@@ -131,9 +150,12 @@ export function joinFamilyHandler(now: () => number = Date.now): FunctionHandler
         : undefined;
       const owner = typeof entry?.userId === 'string' ? entry.userId : '';
       if (!owner) {
-        await admin.setDoc(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, joiner), {
-          wrongAt: [...recent, at],
+        const batch = admin.batch();
+        batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, joiner), { wrongAt: [...mine, at] });
+        batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, deviceCount(device)), {
+          wrongAt: [...fromDevice, at],
         });
+        await batch.commit();
         throw functionsError('not-found', SHARE_MESSAGES.noUser);
       }
       if (owner === joiner) throw functionsError('failed-precondition', SHARE_MESSAGES.ownCode);
@@ -149,6 +171,9 @@ export function joinFamilyHandler(now: () => number = Date.now): FunctionHandler
         }
         transaction.set(linkPath, { userId: joiner });
         transaction.set(joinerPath, { partnerId: owner }, { merge: true });
+        transaction.set(docPath(PARTNER_JOIN_NOTICES_COLLECTION, noticeId(owner, joiner)), {
+          pending: true,
+        });
       });
       return { ownerId: owner };
     });
@@ -159,8 +184,8 @@ export const joinFamily = joinFamilyHandler();
 
 /**
  * "notifyPartner": {uid: the owner} -> {status}. Tells the owner that the caller has joined; only
- * a caller linked to that owner may, and the notice carries the caller's stored name rather than
- * one the caller sends.
+ * a caller linked to that owner may, once per join, and the notice carries the caller's stored
+ * name rather than one the caller sends.
  */
 export const notifyPartner: FunctionHandler = async (data, context) => {
   const joiner = signedIn(context);
@@ -176,6 +201,13 @@ export const notifyPartner: FunctionHandler = async (data, context) => {
   if (!link.exists || joinerDoc.data()?.partnerId !== owner) {
     throw functionsError('permission-denied', 'Not joined to this account');
   }
+  const pending = await admin.runTransaction(async (transaction) => {
+    const path = docPath(PARTNER_JOIN_NOTICES_COLLECTION, noticeId(owner, joiner));
+    if (!(await transaction.get(path)).exists) return false;
+    transaction.delete(path);
+    return true;
+  });
+  if (!pending) throw functionsError('already-exists', SHARE_MESSAGES.alreadyNotified);
   const stored = joinerDoc.data()?.name;
   const name = typeof stored === 'string' ? stored.slice(0, MAX_NAME_LENGTH) : '';
   await writeOutbox(admin, {

@@ -8,6 +8,12 @@ export interface FunctionContext {
   readonly admin: DbPort;
   /** Account look-ups, as the admin SDK's auth gives them. */
   readonly auth: EmbeddedAuthAdmin;
+  /**
+   * The calling device as the server knows it, whatever account calls (in the cloud the App
+   * Check identity; here the one device the store lives on). Limits that a new account must
+   * not renew are kept per device.
+   */
+  readonly device: string;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { docPath, query } from '../../db/values';
+import { Timestamp, docPath, query } from '../../db/values';
 import { hostSettings } from '../../settings';
 import { closeTestBackend, openTestBackend } from '../../testing';
 import type { LocalBackend } from '../backend';
@@ -105,6 +105,18 @@ describe('events', () => {
     });
     // A task accepted again still answers with the completion, so a lost reply is not lost.
     expect(await send('POST', `/events/${uid}`, task('c1', 'mz1', 'ratt'))).toEqual(completion());
+  });
+
+  it.each([
+    ['ended yesterday', { endTime: Timestamp.fromMillis(Date.now() - 24 * 3600_000) }],
+    ['starting tomorrow', { startTime: Timestamp.fromMillis(Date.now() + 24 * 3600_000) }],
+  ])('stores nothing done and hands out no reward for a campaign %s', async (_name, window) => {
+    await seedCampaign('mz1', { requiredContentIds: ['c2'], reward: { couponCode: 'TOV10' } });
+    await opened.admin.setDoc(docPath('miniZirvo', 'mz1'), window, { merge: true });
+    for (const event of [task('c1', 'mz1', 'ratt'), task('c2'), task('c3')]) {
+      expect(await send('POST', `/events/${uid}`, event)).toEqual(noEffects);
+    }
+    expect(await progressOf()).toBeUndefined();
   });
 
   it('turns an entry the app marked "in progress" into "done" in place', async () => {

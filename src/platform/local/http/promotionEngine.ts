@@ -1,5 +1,5 @@
 import { DatabaseError } from '../../db/errors';
-import { arrayUnion, docPath, serverTimestamp } from '../../db/values';
+import { arrayUnion, docPath, isTimestamp, serverTimestamp } from '../../db/values';
 import type { DbPort } from '../../db/types';
 import type { HttpRoute, RouteResponse } from './types';
 
@@ -16,7 +16,8 @@ import type { HttpRoute, RouteResponse } from './types';
  *
  * The rule: a "MiniZirvoTask" event names a task (`ContentId`) of a campaign (`MiniZirvoId`)
  * and, for a quiz, the chosen answer (`AnswerId`). The task counts as done only when the
- * campaign has a rule and its document lists the task, and the answer is a correct one of the
+ * campaign has a rule, runs (between its `startTime` and `endTime`) and its document lists the
+ * task, and the answer is a correct one of the
  * task's quiz (miniZirvo/{id}/polls/{taskId}); a task of type "externalLink" needs no answer,
  * and a quiz task without a quiz cannot be done. An accepted task is stored "done" in the
  * user's progress, miniZirvo/{id}/userProgress/{userId}, which the app itself may only mark
@@ -133,6 +134,15 @@ function readRule(data: JsonRecord | undefined): PromotionEngineCampaignRule | n
   };
 }
 
+/** Whether the campaign runs at `now`: no task counts before its start or from its end on. */
+function isRunning(campaign: JsonRecord | undefined, now: number): boolean {
+  const start = campaign?.startTime;
+  const end = campaign?.endTime;
+  return (
+    (!isTimestamp(start) || now >= start.toMillis()) && (!isTimestamp(end) || now < end.toMillis())
+  );
+}
+
 /**
  * Whether the event's task is done: the campaign lists it, and its answer is a correct one of
  * the task's quiz (a task of type "externalLink" has no quiz and needs no answer).
@@ -144,6 +154,7 @@ async function isTaskDone(
   answerId: unknown,
 ): Promise<boolean> {
   const campaign = (await admin.getDoc(docPath(MINI_ZIRVO_CAMPAIGNS, campaignId))).data();
+  if (!isRunning(campaign, Date.now())) return false;
   const tasks = Array.isArray(campaign?.tasks) ? campaign.tasks : [];
   const task = tasks.find((entry): entry is JsonRecord => isRecord(entry) && entry.id === taskId);
   if (!task) return false;

@@ -1,1 +1,2 @@
 export { withStoreLock } from './storeLock';
+export { watchStoreChanges } from './storeChanges';
