@@ -201,6 +201,18 @@ describe('useMonthlyInformation', () => {
     expect(result.current.isLocked).toBe(false);
   });
 
+  it.each([
+    ['the child’s name', childBornDaysAgo(3, 'Nils'), 'Prata lugnt med Nils'],
+    ['a neutral word without a child', undefined, 'Prata lugnt med ditt barn'],
+  ])('fills the try-it items with %s', async (_label, child, text) => {
+    const { result } = renderHook(() => useMonthlyInformation(1, 'week'), {
+      wrapper: wrapperFor({ user: SIGNED_IN, ...(child ? { child } : null) }),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const item = result.current.information?.tryIt.items.find(({ id }) => id === 'v1-2');
+    expect(item?.text).toBe(text);
+  });
+
   it('gives a step without try-it an empty list and takes an offer by its id', async () => {
     await backend.admin.getDocs({ collectionPath: MONTHLY_INFORMATION_PATH, constraints: [] });
     await backend.admin.setDoc(`${MONTHLY_INFORMATION_PATH}/extra`, {

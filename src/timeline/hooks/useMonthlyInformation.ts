@@ -84,7 +84,13 @@ export function useMonthlyInformation(
       ...record,
       development: derive(record.development),
       parent: derive(record.parent),
-      tryIt: { ...derive(record.tryIt), items: record.tryIt.items ?? [] },
+      tryIt: {
+        ...derive(record.tryIt),
+        items: (record.tryIt.items ?? []).map((item) => ({
+          ...item,
+          text: fill(item.text) ?? item.text,
+        })),
+      },
     };
   }, [record, textToTemplate, values, getForMonthlyInformation, number]);
 
