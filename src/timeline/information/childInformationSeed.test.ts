@@ -27,11 +27,10 @@ interface Section {
 const steps = Object.entries(monthlyInformationSeed.documents).map(
   ([id, document]) => [id, document as DocumentData] as const,
 );
-const weekSteps = steps.filter(([, document]) => typeof document.week === 'number');
 
 describe('the child information texts', () => {
   it('has its paragraphs in each section, written as running text', () => {
-    const short = weekSteps.flatMap(([id, document]) =>
+    const short = steps.flatMap(([id, document]) =>
       SECTIONS.filter((key) => {
         const { intro, body } = document[key] as Section;
         const paragraphs = proseParagraphsOf(body);
@@ -49,7 +48,7 @@ describe('the child information texts', () => {
   it.each(FAMILIES)('reads whole once filled for a family %s', (_label, child) => {
     const values = templateValues({}, 'sv', childTemplateValues(child));
     const fill = (text: string) => template(text, values) || text;
-    const faults = weekSteps.flatMap(([id, document]) =>
+    const faults = steps.flatMap(([id, document]) =>
       SECTIONS.flatMap((key) => {
         const { intro, body, items = [] } = document[key] as Section;
         return [intro, body, ...items.map((item) => item.text)].flatMap((text) =>
@@ -65,6 +64,7 @@ describe('guideTextFaults', () => {
   it.each([
     ['Barnet sover. Hen vaknar.', []],
     ['Prata med Alva.\n\n- Läs en bok', []],
+    ['Fråga "var är hunden?" och vänta.', []],
     ['${CHILD_NAME} sover.', ['unfilled placeholder ${CHILD_NAME}']],
     ['ditt barn sover.', ['starts in lower case: "ditt barn sover."']],
     [

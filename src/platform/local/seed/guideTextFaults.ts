@@ -21,8 +21,9 @@ export function proseParagraphsOf(markdown: string | undefined): string[] {
 // Markdown and punctuation that may come before a line's first word.
 const LEADING_MARKS = /^(?:#{1,6}\s+|[-*+]\s+|\d+[.)]\s+|[*_"'”»(–\s])*/;
 const LOWER_START = /^\p{Ll}/u;
-// A sentence end followed by a word in lower case ("natten. barnet").
-const LOWER_AFTER_STOP = /[.!?]["”»)]?\s+(\p{Ll}\p{L}*)/u;
+// A sentence end followed by a word in lower case ("natten. barnet"); a quoted question that
+// the sentence goes on after ("fråga "var är den?" och vänta") is no sentence end.
+const LOWER_AFTER_STOP = /[.!?]\s+(\p{Ll}\p{L}*)/u;
 const PLACEHOLDER = /\$\{[^}]*\}?|\\\$\{/;
 
 /**

@@ -25,7 +25,7 @@ const WEEKS: readonly StepTexts[] = [
       body: [
         'Ett nyfött barn sover största delen av dygnet, men i korta pass, och vaknar för att äta. Sömnen följer ännu inte dag och natt. Lägg alltid barnet på rygg när det ska sova, på ett fast underlag utan kudde.',
         'De första dagarna får barnet råmjölk eller ersättning i små mängder. De flesta nyfödda vill äta åtta till tolv gånger per dygn, och det är vanligt att barnet går ner lite i vikt i början. Vikten brukar vara tillbaka på födelsevikten när barnet är ungefär två veckor.',
-        'Barnet känner igen din röst från tiden i magen och lugnas av att vara nära. Hud mot hud hjälper barnet att hålla värmen, hitta bröstet och känna sig tryggt. Navelstumpen torkar och faller av av sig själv, oftast inom ett par veckor. Håll den ren och torr.',
+        'Barnet känner igen din röst från tiden i magen och lugnas av att vara nära. Hud mot hud hjälper barnet att hålla värmen, hitta bröstet och känna sig tryggt. Navelstumpen torkar in och lossnar av sig själv, oftast inom ett par veckor. Håll den ren och torr.',
       ],
     },
     parent: {
@@ -33,7 +33,7 @@ const WEEKS: readonly StepTexts[] = [
       body: [
         'Kroppen behöver återhämta sig efter förlossningen, hur den än gick. Blödningen efteråt pågår i flera veckor, och eftervärkar är vanliga när barnet suger. Vila när barnet sover, ät ordentligt och drick när du är törstig.',
         'Många känner sig både lyckliga och omtumlade. Några dagar efter förlossningen är det vanligt att gråta lätt och känna sig skör, och det brukar gå över inom ett par veckor. Prata med varandra om hur ni har det, och tacka ja till hjälp med mat och disk.',
-        'Kontakta BB eller ring 1177 om barnet äter dåligt, är ovanligt slött, blir allt gulare i huden eller har 38 grader i temperatur eller mer. Sök också vård om du själv får feber, blöder mer eller får ont som ökar. Barnavårdscentralen, BVC, hör av sig för ett första besök, ofta hemma hos er.',
+        'Kontakta BB eller ring 1177 om barnet äter dåligt, är ovanligt slött, blir allt gulare i huden eller har en temperatur på 38 grader eller mer. Sök också vård om du själv får feber, blöder mer eller får ont som ökar. Barnavårdscentralen, BVC, hör av sig för ett första besök, ofta hemma hos er.',
       ],
     },
     tryIt: {
@@ -409,16 +409,28 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     3,
     {
       development: {
-        intro: '${CHILD_NAME} skrattar högt och älskar ansikten.',
-        body: ['Barnet tittar länge på det som är intressant och följer rörelser med blicken.'],
+        intro: 'Nu skrattar ${CHILD_NAME} högt och älskar ansikten.',
+        body: [
+          'Barnet tittar länge på det som är intressant och följer rörelser med blicken åt alla håll. Huvudet hålls stadigt när barnet sitter i famnen, och på mage lyfter barnet gärna bröstet med stöd av armarna.',
+          'Händerna öppnas allt oftare, och barnet slår och griper efter leksaker som hänger framför det. Det mesta som barnet får tag i hamnar i munnen.',
+          'Sömnen blir ofta lite mer samlad, med några längre pass på natten och flera tupplurar på dagen. Barnet behöver fortfarande bara bröstmjölk eller ersättning, och D-vitamindropparna fortsätter.',
+        ],
       },
       parent: {
         intro: 'Kom ut tillsammans.',
-        body: ['Öppna förskolan och babysim är bra sätt att träffa andra föräldrar.'],
+        body: [
+          'Öppna förskolan, föräldragrupper på BVC och babysim är bra sätt att träffa andra föräldrar. Det kan vara skönt att prata med någon som är mitt i samma sak.',
+          'Vardagen har kanske börjat hitta en form. Fortsätt att dela på nätter och sysslor, och låt båda föräldrarna få tid ensamma med barnet.',
+          'Efter vaccinationen vid tre månader är nästa vaccination vid fem månader. Kontakta BVC om du undrar något om barnets utveckling, eller om du själv inte mår bra.',
+        ],
       },
       tryIt: {
         intro: 'Lek med rörelser.',
-        body: [],
+        body: [
+          'Barnet tycker om att följa saker som rör sig och att själv röra på sig. Lugna rörelser i din famn och lek på golvet ger båda delarna.',
+          'Dansa försiktigt med barnet nära kroppen och stöd huvudet. Rulla en boll långsamt framför barnet när det ligger på mage.',
+          'Bilder med starka kontraster, som svart mot vitt, fångar blicken. Visa dem på nära håll och berätta vad de föreställer.',
+        ],
         items: [
           'Dansa försiktigt med barnet i famnen',
           'Rulla en boll framför barnet',
@@ -432,15 +444,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet greppar och håller i saker.',
-        body: ['Barnet för saker mellan händerna och till munnen.'],
+        body: [
+          'Barnet för saker mellan händerna och till munnen och undersöker dem noga. Greppet blir säkrare, och barnet kan hålla en leksak en längre stund.',
+          'Många barn rullar nu från mage till rygg, och en del åt andra hållet också. På mage stöder sig barnet på armarna och tittar sig omkring.',
+          'Från fyra månader kan barnet få smaka små mängder av vanlig mat, så kallade smakportioner, medan bröstmjölk eller ersättning fortfarande är den viktigaste maten. Någon tesked räcker, och det gör inget om barnet inte vill.',
+        ],
       },
       parent: {
         intro: 'Tänderna kan börja komma.',
-        body: ['Dregel och bitande är vanligt. Ge något kallt att bita på.'],
+        body: [
+          'Dregel och bitande är vanligt, och hos en del barn kommer den första tanden redan nu. Hos de flesta kommer den något senare. Ge barnet något svalt att bita på, som en bitring från kylen.',
+          'Sömnen kan bli oroligare en tid, just när ni trodde att den hade blivit bättre. Det är vanligt när barnet utvecklas snabbt, och brukar gå över.',
+          'Om barnet får feber, slutar äta eller verkar sjukt, kontakta vårdcentralen eller ring 1177 för råd. Tänder ger inte hög feber.',
+        ],
       },
       tryIt: {
         intro: 'Träna greppet.',
-        body: [],
+        body: [
+          'Barnet vill känna, hålla och smaka på allt. Välj saker som är rena, för stora för att sväljas och utan lösa delar.',
+          'Räck fram en leksak i taget och se hur barnet griper den. Ge sedan en till och se om barnet kan hålla två samtidigt.',
+          'Tyger med olika ytor, som sammet, frotté och siden, är spännande att känna på. Berätta vad barnet känner.',
+        ],
         items: [
           'Ge barnet två leksaker att hålla',
           'Lek med en skallra',
@@ -454,15 +478,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet rullar och undersöker allt.',
-        body: ['Munnen är barnets viktigaste sätt att lära känna världen.'],
+        body: [
+          'Munnen är barnets viktigaste sätt att lära känna världen. Barnet vänder och vrider på saker och flyttar dem mellan händerna.',
+          'Många barn rullar både från mage till rygg och tillbaka, och en del kan sitta en kort stund med stöd. Barnet tar tag i sina fötter och leker med dem.',
+          'Barnet kan sova allt längre på natten, men det är fortfarande vanligt att vakna och vilja äta. De flesta barn sover två eller tre gånger på dagen.',
+        ],
       },
       parent: {
-        intro: 'Smakportioner.',
-        body: ['Prata med BVC om när det passar att börja med smakportioner.'],
+        intro: 'Smakportioner och vaccination.',
+        body: [
+          'Prata med BVC om hur ni kan fortsätta med smakportioner. Börja med små mängder av mat som potatis, morot eller gröt, och låt barnet smaka i sin egen takt.',
+          'Vid fem månader får barnet nästa vaccination på BVC. Efteråt kan barnet vara gnälligt eller få lite feber ett dygn.',
+          'Många föräldrar börjar nu tänka på hur föräldraledigheten ska delas. Prata om det i god tid, så att båda får tid med barnet.',
+        ],
       },
       tryIt: {
         intro: 'Utforska smaker och ljud.',
-        body: [],
+        body: [
+          'Låt barnet smaka på något nytt när det är piggt och nöjt. Det kan ta många försök innan barnet tycker om en ny smak, och det är helt normalt.',
+          'Läs en bok med bilder och ljud, och låt barnet känna på sidorna. Härma djurens läten och se hur barnet reagerar.',
+          'Badet är en rolig lekplats. Plaska lätt, häll vatten från en mugg och håll alltid i barnet.',
+        ],
         items: ['Låt barnet smaka mosad banan', 'Läs en bok med ljud', 'Lek med vatten i badet'],
       },
     },
@@ -472,15 +508,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Många börjar smaka på mat nu.',
-        body: ['Barnet kan ofta sitta med stöd och äta små portioner mosad mat.'],
+        body: [
+          'Barnet kan ofta sitta med stöd och äta små portioner mosad mat. Runt sex månader börjar många barn äta riktiga måltider, som sakta ersätter en del av mjölken.',
+          'Järn är viktigt nu, och finns i kött, fisk, ägg, bönor, linser och berikad gröt. Salta inte barnets mat, och ge inte honung före ett års ålder.',
+          'De första tänderna kommer ofta runt sex månader. Borsta dem två gånger om dagen med lite fluortandkräm från den första tanden. Många barn sover två eller tre gånger på dagen.',
+        ],
       },
       parent: {
         intro: 'Mat och måltider.',
-        body: ['Ät gärna tillsammans. Barnet lär sig genom att titta på er.'],
+        body: [
+          'Ät gärna tillsammans. Barnet lär sig genom att titta på er och vill gärna ha det ni har på tallriken.',
+          'Det blir kladdigt, och mycket hamnar på golvet. Låt barnet ta i maten och smaka i sin egen takt, och tvinga aldrig i det mer än det vill ha.',
+          'Sitt alltid med när barnet äter och låt barnet sitta upprätt. Kontakta BVC om barnet har svårt att svälja, ofta sätter i halsen eller inte växer som förut.',
+        ],
       },
       tryIt: {
         intro: 'Måltider tillsammans.',
-        body: [],
+        body: [
+          'Låt barnet sitta med vid bordet när ni äter, i en stol med bra stöd. Måltiden blir en stund av samvaro, inte bara mat.',
+          'Ge barnet en bit mjuk mat att hålla i, som kokt morot eller en bit banan, och låt det undersöka den. Att känna på maten hör till att lära sig äta.',
+          'Prova en ny grönsak några gånger i veckan. Barnet kan behöva smaka samma sak många gånger innan det vill äta den.',
+        ],
         items: ['Sitt vid bordet när ni äter', 'Låt barnet känna på maten', 'Smaka en ny grönsak'],
       },
     },
@@ -490,15 +538,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet kan sitta med stöd.',
-        body: ['Ryggen blir starkare och barnet sitter en stund på egen hand.'],
+        body: [
+          'Ryggen blir starkare, och barnet sitter en stund på egen hand. Med händerna fria kan barnet leka medan det sitter.',
+          'Jollret låter mer och mer som språk, med stavelser som "ba-ba" och "da-da". Barnet känner igen sitt namn och vänder sig om när någon säger det.',
+          'Maten blir mer varierad, och barnet kan äta mat som är grövre mosad med små klumpar. Det tränar munnen inför att tugga.',
+        ],
       },
       parent: {
         intro: 'Barnsäkra hemmet.',
-        body: ['Snart börjar barnet förflytta sig. Sätt upp grindar och skydd.'],
+        body: [
+          'Snart börjar barnet förflytta sig. Sätt upp grindar vid trappor, skydd på eluttag och spärrar på lådor med farliga saker.',
+          'Förvara läkemedel, rengöringsmedel och tändare högt upp och gärna inlåsta. Har barnet fått i sig något som kan vara farligt, ring Giftinformationscentralen för råd, eller 112 om barnet har svåra besvär.',
+          'Fönster och balkongdörrar behöver spärrar. Lägg också undan knappcellsbatterier och små magneter, som är farliga om barnet sväljer dem.',
+        ],
       },
       tryIt: {
         intro: 'Lek sittande.',
-        body: [],
+        body: [
+          'Lägg kuddar runt barnet när det sitter, så landar det mjukt om det tappar balansen. Sitt mittemot och lek tillsammans.',
+          'Rulla en boll fram och tillbaka, eller stapla mjuka klossar som barnet får välta. Att riva är lika roligt som att bygga.',
+          'Klappa händer och sjung en sång med rörelser. Barnet försöker härma och visar snart att det vill ha mer.',
+        ],
         items: ['Sitt mittemot och rulla en boll', 'Stapla mjuka klossar', 'Lek klappa händer'],
       },
     },
@@ -508,15 +568,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet kryper eller åler framåt.',
-        body: ['Barnet hittar sitt eget sätt att ta sig fram.'],
+        body: [
+          'Barnet hittar sitt eget sätt att ta sig fram, genom att åla, krypa, rulla eller hasa. Alla sätt är bra, och en del barn hoppar över krypandet helt.',
+          'Barnet förstår nu att saker finns kvar även när de inte syns. Därför blir tittut roligare än någonsin, och därför kan barnet också bli ledset när du går.',
+          'Barnet kan äta allt fler sorters mat och gärna mat i bitar. Dela runda saker, som vindruvor och körsbärstomater, i mindre bitar, och ge inte hela nötter till små barn.',
+        ],
       },
       parent: {
         intro: 'Främlingsrädsla.',
-        body: ['Många barn blir blyga för okända nu. Det är ett tecken på trygg anknytning.'],
+        body: [
+          'Många barn blir blyga för okända nu. Det är ett tecken på trygg anknytning: barnet vet vilka som är dess närmaste.',
+          'Låt barnet ta den tid det behöver med nya människor, och håll barnet nära. Säg hej då när du går, även om det blir tårar, så lär sig barnet att du kommer tillbaka.',
+          'Det är vanligt att barnet börjar vakna mer på natten i den här åldern. Tröst och lugn hjälper, och det brukar bli bättre efter några veckor.',
+        ],
       },
       tryIt: {
         intro: 'Lockande lek på golvet.',
-        body: [],
+        body: [
+          'Lägg en leksak en bit bort och låt barnet ta sig dit på sitt eget sätt. Heja på, men hjälp inte till för tidigt.',
+          'Bygg en hinderbana av kuddar och filtar att klättra över och krypa runt. Stanna nära och låt barnet testa.',
+          'Lek tittut bakom en filt eller göm en leksak under en duk. Barnet lär sig att det som försvinner kommer tillbaka.',
+        ],
         items: [
           'Lägg en leksak en bit bort',
           'Bygg en hinderbana av kuddar',
@@ -530,15 +602,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet drar sig upp.',
-        body: ['Barnet tar tag i möbler och drar sig upp till stående.'],
+        body: [
+          'Barnet tar tag i möbler och drar sig upp till stående. Att sätta sig ner igen är svårare, och det kan bli några ofrivilliga dunsar.',
+          'Tummen och pekfingret börjar samarbeta i ett pincettgrepp, så att barnet kan plocka upp små saker. Se till att det inte finns något farligt på golvet.',
+          'Barnet kan äta mycket av familjens vanliga mat, bara den är mjuk och saltas lite. Bröstmjölk eller ersättning är fortfarande en viktig del av maten.',
+        ],
       },
       parent: {
         intro: 'Sömn och rutiner.',
-        body: ['Fasta tider för sömn och mat ger barnet trygghet.'],
+        body: [
+          'Ungefär samma tider för sömn och mat varje dag ger barnet trygghet. Många barn sover två gånger på dagen i den här åldern.',
+          'En lugn stund innan barnet ska sova, med samma saker i samma ordning, gör det lättare att varva ner. Det kan vara mat, tandborstning, en bok och en sång.',
+          'Om nätterna är tunga sedan länge och ni inte orkar, be BVC om råd. Det finns mycket hjälp att få, och ni behöver inte klara allt själva.',
+        ],
       },
       tryIt: {
         intro: 'Öva att stå.',
-        body: [],
+        body: [
+          'Låt barnet stå och hålla sig i soffan eller ett lågt bord. Lägg en leksak på soffan som lockar barnet att resa sig.',
+          'Håll barnet i händerna och låt det studsa lite på benen. Barnet bestämmer själv hur länge det orkar.',
+          'Sjung en sång med rörelser, där ni klappar, vinkar och gungar tillsammans.',
+        ],
         items: [
           'Låt barnet stå vid soffan',
           'Håll barnet i händerna',
@@ -552,15 +636,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet förstår enkla ord.',
-        body: ['Barnet förstår mer än det kan säga, till exempel "nej" och sitt namn.'],
+        body: [
+          'Barnet förstår mer än det kan säga, som "nej" och sitt namn. Många barn börjar vinka, klappa händer och peka.',
+          'Barnet kryper, kryssar eller tar sig fram på annat sätt, och vill undersöka allt. Det är ett tecken på nyfikenhet, inte på olydnad.',
+          'Tre måltider om dagen och några mellanmål passar många barn nu. Bröstmjölk eller ersättning är fortfarande den bästa drycken till barnet före ett år.',
+        ],
       },
       parent: {
         intro: 'Prata mycket.',
-        body: ['Sätt ord på det ni gör. Barnets ordförråd växer.'],
+        body: [
+          'Sätt ord på det ni gör. Barnets ordförråd växer, långt innan det syns i vad barnet säger.',
+          'Pekböcker, sånger och vardagsprat är bra för språket. Ni behöver inga särskilda leksaker eller program, bara tid tillsammans.',
+          'Pratar ni flera språk hemma, prata det språk som känns mest naturligt för var och en av er. Barn lär sig gärna flera språk samtidigt.',
+        ],
       },
       tryIt: {
         intro: 'Lek med ord.',
-        body: [],
+        body: [
+          'Peka på saker omkring er och säg vad de heter. Upprepa orden ofta, de blir snart bekanta.',
+          'Läs en pekbok och låt barnet peka och vända blad. Fråga "var är hunden?" och vänta på svar.',
+          'Vinka hej och hej då när någon kommer eller går. Barnet lär sig att ord och gester hör ihop.',
+        ],
         items: ['Peka på saker och säg vad de heter', 'Läs en pekbok', 'Vinka hej och hej då'],
       },
     },
@@ -570,15 +666,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet går längs möblerna.',
-        body: ['Barnet kryssar längs soffan och vågar släppa taget en kort stund.'],
+        body: [
+          'Barnet kryssar längs soffan och vågar släppa taget en kort stund. En del barn tar sina första steg redan nu, andra väntar länge till.',
+          'Barnet härmar ljud och gester och kan kanske säga ett första ord, som "mamma" eller "titta". Jollret har tonfall som liknar riktiga meningar.',
+          'Barnet vill gärna äta själv med fingrarna. Ge mat i bitar som barnet kan hålla i, och sitt alltid med vid måltiden.',
+        ],
       },
       parent: {
         intro: 'Inför ettårsdagen.',
-        body: ['Fundera på förskola och hur ni vill dela föräldraledigheten.'],
+        body: [
+          'Fundera på förskola och hur ni vill dela föräldraledigheten det närmaste året. Kommunen ska erbjuda en plats inom fyra månader från ansökan, så ansök i god tid.',
+          'Tänk på hur ni själva mår efter nästan ett år som föräldrar. Har ni tid för varandra, för vänner och för vila?',
+          'När barnet blir ett år erbjuds ett besök på BVC och en vaccination. Skriv gärna ner frågor som ni vill ta upp.',
+        ],
       },
       tryIt: {
         intro: 'Rörelselekar.',
-        body: [],
+        body: [
+          'Gå med barnet i båda händerna, i barnets takt. Barfota eller med halkfria strumpor på golvet ger bäst balans.',
+          'En gåvagn att skjuta framför sig kan ge mod att ta steg. Välj en som är stadig och inte välter.',
+          'Dansa till musik, gunga i knäna och klappa takten. Barnet tycker om att röra sig tillsammans med er.',
+        ],
         items: ['Gå med barnet i händerna', 'Lek med en gåvagn', 'Dansa till musik'],
       },
     },
@@ -589,16 +697,26 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
       development: {
         intro: 'Ett år! Kanske de första stegen.',
         body: [
-          'Många barn tar sina första steg runt ettårsdagen, andra väntar några månader till.',
+          'Många barn tar sina första steg runt ettårsdagen, andra väntar några månader till. Alla lär sig i sin egen takt.',
+          'Barnet förstår mycket av det ni säger och kan kanske säga ett eller några ord. Att peka för att visa något är ett viktigt steg.',
+          'Från ett år kan barnet dricka vanlig mjölk och äta det mesta av familjens mat. Fortsätt att salta lite, och fortsätt med D-vitamindropparna till två års ålder.',
         ],
       },
       parent: {
         intro: 'Grattis på ettårsdagen!',
-        body: ['Ett helt år tillsammans. Titta tillbaka på allt ni har gått igenom.'],
+        body: [
+          'Ett helt år tillsammans. Titta tillbaka på allt ni har gått igenom, från de första nätterna till i dag.',
+          'Vid besöket på BVC runt ett år ser man över hur barnet växer och utvecklas, och barnet får en vaccination. Berätta också hur ni har det som familj.',
+          'För många börjar nu en ny fas, med förskola eller arbete för den ena eller båda. Det är normalt att känna både lättnad och saknad.',
+        ],
       },
       tryIt: {
         intro: 'Fira tillsammans.',
-        body: [],
+        body: [
+          'Barnet förstår inte vad en födelsedag är, men tycker om stämningen, sångerna och de glada ansiktena.',
+          'Baka något enkelt tillsammans, och låt barnet hjälpa till att röra och smaka. Håll kalaset kort, så att det inte blir för många intryck.',
+          'Titta på bilder från året som gått. Barnet tycker om att se sig själv och er.',
+        ],
         items: [
           'Baka något gott tillsammans',
           'Titta på bilder från året',
@@ -612,12 +730,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet pekar på det det vill ha.',
-        body: ['Att peka är ett viktigt steg i språkutvecklingen.'],
+        body: [
+          'Att peka är ett viktigt steg i språkutvecklingen. Barnet vill dela det det ser med er och tittar på er för att se om ni också har sett.',
+          'Barnet går kanske några steg på egen hand eller går med stöd. Benen står brett isär och armarna hjälper till med balansen.',
+          'Barnet behöver fortfarande mycket sömn, ofta mellan elva och fjorton timmar per dygn med tupplurarna. Många går från två till en tupplur någon gång under det andra året.',
+        ],
       },
-      parent: { intro: 'Inskolning.', body: ['Många börjar förskolan nu. Ge inskolningen tid.'] },
+      parent: {
+        intro: 'Inskolning.',
+        body: [
+          'Många börjar förskolan nu. Ge inskolningen tid, och låt barnet lära känna de nya vuxna med er i närheten.',
+          'De första månaderna på förskolan blir många barn förkylda ofta. Det är jobbigt men normalt, och barnet bygger upp sitt skydd mot vanliga virus.',
+          'När barnet har feber, se mer på hur barnet mår än på siffran på termometern. Kontakta vårdcentralen eller ring 1177 om barnet är påverkat, har svårt att andas, dricker dåligt eller kissar mycket mindre än vanligt.',
+        ],
+      },
       tryIt: {
         intro: 'Peka och benämn.',
-        body: [],
+        body: [
+          'Följ barnets pekfinger och säg vad det är som barnet pekar på. På så vis får barnet orden till det som intresserar det.',
+          'Titta i en bok med djur och fråga var katten eller kossan är. Barnet kan svara genom att peka långt innan det kan säga orden.',
+          'Lek med leksaksdjur och gör deras läten. Låt barnet välja vilket djur ni ska leka med.',
+        ],
         items: [
           'Följ barnets pekfinger och säg vad det är',
           'Titta i en bok med djur',
@@ -631,15 +764,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'De första orden.',
-        body: ['"Mamma", "pappa" och "titta" är vanliga första ord.'],
+        body: [
+          '"Mamma", "pappa" och "titta" är vanliga första ord. Ett ord kan betyda mycket, som när "boll" betyder både "där är bollen" och "jag vill ha bollen".',
+          'Många barn går själva nu, medan andra fortfarande kryper eller går med stöd. Det är stor spridning i när barn börjar gå, och allt inom ungefär arton månader räknas som vanligt.',
+          'Barnet vill äta själv och äter det mesta av det ni äter. Låt barnet känna sig mätt i sin egen takt, utan att behöva äta upp.',
+        ],
       },
       parent: {
         intro: 'Uppmuntra språket.',
-        body: ['Upprepa orden barnet säger och bygg vidare på dem.'],
+        body: [
+          'Upprepa orden som barnet säger och bygg vidare på dem. Säger barnet "bil", kan du svara "ja, en röd bil".',
+          'Rätta inte barnets uttal, utan säg ordet rätt i ditt svar. Barnet lär sig mest av att bli lyssnat på.',
+          'Kontakta BVC om barnet inte verkar höra, inte reagerar på sitt namn eller har slutat använda ljud och gester som det brukade. Då kan man se över hörseln och utvecklingen.',
+        ],
       },
       tryIt: {
         intro: 'Lek med språk.',
-        body: [],
+        body: [
+          'Säg djurens läten och låt barnet gissa vilket djur det är. Vänd på det och låt barnet göra ljuden.',
+          'Sjung sånger med rörelser, som "Imse vimse spindel", där barnet kan göra gesterna innan det kan orden.',
+          'Läs samma bok många gånger. Upprepningen hjälper barnet att känna igen ord, och snart fyller barnet i själv.',
+        ],
         items: ['Säg djurens läten', 'Sjung "Imse vimse spindel"', 'Läs samma bok flera gånger'],
       },
     },
@@ -649,15 +794,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet går stadigare.',
-        body: ['Barnet går allt längre sträckor och vill gärna gå själv.'],
+        body: [
+          'Barnet går allt längre sträckor och vill gärna gå själv. Att böja sig ner och plocka upp något utan att ramla är ett nytt framsteg.',
+          'Barnet har en stark vilja men ännu inte orden för allt det vill. Det kan leda till frustration och utbrott, som är en normal del av utvecklingen.',
+          'Sömnen kan påverkas av alla nya färdigheter. En del barn vill öva att stå och gå i sängen i stället för att sova.',
+        ],
       },
       parent: {
         intro: 'Trotsiga stunder.',
-        body: ['Barnet vill mycket men kan inte alltid. Var lugn och tydlig.'],
+        body: [
+          'Barnet vill mycket men kan inte alltid. Var lugn och tydlig, och hjälp barnet att sätta ord på det som känns.',
+          'Under ett utbrott behöver barnet en vuxen som stannar kvar och är trygg. Förklaringar kan vänta tills barnet har lugnat sig.',
+          'Det är lätt att tappa tålamodet när man är trött. Ta en paus om du behöver, och be om förlåtelse om du blev arg. Det lär också barnet något.',
+        ],
       },
       tryIt: {
         intro: 'Ut och gå.',
-        body: [],
+        body: [
+          'Gå en kort promenad tillsammans i barnets takt. Det tar tid, för allt längs vägen är intressant.',
+          'Plocka kottar, stenar och löv och lägg dem i en påse. Räkna dem och berätta om dem när ni kommer hem.',
+          'Blås såpbubblor som barnet får springa efter och försöka ta. Det är bra träning för både balans och blick.',
+        ],
         items: [
           'Gå en kort promenad tillsammans',
           'Plocka kottar och stenar',
@@ -671,15 +828,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet härmar.',
-        body: ['Barnet gör som ni gör: sopar, pratar i telefon och borstar tänderna.'],
+        body: [
+          'Barnet gör som ni gör: sopar, pratar i telefon och borstar tänderna. Att härma är ett av de viktigaste sätten att lära sig.',
+          'Ordförrådet växer sakta, och barnet förstår enkla uppmaningar, som "hämta skorna". Många barn kan peka på några delar av kroppen.',
+          'Barnet kan dricka ur en mugg och äta en del själv med sked. Mjölk och vatten är bra drycker, och söta drycker behövs inte.',
+        ],
       },
       parent: {
         intro: 'Var en förebild.',
-        body: ['Barnet lär sig av det ni gör mer än det ni säger.'],
+        body: [
+          'Barnet lär sig av det ni gör mer än av det ni säger. Det gäller allt från hur ni äter till hur ni pratar med varandra.',
+          'Borsta barnets tänder två gånger om dagen med fluortandkräm, morgon och kväll. Barnet får gärna borsta själv först, men en vuxen behöver borsta efter.',
+          'Ni gör inte allt rätt, och det behövs inte heller. Det barnet behöver är vuxna som oftast är där, lyssnar och visar värme.',
+        ],
       },
       tryIt: {
         intro: 'Låtsaslek.',
-        body: [],
+        body: [
+          'Låt barnet hjälpa till i vardagen, som att duka fram skedar eller lägga tvätt i maskinen. Barnet är stolt över att få vara med.',
+          'En leksakstelefon eller ett par gamla nycklar räcker för att leka vuxen. Prata i telefonen och låt barnet svara.',
+          'Borsta tänderna tillsammans framför spegeln, så blir det en lek i stället för ett tjat.',
+        ],
         items: [
           'Låt barnet hjälpa till att duka',
           'Lek med en leksakstelefon',
@@ -693,15 +862,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet bygger torn.',
-        body: ['Barnet kan stapla två eller tre klossar på varandra.'],
+        body: [
+          'Barnet kan stapla två eller tre klossar på varandra och tycker om att riva tornet. Händerna blir allt mer precisa.',
+          'Barnet går bra och börjar kanske springa lite klumpigt, klättra upp i soffan och gå i trappor med stöd.',
+          'Många barn äter bra vissa dagar och nästan ingenting andra. Det jämnar ut sig över veckan, och barnet vet själv när det är mätt.',
+        ],
       },
       parent: {
         intro: 'Skärmtid.',
-        body: ['Barn i den här åldern lär sig bäst i lek med andra. Begränsa skärmtiden.'],
+        body: [
+          'Barn i den här åldern lär sig bäst i lek och samspel med andra. För barn under två år rekommenderas att undvika skärmar, utom för sådant som videosamtal med nära och kära.',
+          'Tänk också på er egen skärmtid när ni är med barnet. Barnet märker när uppmärksamheten är någon annanstans.',
+          'Ha gärna skärmfria stunder i vardagen, som vid måltider och före läggdags. Det gör det lättare för barnet att varva ner.',
+        ],
       },
       tryIt: {
         intro: 'Bygg och riv.',
-        body: [],
+        body: [
+          'Bygg ett torn av klossar och låt barnet riva det, om och om igen. Räkna klossarna medan ni bygger.',
+          'En enkel formlåda där barnet ska få ner rätt form i rätt hål tränar både händer och tänkande.',
+          'Fyll en hink med sand, vatten eller klossar och töm den igen. Att fylla och tömma är en av de roligaste lekarna i den här åldern.',
+        ],
         items: ['Bygg ett torn av klossar', 'Sortera former', 'Fyll och töm en hink'],
       },
     },
@@ -711,15 +892,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet äter själv med sked.',
-        body: ['Det blir kladdigt, men barnet lär sig mycket av att äta själv.'],
+        body: [
+          'Det blir kladdigt, men barnet lär sig mycket av att äta själv. Låt barnet öva med sked och gaffel, och hjälp till när det behövs.',
+          'Många barn säger nu ett tiotal ord eller fler, men spridningen är stor. Det viktiga är att barnet förstår mycket, pekar och vill kommunicera.',
+          'De flesta barn sover en tupplur mitt på dagen och runt elva timmar på natten. En lugn kvällsrutin hjälper barnet att somna.',
+        ],
       },
       parent: {
         intro: 'Artonmånaderskontroll.',
-        body: ['BVC följer upp språk, rörelse och hur barnet mår.'],
+        body: [
+          'BVC följer upp språk, rörelse och hur barnet mår. Barnet erbjuds också vaccination mot mässling, påssjuka och röda hund.',
+          'Ta gärna upp sådant som ni funderar på, som sömn, mat, utbrott eller hur det går på förskolan. Inga frågor är för små.',
+          'BVC frågar också hur ni har det som familj. Berätta om ni känner er slitna, så kan ni få stöd.',
+        ],
       },
       tryIt: {
         intro: 'Själv!',
-        body: [],
+        body: [
+          'Barnet vill göra allt själv. Ge tid och låt barnet försöka, även när det går långsamt.',
+          'Låt barnet äta själv med sked och dricka ur en vanlig mugg. Lägg en handduk under stolen, så blir det lättare att städa.',
+          'Låt barnet välja mellan två saker, som två tröjor eller två frukter. Att få bestämma lite gör barnet stolt.',
+        ],
         items: [
           'Låt barnet äta själv med sked',
           'Öva att dricka ur en kopp',
@@ -733,12 +926,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet springer och klättrar.',
-        body: ['Barnet testar sina gränser och klättrar på allt.'],
+        body: [
+          'Barnet testar sina gränser och klättrar på allt, från stolar till bokhyllor. Kroppen är stark men omdömet har inte hunnit ikapp.',
+          'Barnet förstår mycket mer än det kan säga och följer korta instruktioner. Nya ord kommer allt oftare.',
+          'Barnet rör sig mycket och behöver både mat och vila för att orka. Regelbundna måltider och en tupplur gör dagen lättare för alla.',
+        ],
       },
-      parent: { intro: 'Säkerhet ute.', body: ['Håll barnet i handen nära gator och vatten.'] },
+      parent: {
+        intro: 'Säkerhet ute.',
+        body: [
+          'Håll barnet i handen nära gator och parkeringar. Ett litet barn syns dåligt och förstår inte trafiken.',
+          'Barn kan drunkna på några centimeter vatten. Ha alltid barnet inom räckhåll vid vatten, också vid pooler, dammar och badkar.',
+          'Fäst bokhyllor och byrån i väggen så att de inte välter när barnet klättrar. Har barnet slagit i huvudet och blir slött, kräks eller beter sig annorlunda, sök vård direkt.',
+        ],
+      },
       tryIt: {
         intro: 'Rörelse ute.',
-        body: [],
+        body: [
+          'Besök en lekplats och låt barnet prova gungor, rutschkanor och sandlådan. Stanna nära när barnet klättrar.',
+          'Klättra upp för en liten kulle och rulla eller spring ner. Ojämn mark tränar balansen.',
+          'Sparka en boll mellan er. Barnet sparkar kanske bredvid, men glädjen är lika stor.',
+        ],
         items: ['Besök en lekplats', 'Klättra på en liten kulle', 'Sparka på en boll'],
       },
     },
@@ -748,15 +956,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet sätter ihop ord.',
-        body: ['Två ord ihop, som "mer mat", är ett stort steg.'],
+        body: [
+          'Två ord ihop, som "mer mat", är ett stort steg. En del barn gör det redan nu, andra runt två års ålder eller senare.',
+          'Barnet kan säga nej med stor kraft och vill bestämma själv. Samtidigt behöver barnet veta att ni vuxna bestämmer när det gäller.',
+          'Många barn blir mer kräsna med maten i den här åldern. Fortsätt att servera det ni äter, utan tjat, så vänjer sig barnet.',
+        ],
       },
       parent: {
         intro: 'Lyssna och svara.',
-        body: ['Ge barnet tid att prata klart innan du svarar.'],
+        body: [
+          'Ge barnet tid att prata klart innan du svarar. Att bli lyssnat på gör barnet modigare att prata.',
+          'Ställ frågor som inte bara kan besvaras med ja eller nej, som "vad gjorde ni ute i dag?". Barnet svarar med de ord det har.',
+          'Om barnet säger väldigt få ord, inte förstår enkla uppmaningar eller inte pekar, prata med BVC. Ju tidigare man ser över språket, desto bättre.',
+        ],
       },
       tryIt: {
         intro: 'Samtal.',
-        body: [],
+        body: [
+          'Fråga vad barnet ser när ni är ute, och bygg vidare på svaret. Ett ord kan bli en hel liten berättelse.',
+          'Berätta om dagen vid middagen, och låt barnet fylla i. Det ger barnet ord för det det har varit med om.',
+          'Sjung sånger med pauser där barnet får fylla i ett ord. Det är roligt och tränar minnet.',
+        ],
         items: [
           'Fråga vad barnet ser',
           'Berätta om dagen vid middagen',
@@ -770,12 +990,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Låtsaslek.',
-        body: ['Barnet matar dockor och kör bilar och leker att det lagar mat.'],
+        body: [
+          'Barnet matar dockor, kör bilar och leker att det lagar mat. Låtsasleken visar att barnet kan föreställa sig saker som inte finns framför det.',
+          'Barnet börjar leka bredvid andra barn, men sällan med dem ännu. Att dela med sig är svårt och kommer med tiden.',
+          'Barnet springer, klättrar och hoppar kanske med båda fötterna. Ge barnet mycket tid att röra sig, helst ute.',
+        ],
       },
-      parent: { intro: 'Lek på barnets villkor.', body: ['Följ barnets idéer i leken.'] },
+      parent: {
+        intro: 'Lek på barnets villkor.',
+        body: [
+          'Följ barnets idéer i leken. Låt barnet bestämma vad dockan ska äta och vart bilen ska köra.',
+          'Ni behöver inte leka hela tiden. Det är bra för barnet att ibland leka själv medan ni finns i närheten.',
+          'Hitta också tid för er egen återhämtning. Ett barn i den här åldern tar mycket energi, och det är lättare att vara närvarande när man har fått vila.',
+        ],
+      },
       tryIt: {
         intro: 'Låtsaslek tillsammans.',
-        body: [],
+        body: [
+          'Laga låtsasmat med kastruller, slevar och klossar. Fråga vad som står på menyn och smaka.',
+          'Natta en docka eller ett gosedjur med samma saker som ni gör vid läggdags. Barnet får öva på det som händer varje kväll.',
+          'Bygg ett kuddberg och kör bilar över och runt det. Berätta vart bilarna ska.',
+        ],
         items: ['Laga låtsasmat', 'Natta en docka', 'Kör en bil genom ett kuddberg'],
       },
     },
@@ -785,15 +1020,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet vill göra själv.',
-        body: ['Viljan växer och barnet säger gärna "nej".'],
+        body: [
+          'Viljan växer, och barnet säger gärna "nej" och "själv". Det är ett tecken på att barnet börjar se sig som en egen person.',
+          'Barnet förstår mycket av det som händer omkring det och tycker om att hjälpa till. Små uppdrag ger självförtroende.',
+          'Många barn vill ha samma saker på samma sätt varje dag, som samma mugg och samma bok. Det ger trygghet i en värld som växer.',
+        ],
       },
       parent: {
         intro: 'Val och gränser.',
-        body: ['Ge barnet enkla val att göra, det minskar konflikterna.'],
+        body: [
+          'Ge barnet enkla val att göra, det minskar konflikterna. Fråga "vill du ha den blå eller den röda jackan?" i stället för "ska vi ta på jackan?".',
+          'Några få tydliga regler är lättare att hålla än många. Säg vad barnet får göra, inte bara vad det inte får.',
+          'Bestraffningar och hot hjälper inte barnet att lära sig. Barnet behöver vuxna som sätter gränser med värme och som hjälper till när det blir svårt.',
+        ],
       },
       tryIt: {
         intro: 'Låt barnet bestämma lite.',
-        body: [],
+        body: [
+          'Låt barnet välja frukt till mellanmålet, eller vilken bok ni ska läsa. Små val i vardagen betyder mycket.',
+          'Ge barnet tid att klä på sig mössan eller dra upp dragkedjan själv, även om det tar längre tid.',
+          'Låt barnet trycka på hissknappen eller öppna dörren. Att få vara den som gör ger glädje och stolthet.',
+        ],
         items: [
           'Låt barnet välja frukt',
           'Låt barnet klä på sig mössan',
@@ -807,15 +1054,27 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     {
       development: {
         intro: 'Barnet sjunger med.',
-        body: ['Barnet kan orden i favoritsångerna och sjunger gärna.'],
+        body: [
+          'Barnet kan orden i favoritsångerna och sjunger gärna. Rytm och rim hjälper barnet att lära sig språket.',
+          'Meningarna blir längre, och barnet frågar ofta "vad är det?". Barnet kan säga sitt namn och känner igen sig på bilder.',
+          'En del barn börjar bli intresserade av pottan runt två års ålder, andra senare. Det finns ingen brådska, och det går lättast när barnet själv är redo.',
+        ],
       },
       parent: {
         intro: 'Musik i vardagen.',
-        body: ['Musik och rörelse är roligt och utvecklande.'],
+        body: [
+          'Musik och rörelse är roligt och utvecklande. Sjung i bilen, när ni klär på er och när ni städar.',
+          'Ni behöver inte sjunga bra. Barnet bryr sig om att ni sjunger tillsammans, inte om tonen sitter.',
+          'Vardagen med ett litet barn kan vara både rolig och tröttsam. Prata med BVC eller vårdcentralen om du känner dig nedstämd eller orolig under lång tid.',
+        ],
       },
       tryIt: {
         intro: 'Sjung och dansa.',
-        body: [],
+        body: [
+          'Sjung barnets favoritsång, och låt barnet välja nästa. Stanna ibland och låt barnet sjunga ordet som kommer.',
+          'En kastrull och en träslev blir en trumma. Spela snabbt och långsamt, högt och tyst.',
+          'Dansa till musik och stanna när musiken stannar. Leken tränar både lyssnande och kroppskontroll.',
+        ],
         items: ['Sjung barnets favoritsång', 'Spela på en trumma', 'Dansa till musik'],
       },
     },
@@ -824,16 +1083,28 @@ const MONTHS: readonly (readonly [month: number, StepTexts])[] = [
     24,
     {
       development: {
-        intro: 'Två år! ${CHILD_NAME} pratar och frågar mycket.',
-        body: ['Barnet kan många ord och förstår det mesta ni säger.'],
+        intro: 'Två år! Nu pratar och frågar ${CHILD_NAME} mycket.',
+        body: [
+          'Barnet kan många ord och förstår det mesta ni säger. Många barn sätter ihop två eller tre ord, medan andra fortfarande mest säger ett ord i taget.',
+          'Barnet springer, hoppar och klättrar och kan kanske sparka en boll framåt. Händerna klarar att vända blad i en bok och rita streck.',
+          'Vid två år kan D-vitamindropparna sluta för de flesta barn, men fråga BVC vad som gäller för just ert barn. De flesta barn sover runt elva till fjorton timmar per dygn, tupplurar inräknade.',
+        ],
       },
       parent: {
         intro: 'Grattis på tvåårsdagen!',
-        body: ['Två år av vardag och äventyr. Titta gärna tillbaka på allt ni varit med om.'],
+        body: [
+          'Två år av vardag och äventyr. Titta gärna tillbaka på allt ni har varit med om, från de första veckorna till i dag.',
+          'Nästa besök på BVC brukar vara när barnet är två och ett halvt år. Där följer man bland annat upp språket.',
+          'Ta vara på det ni har lärt er om ert barn och om er själva som föräldrar. Fortsätt att be om hjälp när ni behöver, från nära och kära eller från BVC.',
+        ],
       },
       tryIt: {
         intro: 'Fira tillsammans.',
-        body: [],
+        body: [
+          'Gör ett fotoalbum med bilder från de två första åren. Titta i det tillsammans och berätta vad som hände.',
+          'Ha ett litet kalas med nära och kära. Ett kort kalas med få gäster är ofta lagom för en tvååring.',
+          'Gå på en utflykt till skogen, stranden eller en park, och låt barnet bestämma takten.',
+        ],
         items: ['Gör ett fotoalbum', 'Ha kalas med nära och kära', 'Gå på utflykt'],
       },
     },
