@@ -1,12 +1,8 @@
 import { template, templateValues } from '../../content/utils/template';
 import { Gender } from '../../foundation';
 import type { DocumentData } from '../../platform/db/types';
-import {
-  guideTextFaults,
-  paragraphsOf,
-  proseParagraphsOf,
-} from '../../platform/local/seed/guideTextFaults';
 import { monthlyInformationSeed } from '../../platform/local/seed/monthlyInformation';
+import { labelFaults, paragraphsOf, textFaults } from '../../platform/local/seed/textChecks';
 import { childTemplateValues } from '../hooks/childTemplateValues';
 
 // The child information as a parent reads it: filled as the information screen fills it, for a
@@ -29,50 +25,54 @@ const steps = Object.entries(monthlyInformationSeed.documents).map(
 );
 
 describe('the child information texts', () => {
-  it('has its paragraphs in each section, written as running text', () => {
+  it('covers child weeks 1 to 13 and months 3 to 24', () => {
+    expect(steps.filter(([, step]) => typeof step.week === 'number')).toHaveLength(13);
+    expect(steps.filter(([, step]) => typeof step.month === 'number')).toHaveLength(22);
+  });
+
+  it('has an intro and at least three paragraphs in each section', () => {
     const short = steps.flatMap(([id, document]) =>
       SECTIONS.filter((key) => {
         const { intro, body } = document[key] as Section;
-        const paragraphs = proseParagraphsOf(body);
-        return (
-          intro.trim() === '' ||
-          paragraphs.length < 3 ||
-          paragraphs.length !== paragraphsOf(body).length ||
-          paragraphs.some((paragraph) => !/[.!?"]$/.test(paragraph))
-        );
+        return paragraphsOf(intro).length === 0 || paragraphsOf(body).length < 3;
       }).map((key) => `${id} ${key}`),
     );
     expect(short).toEqual([]);
   });
 
-  it.each(FAMILIES)('reads whole once filled for a family %s', (_label, child) => {
+  describe.each(FAMILIES)('filled for a family %s', (_label, child) => {
     const values = templateValues({}, 'sv', childTemplateValues(child));
     const fill = (text: string) => template(text, values) || text;
-    const faults = steps.flatMap(([id, document]) =>
+
+    it('reads as finished text, with finished try-it tasks', () => {
+      const faults = steps.flatMap(([id, document]) =>
+        SECTIONS.flatMap((key) => {
+          const { intro, body, items = [] } = document[key] as Section;
+          const paragraphs = [intro, body].flatMap((text) => paragraphsOf(fill(text)));
+          return [
+            ...paragraphs.flatMap(textFaults),
+            ...items.flatMap((item) => labelFaults(fill(item.text))),
+          ].map((fault) => `${id} ${key}: ${fault}`);
+        }),
+      );
+      expect(faults).toEqual([]);
+    });
+  });
+
+  it('names the child where it speaks of the child, with a neutral word without one', () => {
+    const named = steps.flatMap(([, document]) =>
       SECTIONS.flatMap((key) => {
         const { intro, body, items = [] } = document[key] as Section;
-        return [intro, body, ...items.map((item) => item.text)].flatMap((text) =>
-          guideTextFaults(fill(text)).map((fault) => `${id} ${key}: ${fault}`),
-        );
-      }),
+        return [intro, body, ...items.map((item) => item.text)];
+      }).filter((text) => text.includes('${CHILD_NAME}')),
     );
-    expect(faults).toEqual([]);
-  });
-});
-
-describe('guideTextFaults', () => {
-  it.each([
-    ['Barnet sover. Hen vaknar.', []],
-    ['Prata med Alva.\n\n- Läs en bok', []],
-    ['Fråga "var är hunden?" och vänta.', []],
-    ['${CHILD_NAME} sover.', ['unfilled placeholder ${CHILD_NAME}']],
-    ['ditt barn sover.', ['starts in lower case: "ditt barn sover."']],
-    [
-      'Barnet sover. ditt barn vaknar.',
-      ['sentence starts in lower case: "ditt" in "Barnet sover. ditt barn vaknar."'],
-    ],
-    ['Ring:\n\n- vattnet har gått', ['starts in lower case: "- vattnet har gått"']],
-  ])('finds in %p %p', (text, faults) => {
-    expect(guideTextFaults(text)).toEqual(faults);
+    expect(named.length).toBeGreaterThan(3);
+    const [without, withAlva] = FAMILIES.map(([, child]) =>
+      templateValues({}, 'sv', childTemplateValues(child)),
+    );
+    for (const text of named) {
+      expect(template(text, withAlva!)).toContain('Alva');
+      expect(template(text, without!)).toContain('ditt barn');
+    }
   });
 });

@@ -33,14 +33,23 @@ export function placeholdersOf(text: string): string[] {
  * template left in it (a placeholder, an empty value's null character, a marker inside text).
  */
 export function textFaults(paragraph: string): string[] {
+  const faults = labelFaults(paragraph);
+  if (!/[.!?]["”»)]?$/.test(paragraph)) faults.push(`ends without a full stop: ${paragraph}`);
+  return faults;
+}
+
+/**
+ * What keeps a short filled label (a heading, a list item, a checklist task) from reading as
+ * finished: the faults of a paragraph, except that a label needs no full stop.
+ */
+export function labelFaults(label: string): string[] {
   const faults: string[] = [];
-  for (const sentence of paragraph.split(/(?<=[.!?])\s+/)) {
+  for (const sentence of label.split(/(?<=[.!?])\s+/)) {
     if (/^[^\p{L}\d]*\p{Ll}/u.test(sentence)) faults.push(`begins in lower case: ${sentence}`);
   }
-  if (!/[.!?]["”»)]?$/.test(paragraph)) faults.push(`ends without a full stop: ${paragraph}`);
-  if (paragraph.includes('${') || paragraph.includes(NOT_AVAILABLE)) {
-    faults.push(`holds an unfilled template: ${paragraph}`);
+  if (label.includes('${') || label.includes(NOT_AVAILABLE)) {
+    faults.push(`holds an unfilled template: ${label}`);
   }
-  if (/<[a-z-]+\/?>/.test(paragraph)) faults.push(`holds a marker inside the text: ${paragraph}`);
+  if (/<[a-z-]+\/?>/.test(label)) faults.push(`holds a marker inside the text: ${label}`);
   return faults;
 }
