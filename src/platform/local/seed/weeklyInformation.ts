@@ -36,7 +36,7 @@ const WEEKS: readonly WeekTexts[] = [
     paragraphs(
       'Ägget mognar i äggstocken och livmoderslemhinnan blir tjockare för att kunna ta emot ett befruktat ägg.',
       'Mot slutet av veckan släpps ägget ut i äggledaren. Där kan det befruktas under ungefär ett dygn, medan spermier kan överleva i kroppen i flera dagar.',
-      'Redan vid befruktningen bestäms barnets arvsanlag, hälften från ägget och hälften från spermien. Då avgörs också barnets kromosomer för kön.',
+      'Redan vid befruktningen bestäms barnets arvsanlag, hälften från ägget och hälften från spermien. Då avgörs också om barnet får två X-kromosomer eller en X- och en Y-kromosom.',
     ),
     paragraphs(
       'Runt slutet av veckan sker ägglossningen. Många märker ingenting alls, andra känner ett lätt molande i ena sidan av magen.',
@@ -59,7 +59,7 @@ const WEEKS: readonly WeekTexts[] = [
     paragraphs(
       'Du märker troligen inget än. Befruktningen har skett, men ett graviditetstest kan ännu inte visa något.',
       'En del får en lätt blödning eller lite molande när det befruktade ägget fäster i livmodern, men de flesta känner ingenting. En sådan blödning är oftast mindre än en vanlig mens.',
-      'Om ni försöker bli gravida är det klokt att leva som om du redan vore det: ta folsyra, avstå från alkohol och fråga på apoteket eller i vården innan du börjar med ett nytt läkemedel.',
+      'Om ni försöker bli gravida är det klokt att leva som om du redan vore gravid: ta folsyra, avstå från alkohol och fråga på apoteket eller i vården innan du börjar med ett nytt läkemedel.',
     ),
     paragraphs(
       'Ingen vet något än, inte ens ni. Njut av vardagen och var extra omtänksamma mot varandra.',
@@ -217,12 +217,12 @@ const WEEKS: readonly WeekTexts[] = [
     12,
     paragraphs(
       '${CHILD_NAME} väger nu ungefär 14 gram och mäter drygt fem centimeter, ungefär som en lime. Reflexerna utvecklas och fostret kan knyta händerna.',
-      'Njurarna har börjat bilda urin, som blir en del av fostervattnet. Fostret sväljer fostervatten och tränar på så sätt att svälja.',
+      'Njurarna har börjat bilda urin, som blir en del av fostervattnet. Fostret sväljer fostervatten, och på så sätt tränas mage och tarmar.',
       'Ansiktet har fått sin profil med näsa, läppar och haka. Fostret rör sig ofta, sträcker på sig och vänder, även om det dröjer innan du kan känna det.',
     ),
     paragraphs(
       'Risken för missfall minskar markant efter den här veckan. Många väljer att berätta för omgivningen nu.',
-      'Illamåendet brukar avta och många får mer ork. Moderkakan har tagit över en stor del av hormonerna som håller graviditeten igång.',
+      'Illamåendet brukar avta och många får mer ork. Moderkakan har tagit över en stor del av tillverkningen av de hormoner som håller graviditeten igång.',
       'Livmodern har vuxit upp ovanför blygdbenet. Byxorna kan börja kännas trånga i midjan, även om magen inte syns för andra än.',
       '<offer-top/>',
     ),
@@ -255,16 +255,16 @@ const WEEKS: readonly WeekTexts[] = [
     paragraphs(
       'Fostret kan göra miner, rynka pannan och suga på tummen.',
       '${CHILD_NAME} väger ungefär 43 gram och mäter nästan nio centimeter, ungefär som ett äpple.',
-      'Ett fint dun, lanugo, börjar växa på huden. Det hjälper till att hålla värmen och fäster senare fosterfettet som skyddar huden.',
+      'Ett fint dun, lanugo, börjar växa på huden. Det håller värmen och hjälper senare det skyddande fosterfettet att sitta kvar på huden.',
     ),
     paragraphs(
       'Magen börjar synas hos en del. Kläder med stretch gör vardagen bekvämare.',
       'Andra trimestern har börjat, och för många är det graviditetens lugnaste period. Energin kommer tillbaka och illamåendet har ofta släppt.',
-      'Du kan få en mörk linje från naveln ner mot blygdbenet och mörkare fläckar i ansiktet. Det beror på hormonerna och bleknar oftast efter förlossningen, och solskydd gör fläckarna mindre.',
+      'Du kan få en mörk linje från naveln ner mot blygdbenet och mörkare fläckar i ansiktet. Det beror på hormonerna och bleknar oftast efter förlossningen, och solskydd kan göra fläckarna mindre tydliga.',
     ),
     paragraphs(
       'Följ med och handla gravidkläder, eller överraska med något bekvämt.',
-      'Det kan kännas abstrakt att bli förälder när det inte syns eller känns hos dig. Det är vanligt, och känslorna brukar växa i takt med magen.',
+      'Det kan kännas abstrakt att bli förälder när det inte händer i din egen kropp. Det är vanligt, och känslorna brukar växa i takt med magen.',
       'Börja gärna prata om namn, om ni inte redan har gjort det. Det är ett roligt sätt att tänka på barnet som en egen person.',
     ),
   ],
@@ -351,7 +351,7 @@ const WEEKS: readonly WeekTexts[] = [
     paragraphs(
       'Livmodern når nu ungefär upp till naveln, och magen syns för de flesta.',
       'Ultraljudet är frivilligt, och du bestämmer själv om du vill göra det. Ta gärna med någon, och fråga om det är något du inte förstår.',
-      'En del får större lust till sex i mitten av graviditeten, andra mindre. Båda är normala, och vid en graviditet utan komplikationer är sex inte farligt för barnet.',
+      'En del får större lust till sex i mitten av graviditeten, andra mindre. Båda delarna är vanliga, och vid en graviditet utan komplikationer är sex inte farligt för barnet.',
     ),
     paragraphs(
       'Efter ultraljudet kan det kännas mer på riktigt. Prata gärna om vad ni kände när ni såg barnet på skärmen.',
@@ -497,7 +497,7 @@ const WEEKS: readonly WeekTexts[] = [
     paragraphs(
       'Sparkarna känns tydligt nu. Lär känna barnets rörelsemönster.',
       'Barnet ska röra sig varje dag, även sent i graviditeten. Om du tycker att rörelserna har minskat eller förändrats, kontakta förlossningen direkt, också på kvällen eller natten.',
-      'Det här är den sista veckan i andra trimestern. Åderbråck och hemorrojder är vanligt nu, och det hjälper att röra på sig och lägga upp benen.',
+      'Det här är den sista veckan i andra trimestern. Åderbråck och hemorrojder är vanliga nu, och det hjälper att röra på sig och lägga upp benen.',
     ),
     paragraphs(
       'Lägg handen på magen på kvällen. Nu kan du känna sparkarna.',
@@ -514,7 +514,7 @@ const WEEKS: readonly WeekTexts[] = [
     ),
     paragraphs(
       'Tredje trimestern börjar. Besöken hos barnmorskan blir tätare.',
-      'Om du har blodgruppen Rh-negativ kan du erbjudas en spruta med antikroppar ungefär nu, som skyddar barnet. Barnmorskan berättar om det gäller dig.',
+      'Har du blodgruppen RhD-negativ kan du erbjudas en spruta ungefär nu, som hindrar kroppen från att bilda antikroppar mot barnets blod. Barnmorskan berättar om det gäller dig.',
       'Tröttheten kan komma tillbaka när magen blir tyngre. Prata med barnmorskan om du känner dig nedstämd eller orolig, det är vanligt och det finns stöd att få.',
       '<offer-top/>',
     ),
@@ -697,7 +697,7 @@ const WEEKS: readonly WeekTexts[] = [
     ),
     paragraphs(
       'Ta det lugnt och gör saker som får tiden att gå. Promenader är bra.',
-      'De flesta barn föds mellan vecka 38 och 42, så det finns ingen brådska. Försök att inte räkna varje dag, och fyll dagarna med sådant du mår bra av.',
+      'De flesta barn föds mellan vecka 37 och 42, så det finns ingen brådska. Försök att inte räkna varje dag, och fyll dagarna med sådant du mår bra av.',
       'Värkarna kan komma och gå i flera dagar innan förlossningen startar på riktigt. Ring förlossningen om du är osäker, så hjälper de dig att bedöma om det är dags.',
     ),
     paragraphs(
@@ -734,7 +734,7 @@ const WEEKS: readonly WeekTexts[] = [
     paragraphs(
       'Det är vanligt att gå över tiden. Fortsätt att känna efter barnets rörelser varje dag.',
       'Det beräknade datumet är en uppskattning, och en fullgången graviditet kan vara allt från 37 till 42 veckor. Att gå över tiden är särskilt vanligt för den som föder sitt första barn.',
-      'Kontakta förlossningen om rörelserna minskar, om vattnet går, om du blöder eller om du känner dig orolig. Annars berättar barnmorskan vid nästa besök hur du följs upp om graviditeten fortsätter.',
+      'Ring förlossningen direkt om rörelserna minskar, om vattnet går eller om du blöder. Har du frågor eller känner dig orolig kan du alltid kontakta din barnmorska, som också berättar hur du följs upp om graviditeten fortsätter.',
       '<offer-top/>',
     ),
     paragraphs(
@@ -764,14 +764,14 @@ const WEEKS: readonly WeekTexts[] = [
   [
     42,
     paragraphs(
-      'Barnet är redo. Graviditeten avslutas senast nu, ofta genom igångsättning.',
-      '${CHILD_NAME} väger ungefär 3,7 kilo och mäter runt 51 centimeter från huvud till häl, som en vattenmelon.',
+      'Barnet är redo. Har det inte kommit än avslutas graviditeten senast nu, oftast genom en igångsättning.',
+      '${CHILD_NAME} väger ungefär 3,7 kilo och mäter drygt 51 centimeter från huvud till häl, som en vattenmelon.',
       'Barn som föds efter beräknad dag har ofta torr, flagnande hud och långa naglar. Huden blir mjuk efter några dagar.',
     ),
     paragraphs(
       'Om förlossningen inte har startat av sig själv sätts den igång. Ställ gärna frågor om hur det går till.',
       'Igångsättning kan göras på olika sätt, till exempel med tabletter, med en liten ballong i livmoderhalsen eller genom att ta hål på fosterhinnorna. Barnmorskan och läkaren berättar vad som passar dig.',
-      'Det kan ta tid innan värkarna kommer i gång efter en igångsättning. Ta med något att göra, och säg till direkt om rörelserna minskar eller om något känns fel.',
+      'Det kan ta tid innan värkarna kommer i gång efter en igångsättning, och det är helt normalt. Ta med något att göra, och säg till barnmorskan direkt om rörelserna minskar eller om något känns fel.',
     ),
     paragraphs(
       'Var med och ställ frågor. Snart får du träffa ${CHILD_NAME}.',
