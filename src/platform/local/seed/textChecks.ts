@@ -6,20 +6,20 @@ const MARKER = /^<[a-z-]+\/>$/;
 // What an unknown placeholder may leave behind.
 const NOT_AVAILABLE = String.fromCharCode(0);
 
+const blocksOf = (markdown: string): string[] =>
+  markdown
+    .split(/\n\s*\n/)
+    .map((block) => block.trim())
+    .filter((block) => block !== '');
+
 /** The paragraphs of a markdown text, leaving out markers that stand alone ("<offer-top/>"). */
 export function paragraphsOf(markdown: string): string[] {
-  return markdown
-    .split(/\n\s*\n/)
-    .map((paragraph) => paragraph.trim())
-    .filter((paragraph) => paragraph !== '' && !MARKER.test(paragraph));
+  return blocksOf(markdown).filter((block) => !MARKER.test(block));
 }
 
 /** The markers of a markdown text, each standing alone, in their order. */
 export function markersOf(markdown: string): string[] {
-  return markdown
-    .split(/\n\s*\n/)
-    .map((paragraph) => paragraph.trim())
-    .filter((paragraph) => MARKER.test(paragraph));
+  return blocksOf(markdown).filter((block) => MARKER.test(block));
 }
 
 /** The names of the placeholders ("${CHILD_NAME}") of a text, in their order. */
