@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation';
+import { isShippedPictureAddress } from '../../platform';
 import { ImageLoader, Text } from '../../ui';
 
 export interface SponsorBrandProps {
@@ -11,7 +12,9 @@ export interface SponsorBrandProps {
 export function SponsorBrand({ sponsor }: SponsorBrandProps) {
   const { t } = useTranslate('offers:offer');
   if (!sponsor?.name) return null;
-  const logo = typeof sponsor.portrait === 'string' && /^https?:\/\//i.test(sponsor.portrait);
+  const logo =
+    typeof sponsor.portrait === 'string' &&
+    (/^https?:\/\//i.test(sponsor.portrait) || isShippedPictureAddress(sponsor.portrait));
   return (
     <View testID="sponsorBrand" style={styles.row}>
       {logo ? (

@@ -41,13 +41,17 @@ describe('Card.Content', () => {
     );
   });
 
-  it.each(['small', 'large'])('draws the picture of a %s card with its bookmark', async (size) => {
+  it.each([
+    ['small', PICTURE],
+    ['large', PICTURE],
+    ['small', 'asset:scen-mat.png'],
+  ])('draws the picture of a %s card with its bookmark (%s)', async (size, imageUri) => {
     await renderInContentApp(
       <Card.Content
         id="c1"
         title="Järnbrist"
         type="article"
-        imageUri={PICTURE}
+        imageUri={imageUri}
         renderStyle={size}
       />,
     );

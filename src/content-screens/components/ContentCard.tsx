@@ -11,6 +11,7 @@ import {
   type RecommendedContentConfig,
 } from '../../foundation';
 import { formatDuration } from '../../media/formatDuration';
+import { isShippedPictureAddress } from '../../platform';
 import { Button, Color, Font, ImageLoader, Styles, Text, VerifiedBadge, scaleFont } from '../../ui';
 import { stripMarkdown } from '../utils/stripMarkdown';
 import { BookmarkButton } from './BookmarkButton';
@@ -107,7 +108,7 @@ export function ContentCard({
   const large = renderStyle === ContentRenderStyle.Large;
   const size = large ? largeCardSize() : SMALL_CARD;
   const topHeight = large ? size.height / 2 : 80;
-  const picture = isImageUrl(imageUri) ? imageUri : undefined;
+  const picture = isImageUrl(imageUri) || isShippedPictureAddress(imageUri) ? imageUri : undefined;
   const withBookmark = !isRestricted && showBookmark;
 
   const bookmark = withBookmark ? (

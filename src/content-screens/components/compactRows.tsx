@@ -1,6 +1,6 @@
 // The compact rows of the popular list and the mood-tracker suggestions: a 58 picture, a title
 // and a kind glyph.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { ContentType, Impression, useRemoteConfigs } from '../../foundation';
@@ -120,8 +120,8 @@ export function BlogPostListRow({
       title={title}
       left={
         <View>
-          {/* A plain picture: blog-post pictures change too often to be worth caching. */}
-          <Image source={uri ? { uri } : undefined} style={styles.picture} />
+          {/* Not cached: blog-post pictures change too often to be worth keeping. */}
+          <ImageLoader source={{ uri }} cachePolicy="none" style={styles.picture} />
           {isVlog ? (
             <View testID="vlogMark" style={styles.vlogMark}>
               <VlogMark size={16} />

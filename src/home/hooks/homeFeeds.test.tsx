@@ -110,8 +110,9 @@ describe('the pregnancy feed', () => {
     await waitFor(() => expect(probe.feed.popularContent.length).toBe(5));
     const titles = probe.feed.popularContent.map((item) => item.title);
     expect(titles).toEqual(expect.arrayContaining(['Graviditetsdiabetes – vad innebär det?']));
-    const pictures = prefetch.mock.calls.flat(2);
-    expect(pictures).toEqual(expect.arrayContaining([probe.feed.blogPosts[0]?.imageUrl]));
+    // The seed's posts name pictures that ship with the app: none goes to the remote cache.
+    expect(probe.feed.blogPosts[0]?.imageUrl).toMatch(/^asset:scen-/);
+    expect(prefetch.mock.calls.flat(2)).not.toContain(probe.feed.blogPosts[0]?.imageUrl);
   });
 
   it('with followed influencers lists every featured post before the top-up', async () => {

@@ -62,12 +62,15 @@ export function CachedImage({
   ...imageProps
 }: ImageLoaderProps) {
   const [loading, setLoading] = useState(true);
+  // The address whose picture failed to load: the placeholder stands in for it.
+  const [failed, setFailed] = useState<string | null>(null);
   const contentFit = imageProps.contentFit ?? (resizeMode ? fitOf[resizeMode] : undefined);
   const uri = filterImageAddress(source.uri ?? undefined, imageCropped);
   const shipped = useShippedPicture(uri);
 
-  if (shipped.status === 'missing' && !forceLoading) {
-    // A shipped picture the app does not have: the placeholder, as for no address.
+  if ((shipped.status === 'missing' || (failed !== null && failed === uri)) && !forceLoading) {
+    // A shipped picture the app does not have, or one that failed to load: the placeholder, as
+    // for no address.
     return <Placeholder {...{ emptyComponent, rounded, contentFit, imageProps, style }} />;
   }
 
@@ -100,6 +103,10 @@ export function CachedImage({
             onLoadEnd={() => {
               onLoadEnd?.();
               setLoading(false);
+            }}
+            onError={(event) => {
+              imageProps.onError?.(event);
+              setFailed(uri ?? null);
             }}
           />
         )}

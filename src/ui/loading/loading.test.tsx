@@ -121,6 +121,22 @@ describe('ImageLoader', () => {
     expect(screen.getByText('Rubrik')).toBeTruthy();
   });
 
+  it('shows the placeholder, not an empty frame or a spinner, when the picture fails to load', () => {
+    const onError = jest.fn();
+    const { rerender } = render(
+      <ImageLoader source={{ uri: 'https://bild.se/trasig.jpg' }} addLoading onError={onError} />,
+    );
+    fireEvent(screen.getByTestId('imageLoader.image'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('imageLoader.logo')).toBeTruthy();
+    expect(screen.queryByTestId('overlaySpinner.blur')).toBeNull();
+    // Another address is tried afresh.
+    rerender(<ImageLoader source={{ uri: 'https://bild.se/hel.jpg' }} />);
+    expect(imageSource().uri).toBe('https://bild.se/hel.jpg');
+  });
+
   it.each([
     ['https://a.se/b.png', false, 'https://a.se/b.png'],
     ['http', false, undefined],

@@ -1,5 +1,6 @@
 import type { DocumentData } from '../../db/types';
 import { Timestamp } from '../../db/values';
+import { logoPicture, scenePicture } from './pictures/addresses';
 import type { SeedSet } from './types';
 
 // A full-screen sponsor card in Swedish, for everybody, over a window of several years. Its
@@ -12,7 +13,7 @@ const takeOvers: Record<string, DocumentData> = {
     description:
       'Just nu får du **20 % rabatt** på hela vagnpaketet hos Trygga hjul. Erbjudandet gäller så länge lagret räcker.',
     isActive: true,
-    companyLogo: 'https://storage.tovaly.se/content/offers/logo-trygga-hjul.jpg',
+    companyLogo: logoPicture('trygga-hjul'),
     discount: 20,
     price: 6499,
     discountPrice: 5199,
@@ -29,7 +30,7 @@ const takeOvers: Record<string, DocumentData> = {
     },
     disclaimer: 'Rabatten dras i kassan. Kan inte kombineras med andra erbjudanden.',
     deepLink: 'https://www.tryggahjul.se/vagnpaket',
-    imageUrl: 'https://storage.tovaly.se/content/offers/vagnpaket.jpg',
+    imageUrl: scenePicture('barnvagn'),
     ctaButtonText: 'Till erbjudandet',
     startTime: Timestamp.fromMillis(Date.UTC(2026, 0, 1)),
     endTime: Timestamp.fromMillis(Date.UTC(2030, 11, 31)),

@@ -1,14 +1,48 @@
 import type { DocumentData } from '../../db/types';
+import {
+  logoPicture,
+  portraitPicture,
+  scenePicture,
+  sceneSquarePicture,
+  type Scene,
+} from './pictures/addresses';
+import { shippedSoundAddress } from './sounds/addresses';
 import type { SeedSet } from './types';
 
 // The articles of the Discover tab and their sections, in Swedish: a few articles per article
 // category, with read-aloud audio, offer places, experts who checked them, one sponsored, one
-// locked for guests and one draft that the app never shows. Pictures and sound are on the
-// makers' file host.
-const HOST = 'https://storage.tovaly.se/content';
+// locked for guests and one draft that the app never shows. Pictures ship with the app, one
+// drawn scene for the articles of a subject, and so does the read-aloud sound.
 
-const picture = (folder: string, name: string) => `${HOST}/${folder}/${name}.jpg`;
-const sound = (name: string) => `${HOST}/audio/${name}.mp3`;
+const SCENE_OF_ARTICLE: Readonly<Record<string, Scene>> = {
+  'amma-tvillingar': 'tvillingar',
+  'amning-forsta-dagarna': 'amning',
+  amningsstallningar: 'amning',
+  backenbottentraning: 'traning',
+  'feber-hos-barn': 'termometer',
+  fosterrorelser: 'gravid',
+  'frukost-gravid': 'mat',
+  graviditetsdiabetes: 'gravid',
+  'illamaende-tidig-graviditet': 'illamaende',
+  'mat-under-graviditeten': 'mat',
+  'mellanmal-smabarn': 'mat',
+  'packa-bb-vaskan': 'forlossning',
+  'pumpa-och-spara': 'amning',
+  smakportioner: 'mat',
+  smartlindring: 'forlossning',
+  'somn-forsta-manaderna': 'somn',
+  'tecken-pa-forlossning': 'forlossning',
+  'traning-under-graviditeten': 'traning',
+  'trotthet-forsta-trimestern': 'kudde',
+  tvillinggraviditet: 'tvillingar',
+  'utkast-forlossningsradsla': 'berattelse',
+  'vitt-brus-flakt': 'flakt',
+  'vitt-brus-hav': 'hav',
+  'vitt-brus-regn': 'regn',
+};
+
+const sceneOf = (id: string): Scene => SCENE_OF_ARTICLE[id] ?? 'gravid';
+const sound = (name: string) => shippedSoundAddress(`artikel-${name}.mp3`);
 
 /** The article categories the Discover menu names by id. */
 const ARTICLE_CATEGORY = {
@@ -27,22 +61,22 @@ const VERIFIERS = {
   midwife: {
     name: 'Karin Ek',
     title: 'Legitimerad barnmorska',
-    portrait: picture('experts', 'karin-ek'),
+    portrait: portraitPicture('karin-ek'),
   },
   paediatrician: {
     name: 'Lars Holm',
     title: 'Barnläkare',
-    portrait: picture('experts', 'lars-holm'),
+    portrait: portraitPicture('lars-holm'),
   },
   dietitian: {
     name: 'Sofia Lund',
     title: 'Legitimerad dietist',
-    portrait: picture('experts', 'sofia-lund'),
+    portrait: portraitPicture('sofia-lund'),
   },
   physio: {
     name: 'Emma Wik',
     title: 'Fysioterapeut med inriktning mot graviditet',
-    portrait: picture('experts', 'emma-wik'),
+    portrait: portraitPicture('emma-wik'),
   },
 } as const;
 
@@ -69,9 +103,9 @@ function article(id: string, seed: ArticleSeed): [string, DocumentData] {
       title: seed.title,
       intro: seed.intro,
       body: seed.body,
-      imageUrl: picture('articles', id),
-      squareImageUrl: picture('articles', `${id}-square`),
-      stretchedImageUrl: picture('articles', `${id}-wide`),
+      imageUrl: scenePicture(sceneOf(id)),
+      squareImageUrl: sceneSquarePicture(sceneOf(id)),
+      stretchedImageUrl: scenePicture(sceneOf(id)),
       bannerImage1Url: '',
       bannerImage2Url: '',
       videoUrl: null,
@@ -228,7 +262,7 @@ const ARTICLES: readonly [string, DocumentData][] = [
       sponsor: {
         id: 'sponsor-barnbutiken',
         name: 'Barnbutiken',
-        portrait: picture('sponsors', 'barnbutiken'),
+        portrait: logoPicture('barnbutiken'),
       },
     },
   }),

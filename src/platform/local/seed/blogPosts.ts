@@ -1,11 +1,11 @@
 import type { DocumentData } from '../../db/types';
+import { sceneForText, scenePicture } from './pictures/addresses';
 import type { SeedSet } from './types';
 
 // The influencers' blog posts of the four kinds, in Swedish: posts for every pregnancy week
 // (week 12 holds over a hundred, a few of them with the same title), for every month of the
 // child's first two years, general posts and birth stories. Most posts are pages on the
 // influencers' blogs; some are Instagram posts and some videos.
-const picture = (name: string) => `https://storage.tovaly.se/content/blogposts/${name}.jpg`;
 
 interface Author {
   readonly id: string;
@@ -89,7 +89,7 @@ function post(
     influencerId: writer.id,
     title,
     description,
-    imageUrl: picture(slug(title).slice(0, 40) || `inlagg-${index}`),
+    imageUrl: scenePicture(sceneForText(`${title} ${tags.join(' ')}`, index)),
     url: addressOf(writer, title, index),
     tags,
     tagWords: [...tags],

@@ -1,14 +1,11 @@
+import { iconPicture } from './pictures/addresses';
 import type { SeedSet } from './types';
-
-// Pictures of the seed content, on the makers' file host.
-const picture = (folder: string, name: string) =>
-  `https://storage.tovaly.se/content/${folder}/${name}.jpg`;
 
 // Interest categories: chosen in onboarding and settings, and the filters of the blog posts.
 const interest = (sv: string, en: string, promoted: boolean, image: string) => ({
   translations: { sv, en },
   promoted,
-  imageUrl: picture('interests', image),
+  imageUrl: iconPicture(image),
 });
 
 export const categoriesSeed: SeedSet = {

@@ -1,9 +1,6 @@
 import type { DocumentData } from '../../db/types';
+import { scenePicture } from './pictures/addresses';
 import type { SeedSet } from './types';
-
-// Pictures of the seed content, on the makers' file host.
-const picture = (folder: string, name: string) =>
-  `https://storage.tovaly.se/content/${folder}/${name}.jpg`;
 
 // Curated collections of content of several kinds, in the editors' order. Built from the seeds
 // of those kinds, which the loader hands in, so each seed file stays a chunk of its own.
@@ -53,7 +50,7 @@ export function buildContentCollectionsSeed(
       'infor-forlossningen': {
         title: 'Inför förlossningen',
         description: 'Allt du behöver läsa de sista veckorna.',
-        imageUrl: picture('collections', 'infor-forlossningen'),
+        imageUrl: scenePicture('forlossning'),
         content: [
           question('faq-nar-aka-in', 3),
           article('tecken-pa-forlossning', 1),
@@ -65,7 +62,7 @@ export function buildContentCollectionsSeed(
       'forsta-veckorna-hemma': {
         title: 'De första veckorna hemma',
         description: 'Amning, sömn och trygghet med den nyfödda.',
-        imageUrl: picture('collections', 'forsta-veckorna-hemma'),
+        imageUrl: scenePicture('barnvagn'),
         content: [
           article('amning-forsta-dagarna', 1),
           article('somn-forsta-manaderna', 2),
@@ -77,7 +74,7 @@ export function buildContentCollectionsSeed(
       'ata-gott-som-gravid': {
         title: 'Äta gott som gravid',
         description: 'Recept och kostråd som gör det enkelt.',
-        imageUrl: picture('collections', 'ata-gott-som-gravid'),
+        imageUrl: scenePicture('mat'),
         content: [
           article('mat-under-graviditeten', 1),
           advice('brie', 2),

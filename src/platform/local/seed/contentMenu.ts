@@ -1,8 +1,5 @@
+import { iconPicture } from './pictures/addresses';
 import type { SeedSet } from './types';
-
-// Pictures of the seed content, on the makers' file host.
-const picture = (folder: string, name: string) =>
-  `https://storage.tovaly.se/content/${folder}/${name}.jpg`;
 
 // The sections and tiles of the Discover tab's menu; each tile opens a page of the app through
 // its link path.
@@ -17,7 +14,7 @@ const tile = (
   id,
   sortOrder,
   title: { sv, en },
-  icon: picture('menu', id),
+  icon: iconPicture(id),
   deepLink,
   isLocked,
 });

@@ -1,4 +1,10 @@
 import type { DocumentData } from '../../db/types';
+import {
+  logoPicture,
+  offerBannerPicture,
+  scenePicture,
+  sceneSquarePicture,
+} from './pictures/addresses';
 import type { SeedSet } from './types';
 
 // A sponsor's reward campaign: read two articles and answer their quizzes, then visit the
@@ -7,8 +13,6 @@ import type { SeedSet } from './types';
 // reads, never holds them. Link to it: tovaly://miniZirvo/mz-vitamina-gravidkoll.
 export const MINI_ZIRVO_SEED_ID = 'mz-vitamina-gravidkoll';
 
-const HOST = 'https://storage.tovaly.se/content/miniZirvo';
-const picture = (name: string) => `${HOST}/${name}.jpg`;
 const ARTICLE_LINK = 'https://tovaly.se/articles';
 
 const START = new Date('2026-01-01T00:00:00Z');
@@ -31,15 +35,15 @@ const answers = (
   }));
 
 const campaign: DocumentData = {
-  headerImage: picture('gravidkoll-header'),
+  headerImage: scenePicture('vitaminer'),
   headerHeadline: 'Gravidkollen – lär dig mer och få en belöning',
-  sponsor: { id: 'vitamina', name: 'Vitamina', portrait: picture('logo-vitamina') },
+  sponsor: { id: 'vitamina', name: 'Vitamina', portrait: logoPicture('vitamina') },
   sponsorText: 'I samarbete med',
   introText:
     'Läs två korta artiklar om graviditetens första tid, svara rätt på en fråga efter ' +
     'varje artikel och besök **Vitamina**. När alla tre uppgifterna är klara får du en ' +
     'rabattkod på gravidvitaminer.',
-  rewardImageBanner: picture('gravidkoll-belohning'),
+  rewardImageBanner: offerBannerPicture('vitaminer'),
   startTime: START,
   endTime: END,
   tasks: [
@@ -48,7 +52,7 @@ const campaign: DocumentData = {
       type: 'read',
       contentType: 'article',
       url: `${ARTICLE_LINK}/illamaende-tidig-graviditet`,
-      image: picture('uppgift-illamaende'),
+      image: sceneSquarePicture('illamaende'),
       title: 'Illamående i början av graviditeten',
     },
     {
@@ -56,7 +60,7 @@ const campaign: DocumentData = {
       type: 'read',
       contentType: 'article',
       url: `${ARTICLE_LINK}/mat-under-graviditeten`,
-      image: picture('uppgift-mat'),
+      image: sceneSquarePicture('mat'),
       title: 'Mat under graviditeten',
     },
     {
@@ -64,7 +68,7 @@ const campaign: DocumentData = {
       type: 'externalLink',
       contentType: 'externalLink',
       url: 'https://www.vitamina.se/gravid',
-      image: picture('uppgift-vitamina'),
+      image: sceneSquarePicture('vitaminer'),
       title: 'Besök Vitamina',
       externalTitle: 'Besök Vitamina',
       externalBody:
@@ -81,7 +85,7 @@ const campaign: DocumentData = {
       reward: '20 %',
       description: 'Gäller **en förpackning** gravidvitaminer i Vitaminas webbutik.',
       buttonText: 'Till webbutiken',
-      successPopupImage: picture('gravidkoll-klar'),
+      successPopupImage: scenePicture('belohning'),
     },
   ],
 };

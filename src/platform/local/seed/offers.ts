@@ -1,12 +1,11 @@
 import type { DocumentData } from '../../db/types';
+import { logoPicture, offerBannerPicture, scenePicture } from './pictures/addresses';
 import type { SeedSet } from './types';
 
 // Sponsor offers in Swedish: simple offers that lead to the sponsor's site, sign-up offers with
 // a short form, the clothing retailer's club offer, offers for an audience and for everybody,
 // placed in the week and month information and under the checklists, and two that the app never
-// lists (a draft and an unpublished one). Pictures are on the makers' file host.
-const HOST = 'https://storage.tovaly.se/content/offers';
-const picture = (name: string) => `${HOST}/${name}.jpg`;
+// lists (a draft and an unpublished one). Their pictures ship with the app.
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, index) => from + index);
@@ -15,21 +14,21 @@ const weeks = (from: number, to: number, slot?: 'first' | 'second') =>
   range(from, to).map((no) => (slot ? { no, [slot]: true } : { no }));
 
 const SPONSORS = {
-  vitamina: { id: 'vitamina', name: 'Vitamina', portrait: picture('logo-vitamina') },
-  mjukis: { id: 'mjukis', name: 'Mjukis', portrait: picture('logo-mjukis') },
-  tryggaHjul: { id: 'trygga-hjul', name: 'Trygga hjul', portrait: picture('logo-trygga-hjul') },
-  hm: { id: 'hm', name: 'H&M', portrait: picture('logo-hm') },
-  lilla: { id: 'lilla-forsakring', name: 'Lilla försäkring', portrait: picture('logo-lilla') },
-  varma: { id: 'varma', name: 'Varma hem', portrait: picture('logo-varma') },
+  vitamina: { id: 'vitamina', name: 'Vitamina', portrait: logoPicture('vitamina') },
+  mjukis: { id: 'mjukis', name: 'Mjukis', portrait: logoPicture('mjukis') },
+  tryggaHjul: { id: 'trygga-hjul', name: 'Trygga hjul', portrait: logoPicture('trygga-hjul') },
+  hm: { id: 'hm', name: 'H&M', portrait: logoPicture('hm') },
+  lilla: { id: 'lilla-forsakring', name: 'Lilla försäkring', portrait: logoPicture('lilla') },
+  varma: { id: 'varma', name: 'Varma hem', portrait: logoPicture('varma') },
 } as const;
 
 const offers: Record<string, DocumentData> = {
   'offer-vitaminer': {
     title: 'Gravidvitaminer med 25 % rabatt',
     type: '1',
-    image: picture('gravidvitaminer'),
+    image: scenePicture('vitaminer'),
     video: '',
-    banner: picture('banner-gravidvitaminer'),
+    banner: offerBannerPicture('vitaminer'),
     intro: 'Folsyra, järn och D-vitamin i en tablett om dagen, framtagen för gravida.',
     body:
       'Använd rabatten i Vitaminas webbutik. Erbjudandet gäller **en förpackning** per kund.\n\nVill du veta mer om kost under graviditeten? [Läs artikeln](https://tovaly.se/artiklar/mat-under-graviditeten)\n\n' +
@@ -48,9 +47,9 @@ const offers: Record<string, DocumentData> = {
   'offer-gravidkudde': {
     title: 'Vinn en gravidkudde',
     type: '3',
-    image: picture('gravidkudde'),
+    image: scenePicture('kudde'),
     video: '',
-    banner: picture('banner-gravidkudde'),
+    banner: offerBannerPicture('kudde'),
     intro: 'Mjukis lottar ut tio gravidkuddar bland alla som anmäler sig före månadens slut.',
     body: 'Kudden stöttar mage och rygg och går att använda som amningskudde när barnet har kommit.',
     company: 'Mjukis',
@@ -69,9 +68,9 @@ const offers: Record<string, DocumentData> = {
   'offer-bilbarnstol': {
     title: 'Bilbarnstol med fri montering',
     type: '1',
-    image: picture('bilbarnstol'),
+    image: scenePicture('bilbarnstol'),
     video: 'https://storage.tovaly.se/content/videos/bilbarnstol.mp4',
-    banner: picture('banner-bilbarnstol'),
+    banner: offerBannerPicture('bilbarnstol'),
     intro: 'Köp en bakåtvänd bilbarnstol och få den monterad i bilen utan kostnad.',
     body: 'Se filmen om hur stolen sitter rätt. Erbjudandet gäller i alla Trygga hjuls butiker.',
     company: 'Trygga hjul',
@@ -89,9 +88,9 @@ const offers: Record<string, DocumentData> = {
   'offer-amningskudde': {
     title: 'Gratis provpaket med amningsinlägg',
     type: '3',
-    image: picture('amningsinlagg'),
+    image: scenePicture('amning'),
     video: '',
-    banner: picture('banner-amningsinlagg'),
+    banner: offerBannerPicture('amning'),
     intro: 'Beställ ett provpaket med tvättbara amningsinlägg, helt utan kostnad.',
     body: 'Paketet skickas hem till dig inom en vecka.',
     company: 'Mjukis',
@@ -109,9 +108,9 @@ const offers: Record<string, DocumentData> = {
   'offer-termometer': {
     title: 'Örontermometer till halva priset',
     type: '1',
-    image: picture('termometer'),
+    image: scenePicture('termometer'),
     video: '',
-    banner: picture('banner-termometer'),
+    banner: offerBannerPicture('termometer'),
     intro: 'En snabb och skonsam termometer för hela familjen.',
     body: 'Halva priset gäller så länge lagret räcker.',
     company: 'Varma hem',
@@ -125,9 +124,9 @@ const offers: Record<string, DocumentData> = {
   'offer-hm-klubben': {
     title: 'Rabatt på nyföddkollektionen hos H&M',
     type: '2',
-    image: picture('hm-nyfodd'),
+    image: scenePicture('klader'),
     video: '',
-    banner: picture('banner-hm-nyfodd'),
+    banner: offerBannerPicture('klader'),
     intro: 'Som medlem i H&M Club får du 15 % rabatt på hela sortimentet för nyfödda.',
     body: 'Hämta din rabattkod med e-postadressen du är medlem med, eller bli medlem direkt här.',
     company: 'H&M',
@@ -142,9 +141,9 @@ const offers: Record<string, DocumentData> = {
   'offer-barnforsakring': {
     title: 'Barnförsäkring med första månaden gratis',
     type: '1',
-    image: picture('barnforsakring'),
+    image: scenePicture('trygghet'),
     video: '',
-    banner: picture('banner-barnforsakring'),
+    banner: offerBannerPicture('trygghet'),
     intro: 'Försäkra barnet redan under graviditeten och betala inget den första månaden.',
     body: 'Gäller nya kunder hos Lilla försäkring.',
     company: 'Lilla försäkring',
@@ -158,9 +157,9 @@ const offers: Record<string, DocumentData> = {
   'offer-utkast': {
     title: 'Utkast: vagnpaket',
     type: '1',
-    image: picture('vagnpaket'),
+    image: scenePicture('barnvagn'),
     video: '',
-    banner: picture('banner-vagnpaket'),
+    banner: offerBannerPicture('barnvagn'),
     intro: 'Ett erbjudande som ännu inte är klart.',
     body: '',
     company: 'Trygga hjul',
@@ -171,9 +170,9 @@ const offers: Record<string, DocumentData> = {
   'offer-avpublicerad': {
     title: 'Avslutat: babysim',
     type: '1',
-    image: picture('babysim'),
+    image: scenePicture('babysim'),
     video: '',
-    banner: picture('banner-babysim'),
+    banner: offerBannerPicture('babysim'),
     intro: 'Ett erbjudande som har gått ut.',
     body: '',
     company: 'Varma hem',

@@ -1,9 +1,6 @@
 import type { DocumentData } from '../../db/types';
+import { sceneForText, scenePicture } from './pictures/addresses';
 import type { SeedSet } from './types';
-
-// Pictures of the seed content, on the makers' file host.
-const picture = (folder: string, name: string) =>
-  `https://storage.tovaly.se/content/${folder}/${name}.jpg`;
 
 // Tips of the day: one for every day of a pregnancy (by days passed) and of a child's first
 // year (by age in days), drawn in turn from the texts below. Some open an article, a page of
@@ -199,7 +196,7 @@ function tipsFor(texts: readonly TipText[], days: number): DocumentData[] {
     const { sv, en, ...target } = text.action ?? { sv: '', en: '' };
     return {
       day,
-      imageUrl: picture('tips', `tip-${day % texts.length}`),
+      imageUrl: scenePicture(sceneForText(text.sv, day % texts.length)),
       translations: {
         sv: { tip: text.sv, tipButtonText: sv },
         en: { tip: text.en, tipButtonText: en },
