@@ -4,7 +4,6 @@
 // e2e/*.e2e.mjs file in headless Chromium, one fresh context per test.
 //
 //   node e2e/run.mjs [--skip-build] [--grep TEXT] [--project DIR]
-import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
@@ -58,14 +57,6 @@ async function loadTests() {
   return options.grep ? tests.filter((t) => t.name.includes(options.grep)) : tests;
 }
 
-// The seed content's pictures and sound live on the makers' file host, which these machines
-// cannot reach: the tests answer for it with one small picture, so no load fails.
-const FILE_HOST = 'https://storage.tovaly.se/**';
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/fP/fwAJ/QPpK8FQ4QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 /**
  * In the development build the bundler's live-reload sockets (/hot, /message) find no dev
  * server here; a failed socket makes every chunk loaded on demand reload the whole page. The
@@ -91,9 +82,6 @@ function quietDevServerSockets() {
 
 async function runTest(browser, item, urls) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: urls.e2e });
-  await context.route(FILE_HOST, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: PICTURE }),
-  );
   await context.addInitScript(quietDevServerSockets);
   const page = await context.newPage();
   const log = [];

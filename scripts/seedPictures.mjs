@@ -274,6 +274,7 @@ const SCENES = {
   babysim: ['duck', C.blueLight, C.water],
   berattelse: ['heartTalk', C.peach, C.pink],
   belohning: ['star', C.lilacLight, C.yellow],
+  humor: ['smile', C.yellow, C.peach],
 };
 
 // Offer banners: a quarter as high as wide.

@@ -201,7 +201,7 @@ export type {
   AudioPortTrack,
   AudioProgress,
 } from './audio';
-export { VideoView } from './video';
+export { isShippedVideoAddress, VideoView } from './video';
 export type { VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './video';
 export { orientation, createLocalOrientation, setOrientationForTests } from './orientation';
 export type { LocalOrientation, OrientationPort } from './orientation';

@@ -15,7 +15,7 @@ import {
 import { BookmarkButton } from '../../content-screens/components/BookmarkButton';
 import { ShareButton } from '../../content-screens/components/ShareButton';
 import type { OffersStackParamList } from '../../navigation';
-import { alert } from '../../platform';
+import { alert, isShippedVideoAddress } from '../../platform';
 import { BackButton, Color, OverlaySpinner, Text } from '../../ui';
 import { OfferView } from '../components/OfferView';
 import { OfferTestIds } from '../components/offerTestIds';
@@ -63,7 +63,8 @@ export function OfferDetailsScreen() {
     });
 
   const onPlayOfferVideo = (videoUrl: string) => {
-    const address = webAddress(videoUrl);
+    // A web address, or a film that ships with the app.
+    const address = webAddress(videoUrl) ?? (isShippedVideoAddress(videoUrl) ? videoUrl : null);
     if (offer && address) {
       navigation.navigate('VideoPlayer', {
         videoUrl: address,

@@ -114,6 +114,24 @@ describe('MiniAudioPlayer', () => {
     expect(probe.engine?.track).toBeNull();
   });
 
+  it('says in Swedish when the track fails to load, and a retry loads it afresh', async () => {
+    await listScreens(['Home']);
+    renderPlayer('Home');
+    await configured();
+    await act(() => probe.engine!.addTrack(track, true));
+    act(() => fakeAudio.emit({ type: 'state', state: 'loading' }));
+    act(() => fakeAudio.emit({ type: 'error', message: 'network' }));
+    expect(await screen.findByText('Ljudet kunde inte spelas upp.')).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.MiniAudioPlayer.playPause)).toBeNull();
+    expect(screen.queryByTestId('spinner.animation')).toBeNull();
+
+    expect(screen.getByTestId(TestIds.MiniAudioPlayer.retry)).toHaveTextContent('Försök igen');
+    fireEvent.press(screen.getByTestId(TestIds.MiniAudioPlayer.retry));
+    await waitFor(() => expect(fakeAudio.state).toBe('playing'));
+    expect(screen.queryByTestId(TestIds.MiniAudioPlayer.failed)).toBeNull();
+    expect(fakeAudio.calls.filter((call) => call.op === 'add')).toHaveLength(2);
+  });
+
   it('shows the share played on its top line, polled every second', async () => {
     jest.useFakeTimers();
     try {

@@ -15,7 +15,7 @@ export const MINI_PLAYER_ABOVE_TAB_BAR = 80;
 
 /** The docked bar itself: artwork, title, play or pause, close; a tap opens the full player. */
 export function MiniAudioPlayerBar() {
-  const { track, isPlaying, isLoading, togglePlaying, stop } = useAudio();
+  const { track, isPlaying, isLoading, togglePlaying, stop, errorState, addTrack } = useAudio();
   const { isTabBarVisible } = useTabBarVisibility();
   const insets = useSafeAreaInsets();
   const { t } = useTranslate('podcast:player');
@@ -27,6 +27,8 @@ export function MiniAudioPlayerBar() {
     isTabBarVisible === true
       ? { bottom: MINI_PLAYER_ABOVE_TAB_BAR }
       : { bottom: 0, marginBottom: insets.bottom };
+  // A track that failed to load says so and offers another try, instead of spinning on.
+  const failed = errorState.isError && errorState.trackId === track.id;
   const openPlayer = () => {
     if (navigationRef.isReady()) navigationRef.navigate('AudioPlayer');
   };
@@ -57,27 +59,50 @@ export function MiniAudioPlayerBar() {
           <Text numberOfLines={1} style={styles.title}>
             {track.title}
           </Text>
-          {track.description ? (
+          {failed ? (
+            <Text
+              numberOfLines={2}
+              small
+              accessibilityRole="alert"
+              testID={TestIds.MiniAudioPlayer.failed}
+            >
+              {t('failed')}
+            </Text>
+          ) : track.description ? (
             <Text numberOfLines={1} small>
               {track.description}
             </Text>
           ) : null}
         </View>
-        <Pressable
-          style={styles.round}
-          onPress={() => void togglePlaying()}
-          accessibilityRole="button"
-          accessibilityLabel={isPlaying ? t('pause') : t('play')}
-          testID={TestIds.MiniAudioPlayer.playPause}
-        >
-          {isLoading ? (
-            <Spinner size="small" color={Color.White} />
-          ) : isPlaying ? (
-            <PauseFilledIcon size={20} color={Color.White} />
-          ) : (
-            <PlayFilledIcon size={20} color={Color.White} />
-          )}
-        </Pressable>
+        {failed ? (
+          <Pressable
+            style={styles.retry}
+            onPress={() => void addTrack(track, true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('retry')}
+            testID={TestIds.MiniAudioPlayer.retry}
+          >
+            <Text small style={styles.retryText}>
+              {t('retry')}
+            </Text>
+          </Pressable>
+        ) : (
+          <Pressable
+            style={styles.round}
+            onPress={() => void togglePlaying()}
+            accessibilityRole="button"
+            accessibilityLabel={isPlaying ? t('pause') : t('play')}
+            testID={TestIds.MiniAudioPlayer.playPause}
+          >
+            {isLoading ? (
+              <Spinner size="small" color={Color.White} />
+            ) : isPlaying ? (
+              <PauseFilledIcon size={20} color={Color.White} />
+            ) : (
+              <PlayFilledIcon size={20} color={Color.White} />
+            )}
+          </Pressable>
+        )}
         <Pressable
           style={styles.close}
           onPress={() => void stop()}
@@ -119,5 +144,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  retry: {
+    minHeight: 40,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: Color.PurpleDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: Color.White, fontWeight: '600' },
   close: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,7 +22,7 @@ import {
 import { alert, device, VideoView, type VideoViewHandle } from '../../platform';
 // The web-page view loads with this screen only.
 import { WebPage } from '../../platform/webView';
-import { Color, Spinner } from '../../ui';
+import { Color, Spinner, Text } from '../../ui';
 import { isYoutubePage } from '../mediaSettings';
 import { useAudio } from '../providers/AudioProvider';
 import { TimeDisplay } from './TimeDisplay';
@@ -76,12 +76,29 @@ export const VideoPlayer = memo(
 type Handle = React.ForwardedRef<VideoPlayerHandle>;
 
 function YoutubePage({ url, handle }: { url: string; handle: Handle }) {
+  const { t } = useTranslate();
+  // A frame shows the browser's own error page when the site cannot be reached: ours instead.
+  const [failed, setFailed] = useState(false);
   useImperativeHandle(handle, () => ({ logExitEvent: () => undefined }), []);
+  if (failed) {
+    return (
+      <View style={styles.unavailable} testID={TestIds.VideoPlayer.unavailable}>
+        <Text style={styles.unavailableText} accessibilityRole="header">
+          {t('common:videoError:title')}
+        </Text>
+        <Text style={styles.unavailableText}>{t('common:videoError:text')}</Text>
+      </View>
+    );
+  }
   return (
     <WebPage
       source={{ uri: encodeURI(url) }}
       style={styles.fill}
       testID={TestIds.VideoPlayer.web}
+      onError={(error) => {
+        handleException(new Error(error.description), `Error while loading video - ${url}`);
+        setFailed(true);
+      }}
     />
   );
 }
@@ -306,6 +323,8 @@ function NativeVideo({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
+  unavailableText: { color: Color.White, textAlign: 'center' },
   loading: {
     position: 'absolute',
     top: 0,

@@ -140,6 +140,7 @@ export function AudioProvider({ children }: { children?: ReactNode }) {
       loadedIdRef.current = null;
       if (queue) queueRef.current = queue;
       makeCurrent(next);
+      setErrorState(NO_AUDIO_ERROR);
       setLoading(true);
       setPlaying(false);
       const live = () => loadRef.current === current;

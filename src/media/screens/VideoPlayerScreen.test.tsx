@@ -258,6 +258,20 @@ describe('VideoPlayerScreen', () => {
     expect(videoEvents()).toEqual([]);
   });
 
+  it("shows the app's own message, not the browser's page, when a YouTube page cannot load", async () => {
+    await openVideo('https://www.youtube.com/watch?v=abc');
+    fireEvent(screen.getByTestId(TestIds.VideoPlayer.web), 'error', {
+      nativeEvent: { url: 'https://www.youtube.com/watch?v=abc', description: 'offline' },
+    });
+    expect(await screen.findByText('Videon kunde inte visas')).toBeTruthy();
+    expect(
+      screen.getByText('Kontrollera din internetanslutning och försök igen senare.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.VideoPlayer.web)).toBeNull();
+    fireEvent.press(screen.getByTestId(TestIds.Navigation.goBack));
+    await screen.findByTestId('home');
+  });
+
   it.each([
     ['a broken video', VIDEO],
     ['an empty address', ''],

@@ -55,7 +55,16 @@ async function playableAddress(url: string): Promise<string> {
 }
 
 async function load(audio: HTMLAudioElement, track: AudioPortTrack) {
-  audio.src = await playableAddress(track.url);
+  const address = await playableAddress(track.url);
+  if (address === '') {
+    // Nothing to fetch: the element would wait for ever, so the track fails at once.
+    audio.removeAttribute('src');
+    audio.load();
+    emit({ type: 'activeTrack', id: track.id });
+    emit({ type: 'error', message: 'The audio file is not in the app' });
+    return;
+  }
+  audio.src = address;
   audio.load();
   emit({ type: 'activeTrack', id: track.id });
   showOnSystemControls(track);
@@ -168,7 +177,8 @@ export const systemAudio: AudioPort = {
   },
   async play() {
     const audio = player();
-    if (index < 0) return;
+    // Without a file (a failed track) playing would wait for one for ever.
+    if (index < 0 || !audio.getAttribute('src')) return;
     try {
       await audio.play();
     } catch {

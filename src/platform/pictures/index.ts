@@ -1,6 +1,6 @@
 // Pictures that ship inside the app, named by "asset:" addresses in content (the embedded
 // backend's seed). The table of pictures loads on demand, the first time one is shown.
-import { SHIPPED_PICTURE_SCHEME } from '../local/seed/pictures/scheme';
+import { isShippedAddress, shippedTable } from '../files/shippedTable';
 
 export { SHIPPED_PICTURE_SCHEME } from '../local/seed/pictures/scheme';
 export {
@@ -12,26 +12,10 @@ export {
 export type ShippedPicture = number;
 
 export function isShippedPictureAddress(address: unknown): boolean {
-  return (
-    typeof address === 'string' &&
-    address.startsWith(SHIPPED_PICTURE_SCHEME) &&
-    address.length > SHIPPED_PICTURE_SCHEME.length
-  );
+  return isShippedAddress(address);
 }
-
-let table: Promise<Readonly<Record<string, ShippedPicture>>> | null = null;
 
 /** The shipped picture an address names; null for any other address or an unknown name. */
-export async function loadShippedPicture(address: string): Promise<ShippedPicture | null> {
-  if (!isShippedPictureAddress(address)) return null;
-  table ??= import('../local/seed/pictures').then(
-    (module) => module.SHIPPED_PICTURES,
-    (error: unknown) => {
-      table = null;
-      throw error;
-    },
-  );
-  const pictures = await table;
-  const name = address.slice(SHIPPED_PICTURE_SCHEME.length);
-  return Object.prototype.hasOwnProperty.call(pictures, name) ? (pictures[name] ?? null) : null;
-}
+export const loadShippedPicture: (address: string) => Promise<ShippedPicture | null> = shippedTable(
+  () => import('../local/seed/pictures').then((module) => module.SHIPPED_PICTURES),
+);

@@ -1,6 +1,14 @@
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
-import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 
+import { isShippedVideoAddress, loadShippedVideo } from './shippedVideos';
 import type { VideoViewHandle, VideoViewProps } from './types';
 
 // Phones and browsers: expo-video's player and view. The player's status and time events are
@@ -8,6 +16,29 @@ import type { VideoViewHandle, VideoViewProps } from './types';
 
 /** How often the player reports its time, in seconds. */
 const TIME_EVENT_INTERVAL = 0.25;
+
+/**
+ * What the player takes for an address: a shipped file's reference once its table has loaded
+ * (nothing before, and nothing for a name the app does not have), else the address.
+ */
+function usePlayableSource(url: string): { source: string | number | null; missing: boolean } {
+  const shipped = isShippedVideoAddress(url);
+  const [resolved, setResolved] = useState<{ url: string; file: number | null } | null>(null);
+  useEffect(() => {
+    if (!shipped) return undefined;
+    let active = true;
+    loadShippedVideo(url).then(
+      (file) => active && setResolved({ url, file }),
+      () => active && setResolved({ url, file: null }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [shipped, url]);
+  if (!shipped) return { source: url || null, missing: false };
+  const file = resolved?.url === url ? resolved.file : null;
+  return { source: file, missing: resolved?.url === url && file === null };
+}
 
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
   { url, paused, style, testID, ...handlers },
@@ -17,7 +48,8 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
   useEffect(() => {
     latest.current = handlers;
   });
-  const player = useVideoPlayer(url || null, (created) => {
+  const { source, missing } = usePlayableSource(url);
+  const player = useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = TIME_EVENT_INTERVAL;
     created.staysActiveInBackground = false;
     created.audioMixingMode = 'mixWithOthers';
@@ -47,6 +79,11 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
+
+  useEffect(() => {
+    // No file to load: the player would wait for ever.
+    if (missing) latest.current.onError?.({ message: 'The video file is not in the app' });
+  }, [missing]);
 
   useEffect(() => {
     if (paused) player.pause();

@@ -10,6 +10,7 @@ import {
 
 import type { VideoViewHandle, VideoViewProps } from './types';
 
+export { isShippedVideoAddress } from './shippedVideos';
 export type { VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './types';
 
 type VideoViewComponent = ForwardRefExoticComponent<

@@ -3,6 +3,7 @@ import type { LocalBackend } from '../../platform/local/backend';
 import { allSeedSets } from '../../platform/local/seed';
 import { SHIPPED_PICTURES } from '../../platform/local/seed/pictures';
 import { SHIPPED_SOUNDS } from '../../platform/local/seed/sounds';
+import { SHIPPED_VIDEOS } from '../../platform/local/seed/videos';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import {
   InformationDocumentError,
@@ -199,14 +200,15 @@ describe('the Swedish seed of the information screens', () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it('names only pictures and sounds that ship with the app', async () => {
+  it('names only pictures, sounds and films that ship with the app', async () => {
     const sets = await allSeedSets();
     const addresses = JSON.stringify(sets).match(/asset:[^"\\]+/g) ?? [];
     expect(addresses.length).toBeGreaterThan(42 * 3);
     const missing = addresses.filter(
       (address) =>
         !Object.prototype.hasOwnProperty.call(SHIPPED_PICTURES, address.slice(6)) &&
-        !Object.prototype.hasOwnProperty.call(SHIPPED_SOUNDS, address.slice(6)),
+        !Object.prototype.hasOwnProperty.call(SHIPPED_SOUNDS, address.slice(6)) &&
+        !Object.prototype.hasOwnProperty.call(SHIPPED_VIDEOS, address.slice(6)),
     );
     expect(missing).toEqual([]);
   });

@@ -9,8 +9,8 @@ import {
   useTranslate,
 } from '../../foundation';
 
-/** The hosted picture of the card, on the makers' file host. */
-export const MOOD_TRACKER_CARD_PICTURE = 'https://storage.tovaly.se/content/mood-tracker-card.jpg';
+/** The card's picture, shipped with the app. */
+export const MOOD_TRACKER_CARD_PICTURE = 'asset:scen-humor.png';
 
 /** The article screen's last featured card: an invitation into the mood tracker. */
 export function MoodTrackerRecommendedContentBanner() {

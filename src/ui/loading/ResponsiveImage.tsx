@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image as NativeImage } from 'react-native';
 
+import { isShippedPictureAddress } from '../../platform';
 import { Color } from '../../theme';
 import ImageLoader from './ImageLoader';
 
@@ -30,7 +31,8 @@ export function ResponsiveImage({ url, width, height, resizeMode, loaded }: Resp
   const [size, setSize] = useState({ width: width ?? 0, height: height ?? 0 });
 
   useEffect(() => {
-    if (!url) return;
+    // A shipped picture is drawn at the size given: the size query would fetch its address.
+    if (!url || isShippedPictureAddress(url)) return;
     let active = true;
     NativeImage.getSize(
       url,

@@ -189,6 +189,17 @@ describe('ResponsiveImage', () => {
     expect(fitNaturalSize(given, { width: 1200, height: 800 })).toEqual(expected);
   });
 
+  it('draws a shipped picture at the size given, without fetching its address', async () => {
+    const getSize = jest.spyOn(NativeImage, 'getSize');
+    render(<ResponsiveImage url="asset:fruit-lime.png" width={300} height={75} />);
+    await waitFor(() => expect(screen.getByTestId('imageLoader.image')).toBeTruthy());
+    expect(getSize).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('imageLoader.frame').props.style)).toMatchObject({
+      width: 300,
+      height: 75,
+    });
+  });
+
   it('draws nothing without an address', () => {
     render(<ResponsiveImage url="" width={300} />);
     expect(screen.toJSON()).toBeNull();

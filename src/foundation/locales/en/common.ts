@@ -10,6 +10,10 @@ export const common: LocaleNamespace<typeof sv> = {
     text: 'The page does not exist or cannot be reached right now. Check your internet connection and try again later.',
     title: 'The page could not be shown',
   },
+  videoError: {
+    text: 'Check your internet connection and try again later.',
+    title: 'The video could not be shown',
+  },
   bookmark: {
     add: 'Save bookmark',
     bookmarklistscreen: 'Saved Bookmarks',

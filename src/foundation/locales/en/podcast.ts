@@ -16,12 +16,14 @@ export const podcast: LocaleNamespace<typeof sv> = {
   player: {
     back10: 'Rewind 10 seconds',
     close: 'Close the player',
+    failed: 'The audio could not be played.',
     forward10: 'Forward 10 seconds',
     minimize: 'Minimise the player',
     notAvailable: 'The podcast is not available',
     open: 'Open the player',
     pause: 'Pause',
     play: 'Play',
+    retry: 'Try again',
   },
   podcastList: {
     recommended: 'Recommended',

@@ -7,6 +7,10 @@ export const common = {
     text: 'Sidan finns inte eller kan inte nås just nu. Kontrollera din internetanslutning och försök igen senare.',
     title: 'Sidan kunde inte visas',
   },
+  videoError: {
+    text: 'Kontrollera din internetanslutning och försök igen senare.',
+    title: 'Videon kunde inte visas',
+  },
   bookmark: {
     add: 'Spara bokmärke',
     bookmarklistscreen: 'Mina Bokmärken',

@@ -13,12 +13,14 @@ export const podcast = {
   player: {
     back10: 'Spola tillbaka 10 sekunder',
     close: 'Stäng spelaren',
+    failed: 'Ljudet kunde inte spelas upp.',
     forward10: 'Spola fram 10 sekunder',
     minimize: 'Minimera spelaren',
     notAvailable: 'Podden finns inte tillgänglig',
     open: 'Öppna spelaren',
     pause: 'Pausa',
     play: 'Spela',
+    retry: 'Försök igen',
   },
   podcastList: {
     recommended: 'Rekommenderat',

@@ -1,6 +1,7 @@
 import type { DocumentData } from '../../db/types';
 import { logoPicture, offerBannerPicture, scenePicture } from './pictures/addresses';
 import type { SeedSet } from './types';
+import { shippedVideoAddress } from './videos/addresses';
 
 // Sponsor offers in Swedish: simple offers that lead to the sponsor's site, sign-up offers with
 // a short form, the clothing retailer's club offer, offers for an audience and for everybody,
@@ -69,7 +70,7 @@ const offers: Record<string, DocumentData> = {
     title: 'Bilbarnstol med fri montering',
     type: '1',
     image: scenePicture('bilbarnstol'),
-    video: 'https://storage.tovaly.se/content/videos/bilbarnstol.mp4',
+    video: shippedVideoAddress('bilbarnstol.mp4'),
     banner: offerBannerPicture('bilbarnstol'),
     intro: 'Köp en bakåtvänd bilbarnstol och få den monterad i bilen utan kostnad.',
     body: 'Se filmen om hur stolen sitter rätt. Erbjudandet gäller i alla Trygga hjuls butiker.',

@@ -151,6 +151,8 @@ export const SHIPPED_PICTURES: Readonly<Record<string, number>> = {
   'scen-gravid.png': require('./scen-gravid.png'),
   'scen-hav-ruta.png': require('./scen-hav-ruta.png'),
   'scen-hav.png': require('./scen-hav.png'),
+  'scen-humor-ruta.png': require('./scen-humor-ruta.png'),
+  'scen-humor.png': require('./scen-humor.png'),
   'scen-illamaende-ruta.png': require('./scen-illamaende-ruta.png'),
   'scen-illamaende.png': require('./scen-illamaende.png'),
   'scen-klader-ruta.png': require('./scen-klader-ruta.png'),
