@@ -211,11 +211,15 @@ describe('the onboarding state', () => {
 describe('finishing onboarding', () => {
   it("stores a guest's trial on the device only: promoted interests and their influencers", async () => {
     const { result } = await mountState();
-    answer({ result }, (state) => state.setOnboardingType(OnboardingType.IAmPregnant));
+    answer({ result }, (state) => {
+      state.setOnboardingType(OnboardingType.IAmPregnant);
+      state.setPartnerName('Kim');
+    });
     await act(() => result.current.state.finishOnboarding(true));
     expect(await SettingsService.get()).toMatchObject({
       isOnboarded: false,
       isTesting: true,
+      partnerName: 'Kim',
       interests: ['c1', 'c2'],
       influencers: ['i1', 'i3'],
     });
@@ -235,6 +239,7 @@ describe('finishing onboarding', () => {
     answer({ result }, (state) => {
       state.setOnboardingType(OnboardingType.IAmPregnant);
       state.setCity('Malmö');
+      state.setPartnerName('Kim');
     });
     await act(() => result.current.state.finishOnboarding());
     const stored = await pregnanciesOf(uid);
@@ -243,6 +248,7 @@ describe('finishing onboarding', () => {
     expect((await backend.admin.getDoc(`users/${uid}`)).data()).toMatchObject({
       isOnboarded: true,
       city: 'Malmö',
+      partnerName: 'Kim',
     });
     expect(await SettingsService.get()).toMatchObject({ isOnboarded: true, isTesting: false });
     await settle();

@@ -169,6 +169,7 @@ export function useOnboarding(): OnboardingState {
         const update: Partial<LocalSettings> = {
           isOnboarded: !isTesting,
           interests: [...interests],
+          partnerName,
           isTesting,
         };
         if (isTesting) {
@@ -222,6 +223,7 @@ export function useOnboarding(): OnboardingState {
         await updateUserProfile({
           name,
           isOnboarded: true,
+          partnerName,
           city,
           dateOfBirth,
           influencers,
@@ -261,6 +263,7 @@ export function useOnboarding(): OnboardingState {
       isSubscribed,
       name,
       onboardingType,
+      partnerName,
       pendingPartner.shareCode,
       pregnancy,
       promotedCategories,

@@ -189,6 +189,20 @@ describe('UserProvider', () => {
           { name: 'Anna B', interests: ['b'], isOnboarded: true, isSubscribed: true },
         ],
         [
+          'the held user with the partner name typed in onboarding',
+          () => ({ ...value.user, partnerName: 'Kim' }),
+          {
+            name: 'Anna',
+            city: 'Luleå',
+            dateOfBirth: born,
+            interests: ['a'],
+            influencers: [{ id: 'i1', ifFollowedByUser: true, ifFollowedByCategory: false }],
+            isOnboarded: true,
+            isSubscribed: true,
+            partnerName: 'Kim',
+          },
+        ],
+        [
           'a set without a name and with the date of birth cleared',
           () => ({ interests: [], partnerId: null, dateOfBirth: null }),
           { name: '', interests: [], dateOfBirth: null, isOnboarded: true, isSubscribed: true },

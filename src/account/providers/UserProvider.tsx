@@ -57,6 +57,8 @@ export interface ProfileUpdate {
   readonly influencers?: readonly FollowedInfluencer[];
   /** Held only: the link itself is written when a family is joined or left. */
   readonly partnerId: string | null;
+  /** The partner's name as the user typed it (onboarding); written only when it changes. */
+  readonly partnerName?: string;
   /** Never turns a held true back to false. */
   readonly isOnboarded?: boolean;
   /** Never turns a held true back to false. */
@@ -141,6 +143,7 @@ function applyUpdate(held: UserProfile, fields: ProfileUpdate): UserProfile {
   };
   take(next, 'dateOfBirth', toDateOfBirth(fields.dateOfBirth));
   take(next, 'city', fields.city);
+  if (fields.partnerName !== undefined) next.partnerName = fields.partnerName;
   take(next, 'influencers', fields.influencers);
   take(next, 'isFirstLogin', fields.isFirstLogin);
   take(next, 'monthlyInfoTryItItems', fields.monthlyInfoTryItItems);
@@ -148,7 +151,7 @@ function applyUpdate(held: UserProfile, fields: ProfileUpdate): UserProfile {
 }
 
 /** The document fields of an update: the caller's own, and the two flags as they are now held. */
-function profileWrite(profile: UserProfile): UserFields {
+function profileWrite(held: UserProfile, profile: UserProfile): UserFields {
   const write: { -readonly [K in keyof UserFields]: UserFields[K] } = {
     name: profile.name,
     interests: profile.interests,
@@ -158,6 +161,8 @@ function profileWrite(profile: UserProfile): UserFields {
   if (profile.dateOfBirth !== undefined) write.dateOfBirth = profile.dateOfBirth;
   if (profile.city !== undefined) write.city = profile.city;
   if (profile.influencers !== undefined) write.influencers = profile.influencers;
+  // Callers hand the held profile back whole: an unchanged partner name is not written again.
+  if (profile.partnerName !== held.partnerName) write.partnerName = profile.partnerName;
   return write;
 }
 
@@ -305,7 +310,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     userRef.current = after;
     setUser(after);
     try {
-      await UserService.updateUser(after.uid, profileWrite(after));
+      await UserService.updateUser(after.uid, profileWrite(before, after));
     } catch (error) {
       // The screen must not keep showing values that were never saved.
       setUser((current) => revertUpdate(current, before, after));

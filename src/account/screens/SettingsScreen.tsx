@@ -28,7 +28,7 @@ import {
   Wave,
 } from '../../icons';
 import { NAVIGATION, type StackScreenProps } from '../../navigation';
-import { device, linking } from '../../platform';
+import { device } from '../../platform';
 import type { Child } from '../../timeline/services/childRecord';
 import { AddChildModal } from '../../timeline/components/AddChildModal';
 import { useChild } from '../../timeline/hooks/useChild';
@@ -41,7 +41,7 @@ import { useAuthContext } from '../hooks/useAuthContext';
 import { debugToolsAllowed, useDebugMode } from '../providers/DebugModeProvider';
 import { useNotification } from '../providers/NotificationProvider';
 import { useUserContext } from '../providers/UserProvider';
-import { tipSmsUrl } from '../services/tipSms';
+import { sendTip } from '../services/sendTip';
 
 type Props = StackScreenProps<'settings', 'SettingsScreen'>;
 
@@ -149,9 +149,7 @@ export function SettingsScreen({ navigation }: Props) {
   };
 
   const sendTipSMS = () => {
-    linking
-      .openURL(tipSmsUrl(device.platform(), t('settings:tipSms')))
-      .catch((failure: unknown) => handleException(failure, 'Opening the tip SMS failed'));
+    void sendTip({ title: t('settings:tip'), text: t('settings:tipSms') });
   };
 
   const onCloseModal = (childId?: string) => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { StoreReviewProvider } from '../../campaigns/providers/StoreReviewProvider';
 import { DEV_APP_ID, PRODUCTION_APP_ID, TestIds } from '../../foundation';
-import { alertQueue, analyticsLog, linking } from '../../platform';
+import { alertQueue, analyticsLog, linking, share } from '../../platform';
 import { createLocalDevice, setDeviceForTests } from '../../platform/device';
 import { storeReviewFake } from '../../platform/storeReview/jestFake';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -18,6 +18,7 @@ import {
   NotificationContext,
 } from '../providers/NotificationProvider';
 import { nameProblem } from '../services/nameInput';
+import { sendTip as sendTipInBrowser } from '../services/sendTip.web';
 import { tipSmsUrl } from '../services/tipSms';
 import { SettingsAboutScreen } from './SettingsAboutScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -276,6 +277,28 @@ describe('tip SMS', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     const url = opened.mock.calls[0]![0];
     expect(decodeURIComponent(url.split('body=')[1]!)).toMatch(/^Hej!.*https:\/\/tovaly\.se$/);
+  });
+  describe('in the browser, which has no messages app', () => {
+    const tip = { title: 'Tipsa om Tovaly', text: 'Hej! Ladda ner Tovaly här: https://tovaly.se' };
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each(['shared', 'copied', 'dismissed'] as const)(
+      'hands the tip to the share dialog or the clipboard (%s) and shows nothing more',
+      async (outcome) => {
+        const shared = jest.spyOn(share, 'share').mockResolvedValue(outcome);
+        await sendTipInBrowser(tip);
+        expect(shared).toHaveBeenCalledWith({ title: tip.title, message: tip.text });
+        expect(alertQueue.shown).toEqual([]);
+      },
+    );
+
+    it('shows the text itself when neither the dialog nor the clipboard takes it', async () => {
+      jest.spyOn(share, 'share').mockRejectedValue(new Error('the clipboard refused'));
+      await sendTipInBrowser(tip);
+      expect(alertQueue.shown.map(({ title, message }) => ({ title, message }))).toEqual([
+        { title: tip.title, message: tip.text },
+      ]);
+    });
   });
 });
 

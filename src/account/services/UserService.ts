@@ -30,6 +30,7 @@ export type UserFields = Readonly<{
   isSubscribed?: boolean;
   mailchimpUnsubsribeSource?: string;
   partnerId?: string | null;
+  partnerName?: string;
   hasAccount?: boolean;
   lastActiveDate?: Date | Timestamp;
   buildNumber?: number;

@@ -74,11 +74,9 @@ describe('the competition list', () => {
     ).toBeTruthy();
     expect(within(await row('svarad')).getByText(`Svarad ${day(Date.now())}`)).toBeTruthy();
     expect(within(await row('snart')).getByText(`Öppnar ${day(offset(5))}`)).toBeTruthy();
-    expect(
-      within(await row('slut')).getByText(
-        `Tillgänglig ${day(offset(-20))} till ${day(offset(-5))}`,
-      ),
-    ).toBeTruthy();
+    // An ended competition says so: it does not read as open.
+    expect(within(await row('slut')).getByText(`Avslutad ${day(offset(-5))}`)).toBeTruthy();
+    expect(within(await row('slut')).getByTestId('competitionLock')).toBeTruthy();
     expect(within(await row('svarad')).getByTestId('competitionAnswered')).toBeTruthy();
     expect(within(await row('snart')).getByTestId('competitionLock')).toBeTruthy();
   });

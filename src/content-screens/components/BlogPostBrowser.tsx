@@ -54,6 +54,8 @@ export interface BlogPostBrowserProps {
   readonly type: BlogpostsType;
   readonly event: BlogpostsEvent;
   readonly timeline?: ReactElement | null;
+  /** Drawn above the tabs, in the block that folds away while searching. */
+  readonly entry?: ReactElement | null;
   readonly tabStyle: SegmentRenderStyle;
   readonly chipStyle: FilterRenderStyle;
   /** The chip row folds away as the list scrolls (week and month lists). */
@@ -88,6 +90,7 @@ export function BlogPostBrowser({
   clearCategoriesOnSearch,
   headerColor,
   testID,
+  entry,
 }: BlogPostBrowserProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { showAccountCreateModal } = useAuthContext();
@@ -205,6 +208,7 @@ export function BlogPostBrowser({
       />
       <Collapse open={searchOpen}>
         <View style={styles.white}>
+          {entry}
           {timeline}
           <SegmentedControl
             testID="blogList.tabs"

@@ -7,6 +7,7 @@ import {
   useTranslate,
 } from '../../foundation';
 import { BlogPostBrowser } from '../components/BlogPostBrowser';
+import { OwnBirthStoryEntry } from '../components/OwnBirthStoryEntry';
 
 /** Every birth story, the followed influencers' apart from the others'. */
 export function BirthStoryListScreen() {
@@ -22,6 +23,7 @@ export function BirthStoryListScreen() {
       chipStyle={FilterRenderStyle.Fill}
       foldingChips={false}
       clearCategoriesOnSearch
+      entry={<OwnBirthStoryEntry />}
       texts={{
         title: t('birthStoryList:title'),
         following: (count) => t('birthStoryList:tabFollowing', { count }),

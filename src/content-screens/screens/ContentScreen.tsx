@@ -2,7 +2,7 @@
 // search, the popular carousel, the banner slot, the editors' content menu as tiles that open
 // app links, and a row of offers at the foot.
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StatusBar,
@@ -82,6 +82,17 @@ export function ContentScreen() {
   const { isPregnancyActive } = usePregnancy();
   const { uiContentConfig } = useRemoteConfigs();
   const [searchShown, setSearchShown] = useState(false);
+  // A hit opened from the search: back on this screen, the parent finds the same search again.
+  const searchLeft = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (!searchLeft.current) return;
+        searchLeft.current = false;
+        setSearchShown(true);
+      }),
+    [navigation],
+  );
   const list = useRef<NativeScrollView>(null);
   useScrollToTop(list);
 
@@ -99,7 +110,14 @@ export function ContentScreen() {
     <MiniPlayerAwareContainer>
       <View style={styles.screen} testID={TestIds.Discover.content}>
         <StatusBar barStyle="dark-content" />
-        <DiscoverSearchModal show={searchShown} onHide={() => setSearchShown(false)} />
+        <DiscoverSearchModal
+          show={searchShown}
+          onHide={() => setSearchShown(false)}
+          onLeave={() => {
+            setSearchShown(false);
+            searchLeft.current = true;
+          }}
+        />
         <ScrollView
           ref={list}
           topBounceColor={Color.Peach}

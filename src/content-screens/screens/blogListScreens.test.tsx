@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { analyticsLog } from '../../platform';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
@@ -12,7 +13,7 @@ import { GeneralBlogPostsScreen } from './GeneralBlogPostsScreen';
 jest.mock('../../timeline/hooks/usePregnancy', () => ({
   usePregnancy: () => ({ pregnancyDetails: { pregnancyWeek: 12 } }),
 }));
-const family: { children: { months: number }[] } = { children: [] };
+const family: { children: { id?: string; months: number }[] } = { children: [] };
 jest.mock('../../timeline/hooks/useChild', () => ({
   useChild: () => ({
     children: family.children,
@@ -197,7 +198,46 @@ describe('the month list', () => {
   });
 });
 
+function Wizard({ route }: { route: { params?: unknown } }) {
+  return <Text testID="opened.CreateBirthStory">{JSON.stringify(route.params ?? {})}</Text>;
+}
+
 describe('the birth-story list', () => {
+  afterEach(() => {
+    family.children = [];
+  });
+
+  it('leads a family with a child to writing its own story, and offers nothing without one', async () => {
+    renderScreen({ name: 'BirthStoryList', component: BirthStoryListScreen });
+    expect(await screen.findByText('Förlossningsberättelser')).toBeTruthy();
+    expect(screen.queryByText('Skriv din egen förlossningsberättelse')).toBeNull();
+    screen.unmount();
+
+    family.children = [{ id: 'c1', months: 1 }];
+    renderScreen({
+      name: 'BirthStoryList',
+      component: BirthStoryListScreen,
+      others: { CreateBirthStory: Wizard },
+    });
+    fireEvent.press(await screen.findByText('Skriv din egen förlossningsberättelse'));
+    expect(await screen.findByTestId('opened.CreateBirthStory')).toHaveTextContent(
+      '{"childId":"c1"}',
+    );
+  });
+
+  it('opens the account prompt for a guest instead', async () => {
+    family.children = [{ id: 'c1', months: 1 }];
+    renderScreen({
+      name: 'BirthStoryList',
+      component: BirthStoryListScreen,
+      user: userFollowing([], { isAnonymous: true }),
+      others: { CreateBirthStory: Wizard },
+    });
+    fireEvent.press(await screen.findByText('Skriv din egen förlossningsberättelse'));
+    expect(showAccountCreateModal).toHaveBeenCalledWith(true);
+    expect(screen.queryByTestId('opened.CreateBirthStory')).toBeNull();
+  });
+
   it('shows every story under the others when nobody is followed', async () => {
     renderScreen({ name: 'BirthStoryList', component: BirthStoryListScreen });
     expect(await screen.findByText('Förlossningsberättelser')).toBeTruthy();

@@ -288,6 +288,7 @@ export const TestIds = deepFreeze({
     failed: 'weekInformation-failed',
     locked: 'weekInformation-locked',
     createAccount: 'weekInformation-createAccount',
+    unknownWeek: 'weekInformation-unknownWeek',
   },
   Timeline: {
     strip: 'timeline',
@@ -452,6 +453,7 @@ export const TestIds = deepFreeze({
       calculate: 'pregnancySettings-calculate',
       abort: 'pregnancySettings-abort',
       childIsBorn: 'pregnancySettings-childIsBorn',
+      home: 'pregnancySettings-home',
     },
     noPregnancy: 'pregnancySettings-noPregnancy',
     error: 'pregnancySettings-error',

@@ -38,8 +38,9 @@ function asksForNotifications(): boolean {
   return false;
 }
 
+// Also where the system shows no prompt: the request then answers at once, and the answer is
+// what the push topics are made from.
 export async function requestPermissionNotification(): Promise<void> {
-  if (!asksForNotifications()) return;
   const status = await notifications.requestPermissions();
   if (status !== 'granted') throw new Error(`Notification permission ${status}`);
 }

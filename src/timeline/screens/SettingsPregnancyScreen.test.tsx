@@ -148,6 +148,8 @@ describe('SettingsPregnancyScreen', () => {
       );
       expect(screen.queryByTestId(ids.inputs.dueDate)).toBeNull();
       expect(screen.queryByTestId(ids.buttons.childIsBorn)).toBeNull();
+      // Without a child the way on is the home tab itself.
+      expect(screen.getByTestId(ids.buttons.home)).toHaveTextContent('Till startsidan');
     },
   );
 
@@ -261,5 +263,15 @@ describe('registering the birth from the settings', () => {
     ]);
     expect(await screen.findByTestId(ids.noPregnancy)).toBeTruthy();
     expect(routeTrail()).toEqual(['Settings', 'Pregnancy']);
+
+    // The way on: the home tab alone, on the child's half.
+    const reset = jest.spyOn(navigationRef, 'reset');
+    fireEvent.press(await screen.findByText('Till ditt barn'));
+    await waitFor(() => expect(routeTrail()).toEqual(['Root', 'HomeTab']));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Root']);
+    expect(JSON.stringify(reset.mock.calls[0]?.[0])).toContain(
+      '{"name":"Home","params":{"activeTabIndex":1}}',
+    );
+    reset.mockRestore();
   });
 });

@@ -54,7 +54,7 @@ export function WeekInformationScreen() {
   const { params } = useRoute<WeekRoute>();
   const navigation = useNavigation();
   const { t } = useTranslate();
-  const { pregnancyDetails } = usePregnancy();
+  const { pregnancyDetails, isPregnancyActive } = usePregnancy();
   const { pregnancyWeek, dueDate, calendarDates } = pregnancyDetails;
   const audio = useAudio();
   const illustration = useRef<IllustrationHandle>(null);
@@ -65,8 +65,8 @@ export function WeekInformationScreen() {
   // A pressed week holds until the link's week or the pregnancy week changes.
   const basis = `${routeWeek(params?.week) ?? ''}|${pregnancyWeek}`;
   const [picked, setPicked] = useState<{ week: number; basis: string } | null>(null);
-  const selectedWeek =
-    picked && picked.basis === basis ? picked.week : selectedWeekFor(params?.week, pregnancyWeek);
+  const pickedNow = picked !== null && picked.basis === basis;
+  const selectedWeek = pickedNow ? picked.week : selectedWeekFor(params?.week, pregnancyWeek);
 
   const { information, loading, failed, isLocked } = useWeeklyInformation(selectedWeek);
   useHoldForContent(loading && !information);
@@ -91,7 +91,12 @@ export function WeekInformationScreen() {
     void audio.stop().then(() => audio.addTrack(track, true));
   };
 
-  const dates = calendarDates(dueDate, selectedWeek);
+  // Without a running pregnancy there is no due date to count the week's days from.
+  const dates = isPregnancyActive ? calendarDates(dueDate, selectedWeek) : null;
+  // A link's week that no pregnancy has is shown as the fallback week, and said so.
+  const linkWeek = params?.week;
+  const unknownWeek =
+    !pickedNow && linkWeek !== undefined && linkWeek !== null && routeWeek(linkWeek) === undefined;
   const tabs = useMemo(() => TAB_KEYS.map((key) => ({ text: t(key) })), [t]);
   const hasSuggestions = (section?.recommendedContent?.length ?? 0) > 0;
 
@@ -121,10 +126,9 @@ export function WeekInformationScreen() {
         backgroundColor="peach"
         title={{
           title: `${t('common:week')} ${selectedWeek}`,
-          subTitle: t('common:startDateEndDate', {
-            startDate: dates.startDate,
-            endDate: dates.endDate,
-          }),
+          subTitle: dates
+            ? t('common:startDateEndDate', { startDate: dates.startDate, endDate: dates.endDate })
+            : '',
         }}
         onPressLeft={() => navigation.goBack()}
         rightTestId={TestIds.WeekInformation.listen}
@@ -161,7 +165,22 @@ export function WeekInformationScreen() {
             bgColor={Color.PeachDark_300}
           />
         </View>
-        <View style={styles.body}>{body}</View>
+        <View style={styles.body}>
+          {unknownWeek ? (
+            <Text
+              center
+              accessibilityRole="alert"
+              testID={TestIds.WeekInformation.unknownWeek}
+              style={styles.message}
+            >
+              {t('weekInformation:unknownWeek', {
+                week: String(linkWeek).slice(0, 12),
+                shown: selectedWeek,
+              })}
+            </Text>
+          ) : null}
+          {body}
+        </View>
       </ScrollView>
     </MiniPlayerAwareContainer>
   );

@@ -9,7 +9,7 @@ import { Text } from 'react-native';
 
 import * as tryItTicks from '../../checklists/services/tryItTicks';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
-import { t } from '../../foundation';
+import { t, TestIds } from '../../foundation';
 import { useAudio } from '../../media/providers/AudioProvider';
 import { analyticsLog } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -98,11 +98,24 @@ describe('WeekInformationScreen', () => {
     ['0', 20, 'Vecka 20'],
     ['43', 20, 'Vecka 20'],
     ['x', 20, 'Vecka 20'],
-    ['x', null, 'Vecka 1'],
-  ])('falls back from week %p (pregnancy week %p) to %s', async (week, pregnancyWeek, title) => {
-    renderScreen('WeekInformation', { week }, { pregnancyWeek });
-    expect(await screen.findByText(title)).toBeTruthy();
-    expect(within(selectedTab()!).getByText('Bebis')).toBeTruthy();
+    ['99', null, 'Vecka 1'],
+  ])(
+    'falls back from week %p (pregnancy week %p) to %s, and says so',
+    async (week, pregnancyWeek, title) => {
+      renderScreen('WeekInformation', { week }, { pregnancyWeek });
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(within(selectedTab()!).getByText('Bebis')).toBeTruthy();
+      expect(screen.getByTestId(TestIds.WeekInformation.unknownWeek)).toHaveTextContent(
+        `Vecka ${week} finns inte i appen. Här visas ${title.toLowerCase()}.`,
+      );
+    },
+  );
+
+  it('shows no days under the title without a running pregnancy, nor a notice for a good week', async () => {
+    renderScreen('WeekInformation', { week: '12' }, { pregnancyWeek: null });
+    expect(await screen.findByText('Vecka 12')).toBeTruthy();
+    expect(screen.queryByText(/^\d\d \S+ - \d\d \S+$/)).toBeNull();
+    expect(screen.queryByTestId(TestIds.WeekInformation.unknownWeek)).toBeNull();
   });
 
   it('shows the week’s first and last day under the title', async () => {

@@ -191,6 +191,34 @@ describe('DiscoverSearchModal', () => {
     expect(search.reset).toHaveBeenCalled();
   });
 
+  it('with a way back, a pick keeps the query and the hits for the return', async () => {
+    const onLeave = jest.fn();
+    const search = searchState([OPEN_ARTICLE]);
+    renderDiscover({
+      name: 'Search',
+      component: () => <DiscoverSearchModal show onHide={onHide} onLeave={onLeave} />,
+      search,
+      user: 'member',
+    });
+    await advance(400);
+    const field = screen.getByPlaceholderText('Sök i Tovaly');
+    fireEvent.changeText(field, 'sömn');
+    await advance(500);
+    fireEvent.press(screen.getByTestId('discoverSearchRow-a2'));
+    expect(onLeave).toHaveBeenCalledTimes(1);
+    expect(onHide).not.toHaveBeenCalled();
+    await advance(600);
+    expect(screen.getByTestId('opened.Article')).toBeTruthy();
+    expect(search.reset).not.toHaveBeenCalled();
+    // The stack now hides the screen under the article; the field itself is still there.
+    const kept = screen.getByPlaceholderText('Sök i Tovaly', { includeHiddenElements: true });
+    expect(kept.props.value).toBe('sömn');
+    expect(named('search_navigatable_content')).toEqual([
+      { screen: 'discover', search_term: 'sömn' },
+      { screen: 'article', search_term: 'sömn', id: 'a2', name: 'Sömn' },
+    ]);
+  });
+
   it('a general blog post shows the Instagram subtitle and opens in the web view', async () => {
     await show(searchState([BLOG(false, 'generalBlogPost')]));
     expect(screen.getByText('Instagraminlägg Allmänna blogginlägg')).toBeTruthy();

@@ -60,6 +60,11 @@ export const RESET_AFTER_CLOSE_MS = 250;
 export interface DiscoverSearchModalProps {
   readonly show: boolean;
   readonly onHide: () => void;
+  /**
+   * Called instead of `onHide` when the modal closes to open a hit: the query and the results
+   * are kept, so showing the modal again brings the parent back to the same search.
+   */
+  readonly onLeave?: () => void;
 }
 
 type Navigate = (route: string, params?: object) => void;
@@ -127,7 +132,7 @@ function VideoLabel({ label }: { label: string }) {
   );
 }
 
-export function DiscoverSearchModal({ show, onHide }: DiscoverSearchModalProps) {
+export function DiscoverSearchModal({ show, onHide, onLeave }: DiscoverSearchModalProps) {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const { results, hasSearched, loading, search, reset, addToRecentSearches, clearRecentSearches } =
@@ -137,6 +142,8 @@ export function DiscoverSearchModal({ show, onHide }: DiscoverSearchModalProps) 
   const { user, isRestrictedContent } = useUserContext();
   const { followedInfluencerIds } = useFollowInfluencers();
   const [searchTerm, setSearchTerm] = useState('');
+  // What the field shows: the term searched for lags behind it by the debounce.
+  const [typed, setTyped] = useState('');
   const [promptVisible, setPromptVisible] = useState(false);
   const { top } = useSafeAreaInsets();
 
@@ -166,6 +173,7 @@ export function DiscoverSearchModal({ show, onHide }: DiscoverSearchModalProps) 
   );
 
   const onChangeText = (text: string) => {
+    setTyped(text);
     if (typing.current) clearTimeout(typing.current);
     typing.current = setTimeout(() => {
       typing.current = null;
@@ -184,11 +192,27 @@ export function DiscoverSearchModal({ show, onHide }: DiscoverSearchModalProps) 
       search_term: searchTerm,
     });
     setSearchTerm('');
+    setTyped('');
     later(() => void reset(), RESET_AFTER_CLOSE_MS);
   };
 
   const closeForNavigation = (item?: SearchResult) => {
-    close();
+    if (!onLeave) {
+      close();
+    } else {
+      if (typing.current) clearTimeout(typing.current);
+      typing.current = null;
+      // The term typed last is the one the parent comes back to.
+      if (typed !== searchTerm) {
+        setSearchTerm(typed);
+        void search(typed);
+      }
+      onLeave();
+      logEvent('search_navigatable_content', {
+        screen: ContentType.Discover,
+        search_term: typed,
+      });
+    }
     if (item) void addToRecentSearches(item);
   };
 
@@ -492,6 +516,7 @@ export function DiscoverSearchModal({ show, onHide }: DiscoverSearchModalProps) 
         <View style={styles.searchRow}>
           <SearchInput
             autoFocus
+            value={typed}
             placeholder={t('discoverSearchModal:searchPlaceholder')}
             onChange={onChangeText}
             style={styles.input}

@@ -4,7 +4,7 @@ import type { competitionList as sv } from '../sv/competitionList';
 export const competitionList: LocaleNamespace<typeof sv> = {
   active: 'Available {{start}} to {{end}}',
   answered: 'Answered {{answered}}',
-  closed: 'Available {{start}} to {{end}}',
+  closed: 'Ended {{end}}',
   closedModal: {
     header: 'Competition closed',
     title: 'Oops, this competition is unfortunately closed!',

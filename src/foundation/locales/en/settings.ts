@@ -101,6 +101,8 @@ export const settings: LocaleNamespace<typeof sv> = {
     noActivePregnancy: 'You have no ongoing pregnancy right now.',
     pregnancyLength: 'Pregnancy length',
     title: 'Your ongoing pregnancy',
+    toChild: 'To your child',
+    toHome: 'To the home screen',
   },
   share: {
     button: 'Start sharing',

@@ -8,4 +8,5 @@ export const weekInformation: LocaleNamespace<typeof sv> = {
   recommendedContentTitle: 'Selected for you in week {{ week }}',
   resumeAudio: 'Continue listening',
   startAudio: 'Listen to the information',
+  unknownWeek: 'There is no week {{ week }} in the app. Showing week {{ shown }}.',
 };

@@ -1,7 +1,7 @@
 export const competitionList = {
   active: 'Tillgänglig {{start}} till {{end}}',
   answered: 'Svarad {{answered}}',
-  closed: 'Tillgänglig {{start}} till {{end}}',
+  closed: 'Avslutad {{end}}',
   closedModal: {
     header: 'Tävling stängd',
     title: 'Oops, denna tävling är tyvärr stängd!',

@@ -98,6 +98,8 @@ export const settings = {
     noActivePregnancy: 'Du har ingen pågående graviditet just nu.',
     pregnancyLength: 'Graviditetslängd',
     title: 'Din pågående graviditet',
+    toChild: 'Till ditt barn',
+    toHome: 'Till startsidan',
   },
   share: {
     button: 'Starta delning',

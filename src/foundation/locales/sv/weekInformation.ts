@@ -5,4 +5,5 @@ export const weekInformation = {
   recommendedContentTitle: 'Utvalt för dig i vecka {{ week }}',
   resumeAudio: 'Fortsätt lyssna',
   startAudio: 'Lyssna på informationen',
+  unknownWeek: 'Vecka {{ week }} finns inte i appen. Här visas vecka {{ shown }}.',
 };

@@ -14,8 +14,8 @@ export const editorPagesSeed: readonly SeedSet[] = [
       'Tovaly sparar de uppgifter du själv lägger in, som beräknat förlossningsdatum, barnens ' +
       'namn och dina anteckningar, för att kunna visa innehåll som passar just dig.\n\n' +
       '## Dina rättigheter\n\n' +
-      'Du kan när som helst be att få se, rätta eller ta bort dina uppgifter. Kontakta oss via ' +
-      'sidan Kontakta oss i inställningarna.\n\n' +
+      'Du kan när som helst be att få se, rätta eller ta bort dina uppgifter. Skriv till oss via ' +
+      'sidan Support i inställningarna.\n\n' +
       '## Delning\n\n' +
       'Vi säljer aldrig dina uppgifter. Statistik om hur appen används skickas utan namn och ' +
       'e-postadress.',
