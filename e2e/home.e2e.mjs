@@ -4,37 +4,12 @@
 /* global document -- in-page code */
 import { join } from 'node:path';
 
-import { PASSWORD, pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
+import { pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, byId, signUpAt, test, waitForStart } from './harness.mjs';
+import { onboardExpecting } from './onboardingWalk.mjs';
 
 async function finished(page, where) {
   await assertFinishedText(page, page.locator('body'), where);
-}
-
-async function onboardExpecting(page) {
-  await page.goto('/');
-  await waitForStart(page);
-  await byId(page, 'highlightsSkip').click();
-  await page.getByTestId('OnboardingPregnancy').waitFor({ state: 'visible' });
-  await byId(page, 'IAmPregnant').click();
-  await page.getByTestId('OnboardingAccountCreateScreen').waitFor({ state: 'visible' });
-  await byId(page, 'RegisterEmail').fill(`hem-${Date.now()}@example.com`);
-  await byId(page, 'RegisterPwd').fill(PASSWORD);
-  await byId(page, 'Terms').click({ position: { x: 8, y: 8 } });
-  await byId(page, 'Conditions').click({ position: { x: 8, y: 8 } });
-  await byId(page, 'Proceed').click();
-  await page.getByTestId('OnboardingAboutYouScreen').waitFor({ state: 'visible' });
-  await byId(page, 'about-name').fill('Anna');
-  await byId(page, 'about-continue').click();
-  await page.getByTestId('OnboardingDueDateScreen').waitFor({ state: 'visible' });
-  await byId(page, 'due-continue').click();
-  await page.getByTestId('OnboardingInterestScreen').waitFor({ state: 'visible' });
-  await byId(page, 'interest-continue').click();
-  await page.getByTestId('OnboardingInfluencersScreen').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1100);
-  await byId(page, 'Influencer-continue').click();
-  await page.getByTestId('OnboardingNotificationScreen').waitFor({ state: 'visible' });
-  await byId(page, 'notification-later').click();
 }
 
 test('the typical road: onboarding, the home tab and the week information', async ({

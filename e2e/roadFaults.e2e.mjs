@@ -6,6 +6,7 @@
 import { join } from 'node:path';
 
 import { pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
+import { onboardExpecting } from './onboardingWalk.mjs';
 import {
   assert,
   assertFinishedText,
@@ -16,40 +17,20 @@ import {
   waitForStart,
 } from './harness.mjs';
 
-const PASSWORD = 'hemligt123';
-
 async function finished(page, where) {
   await assertFinishedText(page, page.locator('body'), where);
 }
 
 const goBack = (page) => page.getByTestId('goBack').filter({ visible: true }).first().click();
 
-/** From the first screen through the onboarding steps to the tabs, allowing notifications. */
+/** Onboarding with a partner and the newsletter (the parent's own choice), notifications allowed. */
 async function onboardWithPartner(page) {
-  await page.goto('/');
-  await waitForStart(page);
-  await byId(page, 'highlightsSkip').click();
-  await byId(page, 'IAmPregnant').click();
-  await byId(page, 'RegisterEmail').fill(`vag-${Date.now()}@example.com`);
-  await byId(page, 'RegisterPwd').fill(PASSWORD);
-  await byId(page, 'Terms').click({ position: { x: 8, y: 8 } });
-  await byId(page, 'Conditions').click({ position: { x: 8, y: 8 } });
-  await byId(page, 'Proceed').click();
-  await page.getByTestId('OnboardingAboutYouScreen').waitFor({ state: 'visible' });
-  await byId(page, 'about-name').fill('Anna');
-  await page.getByText('Jag har en partner', { exact: true }).click();
-  await byId(page, 'about-partnerName').fill('Kim');
-  // The newsletter is the parent's own choice, made here.
-  await byId(page, 'about-checkboxSubscription').click({ position: { x: 8, y: 8 } });
-  await byId(page, 'about-continue').click();
-  await page.getByTestId('OnboardingDueDateScreen').waitFor({ state: 'visible' });
-  await byId(page, 'due-continue').click();
-  await byId(page, 'interest-continue').click();
-  await page.getByTestId('OnboardingInfluencersScreen').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1100);
-  await byId(page, 'Influencer-continue').click();
-  await page.getByTestId('OnboardingNotificationScreen').waitFor({ state: 'visible' });
-  await byId(page, 'notification-allow').click();
+  await onboardExpecting(page, {
+    emailPrefix: 'vag',
+    partnerName: 'Kim',
+    newsletter: true,
+    allowNotifications: true,
+  });
   await page.getByTestId('Home').waitFor({ state: 'visible' });
 }
 
