@@ -173,48 +173,40 @@ describe('UserProvider', () => {
         [
           'the held user with a new city',
           () => ({ ...value.user, city: 'Umeå' }),
-          {
-            name: 'Anna',
-            city: 'Umeå',
-            dateOfBirth: born,
-            interests: ['a'],
-            influencers: [{ id: 'i1', ifFollowedByUser: true, ifFollowedByCategory: false }],
-            isOnboarded: true,
-            isSubscribed: true,
-          },
+          { city: 'Umeå' },
         ],
         [
           'a set without city, date of birth or influencers',
           () => ({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' }),
-          { name: 'Anna B', interests: ['b'], isOnboarded: true, isSubscribed: true },
+          { name: 'Anna B', interests: ['b'] },
         ],
         [
           'the held user with the partner name typed in onboarding',
           () => ({ ...value.user, partnerName: 'Kim' }),
-          {
-            name: 'Anna',
-            city: 'Luleå',
-            dateOfBirth: born,
-            interests: ['a'],
-            influencers: [{ id: 'i1', ifFollowedByUser: true, ifFollowedByCategory: false }],
-            isOnboarded: true,
-            isSubscribed: true,
-            partnerName: 'Kim',
-          },
+          { partnerName: 'Kim' },
         ],
         [
           'a set without a name and with the date of birth cleared',
           () => ({ interests: [], partnerId: null, dateOfBirth: null }),
-          { name: '', interests: [], dateOfBirth: null, isOnboarded: true, isSubscribed: true },
+          { name: '', interests: [], dateOfBirth: null },
         ],
-      ])('of %s writes exactly the fields it was given', async (_name, fields, written) => {
-        const writes = jest.spyOn(UserService, 'updateUser');
+      ])('of %s writes only the fields it changed', async (_name, fields, changed) => {
+        const writes = jest.spyOn(UserService, 'updateUserChanges');
         await act(async () => {
           await value.updateUserProfile(fields());
         });
         expect(writes).toHaveBeenCalledTimes(1);
         expect(writes.mock.calls[0]?.[0]).toBe(uid);
-        expect(writes.mock.calls[0]?.[1]).toStrictEqual(written);
+        expect(writes.mock.calls[0]?.[1]).toStrictEqual(changed);
+      });
+
+      it('writes no old field back over one another tab changed since', async () => {
+        // Another tab renames the user; this one still holds the old name and changes the city.
+        await backend.db.setDoc(`users/${uid}`, { name: 'Anna Ny' }, { merge: true });
+        await act(async () => {
+          await value.updateUserProfile({ ...value.user, city: 'Umeå' });
+        });
+        expect(await stored()).toMatchObject({ name: 'Anna Ny', city: 'Umeå', interests: ['a'] });
       });
 
       it('holds what the caller gave, and leaves out what it left out', async () => {
@@ -233,7 +225,7 @@ describe('UserProvider', () => {
       });
 
       it('puts back the fields it left out when the write fails', async () => {
-        jest.spyOn(UserService, 'updateUser').mockRejectedValueOnce(new Error('offline'));
+        jest.spyOn(UserService, 'updateUserChanges').mockRejectedValueOnce(new Error('offline'));
         await act(async () => {
           await value
             .updateUserProfile({ name: 'Anna B', interests: ['b'], partnerId: 'owner-1' })
@@ -245,7 +237,7 @@ describe('UserProvider', () => {
     });
 
     it('takes unsaved values off the screen when the profile update fails', async () => {
-      jest.spyOn(UserService, 'updateUser').mockRejectedValueOnce(new Error('offline'));
+      jest.spyOn(UserService, 'updateUserChanges').mockRejectedValueOnce(new Error('offline'));
       let failure: unknown;
       await act(async () => {
         failure = await value

@@ -166,6 +166,16 @@ function profileWrite(held: UserProfile, profile: UserProfile): UserFields {
   return write;
 }
 
+/** The fields of `after` whose values differ from `before` (dates and lists by value). */
+function changedWrite(before: UserFields, after: UserFields): UserFields {
+  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+  return Object.fromEntries(
+    Object.entries(after).filter(
+      ([key, value]) => !same(value, (before as Record<string, unknown>)[key]),
+    ),
+  ) as UserFields;
+}
+
 /** Takes back the fields an update changed, unless something else has changed them since. */
 function revertUpdate(current: UserProfile, before: UserProfile, after: UserProfile): UserProfile {
   if (current === after) return before;
@@ -310,7 +320,12 @@ export function UserProvider({ children }: { children: ReactNode }) {
     userRef.current = after;
     setUser(after);
     try {
-      await UserService.updateUser(after.uid, profileWrite(before, after));
+      const held = profileWrite(before, after);
+      await UserService.updateUserChanges(
+        after.uid,
+        changedWrite(profileWrite(before, before), held),
+        held,
+      );
     } catch (error) {
       // The screen must not keep showing values that were never saved.
       setUser((current) => revertUpdate(current, before, after));

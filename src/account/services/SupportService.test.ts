@@ -100,14 +100,22 @@ describe('opening a support case', () => {
     expect(decodeURI(url).endsWith(`[${stored[0]!.id}] [${uid}]`)).toBe(true);
   });
 
-  it('signs a guest in anonymously, stores the case under that account and mails "[]"', async () => {
+  it('keeps a guest a guest: stores the case under no account and mails "[]"', async () => {
     const opened = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     await createSupportMail('');
     const stored = await cases();
     expect(stored).toHaveLength(1);
-    expect(backend.auth.currentUser?.isAnonymous).toBe(true);
-    expect(stored[0]!.data()?._userId).toBe(backend.auth.currentUser?.uid);
+    expect(backend.auth.currentUser).toBeNull();
+    expect(stored[0]!.data()?._userId).toBe('');
     expect(decodeURI(opened.mock.calls[0]![0]).endsWith(`[${stored[0]!.id}] []`)).toBe(true);
+    // Nobody reads a guest's case back, signed in or not.
+    await expect(backend.db.getDoc(`support/${stored[0]!.id}`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    await signedIn();
+    await expect(backend.db.getDoc(`support/${stored[0]!.id}`)).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('deletes the case again when no mail app opens it', async () => {
@@ -157,8 +165,12 @@ describe('access to support cases', () => {
     expect(await outcome(backend.db.addDoc('support', { _userId: owner }))).toBe('denied');
     expect(await outcome(backend.db.setDoc(`support/${id}`, { _userId: owner }))).toBe('denied');
 
-    await backend.auth.signOut();
     expect(await outcome(backend.db.addDoc('support', { _userId: '' }))).toBe('denied');
+    await backend.auth.signOut();
+    // A guest's case names nobody; it overwrites no case.
+    expect(await outcome(backend.db.addDoc('support', { _userId: '' }))).toBe('allowed');
+    expect(await outcome(backend.db.addDoc('support', { _userId: owner }))).toBe('denied');
+    expect(await outcome(backend.db.setDoc(`support/${id}`, { _userId: '' }))).toBe('denied');
 
     await backend.auth.signInWithEmailAndPassword('agare@example.se', 'hemligt1');
     expect(await outcome(backend.db.getDoc(`support/${id}`))).toBe('allowed');

@@ -48,21 +48,14 @@ async function scheduledNotifications(): Promise<{ count: number; ids: string[] 
   }
 }
 
-/** The signed-in account's uid; a guest is signed in anonymously so that the case has an owner. */
-async function caseOwner(): Promise<string> {
-  const current = auth.currentUser;
-  if (current) return current.uid;
-  const anonymous = await auth.signInAnonymously();
-  return anonymous.uid;
-}
-
 /**
  * Stores one support case with the app and device facts, the scheduled notifications' count
  * and ids and the allowed local entries; resolves to the case id. The case is stored under the
- * signed-in account (a guest's anonymous one), whatever `_userId` the caller hands in.
+ * signed-in account, whatever `_userId` the caller hands in; a guest's case names no account
+ * (a guest stays a guest: no sign-in, so the trial and the guest's settings stay as they are).
  */
 async function openSupportCase(facts: SupportCaseFacts): Promise<string> {
-  const owner = await caseOwner();
+  const owner = auth.currentUser?.uid ?? '';
   const [local, scheduled] = await Promise.all([allowedLocalEntries(), scheduledNotifications()]);
   const record: SupportCaseRecord = {
     ...local,
@@ -77,7 +70,9 @@ async function openSupportCase(facts: SupportCaseFacts): Promise<string> {
   return db.addDoc(SUPPORT_COLLECTION, record);
 }
 
+/** Deletes the user's own unused case; a guest's case names nobody who may delete it. */
 async function closeSupportCase(caseId: string): Promise<void> {
+  if (!auth.currentUser) return;
   await db.deleteDoc(`${SUPPORT_COLLECTION}/${caseId}`);
 }
 

@@ -80,6 +80,30 @@ async function updateUser(uid: string, fields: UserFields): Promise<void> {
   await db.setDoc(userPath(uid), definedFields(fields), { merge: true });
 }
 
+/**
+ * Writes the fields the user changed, and of the rest of the held profile only those the
+ * stored document lacks (so a first write stores the whole profile). A field that another tab
+ * or device changed meanwhile, and this user did not, keeps its newer value.
+ */
+async function updateUserChanges(
+  uid: string,
+  changed: UserFields,
+  held: UserFields,
+): Promise<void> {
+  const path = userPath(uid);
+  await db.runTransaction(async (transaction) => {
+    const stored = (await transaction.get(path)).data() ?? {};
+    const missing = Object.entries(definedFields(held)).filter(
+      ([key]) => !Object.prototype.hasOwnProperty.call(stored, key),
+    );
+    transaction.set(
+      path,
+      { ...Object.fromEntries(missing), ...definedFields(changed) },
+      { merge: true },
+    );
+  });
+}
+
 /** Merge-writes one babylog list; rejects (after reporting) when the write fails. */
 async function setBabylogChecklistsEntries(
   uid: string,
@@ -124,6 +148,7 @@ export const UserService = {
   findById,
   subscribeToUser,
   updateUser,
+  updateUserChanges,
   setBabylogChecklistsEntries,
   userDeletionRequest,
   removeMessagingToken,

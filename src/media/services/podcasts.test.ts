@@ -87,18 +87,17 @@ describe('PodcastService', () => {
     expect(episodes[0]?.tags).toEqual([]);
   });
 
-  it('refuses a collection-group read that would reach another user’s collection of that name', async () => {
-    await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
+  it('keeps users from planting a collection of that name, which would join every list', async () => {
+    const uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1'))
+      .uid;
     await episode('p1', 'e1');
-    await put('users/someoneElse/notes/n1/episodes/x', {
-      name: 'Privat',
-      description: 'x',
-      url: 'u',
-    });
-    await expect(PodcastService.getAllEpisodes()).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
-    expect(errorLog.entries.map((entry) => entry.context)).toContain('getAllEpisodes');
+    const planted = { name: 'Falskt avsnitt', description: 'x', url: 'https://evil.example/a' };
+    for (const path of [`users/${uid}/episodes/x`, `users/${uid}/notes/n1/episodes/x`]) {
+      await expect(backend.db.setDoc(path, planted)).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+    }
+    expect((await PodcastService.getAllEpisodes()).map((found) => found.id)).toEqual(['e1']);
   });
 
   it('reads a podcast’s seasons whatever their dates', async () => {

@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { hostSettings } from '../settings';
 import { createSentryErrorTracker } from './sentry';
 
 jest.mock('@sentry/react-native', () => ({
@@ -36,10 +37,14 @@ describe('the Sentry error tracker', () => {
   });
 
   it.each([
-    ['http://localhost:8081/status', true],
     ['/api/profile', true],
-    ['https://api.tovaly.se/v1/events', true],
-    ['http://example.com', true],
+    [`${hostSettings().apiBaseUrl}/api/v1/talon-one/events/u1`, true],
+    [`${hostSettings().searchBaseUrl}/collections/articles/documents/search?q=a`, true],
+    [`${hostSettings().apiBaseUrl}.example.com/v1`, false],
+    ['//example.com/x', false],
+    ['https://www.youtube.com/watch?v=1', false],
+    ['https://storage.tovaly.se/content/a.jpg', false],
+    ['http://localhost:8081/status', false],
     ['tovaly://artikel/a1', false],
     ['mailto:hej@tovaly.se', false],
   ])('sends trace headers with a request to %s: %p', (url, traced) => {

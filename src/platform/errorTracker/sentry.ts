@@ -1,13 +1,30 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { hostSettings, type HostSettings } from '../settings';
 import type { ErrorTrackerPort } from './types';
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /**
- * Requests that carry the trace headers: this host, the app's relative paths and every web
- * address, so a trace follows a screen's requests to the backend and the makers' API.
+ * Requests that carry the trace headers: the app's relative paths and its own hosts (the
+ * makers' API and the search host). Other servers get none: they would refuse the preflight
+ * the headers cause, and the trace ids are not theirs to see.
  */
-export const TRACE_PROPAGATION_TARGETS: (string | RegExp)[] = ['localhost', /^\//, /^https?:\/\//];
+export function tracePropagationTargets(hosts: HostSettings = hostSettings()): RegExp[] {
+  const origins = [hosts.apiBaseUrl, hosts.searchBaseUrl].flatMap((address) => {
+    try {
+      return [new URL(address).origin];
+    } catch {
+      return [];
+    }
+  });
+  // The origin followed by a path, a query or nothing, so "api.tovaly.se.example" is not it.
+  return [
+    /^\/(?!\/)/,
+    ...origins.map((origin) => new RegExp(`^${escapeForPattern(origin)}(?:[/?#]|$)`, 'i')),
+  ];
+}
 
 // Sentry's wrappers are typed for props records; the app's components take any props object.
 type AnyProps = Record<string, unknown>;
@@ -35,7 +52,7 @@ export function createSentryErrorTracker(dsn: string): ErrorTrackerPort {
         // No IP addresses, cookies or request bodies leave the device.
         sendDefaultPii: false,
         tracesSampleRate: 1,
-        tracePropagationTargets: TRACE_PROPAGATION_TARGETS,
+        tracePropagationTargets: tracePropagationTargets(),
         integrations: [Sentry.reactNativeTracingIntegration({ idleTimeoutMs: 5000 }), navigation],
         beforeSend(event) {
           if (fallbackUserId && !event.user?.id) {

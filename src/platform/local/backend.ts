@@ -4,7 +4,7 @@ import { BACKEND_KEY_PREFIX, deviceStore } from '../keyValue';
 import type { KeyValuePort } from '../keyValue/types';
 import { hostSettings, type HostSettings } from '../settings';
 import { createEmbeddedAuth, type EmbeddedAuth, type PasswordHashParams } from './auth';
-import { openLocalDatabase } from './db';
+import { isJoinedPartner, openLocalDatabase } from './db';
 import { watchStoreChanges } from './lock';
 import { createDefaultBlobStore, createEmbeddedFiles, type BlobStore } from './files';
 // The handlers and routes themselves load at their first call, not with the backend.
@@ -110,6 +110,8 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     files: createEmbeddedFiles({
       blobs: options.blobs ?? createDefaultBlobStore(store, keyPrefix),
       getUid,
+      isJoinedTo: (uid, ownerId) =>
+        isJoinedPartner(uid, ownerId, async (path) => (await admin.getDoc(path)).data()),
     }),
     http: createEmbeddedHttp({
       routes:

@@ -235,9 +235,11 @@ describe('AddChildModal editing a child', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     const [child] = await children();
     expect(child?.imageUrl).not.toBe(photo);
-    expect(child?.imageUrl).toBe(
-      await backend.files.getDownloadUrl(childPhotoPath(mockUser.uid, 'c1')),
-    );
+    expect(child?.imageUrl).toBe(NEW_PHOTO);
+    // The new photo is a file of its own; the old one went once the record named the new.
+    await expect(
+      backend.files.getDownloadUrl(childPhotoPath(mockUser.uid, 'c1')),
+    ).rejects.toMatchObject({ code: 'storage/object-not-found' });
   });
 
   it('keeps the record and the dialog when the new photo cannot be stored', async () => {

@@ -281,7 +281,7 @@ describe('ChildProvider', () => {
 
     act(() => seen.child.setCurrentChild(seen.child.children[1]!));
     expect(seen.child.currentChild?.name).toBe('Bo');
-    await act(() => seen.child.updateChild(seen.child.children[1]!, null));
+    await act(() => seen.child.updateChild({ ...seen.child.children[1]!, name: 'Bosse' }, null));
     await waitFor(() => expect(seen.child.currentChild?.name).toBe('Alva'));
   });
 

@@ -25,6 +25,13 @@ const childCount = async () =>
   (await backend.admin.getDocs({ collectionPath: `users/${owner}/children`, constraints: [] }))
     .size;
 
+/** The contents of every file in the owner's upload folder. */
+async function uploads(): Promise<string[]> {
+  const prefix = `files/user-uploads/${owner}/`;
+  const keys = (await backend.store.getAllKeys()).filter((key) => key.startsWith(prefix));
+  return Promise.all(keys.map(async (key) => (await backend.store.getItem(key)) ?? ''));
+}
+
 function nextList(): Promise<[Error | null, Child[], boolean]> {
   return new Promise((resolve) => {
     const stop = ChildService.subscribe(owner, (...result) => {
@@ -120,13 +127,19 @@ describe('ChildService', () => {
     const [, [child]] = await nextList();
     if (!child) throw new Error('no child');
 
+    // Another tab adds a monthly photo after this copy was read: the edit keeps it.
+    const monthly = [{ imageUrl: THIRD_PHOTO, month: 1 }];
+    await backend.db.setDoc(
+      `users/${owner}/children/${id}`,
+      { childImages: monthly },
+      { merge: true },
+    );
     await ChildService.updateChild(owner, { ...child, name: 'Alva Maria', gender: 0 }, null);
     expect(await childDoc(id)).toMatchObject({
       name: 'Alva Maria',
       gender: 0,
       imageUrl: firstAddress,
-      childImages: [],
-      additionalInfo: [],
+      childImages: monthly,
     });
 
     // A photo that cannot be stored fails the edit as a whole; the stored one stays.
@@ -138,8 +151,65 @@ describe('ChildService', () => {
 
     await ChildService.updateChild(owner, child, OTHER_PHOTO);
     const newAddress = (await childDoc(id))?.imageUrl;
-    expect(newAddress).toBe(await backend.files.getDownloadUrl(childPhotoPath(owner, id)));
-    expect(newAddress).not.toBe(firstAddress);
+    expect(newAddress).toBe(OTHER_PHOTO);
+    // The old photo goes once the record names the new one.
+    await expect(backend.files.getDownloadUrl(childPhotoPath(owner, id))).rejects.toMatchObject({
+      code: 'storage/object-not-found',
+    });
+    await expect(ChildService.deleteChild(owner, id)).resolves.toEqual({ status: true });
+    expect(await uploads()).toEqual([]);
+  });
+
+  it('lets a joined partner replace a child’s photo, and nobody else', async () => {
+    const { id } = await ChildService.createChild(
+      owner,
+      null,
+      'Alva',
+      new Date(2025, 0, 1),
+      1,
+      PHOTO,
+    );
+    const [, [child]] = await nextList();
+    if (!child) throw new Error('no child');
+    const partner = (
+      await backend.auth.createUserWithEmailAndPassword('kim@example.se', 'hemligt123')
+    ).uid;
+    await backend.admin.setDoc(`users/${owner}/partners/${partner}`, { userId: partner });
+    await backend.admin.setDoc(`users/${partner}`, { partnerId: owner });
+    await ChildService.updateChild(owner, { ...child, name: 'Alva Lo' }, OTHER_PHOTO);
+    expect(await childDoc(id)).toMatchObject({ name: 'Alva Lo', imageUrl: OTHER_PHOTO });
+    expect(await uploads()).toEqual([OTHER_PHOTO]);
+
+    await backend.auth.createUserWithEmailAndPassword('annan@example.se', 'hemligt123');
+    await expect(
+      ChildService.updateChild(owner, { ...child, name: 'Främling' }, THIRD_PHOTO),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      backend.files.upload(childPhotoPath(owner, `${id}-x`), THIRD_PHOTO),
+    ).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(backend.files.deleteByUrl(OTHER_PHOTO)).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    expect(await uploads()).toEqual([OTHER_PHOTO]);
+  });
+
+  it('keeps the old photo and the record as they were when the record write fails', async () => {
+    const { id } = await ChildService.createChild(
+      owner,
+      null,
+      'Alva',
+      new Date(2025, 0, 1),
+      1,
+      PHOTO,
+    );
+    const [, [child]] = await nextList();
+    if (!child) throw new Error('no child');
+    jest.spyOn(backend.db, 'setDoc').mockRejectedValueOnce(new Error('offline'));
+    await expect(ChildService.updateChild(owner, child, OTHER_PHOTO)).rejects.toThrow('offline');
+    expect((await childDoc(id))?.imageUrl).toBe(PHOTO);
+    await expect(backend.files.getDownloadUrl(childPhotoPath(owner, id))).resolves.toBe(PHOTO);
+    // The new file is not left behind.
+    expect(await uploads()).toEqual([PHOTO]);
   });
 
   it('deletes the child and its photo', async () => {

@@ -47,6 +47,20 @@ async function uploadImage(uid: string, id: string, localPath: string): Promise<
   return files.upload(childPhotoPath(uid, id), localPath);
 }
 
+/** Removes a file by its address; one that is already gone is no failure. */
+async function deleteByAddress(address: unknown, what: string): Promise<boolean> {
+  if (typeof address !== 'string' || address === '') return false;
+  try {
+    await files.deleteByUrl(address);
+    return true;
+  } catch (error) {
+    if ((error as { code?: unknown } | null)?.code !== 'storage/object-not-found') {
+      handleException(error, what);
+    }
+    return false;
+  }
+}
+
 async function deleteImage(uid: string, id: string): Promise<DeleteImageResult> {
   try {
     await files.delete(childPhotoPath(uid, id));
@@ -152,32 +166,37 @@ async function createChild(
 }
 
 /**
- * Merges the edit. With a photo path the photo is uploaded first; a failed upload rejects with
- * a PhotoUploadError and writes nothing, so the stored photo stays.
+ * Merges the edit: the name, the day of birth and the gender only, so monthly photos and notes
+ * stored meanwhile (by a partner, in another tab) stay. A new photo goes to a file of its own
+ * first (a failed upload rejects with a PhotoUploadError and writes nothing); the record then
+ * names it, and only once that write has landed is the old photo removed. A failed write
+ * removes the new file again and keeps the old one.
  */
 async function updateChild(owner: string, child: Child, photoPath: string | null): Promise<void> {
+  const path = childPath(owner, child.id);
   const fields: DocumentData = {
     name: child.name,
     dateOfBirth: toTimestamp(child.dateOfBirth),
     gender: child.gender,
-    childImages: child.childImages ?? [],
-    additionalInfo: child.additionalInfo ?? [],
   };
-  const imageUrl = await uploadIfGiven(owner, child.id, photoPath);
-  if (imageUrl) fields.imageUrl = imageUrl;
-  await db.setDoc(childPath(owner, child.id), fields, { merge: true });
+  if (!photoPath) {
+    await db.setDoc(path, fields, { merge: true });
+    return;
+  }
+  const previous: unknown = (await db.getDoc(path)).data()?.imageUrl;
+  const imageUrl = await uploadIfGiven(owner, `${child.id}-${db.newId()}`, photoPath);
+  try {
+    await db.setDoc(path, { ...fields, imageUrl }, { merge: true });
+  } catch (error) {
+    await deleteByAddress(imageUrl, 'Error while removing an unused child image');
+    throw error;
+  }
+  if (previous !== imageUrl) await deleteByAddress(previous, 'Error while deleting image');
 }
 
 /** A monthly photo, named by its download address; one that is already gone is no failure. */
 async function deleteMonthlyImage(imageUrl: unknown): Promise<void> {
-  if (typeof imageUrl !== 'string' || imageUrl === '') return;
-  try {
-    await files.deleteByUrl(imageUrl);
-  } catch (error) {
-    if ((error as { code?: unknown } | null)?.code !== 'storage/object-not-found') {
-      handleException(error, 'Error while deleting monthly image');
-    }
-  }
+  await deleteByAddress(imageUrl, 'Error while deleting monthly image');
 }
 
 /**
@@ -191,7 +210,9 @@ async function deleteChild(owner: string, childId: string): Promise<DeleteImageR
   const stored = await db.getDoc(path);
   const monthly = readList<ChildImage>(stored.data()?.childImages) ?? [];
   await db.deleteDoc(path);
-  const profile = await deleteImage(owner, childId);
+  // A replaced photo has a file of its own; the first one lies under the child's id.
+  const replaced = await deleteByAddress(stored.data()?.imageUrl, 'Error while deleting image');
+  const profile = replaced ? { status: true } : await deleteImage(owner, childId);
   await Promise.all(monthly.map((image) => deleteMonthlyImage(image?.imageUrl)));
   return profile;
 }

@@ -6,5 +6,6 @@ export {
   USER_ANSWER_COLLECTIONS,
   isAllowed,
   isContentCollection,
+  isJoinedPartner,
 } from './rules';
 export type { AccessRule, Operation, RuleCheck, RuleRequest } from './rules';

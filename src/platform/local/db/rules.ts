@@ -132,17 +132,24 @@ export function changedFields(
 const isOwner: RuleCheck = ({ uid, params }) => uid !== null && uid !== '' && uid === params.userId;
 
 /**
- * A partner joined to `ownerId`: the owner's tree holds the partner's link (written by the
- * server once it checked the share code) and the partner's own document names the owner.
+ * Whether `uid` is a partner joined to `ownerId`: the owner's tree holds the partner's link
+ * (written by the server once it checked the share code) and the partner's own document names
+ * the owner. The file store asks the same of a partner storing a child's photo.
  */
-async function isJoinedTo(request: RuleRequest, ownerId: string | undefined): Promise<boolean> {
-  const { uid, lookup } = request;
-  if (uid === null || !ownerId || uid === ownerId) return false;
+export async function isJoinedPartner(
+  uid: string | null,
+  ownerId: string | undefined,
+  lookup: RuleRequest['lookup'],
+): Promise<boolean> {
+  if (uid === null || !ownerId || uid === ownerId || ownerId.includes('/')) return false;
   return (
     (await lookup(`users/${ownerId}/${PARTNER_LINKS}/${uid}`)) !== undefined &&
     field(await lookup(`users/${uid}`), 'partnerId') === ownerId
   );
 }
+
+const isJoinedTo = (request: RuleRequest, ownerId: string | undefined) =>
+  isJoinedPartner(request.uid, ownerId, request.lookup);
 
 /** The signed-in user is the owner that `joinerId` has joined (the same two records). */
 async function isJoinedBy(request: RuleRequest, joinerId: string | undefined): Promise<boolean> {
@@ -180,9 +187,26 @@ const userDocumentWrite: RuleCheck = async (request) => {
   );
 };
 
-/** The owner's own sub-collections, apart from the family links that only the server writes. */
+/**
+ * Podcast episodes are read across every podcast at once (a collection-group query), so every
+ * collection of this name is content; the user tree holds none, or it would join the list.
+ */
+const EPISODES = 'episodes';
+
+/**
+ * The owner's own sub-collections, apart from the family links that only the server writes and
+ * the name that the episodes' group rule opens to everyone.
+ */
 const ownTree: RuleCheck = (request) =>
-  isOwner(request) && request.params.collection !== PARTNER_LINKS;
+  isOwner(request) &&
+  request.params.collection !== PARTNER_LINKS &&
+  request.params.collection !== EPISODES &&
+  // Deeper collections of the tree (every other segment) neither.
+  !(request.params.rest ?? '')
+    .split('/')
+    .some((segment, index) => index % 2 === 1 && segment === EPISODES);
+
+const episodeRead: RuleCheck = ({ params }) => (params.path ?? '').split('/').at(-2) === EPISODES;
 
 const familyRecords: RuleCheck = (request) =>
   FAMILY_COLLECTIONS.has(request.params.collection ?? '') &&
@@ -306,14 +330,15 @@ export const SERVER_ONLY_COLLECTIONS: ReadonlySet<string> = new Set([
   'promotionEngineCampaigns',
 ]);
 
-// A support case is written once by a signed-in user (a guest signs in anonymously first) and
-// names that user; only its writer may read it back or delete it, and nobody lists the cases.
+// A support case is written once and names its writer: a signed-in user's uid, or no one ("")
+// for a guest, who is not signed in. Only a signed-in writer may read it back or delete it, and
+// nobody lists the cases.
 const supportCaseRead: RuleCheck = ({ uid, operation, existing }) =>
-  operation === 'get' && uid !== null && field(existing, '_userId') === uid;
+  operation === 'get' && uid !== null && uid !== '' && field(existing, '_userId') === uid;
 
 const supportCaseWrite: RuleCheck = ({ uid, operation, existing, incoming }) => {
-  if (uid === null) return false;
-  if (operation === 'create') return field(incoming, '_userId') === uid;
+  if (operation === 'create') return field(incoming, '_userId') === (uid ?? '');
+  if (uid === null || uid === '') return false;
   if (operation === 'delete') return field(existing, '_userId') === uid;
   return false;
 };
@@ -448,6 +473,7 @@ export const ACCESS_RULES: readonly AccessRule[] = [
   { match: 'users/{userId}/{collection}/{rest=**}', read: familyRecords, write: familyRecords },
   { match: 'users/{userId}/partners/{joinerId}', read: partnerLinkRead, write: partnerLinkWrite },
   { match: '{collection}/{rest=**}', read: contentRead },
+  { match: '{path=**}', read: episodeRead },
   ...Object.entries(USER_ANSWER_COLLECTIONS).map(([collection, answers]): AccessRule => ({
     match: `${collection}/{documentId}/${answers}/{userId}`,
     read: userAnswerRead,

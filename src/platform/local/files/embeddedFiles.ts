@@ -1,15 +1,47 @@
-import { MEDIA_TYPE, filesError, isInUserFolder, normaliseStoragePath } from '../../files/paths';
+import {
+  MEDIA_TYPE,
+  UPLOADS_FOLDER,
+  filesError,
+  isInUserFolder,
+  normaliseStoragePath,
+} from '../../files/paths';
 import type { FilesPort } from '../../files/types';
 import type { BlobStore } from './types';
 
 export interface EmbeddedFilesOptions {
   readonly blobs: BlobStore;
+  /**
+   * Whether `uid` is a partner joined to `ownerId`, who may edit the family's children and so
+   * store and remove their photos under the owner's folder (as storage.rules grants).
+   */
+  readonly isJoinedTo?: (uid: string, ownerId: string) => Promise<boolean>;
   /** The signed-in user as the stored session names it. */
   readonly getUid: () => string | null | Promise<string | null>;
 }
 
-/** The file store with the same rules as storage.rules: read when signed in, write own folder. */
-export function createEmbeddedFiles({ blobs, getUid }: EmbeddedFilesOptions): FilesPort {
+/** The owner of a child photo's folder, user-uploads/{owner}/children/..., or null. */
+function childPhotoOwner(path: string): string | null {
+  const segments = path.split('/');
+  return segments.length >= 4 && segments[0] === UPLOADS_FOLDER && segments[2] === 'children'
+    ? (segments[1] ?? null)
+    : null;
+}
+
+/**
+ * The file store with the same rules as storage.rules: read when signed in, write the own
+ * folder, and a joined partner the photos of the owner's children.
+ */
+export function createEmbeddedFiles({
+  blobs,
+  getUid,
+  isJoinedTo,
+}: EmbeddedFilesOptions): FilesPort {
+  async function mayWrite(path: string, uid: string): Promise<boolean> {
+    if (isInUserFolder(path, uid)) return true;
+    const owner = childPhotoOwner(path);
+    return owner !== null && isJoinedTo !== undefined && (await isJoinedTo(uid, owner));
+  }
+
   async function signedIn(): Promise<string> {
     const uid = await getUid();
     if (!uid) throw filesError('storage/unauthorized', 'Sign in to use file storage');
@@ -19,7 +51,7 @@ export function createEmbeddedFiles({ blobs, getUid }: EmbeddedFilesOptions): Fi
   async function writable(path: string): Promise<string> {
     const uid = await signedIn();
     const normalised = normaliseStoragePath(path);
-    if (!isInUserFolder(normalised, uid)) {
+    if (!(await mayWrite(normalised, uid))) {
       throw filesError('storage/unauthorized', `No permission to write "${normalised}"`);
     }
     return normalised;
@@ -58,8 +90,14 @@ export function createEmbeddedFiles({ blobs, getUid }: EmbeddedFilesOptions): Fi
       const paths = typeof downloadUrl === 'string' ? await blobs.pathsOf(downloadUrl) : [];
       if (paths.length === 0)
         throw filesError('storage/object-not-found', 'No file at that address');
-      // The same picture may lie in several folders; only the user's own may go.
-      const own = paths.find((path) => isInUserFolder(path, uid));
+      // The same picture may lie in several folders; only one the user may write goes.
+      let own: string | undefined;
+      for (const path of paths) {
+        if (await mayWrite(path, uid)) {
+          own = path;
+          break;
+        }
+      }
       if (!own) throw filesError('storage/unauthorized', 'No permission to delete that file');
       if (!(await blobs.remove(own))) throw notFound(own);
     },
