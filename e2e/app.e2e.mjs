@@ -115,6 +115,10 @@ test('an installation below the lowest allowed version meets the update wall', a
   assert.equal(await page.getByTestId('Highlights').count(), 0);
   await assertNoRawText(page);
   await page.screenshot({ path: join(artifacts, 'update-required.png') });
+  // A reload at the home tab's address meets the wall too.
+  await openApp(page, '/Home');
+  await page.getByText('Ny uppdatering finns tillgänglig').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('Home').filter({ visible: true }).count(), 0);
 });
 
 test('an onboarded user boots into the home tab and shows the three tabs', async ({ page }) => {
@@ -158,6 +162,32 @@ test('moves between the tabs, goes back with the browser and reloads into the sa
   assert.equal(user?.email, email);
 
   await page.screenshot({ path: join(artifacts, 'app-shell.png') });
+});
+
+test('a tab whose code does not arrive says so with a retry, and the retry draws it', async ({
+  page,
+  artifacts,
+}) => {
+  // The checklist tab's code is refused, also to a preload at the start.
+  const chunk = '**/_expo/static/js/web/ChecklistScreen-*.js';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await signUpOnboarded(page);
+  await openApp(page, '/Home');
+  await page.getByTestId('Home').waitFor({ state: 'visible' });
+
+  await page.getByText(TABS[2].label, { exact: true }).last().click();
+  await page.getByText('Sidan kunde inte visas').waitFor({ state: 'visible' });
+  await page.getByText('Kontrollera internetanslutningen och försök igen.').waitFor();
+  // The tab bar stays, so the other tabs are a press away.
+  await page.getByText(TABS[0].label, { exact: true }).waitFor({ state: 'visible' });
+  await assertNoRawText(page);
+  await page.screenshot({ path: join(artifacts, 'app-screen-failed.png') });
+
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Försök igen' }).click();
+  await page.getByTestId('Checklist').waitFor({ state: 'visible' });
+  assert.equal(await page.getByText('Sidan kunde inte visas').count(), 0);
 });
 
 test('opens an article link over the tabs and goes back to the home tab', async ({

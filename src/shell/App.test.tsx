@@ -170,6 +170,21 @@ describe('App', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
   });
 
+  it('shows the update wall to a start at the home address when an update is required', async () => {
+    for (const platform of ['android', 'ios']) {
+      await backend.admin.setDoc(`forceUpdate/${platform}`, {
+        enabled: true,
+        lowestAllowedVersion: '99.0.0',
+      });
+    }
+    setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
+    render(<App />);
+    expect(
+      await screen.findByText('Ny uppdatering finns tillgänglig', {}, { timeout: BOOT_TIMEOUT }),
+    ).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UpdateRequired']);
+  });
+
   it('"Start" decides again when it is focused anew, as after a sign-out', async () => {
     await boot();
     await act(() => backend.auth.signOut());

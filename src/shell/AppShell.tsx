@@ -25,6 +25,7 @@ import { AlertHost, Compose, lazyView, TabBarVisibilityProvider, type ComposeEnt
 import { NotificationMessage } from './headless/NotificationMessage';
 import { linking, navigationRef } from '../navigation';
 import { AccountCreatePrompt } from './components/AccountCreatePrompt';
+import { ForcedUpdateGate } from './components/ForcedUpdateGate';
 import { NotFoundNotice } from './components/NotFoundNotice';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { onScreenDrawn } from './navigation/lazyScreen';
@@ -74,6 +75,7 @@ function NavigationShell() {
   const { trackCreateAccountCounter } = useCreateAccount();
   const [currentRouteName, setCurrentRouteName] = useState('');
   const [promptVisible, setPromptVisible] = useState(false);
+  const [ready, setReady] = useState(false);
 
   const tracker = useMemo(
     () =>
@@ -114,6 +116,7 @@ function NavigationShell() {
   const onReady = useCallback(() => {
     tracker.ready(navigationRef.getCurrentRoute()?.name, navigationRef.getRootState());
     errorTracker.registerNavigationContainer(navigationRef);
+    setReady(true);
   }, [tracker]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) =>
@@ -133,6 +136,7 @@ function NavigationShell() {
       <MiniAudioPlayer currentScreen={currentRouteName} />
       <AccountCreatePrompt show={promptVisible} onHide={hidePrompt} navigationRef={navigationRef} />
       <NotFoundNotice />
+      <ForcedUpdateGate ready={ready} />
     </NavigationContainer>
   );
 }

@@ -19,6 +19,8 @@ export const TestIds = deepFreeze({
     goBack: 'goBack',
     close: 'close',
     screenLoading: 'navigation.screenLoading',
+    screenFailed: 'navigation.screenFailed',
+    screenRetry: 'navigation.screenRetry',
   },
   OnboardingPregnancy: {
     screen: 'OnboardingPregnancy',

@@ -128,6 +128,42 @@ describe('lazyScreen', () => {
   });
 });
 
+describe('a screen whose code does not arrive', () => {
+  it.each([
+    [
+      'a screen',
+      (load: () => Promise<{ Greeting: typeof Greeting }>) => lazyScreen(load, 'Greeting'),
+    ],
+    [
+      'a navigator',
+      (load: () => Promise<{ Greeting: typeof Greeting }>) => lazyNavigator(load, 'Greeting'),
+    ],
+  ])(
+    'shows %s failed with a retry that fetches the code again and draws it',
+    async (_kind, make) => {
+      const load = jest
+        .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+        .mockRejectedValueOnce(new Error('ChunkLoadError'))
+        .mockResolvedValue({ Greeting });
+      const Screen = make(load);
+      render(
+        <>
+          <Text>Flikraden</Text>
+          <Screen name="Alva" />
+        </>,
+      );
+      expect(await screen.findByText('Sidan kunde inte visas')).toBeTruthy();
+      expect(screen.getByText('Kontrollera internetanslutningen och försök igen.')).toBeTruthy();
+      // The rest of the app stays.
+      expect(screen.getByText('Flikraden')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Försök igen' }));
+      expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+      expect(screen.queryByTestId(TestIds.Navigation.screenFailed)).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
 describe('lazyNavigator', () => {
   it('shows the loader until its code is in, and leaves reporting drawn to its screens', async () => {
     const module = deferredModule();

@@ -1,8 +1,8 @@
-import { useState, type ComponentType } from 'react';
+import { Component, Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds } from '../../foundation';
-import { Color, lazyView, Spinner, type LazyView } from '../../ui';
+import { handleException, TestIds, useTranslate } from '../../foundation';
+import { Button, Color, H2, lazyView, Spinner, Text, type LazyView } from '../../ui';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
 type AnyComponent = ComponentType<any>;
@@ -57,9 +57,17 @@ export function lazyScreen<M, K extends keyof M & string>(
     for (const view of loadsWith) view.preload().catch(() => undefined);
     return load();
   };
-  return Object.assign(lazyView(loadAll, name, <ScreenLoader />, { onDrawn }), {
-    lazyScreen: true as const,
-  });
+  const Loaded = lazyView(loadAll, name, <ScreenLoader />, { onDrawn });
+  type P = M[K] extends ComponentType<infer Q> ? Q & object : never;
+  function Screen(props: P) {
+    return (
+      <ScreenBoundary name={name}>
+        <Loaded {...props} />
+      </ScreenBoundary>
+    );
+  }
+  Screen.displayName = `LazyScreen(${name})`;
+  return Object.assign(Screen, { preload: Loaded.preload, lazyScreen: true as const });
 }
 
 /** The part of a navigator's route that says which of its screens it opens on. */
@@ -113,7 +121,11 @@ export function lazyNavigator<M, K extends keyof M & string>(
       if (loadsFor) preloadScreens(loadsFor((props as { route?: NestedRoute }).route));
       return null;
     });
-    return <Loaded {...props} />;
+    return (
+      <ScreenBoundary name={name}>
+        <Loaded {...props} />
+      </ScreenBoundary>
+    );
   }
   Navigator.displayName = `LazyNavigator(${name})`;
   return Object.assign(Navigator, { preload: Loaded.preload, lazyNavigator: true as const });
@@ -146,6 +158,52 @@ export function preloadScreens(screens: readonly unknown[]): void {
   }
 }
 
+interface BoundaryProps {
+  readonly name: string;
+  readonly children: ReactNode;
+}
+
+/**
+ * Catches a screen that fails to draw (its code did not arrive on a flaky network, or it threw)
+ * in place of the screen alone, so the tabs and the rest of the app stay; the retry mounts the
+ * screen again, which fetches its code again.
+ */
+class ScreenBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<{ failed: boolean }> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    handleException(error, `The screen "${this.props.name}" could not be shown`);
+  }
+
+  private readonly retry = () => {
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+  };
+
+  render(): ReactNode {
+    if (this.state.failed) return <ScreenFailure onRetry={this.retry} />;
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslate();
+  return (
+    <View style={styles.failure} testID={TestIds.Navigation.screenFailed}>
+      <H2 center>{t('common:screenFailed:title')}</H2>
+      <Text center style={styles.failureText}>
+        {t('common:screenFailed:text')}
+      </Text>
+      <Button.Filled testID={TestIds.Navigation.screenRetry} onPress={onRetry}>
+        {t('common:tryAgain')}
+      </Button.Filled>
+    </View>
+  );
+}
+
 function ScreenLoader() {
   return (
     <View style={styles.loader} testID={TestIds.Navigation.screenLoading}>
@@ -156,4 +214,12 @@ function ScreenLoader() {
 
 const styles = StyleSheet.create({
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.White },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: Color.White,
+  },
+  failureText: { marginTop: 8, marginBottom: 24 },
 });

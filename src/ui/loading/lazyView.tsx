@@ -30,7 +30,8 @@ function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
  * Until the code is in, `fallback` stands in its place (given the view's props when it is a
  * function, so it can take the view's size). Once it is in, every new instance draws
  * at once; an instance keeps what it first drew, so nothing is mounted twice. `onDrawn` hears
- * when an instance has drawn the view itself.
+ * when an instance has drawn the view itself. When the code cannot be loaded the instance throws
+ * the failure to the nearest error boundary; a new instance tries again.
  */
 export function lazyView<M, K extends keyof M & string>(
   load: () => Promise<M>,
@@ -54,7 +55,12 @@ export function lazyView<M, K extends keyof M & string>(
       // view in the same render, as the app does once the chunk is in.
       const ready = (request as Promise<M> & { module?: M }).module;
       if (ready !== undefined) pick(ready);
-      pending = request.then(pick);
+      // A failed load is not kept (a chunk that did not arrive on a flaky network): the next
+      // instance, or a retry, fetches again.
+      pending = request.then(pick, (failure: unknown) => {
+        pending = null;
+        throw failure;
+      });
     }
     return pending;
   };

@@ -77,6 +77,10 @@ export const common: LocaleNamespace<typeof sv> = {
   somethingWentWrong: 'Something went wrong',
   startDateEndDate: '{{startDate, DD MMM}} - {{endDate, DD MMM}}',
   tryAgain: 'Please try again',
+  screenFailed: {
+    title: 'The page could not be shown',
+    text: 'Check the internet connection and try again.',
+  },
   notFound: {
     title: 'Page not found',
     text: 'This address does not lead to a page in the app.',

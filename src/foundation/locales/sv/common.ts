@@ -74,6 +74,10 @@ export const common = {
   somethingWentWrong: 'Något gick fel',
   startDateEndDate: '{{startDate, DD MMM}} - {{endDate, DD MMM}}',
   tryAgain: 'Försök igen',
+  screenFailed: {
+    title: 'Sidan kunde inte visas',
+    text: 'Kontrollera internetanslutningen och försök igen.',
+  },
   notFound: {
     title: 'Sidan finns inte',
     text: 'Adressen leder inte till någon sida i appen.',
