@@ -84,7 +84,9 @@ const OFFERS: readonly OfferRecord[] = [
 const failures = (context: string) => errorLog.entries.filter((entry) => entry.context === context);
 
 describe('useWeeklyInformation', () => {
-  const child = childBornDaysAgo(400, 'Alma');
+  // The child of the test pregnancy ("graviditet-1"), and an older sibling.
+  const child: Child = { ...childBornDaysAgo(0, 'Alma'), pregnancyId: 'graviditet-1' };
+  const sibling: Child = { ...childBornDaysAgo(400, 'Nils'), pregnancyId: 'tidigare' };
 
   it('fills the texts for the family and takes the week’s offers from the provider', async () => {
     const { result } = renderHook(() => useWeeklyInformation(12), {
@@ -109,6 +111,21 @@ describe('useWeeklyInformation', () => {
     expect(result.current.information?.child.content).toMatch(/^Ditt barn väger nu/);
     expect(result.current.information?.offer1).toBeNull();
     expect(result.current.information?.offer2).toBeNull();
+  });
+
+  it.each<[string, Child | null, number | null]>([
+    ['an older sibling', sibling, 12],
+    ['a child and no pregnancy', childBornDaysAgo(400, 'Nils'), null],
+  ])('gives the week of %s the fallback name', async (_case, family, pregnancyWeek) => {
+    const { result } = renderHook(() => useWeeklyInformation(12), {
+      wrapper: wrapperFor({ user: SIGNED_IN, child: family, pregnancyWeek }),
+    });
+    await waitFor(() => expect(result.current.information).not.toBeNull());
+    const information = result.current.information;
+    expect(information?.child.content).toMatch(/^Ditt barn väger nu/);
+    for (const tab of ['child', 'mother', 'partner'] as const) {
+      expect(information?.[tab].content).not.toContain('Nils');
+    }
   });
 
   it('reads the week again after a reload of the remote configuration', async () => {

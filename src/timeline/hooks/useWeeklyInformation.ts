@@ -10,6 +10,7 @@ import { WeeklyInformationService } from '../services/WeeklyInformationService';
 import { childTemplateValues } from './childTemplateValues';
 import { useChild } from './useChild';
 import { useInformationRead } from './useInformationRead';
+import { usePregnancy } from './usePregnancy';
 
 /** A week's information with its texts filled in for the family and the week's two offers. */
 export interface WeeklyInformationView extends WeeklyInformation {
@@ -36,7 +37,8 @@ export function useWeeklyInformation(week?: number): WeeklyInformationResult {
   const { getForWeeklyInformation } = useOffers();
   const { isWeeklyInfoLocked } = useRestrictedContent();
   const { textToTemplate } = useTemplate();
-  const { currentChild } = useChild();
+  const { children } = useChild();
+  const { pregnancy } = usePregnancy();
 
   const read = useCallback(
     () => WeeklyInformationService.get(shownWeek, articlesForABTesting),
@@ -44,7 +46,13 @@ export function useWeeklyInformation(week?: number): WeeklyInformationResult {
   );
   const { record, status } = useInformationRead(String(shownWeek), read, WEEKLY_INFORMATION_ERROR);
 
-  const values = useMemo(() => childTemplateValues(currentChild), [currentChild]);
+  // The texts speak of the child this pregnancy carries: an older sibling's name does not belong
+  // in them, so they name only a child born of this pregnancy and otherwise say "ditt barn".
+  const ownChild = useMemo(
+    () => (pregnancy.id ? children.find((child) => child.pregnancyId === pregnancy.id) : null),
+    [children, pregnancy.id],
+  );
+  const values = useMemo(() => childTemplateValues(ownChild), [ownChild]);
   const information = useMemo<WeeklyInformationView | null>(() => {
     if (!record) return null;
     const fill = (section: WeeklyInformationSection): WeeklyInformationSection => ({
