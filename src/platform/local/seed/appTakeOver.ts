@@ -1,6 +1,6 @@
 import type { DocumentData } from '../../db/types';
 import { Timestamp } from '../../db/values';
-import { logoPicture, scenePicture } from './pictures/addresses';
+import { logoPicture, scenePicture } from './pictures/scenes';
 import type { SeedSet } from './types';
 
 // A full-screen sponsor card in Swedish, for everybody, over a window of several years. Its

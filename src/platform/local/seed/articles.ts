@@ -5,7 +5,7 @@ import {
   scenePicture,
   sceneSquarePicture,
   type Scene,
-} from './pictures/addresses';
+} from './pictures/scenes';
 import { shippedSoundAddress } from './sounds/addresses';
 import type { SeedSet } from './types';
 

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../db/types';
-import { sceneForText, scenePicture } from './pictures/addresses';
+import { sceneForText, scenePicture } from './pictures/scenes';
 import type { SeedSet } from './types';
 
 // The influencers' blog posts of the four kinds, in Swedish: posts for every pregnancy week

@@ -1,4 +1,4 @@
-import { iconPicture } from './pictures/addresses';
+import { iconPicture } from './pictures/scenes';
 import type { SeedSet } from './types';
 
 // Interest categories: chosen in onboarding and settings, and the filters of the blog posts.

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../db/types';
-import { scenePicture } from './pictures/addresses';
+import { scenePicture } from './pictures/scenes';
 import type { SeedSet } from './types';
 
 // Curated collections of content of several kinds, in the editors' order. Built from the seeds

@@ -1,4 +1,4 @@
-import { iconPicture } from './pictures/addresses';
+import { iconPicture } from './pictures/scenes';
 import type { SeedSet } from './types';
 
 // The sections and tiles of the Discover tab's menu; each tile opens a page of the app through

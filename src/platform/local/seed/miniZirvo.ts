@@ -4,7 +4,7 @@ import {
   offerBannerPicture,
   scenePicture,
   sceneSquarePicture,
-} from './pictures/addresses';
+} from './pictures/scenes';
 import type { SeedSet } from './types';
 
 // A sponsor's reward campaign: read two articles and answer their quizzes, then visit the

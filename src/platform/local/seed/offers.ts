@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../db/types';
-import { logoPicture, offerBannerPicture, scenePicture } from './pictures/addresses';
+import { logoPicture, offerBannerPicture, scenePicture } from './pictures/scenes';
 import type { SeedSet } from './types';
 import { shippedVideoAddress } from './videos/addresses';
 

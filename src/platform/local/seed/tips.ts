@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../db/types';
-import { sceneForText, scenePicture } from './pictures/addresses';
+import { sceneForText, scenePicture } from './pictures/scenes';
 import type { SeedSet } from './types';
 
 // Tips of the day: one for every day of a pregnancy (by days passed) and of a child's first
