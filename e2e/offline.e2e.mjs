@@ -1,13 +1,13 @@
 // The embedded backend on its own: a newcomer onboards and walks the main screens by presses
 // (home, the week information read aloud, the Discover tab with its recommendations and search,
-// an article read aloud, the offers). Every picture on the way loads from the app itself, every sound plays, and no
-// request leaves for another host.
+// an article read aloud, the offers). Every picture on the way loads from the app itself, every
+// sound plays, and no request leaves for another host.
 /* global document, window -- in-page code */
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
-import { PASSWORD } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, byId, eventually, test, waitForStart } from './harness.mjs';
+import { assert, assertFinishedText, byId, eventually, test } from './harness.mjs';
+import { onboardExpecting } from './onboardingWalk.mjs';
 
 /** Records requests to other hosts and loads that failed, from now on. */
 function watchRequests(page, baseURL) {
@@ -108,27 +108,11 @@ test(
   'the embedded app walked by presses: its pictures and sounds all come with it',
   async ({ page, baseURL, artifacts }) => {
     const checkRequests = watchRequests(page, baseURL);
-    await page.goto('/');
-    await waitForStart(page);
-
     // Onboarding, with the interests' pictures.
-    await byId(page, 'highlightsSkip').click();
-    await byId(page, 'IAmPregnant').click();
-    await byId(page, 'RegisterEmail').fill(`offline-${Date.now()}@example.com`);
-    await byId(page, 'RegisterPwd').fill(PASSWORD);
-    await byId(page, 'Terms').click({ position: { x: 8, y: 8 } });
-    await byId(page, 'Conditions').click({ position: { x: 8, y: 8 } });
-    await byId(page, 'Proceed').click();
-    await byId(page, 'about-name').fill('Anna');
-    await byId(page, 'about-continue').click();
-    await byId(page, 'due-continue').click();
-    await page.getByTestId('OnboardingInterestScreen').waitFor({ state: 'visible' });
-    await visit(page, artifacts, 'the interests', 'offline-interests');
-    await byId(page, 'interest-continue').click();
-    await page.getByTestId('OnboardingInfluencersScreen').waitFor({ state: 'visible' });
-    await page.waitForTimeout(1100);
-    await byId(page, 'Influencer-continue').click();
-    await byId(page, 'notification-later').click();
+    await onboardExpecting(page, {
+      emailPrefix: 'offline',
+      atInterests: () => visit(page, artifacts, 'the interests', 'offline-interests'),
+    });
 
     // Home and the week information.
     await byId(page, 'Home').waitFor({ state: 'visible' });
@@ -172,7 +156,9 @@ test(
     await page.getByText('Pausa ljudet').or(page.getByText('Fortsätt lyssna')).first().waitFor();
     await back(page);
 
-    // The week's offers from the Discover tab's banner.
+    // The week's offers from the Discover tab's banner, once the search is closed.
+    const closeSearch = page.getByTestId('discoverSearchClose');
+    if (await closeSearch.isVisible()) await closeSearch.click();
     await content.waitFor();
     const banner = content.locator('[data-testid^="banner-banner-"]').first();
     await banner.scrollIntoViewIfNeeded();

@@ -5,11 +5,18 @@ import { byId, waitForStart } from './harness.mjs';
 /**
  * Signs up as "Anna" expecting on the offered due date. With `partnerName` the partner box is
  * ticked and the name typed; `newsletter` ticks the newsletter box; `allowNotifications`
- * answers the notification question with "Tillåt notiser", else "Kanske senare".
+ * answers the notification question with "Tillåt notiser", else "Kanske senare";
+ * `atInterests` runs on the interests step before it is left.
  */
 export async function onboardExpecting(
   page,
-  { emailPrefix = 'hem', partnerName = '', newsletter = false, allowNotifications = false } = {},
+  {
+    emailPrefix = 'hem',
+    partnerName = '',
+    newsletter = false,
+    allowNotifications = false,
+    atInterests,
+  } = {},
 ) {
   await page.goto('/');
   await waitForStart(page);
@@ -35,6 +42,7 @@ export async function onboardExpecting(
   await page.getByTestId('OnboardingDueDateScreen').waitFor({ state: 'visible' });
   await byId(page, 'due-continue').click();
   await page.getByTestId('OnboardingInterestScreen').waitFor({ state: 'visible' });
+  await atInterests?.();
   await byId(page, 'interest-continue').click();
   await page.getByTestId('OnboardingInfluencersScreen').waitFor({ state: 'visible' });
   // Continue waits a second after the step opens.
