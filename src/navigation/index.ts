@@ -47,6 +47,7 @@ export {
   linking,
   linkingConfigFor,
   getStateFromPath,
+  stateOfOwnLink,
   getInitialURL,
   subscribe,
   appTakeOverDeepLinkSuffix,

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import {
+  ActionTypes,
   APP_EVENTS,
   getBuildVariant,
   handleException,
@@ -23,7 +24,7 @@ import {
   splitLink,
   type NavigationAction,
 } from './links/linkGrammar';
-import { linkPrefixes } from './links/linkPrefixes';
+import { linkPathOfUrl, linkPrefixes } from './links/linkPrefixes';
 import { deepLinkOf, handleTappedPush, initialLinkOfPush, pushLinkSource } from './links/pushLinks';
 import { pathOfScreenLink, type LinkScreens } from './links/screenLinks';
 import { reportUnknownPath } from './links/reportUnknownPath';
@@ -144,9 +145,13 @@ export function getStateFromPath(
     if (normalized === null) return undefined;
     const action = funnelByType(normalized);
     logLinkOpen(action);
+    // A link that says it has no target ("/none") asks for no page.
+    if (action.type === ActionTypes.None) return undefined;
     const target = rewrite(normalized, action, options.screens as LinkScreens);
-    if (target === null || isBareAddress(target)) return undefined;
-    const state = defaultGetStateFromPath(target, options);
+    const isTakeOver =
+      action.type === ActionTypes.Screen && action.id === appTakeOverDeepLinkSuffix;
+    if (isTakeOver || (target !== null && isBareAddress(target))) return undefined;
+    const state = target === null ? undefined : defaultGetStateFromPath(target, options);
     if (!state) {
       if (namesAPage(normalized)) onUnknown?.(normalized);
       return undefined;
@@ -156,6 +161,20 @@ export function getStateFromPath(
     handleException(error, 'While reading a link');
     return undefined;
   }
+}
+
+/**
+ * What one of the app's own addresses (custom scheme, universal or short link of this build)
+ * opens: the navigation state of its path, or undefined when it opens no screen. A path that
+ * names no page goes to `onUnknown`; a take-over link opens its take-over instead of a screen.
+ */
+export function stateOfOwnLink(
+  url: string,
+  onUnknown?: (path: string) => void,
+): ReturnType<typeof defaultGetStateFromPath> {
+  const path = linkPathOfUrl(url);
+  if (path === null) return undefined;
+  return getStateFromPath(path, linkingConfigFor(getBuildVariant()), onUnknown);
 }
 
 /**

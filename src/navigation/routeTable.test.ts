@@ -312,7 +312,8 @@ describe('reading a link', () => {
     ['an empty path', '', false],
     ['a broken escape', '/articles/%E0%A4%A', false],
     ['a script address as a path', '/javascript:alert(document.cookie)', true],
-    ['a screen link to an unlisted route', '/screen/AudioPlayer', false],
+    ['a screen link to an unlisted route', '/screen/AudioPlayer', true],
+    ['a link with no target', '/none', false],
     ['an app take-over', '/screen/appTakeOver/x', false],
     ['a known route', '/articles/7', false],
   ])('names %s as a path that leads to no page: %p', (_what, path, unknown) => {

@@ -14,6 +14,8 @@ import {
   type BlogPostContent,
 } from './navigationActionServices';
 import { navigationRef } from './navigationRef';
+import { openOwnLink as openOwnLinkInBrowser } from './links/openOwnLink.web';
+import { ToastHost } from '../ui';
 import {
   carryOutAction,
   handleNavigationAction,
@@ -290,6 +292,7 @@ function renderApp() {
   const services = { ...DEFAULT_NAVIGATION_ACTION_SERVICES, isPregnancyActive: true };
   render(
     <NavigationActionServicesContext.Provider value={services}>
+      <ToastHost />
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Caller} />
@@ -381,6 +384,12 @@ describe('opening an address', () => {
     expect(errorLog.entries).toHaveLength(1);
   });
 
+  it('hands an own link on even when the system says it knows no such scheme', async () => {
+    setLinkingForTests({ ...system.port, canOpenURL: async () => false });
+    await act(() => openDeepLinkUrl('tovaly://Faqs'));
+    expect(system.opened).toEqual(['tovaly://Faqs']);
+  });
+
   it('reports a failure to open and does nothing else', async () => {
     setLinkingForTests({
       ...system.port,
@@ -390,5 +399,25 @@ describe('opening an address', () => {
     });
     await expect(openDeepLinkUrl('https://www.instagram.com/tovaly')).resolves.toBeUndefined();
     expect(errorLog.entries).toHaveLength(1);
+  });
+});
+
+describe('an own link in the browser', () => {
+  it('opens its screen inside the app', async () => {
+    renderApp();
+    await screen.findByText('Samling');
+    await act(() => openOwnLinkInBrowser('https://tovaly.se/contentCollection/c7'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'ContentCollection',
+      params: { id: 'c7' },
+    });
+  });
+
+  it('says so when it names no page, and stays where it is', async () => {
+    renderApp();
+    await screen.findByText('Samling');
+    await act(() => openOwnLinkInBrowser('tovaly://artiklar/mat'));
+    expect(await screen.findByText('Länken leder inte till någon sida i appen.')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -250,11 +250,12 @@ export async function openDeepLinkUrl(url: string): Promise<void> {
       handleException(new Error('An address of a refused kind was not opened'), 'Deeplink');
       return;
     }
-    if (!(await linking.canOpenURL(url))) return;
+    // The app answers its own links itself: a browser knows no custom scheme of the app.
     if (isOwnLink(url)) {
       await openOwnLink(url);
       return;
     }
+    if (!(await linking.canOpenURL(url))) return;
     if (shouldUrlOpenInAppOrExternally(url) || !isWebAddress(url)) {
       await linking.openURL(url);
       return;

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { TestIds, handleException, indexedTestId, logEvent } from '../../foundation';
-import { NAVIGATION } from '../../navigation';
+import { isOwnLink, NAVIGATION, openDeepLinkUrl } from '../../navigation';
 import { linking } from '../../platform';
 import { ImageLoader } from '../../ui';
 import type { OfferRecord } from '../services/offerRecords';
@@ -34,6 +34,10 @@ export async function openBannerOffer(offer: OfferRecord, bannerNumber: 1 | 2): 
   const link = typeof offer.bannerDeepLink === 'string' ? offer.bannerDeepLink.trim() : '';
   if (!link) {
     NAVIGATION.navigate('Offers', { screen: 'OfferDetails', params: { offerId: offer.id } });
+    return;
+  }
+  if (isOwnLink(link)) {
+    await openDeepLinkUrl(link);
     return;
   }
   try {

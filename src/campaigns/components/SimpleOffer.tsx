@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { handleException, logEvent } from '../../foundation';
+import { isOwnLink, openDeepLinkUrl } from '../../navigation';
 import { linking } from '../../platform';
 import { Button, H2, RenderMarkdown } from '../../ui';
 import { webAddress } from '../services/webAddress';
@@ -18,7 +19,7 @@ export interface SimpleOfferProps {
   readonly onNavigateToOffer: (offer: OfferRecord) => void;
 }
 
-/** Logs the press and hands the offer's web address to the system. */
+/** Logs the press and opens the offer's link: an app page inside the app, else outside. */
 export function openOfferLink(offer: OfferRecord, link: string): void {
   void logEvent('press_cta_offer', {
     screen: 'offer_cta',
@@ -29,7 +30,9 @@ export function openOfferLink(offer: OfferRecord, link: string): void {
     sponsor_id: textOf(offer.sponsor?.id),
     sponsor_name: textOf(offer.sponsor?.name),
   });
-  linking.openURL(link).catch((error: unknown) => handleException(error, 'offer - open link'));
+  // A link to a page of the app opens that page, not the web site.
+  if (isOwnLink(link)) void openDeepLinkUrl(link);
+  else linking.openURL(link).catch((error: unknown) => handleException(error, 'offer - open link'));
 }
 
 /**

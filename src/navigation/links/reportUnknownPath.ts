@@ -1,2 +1,6 @@
-/** A phone opens nothing for a link that names no page: the app stays where it is. */
-export function reportUnknownPath(_path: string): void {}
+import { sayLinkLeadsNowhere } from './linkLeadsNowhere';
+
+/** On a phone a link that names no page leaves the app where it is, and says so. */
+export function reportUnknownPath(path: string): void {
+  sayLinkLeadsNowhere(path);
+}

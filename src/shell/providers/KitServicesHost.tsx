@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { useAuthContext } from '../../account/hooks/useAuthContext';
-import { openDeepLinkUrl } from '../../navigation';
+import { isOwnLink, openDeepLinkUrl } from '../../navigation';
 import { useChild } from '../../timeline/hooks/useChild';
 import { KitServicesProvider, type KitServices } from '../../ui';
 
@@ -16,6 +16,7 @@ export function KitServicesHost({ children }: { children?: ReactNode }) {
   const value = useMemo<KitServices>(
     () => ({
       openLink: openDeepLinkUrl,
+      isAppLink: (url) => isOwnLink(url),
       scrollToTopKey: childCount,
       onLockedRowPress: () => showAccountCreateModal(true),
     }),

@@ -57,12 +57,12 @@ export function MarkdownView({
   analyticsData,
   htmlBlock,
 }: RenderMarkdownProps) {
-  const { openLink: openDeepLinkUrl } = useKitServices();
+  const { openLink: openDeepLinkUrl, isAppLink } = useKitServices();
   const style = useMemo(() => markdownStyles(bodyStyle), [bodyStyle]);
 
   const rules = useMemo<RenderRules>(() => {
     const onPress = (url: string) =>
-      void handleLinkPress(url, { analyticsData, onPressLink, openDeepLinkUrl });
+      void handleLinkPress(url, { analyticsData, onPressLink, openDeepLinkUrl, isAppLink });
     const link: RenderRules['link'] = (node, children, _parent, styles) => (
       <NativeText
         key={node.key}
@@ -88,7 +88,7 @@ export function MarkdownView({
       blocklink: link,
       ...(html ? { html_block: html, html_inline: html } : null),
     };
-  }, [analyticsData, onPressLink, openDeepLinkUrl, htmlBlock]);
+  }, [analyticsData, onPressLink, openDeepLinkUrl, isAppLink, htmlBlock]);
 
   return (
     <Markdown markdownit={parser} style={style} rules={rules} onLinkPress={() => false}>

@@ -12,6 +12,8 @@ export interface LinkPressOptions {
   analyticsData?: AnalyticsParams;
   onPressLink?: (url: string) => void;
   openDeepLinkUrl: (url: string) => Promise<void> | void;
+  /** The app's own links, which open inside the app whatever the system knows of them. */
+  isAppLink?: (url: string) => boolean;
 }
 
 // The scheme as parsed from the start of the address, so "mailto:" inside a web address's query
@@ -26,7 +28,7 @@ const systemSchemes = new Set(['mailto', 'tel']);
 // Store pages and mail and phone links go to the system; everything else through the app's link router.
 export async function handleLinkPress(
   url: string,
-  { analyticsData, onPressLink, openDeepLinkUrl }: LinkPressOptions,
+  { analyticsData, onPressLink, openDeepLinkUrl, isAppLink }: LinkPressOptions,
 ) {
   if (!url) return;
   let canOpen: boolean;
@@ -38,7 +40,7 @@ export async function handleLinkPress(
       await linking.openURL(storePageUrl);
       return;
     }
-    canOpen = await linking.canOpenURL(url);
+    canOpen = isAppLink?.(url) === true || (await linking.canOpenURL(url));
   } catch (error) {
     handleException(error, 'RenderMarkdown: onLinkPress: error: ');
     return;

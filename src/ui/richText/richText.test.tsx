@@ -85,6 +85,15 @@ describe('a link press', () => {
     expect(openDeepLinkUrl).not.toHaveBeenCalled();
   });
 
+  it('hands an own link to the router even when the system knows no such scheme', async () => {
+    canOpenURL.mockResolvedValue(false);
+    const { openDeepLinkUrl } = await press('tovaly://Faqs', {
+      isAppLink: (url) => url.startsWith('tovaly://'),
+    });
+    expect(openDeepLinkUrl).toHaveBeenCalledWith('tovaly://Faqs');
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+
   it.each([PLAY_STORE_URL, APP_STORE_URL])(
     'opens the running platform’s store page for %s',
     async (url) => {

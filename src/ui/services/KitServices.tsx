@@ -12,6 +12,8 @@ export interface KitServices {
    * first). Resolves, never rejects.
    */
   readonly openLink: (url: string) => Promise<void>;
+  /** Whether the address is one of the app's own links, which the app opens itself. */
+  readonly isAppLink: (url: string) => boolean;
   /**
    * Changes whenever a `SafeScrollView` with `isTriggerScrollToTop` goes back to its top (in
    * the app: the number of the family's children).
@@ -32,6 +34,7 @@ async function openWithSystem(url: string): Promise<void> {
 /** Outside an app (the galleries, tests): links go to the system and locked rows do nothing. */
 export const DEFAULT_KIT_SERVICES: KitServices = Object.freeze({
   openLink: openWithSystem,
+  isAppLink: () => false,
   scrollToTopKey: 0,
   onLockedRowPress: () => {},
 });

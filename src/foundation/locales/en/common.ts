@@ -85,6 +85,7 @@ export const common: LocaleNamespace<typeof sv> = {
     title: 'Page not found',
     text: 'This address does not lead to a page in the app.',
     home: 'Go to the start page',
+    link: 'The link does not lead to a page in the app.',
   },
   unfollow: 'Unfollow',
   unsubscription: {

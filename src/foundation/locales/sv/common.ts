@@ -82,6 +82,7 @@ export const common = {
     title: 'Sidan finns inte',
     text: 'Adressen leder inte till någon sida i appen.',
     home: 'Till startsidan',
+    link: 'Länken leder inte till någon sida i appen.',
   },
   unfollow: 'Sluta följa',
   unsubscription: {

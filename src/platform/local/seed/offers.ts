@@ -32,7 +32,7 @@ const offers: Record<string, DocumentData> = {
     banner: offerBannerPicture('vitaminer'),
     intro: 'Folsyra, järn och D-vitamin i en tablett om dagen, framtagen för gravida.',
     body:
-      'Använd rabatten i Vitaminas webbutik. Erbjudandet gäller **en förpackning** per kund.\n\nVill du veta mer om kost under graviditeten? [Läs artikeln](https://tovaly.se/artiklar/mat-under-graviditeten)\n\n' +
+      'Använd rabatten i Vitaminas webbutik. Erbjudandet gäller **en förpackning** per kund.\n\nVill du veta mer om kost under graviditeten? [Läs artikeln](https://tovaly.se/articles/mat-under-graviditeten)\n\n' +
       'Vill du ha ännu mer rabatt? Gör Gravidkollen och få 20 % på gravidvitaminer: [Till Gravidkollen](https://tovaly.se/miniZirvo/mz-vitamina-gravidkoll)',
     company: 'Vitamina',
     sponsor: SPONSORS.vitamina,
