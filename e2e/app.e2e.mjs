@@ -231,6 +231,7 @@ for (const [what, path] of [
   ['the debug tools on the production build', '/Debug'],
   ['an unknown address', '/det/finns/inte'],
   ['a script address', '/javascript:alert(1)'],
+  ['a screen link to a route that no link opens', '/screen/AudioPlayer'],
 ]) {
   test(`${what} (${path}) says that there is no such page, with a way home`, async ({
     page,
@@ -250,18 +251,6 @@ for (const [what, path] of [
     }
     await page.getByTestId('notFound.home').click();
     await page.getByTestId('Highlights').waitFor({ state: 'visible' });
-    assert.deepEqual(errors, []);
-  });
-}
-
-for (const [what, path] of [['a screen link to an unlisted route', '/screen/AudioPlayer']]) {
-  test(`${what} (${path}) opens nothing: the app starts as without a link`, async ({ page }) => {
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openApp(page, path);
-    await page.getByTestId('Highlights').waitFor({ state: 'visible' });
-    assert.notEqual(new URL(page.url()).pathname, path);
-    assert.equal(await page.getByTestId('notFound').count(), 0);
     assert.deepEqual(errors, []);
   });
 }

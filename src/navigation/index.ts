@@ -39,6 +39,7 @@ export { navigationRef } from './navigationRef';
 export type { AppNavigationContainerRef } from './navigationRef';
 export { NAVIGATION, NAVIGATION_DELAY_IN_MS } from './NAVIGATION';
 export { unknownAddress } from './links/unknownAddress';
+export { targetAfterSignUp } from './links/targetAfterSignUp';
 export { useBackHandler } from './useBackHandler';
 export { useShownWhen } from './useShownWhen';
 

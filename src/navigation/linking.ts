@@ -30,7 +30,7 @@ import { pathOfScreenLink, type LinkScreens } from './links/screenLinks';
 import { reportUnknownPath } from './links/reportUnknownPath';
 import { unknownAddress } from './links/unknownAddress';
 import type { RootStackParamList } from './paramLists';
-import { LINK_PATHS, LINKS_OUTSIDE_PRODUCTION } from './routeTable';
+import { isRouteName, LINK_PATHS, LINKS_OUTSIDE_PRODUCTION } from './routeTable';
 
 /** The path segment after "screen" that names an app take-over: /screen/appTakeOver/ID. */
 export const appTakeOverDeepLinkSuffix = 'appTakeOver';
@@ -110,10 +110,34 @@ function rewrite(path: string, action: NavigationAction, screens: LinkScreens): 
   return path;
 }
 
+/** The first segments of every link path of every build. */
+function firstSegmentsOf(screens: object, into = new Set<string>()): Set<string> {
+  for (const node of Object.values(screens) as unknown[]) {
+    if (typeof node === 'string') into.add(node.split('/')[0] ?? '');
+    else if (node && typeof node === 'object' && 'screens' in node) {
+      firstSegmentsOf((node as { screens: object }).screens, into);
+    }
+  }
+  return into;
+}
+
+const LINKED_SEGMENTS = firstSegmentsOf(LINK_PATHS);
+
+/**
+ * Whether the browser's address is one the app wrote itself for a screen that no link opens (the
+ * navigation library names such a screen's address after its route): a reload there starts the
+ * app again, as a phone's restart would, and is no address that names no page.
+ */
+function isAddressOfUnlinkedScreen(path: string): boolean {
+  const [first = ''] = splitLink(path.split(/[?#]/)[0] ?? '');
+  return isRouteName(first) && !LINKED_SEGMENTS.has(first);
+}
+
 /** Whether a path that opened nothing asked for a page: not the bare address, not malformed. */
 function namesAPage(path: string): boolean {
   const [route = ''] = path.split(/[?#]/);
   if (route.replace(/\//g, '') === '') return false;
+  if (isAddressOfUnlinkedScreen(route)) return false;
   try {
     decodeURI(route);
     return true;

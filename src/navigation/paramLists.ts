@@ -83,7 +83,7 @@ export type OnboardingStackParamList = {
   Interests: undefined;
   Influencers: undefined;
   Notifications: GoBackParams;
-  PolicyView: { param?: { contentId?: string; title?: string } } | undefined;
+  PolicyView: { contentId?: string; title?: string } | undefined;
   ForgotPassword: { email?: string } | undefined;
   ForgotPasswordSuccess: { email?: string } | undefined;
   PartnerShare: { startSync?: boolean } | undefined;
@@ -110,7 +110,7 @@ export type SettingsStackParamList = {
   Notifications: undefined;
   Onboarding: NavigatorScreenParams<OnboardingStackParamList> | undefined;
   LicenseList: undefined;
-  LicenseDetails: { title?: string; license?: string } | undefined;
+  LicenseDetails: { id?: string } | undefined;
   Debug: NavigatorScreenParams<DebugStackParamList> | undefined;
 };
 
@@ -170,16 +170,8 @@ export type RootStackParamList = {
   CompetitionDetail: OptionalId;
   BirthPlan: undefined;
   BirthPlanSteps: { step?: string; substep?: string; edit?: string } | undefined;
-  BirthPlanSummary: { data?: Readonly<Record<string, unknown>> } | undefined;
-  BirthPlanEdit:
-    | {
-        data?: Readonly<Record<string, unknown>>;
-        step?: string;
-        key?: string;
-        title?: string;
-        placeholder?: string;
-      }
-    | undefined;
+  BirthPlanSummary: OptionalId;
+  BirthPlanEdit: { id?: string; step?: string; key?: string } | undefined;
   BookmarkList: undefined;
   MoodTracker: NavigatorScreenParams<MoodTrackerStackParamList> | undefined;
   BirthPlanSummaryLanding: undefined;

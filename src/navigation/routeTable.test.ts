@@ -314,6 +314,13 @@ describe('reading a link', () => {
     ['a script address as a path', '/javascript:alert(document.cookie)', true],
     ['a screen link to an unlisted route', '/screen/AudioPlayer', true],
     ['a link with no target', '/none', false],
+    ['the address of an onboarding screen, on a reload', '/Pregnancy', false],
+    [
+      'the address of the terms page, on a reload',
+      '/PolicyView?contentId=integritetspolicy',
+      false,
+    ],
+    ['the address of the licence list, on a reload', '/LicenseList', false],
     ['an app take-over', '/screen/appTakeOver/x', false],
     ['a known route', '/articles/7', false],
   ])('names %s as a path that leads to no page: %p', (_what, path, unknown) => {

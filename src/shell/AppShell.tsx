@@ -23,6 +23,7 @@ import { PregnancyProvider } from '../timeline/providers/PregnancyProvider';
 import { TodayProvider } from '../timeline/providers/TodayProvider';
 import { AlertHost, Compose, lazyView, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
 import { NotificationMessage } from './headless/NotificationMessage';
+import { OpenTargetAfterSignUp } from './headless/OpenTargetAfterSignUp';
 import { linking, navigationRef } from '../navigation';
 import { AccountCreatePrompt } from './components/AccountCreatePrompt';
 import { ForcedUpdateGate } from './components/ForcedUpdateGate';
@@ -136,6 +137,7 @@ function NavigationShell() {
       <MiniAudioPlayer currentScreen={currentRouteName} />
       <AccountCreatePrompt show={promptVisible} onHide={hidePrompt} navigationRef={navigationRef} />
       <NotFoundNotice />
+      <OpenTargetAfterSignUp currentRouteName={currentRouteName} />
       <ForcedUpdateGate ready={ready} />
     </NavigationContainer>
   );

@@ -18,9 +18,7 @@ export function LicenseListScreen({ navigation }: Props) {
     <KitListRow.Default
       testID={`${ids.row}.${item.id}`}
       title={item.title}
-      onPress={() =>
-        navigation.push('LicenseDetails', { title: item.title, license: item.license })
-      }
+      onPress={() => navigation.push('LicenseDetails', { id: item.id })}
     />
   );
   return (

@@ -24,7 +24,7 @@ interface PolicyParam {
 /** Shows the terms or the privacy policy from the editors' pages. */
 export function PolicyViewScreen({ navigation, route }: Props) {
   const { t } = useTranslate();
-  const param = (route.params?.param ?? {}) as PolicyParam;
+  const param: PolicyParam = route.params ?? {};
   const contentId =
     typeof param.contentId === 'string' && PAGES.has(param.contentId) ? param.contentId : '';
   const titleKey =

@@ -26,8 +26,11 @@ function openDetails(params: object) {
   });
 }
 
+const entries = Object.values(licenses);
+const positionOf = (name: string) => String(entries.findIndex((entry) => entry.name === name));
+
 describe('LicenseListScreen', () => {
-  it('lists the packages under "Licenser" and opens the pressed one with its text', async () => {
+  it('lists the packages under "Licenser" and opens the pressed one by its id alone', async () => {
     renderAccountScreens({
       screens: { LicenseList: LicenseListScreen, LicenseDetails: LicenseDetailsScreen },
       initial: 'LicenseList',
@@ -35,48 +38,34 @@ describe('LicenseListScreen', () => {
     });
     await screen.findByTestId(ids.list);
     expect(screen.getByText('Licenser')).toBeTruthy();
-    const first = Object.values(licenses)[0]!;
     fireEvent.press(await screen.findByTestId(`${ids.row}.0`));
     await landsOn('LicenseDetails');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      title: first.name,
-      license: first.licenseText,
-    });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '0' });
     await screen.findByTestId(ids.details);
+    expect(await screen.findByText(/2020 Expo/)).toBeTruthy();
   });
 });
 
 describe('LicenseDetailsScreen', () => {
+  const short = entries.find((entry) => entry.name.length <= 24)!;
+  const long = entries.find((entry) => entry.name.length > 24)!;
+
   it.each([
-    ['a title of 24 characters whole', 'abcdefghijklmnopqrstuvwx', 'abcdefghijklmnopqrstuvwx'],
-    [
-      'a 25-character name cut to 21 and "..."',
-      'abcdefghijklmnopqrstuvwxy',
-      'abcdefghijklmnopqrstu...',
-    ],
-    [
-      'a long package name cut to 21 and "..."',
-      'react-native-safe-area-context',
-      'react-native-safe-are...',
-    ],
-  ])('shows %s in its header', async (_what, title, shown) => {
-    openDetails({ title, license: 'MIT License' });
+    ['a name of up to 24 characters whole', short.name, short.name],
+    ['a longer name cut to 21 and "..."', long.name, `${long.name.slice(0, 21)}...`],
+  ])('shows %s in its header', async (_what, name, shown) => {
+    openDetails({ id: positionOf(name) });
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 
-  it('renders the text as markdown, line breaks and links kept', async () => {
-    openDetails({
-      title: 'react',
-      license:
-        'MIT License\n\nCopyright Meta Platforms\nPermission is hereby granted <https://x.se>',
-    });
+  it('renders the text as markdown, line breaks kept', async () => {
+    openDetails({ id: '0' });
     await screen.findByTestId(ids.details);
-    expect(await screen.findByText(/Copyright Meta Platforms/)).toBeTruthy();
-    expect(screen.getByText('https://x.se')).toBeTruthy();
+    expect(await screen.findByText(/Permission is hereby granted/)).toBeTruthy();
   });
 
-  it('shows an empty text without failing', async () => {
-    openDetails({ title: 'tom', license: '' });
-    expect(await screen.findByText('tom')).toBeTruthy();
+  it('shows nothing for an id that names no package, without failing', async () => {
+    openDetails({ id: 'nope' });
+    expect(await screen.findByTestId(ids.details)).toBeTruthy();
   });
 });

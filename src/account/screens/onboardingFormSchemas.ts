@@ -45,9 +45,7 @@ export const onboardingCreateAccountSchema: readonly FormSchemaItem[] = [
     label: 'onboarding:accountCreate:tocPart1',
     navigationLabel: 'onboarding:accountCreate:tocPart2',
     navigationScreen: 'PolicyView',
-    navigationParams: {
-      param: { contentId: 'information-om-samtycke', title: 'titleTermsConditions' },
-    },
+    navigationParams: { contentId: 'information-om-samtycke', title: 'titleTermsConditions' },
     config: { testID: TestIds.OnboardingAccountCreate.checkbox.terms },
   },
   {
@@ -56,7 +54,7 @@ export const onboardingCreateAccountSchema: readonly FormSchemaItem[] = [
     label: 'onboarding:accountCreate:integrityPolicyPart1',
     navigationLabel: 'onboarding:accountCreate:integrityPolicyPart2',
     navigationScreen: 'PolicyView',
-    navigationParams: { param: { contentId: 'integritetspolicy', title: 'titleIntegrityPolicy' } },
+    navigationParams: { contentId: 'integritetspolicy', title: 'titleIntegrityPolicy' },
     config: { testID: TestIds.OnboardingAccountCreate.checkbox.policy },
   },
 ];

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { TestIds, handleException, useTranslate } from '../../foundation';
 import { CheckIcon, Wave } from '../../icons';
 import type { RootScreenProps } from '../../navigation';
-import { Color, FullScreenTextInput, Header, Text } from '../../ui';
+import { Color, FullScreenTextInput, Header, Text, schemaData } from '../../ui';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { SavingIndicator } from '../components/SavingIndicator';
 import { useSerialSaver } from '../hooks/useSerialSaver';
 import { withMoreInfoAnswer } from '../plan/birthPlanForm';
-import { toBirthPlan, type BirthPlanRecord } from '../plan/birthPlanRecord';
+import { useBirthPlanById } from '../hooks/useBirthPlanById';
+import type { BirthPlanRecord } from '../plan/birthPlanRecord';
 import { getHeaderTitle } from '../plan/birthPlanStages';
 import { BirthPlanService } from '../services/BirthPlanService';
 
@@ -20,8 +21,12 @@ export function BirthPlanEditScreen({ navigation, route }: RootScreenProps<'Birt
   const { t } = useTranslate();
   const { user } = useUserContext();
   const params = route.params ?? {};
-  const plan = useMemo(() => toBirthPlan(params.data), [params.data]);
+  // The answers as they stood when the editor opened: its own saves come back through the
+  // stored plan and must not restart the editing.
+  const stored = useBirthPlanById(params.id);
+  const [plan] = useState(stored);
   const key = params.key ?? '';
+  const question = schemaData.Step2.find((item) => item.itemName === key);
   const [text, setText] = useState(() => {
     for (const answer of plan.moreInfo) {
       const value = answer[key];
@@ -45,7 +50,7 @@ export function BirthPlanEditScreen({ navigation, route }: RootScreenProps<'Birt
 
   const confirm = async () => {
     await saver.saveNow(edited);
-    navigation.popTo('BirthPlanSummary', { data: { ...edited } });
+    navigation.popTo('BirthPlanSummary', { id: plan.id });
   };
 
   return (
@@ -64,8 +69,8 @@ export function BirthPlanEditScreen({ navigation, route }: RootScreenProps<'Birt
       <SavingIndicator saving={pending} />
       <View style={styles.body}>
         <FullScreenTextInput
-          title={params.title ?? ''}
-          placeholder={params.placeholder ?? ''}
+          title={question?.label ?? ''}
+          placeholder={question?.placeholder ?? ''}
           viewPlaceholder
           value={text}
           onChange={setText}

@@ -186,7 +186,7 @@ function Questionnaire({
   const openSummary = async (status: BirthPlanStatus) => {
     const next = { ...currentValues(), status, currentStep: stageRef.current };
     await saver.saveNow(next);
-    navigation.navigate('BirthPlanSummary', { data: { ...next, id: saver.id() } });
+    navigation.navigate('BirthPlanSummary', { id: saver.id() });
   };
 
   const forward = () => {
@@ -213,7 +213,7 @@ function Questionnaire({
     const next = { ...currentValues(), status: 'summary' as const, currentStep: stageRef.current };
     await saver.saveNow(next);
     navigation.setParams({ edit: '0', step: undefined, substep: undefined });
-    navigation.navigate('BirthPlanSummary', { data: { ...next, id: saver.id() } });
+    navigation.navigate('BirthPlanSummary', { id: saver.id() });
   };
   const chooseStage = (n: 1 | 2 | 3 | 4) => {
     stepAnalytics(stage, n, counter, page);

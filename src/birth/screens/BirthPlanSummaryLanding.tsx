@@ -27,7 +27,7 @@ export function BirthPlanSummaryLanding({
     }
     navigation.reset({
       index: 0,
-      routes: [{ name: 'BirthPlanSummary', params: { data: { ...plan } } }],
+      routes: [{ name: 'BirthPlanSummary', params: { id: plan.id } }],
     });
   }, [ready, birthPlan, pregnancy.id, navigation]);
 

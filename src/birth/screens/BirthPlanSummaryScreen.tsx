@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
@@ -14,7 +14,8 @@ import { Button, Color, H3, Header, Modal, Text, schemaData, type FormSchemaItem
 import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { SuccessModal } from '../components/SuccessModal';
 import { ValidationModal } from '../components/ValidationModal';
-import { toBirthPlan, type BirthPlanRecord } from '../plan/birthPlanRecord';
+import { useBirthPlanById } from '../hooks/useBirthPlanById';
+import type { BirthPlanRecord } from '../plan/birthPlanRecord';
 import { isAnswerThresholdExceed, summaryThreshold } from '../plan/birthPlanRules';
 import {
   getStep1Text,
@@ -89,10 +90,7 @@ function Card({
 /** The plan's answers in three cards, with the way back into each stage and the mail button. */
 export function BirthPlanSummaryScreen({ navigation, route }: Props) {
   const { t } = useTranslate();
-  const plan: BirthPlanRecord = useMemo(
-    () => toBirthPlan(route.params?.data),
-    [route.params?.data],
-  );
+  const plan: BirthPlanRecord = useBirthPlanById(route.params?.id);
   const { birthPlanConfig } = useRemoteConfigs();
   const { authUser } = useAuthContext();
   useContentEventTracker(CONTENT);
@@ -130,13 +128,7 @@ export function BirthPlanSummaryScreen({ navigation, route }: Props) {
   };
 
   const editStage2 = (item: FormSchemaItem) =>
-    navigation.navigate('BirthPlanEdit', {
-      step: '2',
-      data: { ...plan },
-      key: item.itemName,
-      title: item.label ?? '',
-      placeholder: item.placeholder ?? '',
-    });
+    navigation.navigate('BirthPlanEdit', { id: plan.id, step: '2', key: item.itemName });
 
   const cards: ((index: number) => ReactNode)[] = [
     () => (

@@ -24,6 +24,7 @@ import { BirthPlanScreen } from './BirthPlanScreen';
 import { BirthPlanStepsScreen } from './BirthPlanStepsScreen';
 import { BirthPlanSummaryLanding } from './BirthPlanSummaryLanding';
 import { BirthPlanSummaryScreen } from './BirthPlanSummaryScreen';
+import { BirthPlanService } from '../services/BirthPlanService';
 
 jest.mock('../../foundation/services/errorReporting', () => ({
   handleException: jest.fn(),
@@ -255,9 +256,8 @@ describe('the summary', () => {
       ...INITIAL_REMOTE_CONFIG_VALUES,
       birthPlanConfig: { ...INITIAL_REMOTE_CONFIG_VALUES.birthPlanConfig, SUMMERY_THRESHOLD: 100 },
     };
-    open(
-      at({ name: 'Root' }, { name: 'BirthPlanSummary', params: { data: storedPlan([6, 9, 7]) } }),
-    );
+    await backend.admin.setDoc(`users/${uid}/birthPlans/b1`, storedPlan([6, 9, 7]));
+    open(at({ name: 'Root' }, { name: 'BirthPlanSummary', params: { id: 'b1' } }));
     fireEvent.press(await screen.findByTestId(ids.mail));
     const sheet = await screen.findByTestId(ids.validation);
     expect(within(sheet).getByText('1 obesvarad fråga')).toBeTruthy();
@@ -267,12 +267,7 @@ describe('the summary', () => {
 
   it('mails a finished plan as a PDF to the account’s address', async () => {
     await backend.admin.setDoc(`users/${uid}/birthPlans/b1`, storedPlan([7, 9, 7]));
-    open(
-      at(
-        { name: 'Root' },
-        { name: 'BirthPlanSummary', params: { data: { ...storedPlan([7, 9, 7]), id: 'b1' } } },
-      ),
-    );
+    open(at({ name: 'Root' }, { name: 'BirthPlanSummary', params: { id: 'b1' } }));
     fireEvent.press(await screen.findByTestId(ids.mail));
     await screen.findByText('Förlossningsbrev skickat!');
     const outbox = (await backend.admin.getDocs(query('outbox'))).docs.map((doc) => doc.data());
@@ -289,25 +284,31 @@ describe('the summary', () => {
   });
 
   it('shows the failure dialog when the plan cannot be mailed', async () => {
-    open(
-      at(
-        { name: 'Root' },
-        { name: 'BirthPlanSummary', params: { data: { ...storedPlan([7, 9, 7]), id: 'saknas' } } },
-      ),
-    );
+    await backend.admin.setDoc(`users/${uid}/birthPlans/b1`, storedPlan([7, 9, 7]));
+    const send = jest
+      .spyOn(BirthPlanService, 'sendBirthPlanPDF')
+      .mockRejectedValue(new Error('unavailable'));
+    open(at({ name: 'Root' }, { name: 'BirthPlanSummary', params: { id: 'b1' } }));
     fireEvent.press(await screen.findByTestId(ids.mail));
     await screen.findByText('Något gick fel!');
     expect(screen.queryByText('Förlossningsbrev skickat!')).toBeNull();
+    send.mockRestore();
+  });
+
+  it('shows the stored plan that the route names by id, the answers kept out of the route', async () => {
+    await backend.admin.setDoc(`users/${uid}/birthPlans/b1`, storedPlan([1, 1, 0]));
+    open(at({ name: 'Root' }, { name: 'BirthPlanSummary', params: { id: 'b1' } }));
+    await screen.findByTestId(ids.summary);
+    expect(
+      await within(screen.getByTestId(`${ids.answer}labourimportant`)).findByText(
+        'Svar labourimportant',
+      ),
+    ).toBeTruthy();
   });
 
   it('edits a stage-2 answer and returns with it', async () => {
     await backend.admin.setDoc(`users/${uid}/birthPlans/b1`, storedPlan([1, 1, 0]));
-    open(
-      at(
-        { name: 'Root' },
-        { name: 'BirthPlanSummary', params: { data: { ...storedPlan([1, 1, 0]), id: 'b1' } } },
-      ),
-    );
+    open(at({ name: 'Root' }, { name: 'BirthPlanSummary', params: { id: 'b1' } }));
     fireEvent.press(await screen.findByTestId(`${ids.editAnswer}feelsafe`));
     fireEvent.changeText(await screen.findByTestId(ids.editInput), 'Min egen kudde');
     fireEvent.press(screen.getByTestId(ids.confirm));

@@ -38,7 +38,7 @@ import {
 import { PauseFilledIcon, PlayFilledIcon, PlayIcon, Wave } from '../../icons';
 import { useAudio } from '../../media/providers/AudioProvider';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
-import type { RootStackParamList } from '../../navigation';
+import { targetAfterSignUp, type RootStackParamList } from '../../navigation';
 import {
   BackButton,
   Button,
@@ -107,7 +107,11 @@ export function ArticleScreen() {
     if (loading || left.current) return;
     if (!found || found.isRestricted()) {
       left.current = true;
-      if (found) showAccountCreateModal(true);
+      if (found) {
+        // The article opens once the account it asks for exists.
+        targetAfterSignUp.keep({ type: ActionTypes.Article, id: found.id });
+        showAccountCreateModal(true);
+      }
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }

@@ -141,7 +141,7 @@ describe('a navigation checkbox', () => {
     label: 'onboarding:accountCreate:tocPart1',
     navigationLabel: 'onboarding:accountCreate:tocPart2',
     navigationScreen: 'PolicyView',
-    navigationParams: { param: { contentId: 'information-om-samtycke' } },
+    navigationParams: { contentId: 'information-om-samtycke' },
     config: { testID: 'Terms' },
   };
   const navigate = jest.fn();
@@ -174,9 +174,7 @@ describe('a navigation checkbox', () => {
   it('opens its route from the link without ticking the box, and ticks on a press of the box', () => {
     renderTerms();
     fireEvent.press(screen.getByRole('link'));
-    expect(navigate).toHaveBeenCalledWith('PolicyView', {
-      param: { contentId: 'information-om-samtycke' },
-    });
+    expect(navigate).toHaveBeenCalledWith('PolicyView', { contentId: 'information-om-samtycke' });
     expect(latest.toc).toBe(false);
     fireEvent.press(screen.getByTestId('Terms'));
     expect(latest.toc).toBe(true);

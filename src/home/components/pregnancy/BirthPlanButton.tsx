@@ -33,7 +33,7 @@ export function BirthPlanButton() {
       is_first_time: plan === null,
       ...(status !== undefined ? { status } : {}),
     });
-    if (status === 'summary') navigate('BirthPlanSummary', { data: plan });
+    if (status === 'summary') navigate('BirthPlanSummary', { id: plan?.id });
     else if (status === 'draft') navigate('BirthPlanSteps');
     else navigate('BirthPlan');
   };
