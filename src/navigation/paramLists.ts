@@ -14,7 +14,7 @@ type ChildBlogListParams =
   { selectedMonth?: number | string; currentMonth?: number | string } | undefined;
 type WebViewParams = { url?: string; id?: string; blogPostType?: string } | undefined;
 type GoBackParams = { goBack?: boolean } | undefined;
-type ArticleCategoryParams = { id?: string; title?: string; description?: string } | undefined;
+type ArticleCategoryParams = { id?: string } | undefined;
 
 export type HomeStackParamList = {
   // A link hands the values in as texts; the app's own callers pass numbers and flags. A value
@@ -39,7 +39,7 @@ export type DiscoverStackParamList = {
   Discover: undefined;
   PodcastList: undefined;
   Offers: NavigatorScreenParams<OffersStackParamList> | undefined;
-  Birth: { id?: string; title?: string; description?: string } | undefined;
+  Birth: { id?: string } | undefined;
   WeekInformationTabbed: InformationParams;
   MonthlyInformation: MonthlyParams;
   BlogList: BlogListParams;
@@ -47,7 +47,7 @@ export type DiscoverStackParamList = {
   ArticleCategory: ArticleCategoryParams;
   FAQ: OptionalId;
   DietaryAdvices: OptionalId;
-  DietaryAdvicesGeneral: { content?: Readonly<Record<string, unknown>> } | undefined;
+  DietaryAdvicesGeneral: undefined;
   WebView: WebViewParams;
   GeneralBlogPostList: undefined;
   CompetitionList: undefined;

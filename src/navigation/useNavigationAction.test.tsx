@@ -126,7 +126,7 @@ describe('carrying out an action', () => {
           'Root',
           {
             screen: 'DiscoverTab',
-            params: { screen: 'Birth', params: { title: 'birth sv', description: 'om birth sv' } },
+            params: { screen: 'Birth', params: { id: 'birth' } },
           },
         ],
       ],
@@ -134,7 +134,7 @@ describe('carrying out an action', () => {
     [
       'another category',
       a(ActionTypes.ArticleCategory, 'health'),
-      [['ArticleCategory', { id: 'health', title: 'health sv', description: 'om health sv' }]],
+      [['ArticleCategory', { id: 'health' }]],
     ],
     ['an unknown category', a(ActionTypes.ArticleCategory, 'none-such'), []],
     ['a content collection', a(ActionTypes.ContentCollection, 'k1'), 'push'],

@@ -127,16 +127,15 @@ const BIRTH_TEMPLATE = 'Birth';
 function openArticleCategory(action: NavigationAction, context: ActionContext): void {
   const category = context.articleCategories.find((candidate) => candidate.id === action.id);
   if (!category) return;
-  const title = category.getTitle(context.language);
-  const description = category.getDescription(context.language);
+  // The pages read the category's texts by its id: the address carries the id alone.
   if (category.template === BIRTH_TEMPLATE) {
     context.navigator.navigate('Root', {
       screen: 'DiscoverTab',
-      params: { screen: 'Birth', params: { title, description } },
+      params: { screen: 'Birth', params: { id: category.id } },
     });
     return;
   }
-  context.navigator.navigate('ArticleCategory', { id: category.id, title, description });
+  context.navigator.navigate('ArticleCategory', { id: category.id });
 }
 
 function openScreen(action: NavigationAction, context: ActionContext): void {

@@ -29,15 +29,14 @@ const pressEvents = () =>
     .map((event) => event.params);
 
 describe('BirthScreen', () => {
-  it('shows the route title at once, the followed influencers’ stories and the birth articles', async () => {
+  it('shows the category’s title, the followed influencers’ stories and the birth articles', async () => {
     renderScreen({
       name: 'Birth',
       component: BirthScreen,
-      params: { title: 'Förlossning', description: 'Från menyn' },
+      params: { id: BIRTH_CATEGORY },
       user: userFollowing(['asa-nygren']),
     });
-    expect(screen.getByText('Förlossning')).toBeTruthy();
-    expect(screen.getByText('Från menyn')).toBeTruthy();
+    expect(await screen.findByText('Förlossning')).toBeTruthy();
     const stories = await screen.findByTestId('birth.birthStories');
     // Åsa's story first, then the first stories of the collection.
     expect(await within(stories).findByText('Våra första veckor på neonatalen.')).toBeTruthy();

@@ -30,8 +30,8 @@ export function BirthScreen() {
 
   const id = typeof params?.id === 'string' ? params.id : '';
   const category = id === '' ? null : articleCategories.find((entry) => entry.id === id);
-  const title = category?.getTitle(language) || params?.title || t('common:loading');
-  const description = category?.getDescription(language) ?? params?.description ?? '';
+  const title = category?.getTitle(language) || t('common:loading');
+  const description = category?.getDescription(language) ?? '';
 
   const open = (story: BirthStoryByInfluencer) => {
     if (story.isRestricted()) {

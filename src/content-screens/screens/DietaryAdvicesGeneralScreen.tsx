@@ -1,17 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useDietaryAdvices } from '../../content/providers/DietaryAdvicesProvider';
 import { TestIds, useTranslate } from '../../foundation';
-import type { DiscoverStackParamList } from '../../navigation';
 import { Color, Header, RenderMarkdown, SafeScrollView } from '../../ui';
-
-type Route = RouteProp<DiscoverStackParamList, 'DietaryAdvicesGeneral'>;
 
 /** The general text on diet during pregnancy. */
 export function DietaryAdvicesGeneralScreen() {
   const { t } = useTranslate();
   const navigation = useNavigation();
-  const general = useRoute<Route>().params?.content?.general;
+  const general = useDietaryAdvices().content.general;
   const text = typeof general === 'string' ? general : '';
   return (
     <View style={styles.screen} testID={TestIds.DietaryAdvice.generalScreen}>

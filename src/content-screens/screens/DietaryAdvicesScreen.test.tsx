@@ -114,8 +114,7 @@ describe('DietaryAdvicesScreen', () => {
     fireEvent.press(screen.getByText('Okej!'));
     fireEvent.press(screen.getByTestId('dietaryGeneral'));
     const opened = await screen.findByTestId('opened.DietaryAdvicesGeneral');
-    expect(JSON.parse(opened.props.children as string).content.general).toMatch(
-      /Mat under graviditeten/,
-    );
+    // The page reads its texts itself: the route takes no parameters.
+    expect(JSON.parse(opened.props.children as string)).toEqual({});
   });
 });

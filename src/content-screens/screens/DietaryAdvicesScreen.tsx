@@ -84,9 +84,10 @@ export function DietaryAdvicesScreen() {
     }
   };
 
-  // The general page lives in the Discover tab: from the root stack it opens there.
+  // The general page lives in the Discover tab: from the root stack it opens there. It reads the
+  // page texts itself, so they stay out of the address.
   const openGeneral = () => {
-    const params = { content: { source: content.source, general: content.general } };
+    const params = {};
     const go = navigation.navigate as (route: string, values: object) => void;
     if (navigation.getState()?.routeNames.includes('DietaryAdvicesGeneral')) {
       go('DietaryAdvicesGeneral', params);

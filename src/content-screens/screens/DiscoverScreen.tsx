@@ -53,12 +53,10 @@ export function discoverRowTarget(
     case DiscoverMenuType.ChildBlogPost:
       return { route: 'ChildBlogList' };
     case DiscoverMenuType.ArticleCategory:
-      return row.template === ArticleTemplateType.Birth
-        ? { route: 'Birth', params: { title: row.title, description: row.subtitle } }
-        : {
-            route: 'ArticleCategory',
-            params: { id: row.id, title: row.title, description: row.subtitle },
-          };
+      return {
+        route: row.template === ArticleTemplateType.Birth ? 'Birth' : 'ArticleCategory',
+        params: { id: row.id },
+      };
     default:
       return null;
   }

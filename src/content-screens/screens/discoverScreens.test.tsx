@@ -197,12 +197,12 @@ describe('discoverRowTarget', () => {
     [
       row('article_category', { id: 'c9', template: 'Birth' }),
       7,
-      { route: 'Birth', params: { title: 'T', description: 'S' } },
+      { route: 'Birth', params: { id: 'c9' } },
     ],
     [
       row('article_category', { id: 'c9', template: 'Health' }),
       7,
-      { route: 'ArticleCategory', params: { id: 'c9', title: 'T', description: 'S' } },
+      { route: 'ArticleCategory', params: { id: 'c9' } },
     ],
   ])('%#: %p', (item, months, target) => {
     expect(discoverRowTarget(item, months)).toEqual(target);

@@ -1,0 +1,505 @@
+// A parent's road from the app's own buttons: a first-time visitor starts at the bare address,
+// passes the walkthrough, signs up by pressing through onboarding and then reaches every screen
+// of the route table that a parent can reach, pressing only what the screens show. Every press
+// must change what the page shows, and every screen reached reads as finished Swedish.
+/* global document -- in-page code */
+import { join } from 'node:path';
+import { URL } from 'node:url';
+
+import { PASSWORD } from '../scripts/lib/testFamily.mjs';
+import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+
+// How a press is written in the table below:
+//   'id:X'    the visible control with test id X
+//   'text:X'  the visible text X (exactly)
+//   'in:C:X'  the visible text X inside the element with test id C
+//   'inid:C:I' the visible control with test id I inside the element with test id C
+//   'first:P' the first visible control whose test id starts with P
+//   'back'    the screen's own back button
+//   'tab:X'   the tab bar's button X
+//   { fill: [X, value] } types into the field with test id X (not a press)
+const EMAIL = `vag-${Date.now()}@example.com`;
+
+/**
+ * The road, in the order it is walked: each screen of the route table a parent reaches, the
+ * presses that lead there from the screen before, and what shows it (a test id).
+ *
+ * Not on the road: "Start" only picks the first screen; "UpdateRequired" shows only below the
+ * lowest allowed version; the developer tools ("Advanced", "Debug" and its screens) exist in the
+ * development variant only; the e-mailed landing pages ("BirthPlanSummaryLanding",
+ * "BirthStoryLanding") and the partner's share-code screen ("PartnerShare") open from links
+ * sent to the parent; screens of a child's months and of birth stories need a child.
+ */
+const ROAD = [
+  { route: 'Highlights', shows: 'Highlights', presses: [] },
+  { route: 'Onboarding/Pregnancy', shows: 'OnboardingPregnancy', presses: ['id:highlightsSkip'] },
+  {
+    route: 'Onboarding/AccountLogin',
+    shows: 'OnboardingAccountLogin',
+    presses: ['id:Login'],
+  },
+  {
+    route: 'Onboarding/ForgotPassword',
+    shows: 'ForgotPasswordScreen',
+    presses: ['id:forgotPassword'],
+  },
+  {
+    route: 'Onboarding/ForgotPasswordSuccess',
+    shows: 'ForgotPasswordSuccessScreen',
+    presses: [{ fill: ['forgot-email', 'glomt@example.com'] }, 'id:forgot-reset'],
+  },
+  {
+    route: 'Onboarding/AccountCreate',
+    shows: 'OnboardingAccountCreateScreen',
+    presses: ['back', 'back', 'id:IAmPregnant'],
+  },
+  { route: 'Onboarding/PolicyView', shows: 'PolicyViewScreen', presses: ['text:villkoren'] },
+  {
+    route: 'Onboarding/AboutYou',
+    shows: 'OnboardingAboutYouScreen',
+    presses: [
+      'back',
+      { fill: ['RegisterEmail', EMAIL] },
+      { fill: ['RegisterPwd', PASSWORD] },
+      'check:Terms',
+      'check:Conditions',
+      'id:Proceed',
+    ],
+  },
+  {
+    route: 'Onboarding/BirthDate',
+    shows: 'OnboardingDueDateScreen',
+    presses: [{ fill: ['about-name', 'Anna'] }, 'id:about-continue'],
+  },
+  {
+    route: 'Onboarding/CalculateBirthDate',
+    shows: 'calculateBirthDateScreen',
+    presses: ['id:hyperlinkHelpDueDate'],
+  },
+  {
+    route: 'Onboarding/Interests',
+    shows: 'OnboardingInterestScreen',
+    presses: ['id:close', 'id:due-continue'],
+  },
+  {
+    route: 'Onboarding/Influencers',
+    shows: 'OnboardingInfluencersScreen',
+    presses: ['id:interest-continue'],
+  },
+  {
+    route: 'Onboarding/Notifications',
+    shows: 'OnboardingNotificationScreen',
+    presses: ['wait', 'id:Influencer-continue'],
+  },
+  { route: 'Root/HomeTab/Home', shows: 'Home', presses: ['id:notification-later'] },
+  // The home tab's cards and carousels.
+  { route: 'WeekInformation', shows: 'WeekInformationScreen', presses: ['id:milestoneInfoButton'] },
+  {
+    route: 'Article',
+    shows: 'Article',
+    presses: ['back', 'in:popularContentPregnancyView:Mat under graviditeten'],
+  },
+  {
+    route: 'FAQ',
+    shows: 'FAQ',
+    presses: ['back', 'in:popularContentPregnancyView:Får jag dricka kaffe när jag är gravid?'],
+  },
+  { route: 'BlogList', shows: 'BlogListScreen', presses: ['back', 'id:blogPostsOnPressMore'] },
+  { route: 'WebView', shows: 'WebView', presses: ['back', 'id:bp_elementIndex_0'] },
+  {
+    route: 'MiniZirvo/Landing',
+    shows: 'miniZirvoLanding',
+    presses: ['back', 'id:miniZirvoBanner-banner-gravidkollen'],
+  },
+  {
+    route: 'MiniZirvo/Article',
+    shows: 'Article',
+    presses: ['id:miniZirvoTask-las-om-illamaende'],
+  },
+  {
+    route: 'Offers/AllOffers',
+    shows: 'AllOffers',
+    presses: ['back', 'id:miniZirvoBack', 'id:homeOnPregnancyPressMore'],
+  },
+  { route: 'Offers/OfferDetails', shows: 'OfferDetails', presses: ['first:offerRow-'] },
+  {
+    route: 'MoodTracker/Entry',
+    shows: 'moodTracker-entry',
+    presses: ['back', 'back', 'id:moodTracker-banner'],
+  },
+  { route: 'MoodTracker/Summary', shows: 'moodTracker-summary', presses: ['id:moodTracker-close'] },
+  {
+    route: 'Root/ChecklistTab/Checklist',
+    shows: 'Checklist',
+    presses: ['back', 'id:viewAllCheckLists'],
+  },
+  {
+    route: 'ChecklistView',
+    shows: 'ChecklistViewScreen',
+    presses: ['inid:Checklist:forsta-trimestern'],
+  },
+  // Settings, from the profile button of the home tab.
+  {
+    route: 'Settings/SettingsScreen',
+    shows: 'SettingsScreen',
+    presses: ['back', 'tab:Hem', 'id:profile'],
+  },
+  { route: 'Settings/EditProfile', shows: 'SettingsEditProfile', presses: ['id:editProfile'] },
+  { route: 'Settings/EditInterests', shows: 'SettingsEditInterest', presses: ['id:interests'] },
+  {
+    route: 'Settings/EditInfluencer',
+    shows: 'SettingsEditInfuencer',
+    presses: ['back', 'id:influencers'],
+  },
+  {
+    route: 'Settings/Pregnancy',
+    shows: 'pregnancySettingsScreen',
+    presses: ['back', 'back', 'id:settings.pregnancy'],
+  },
+  {
+    route: 'Settings/CalculateBirthDate',
+    shows: 'calculateBirthDateScreen',
+    presses: ['id:pregnancySettings-calculate'],
+  },
+  {
+    route: 'Settings/Share',
+    shows: 'SettingsShareScreen',
+    presses: ['back', 'back', 'id:settings.share'],
+  },
+  {
+    route: 'Settings/Notifications',
+    shows: 'notificationSettingsScreen',
+    presses: ['back', 'id:settings.notifications'],
+  },
+  {
+    route: 'Settings/Support',
+    shows: 'settings.supportScreen',
+    presses: ['back', 'id:settings.support'],
+  },
+  {
+    route: 'Settings/About',
+    shows: 'settings.aboutScreen',
+    presses: ['back', 'id:settings.about'],
+  },
+  {
+    route: 'Settings/LicenseList',
+    shows: 'settings.licenseList',
+    presses: ['back', 'id:settings.licences'],
+  },
+  {
+    route: 'Settings/LicenseDetails',
+    shows: 'settings.licenseDetails',
+    presses: ['first:settings.licenseList.row.'],
+  },
+  // The Discover tab: its menu tiles, the topic page's rows, search and bookmarks.
+  {
+    route: 'Root/DiscoverTab/Content',
+    shows: 'Content',
+    presses: ['back', 'back', 'back', 'tab:Upptäck'],
+  },
+  {
+    route: 'Root/DiscoverTab/Discover',
+    shows: 'DiscoverScreen',
+    presses: ['id:contentMenuTile-artiklar'],
+  },
+  {
+    route: 'Root/DiscoverTab/WeekInformationTabbed',
+    shows: 'WeekInformationScreen',
+    presses: ['id:discoverMenuRow-weekly_information'],
+  },
+  {
+    route: 'Root/DiscoverTab/ArticleCategory',
+    shows: 'ArticleCategory',
+    presses: ['back', 'id:discoverMenuRow-m5LXHP23ubgH3x9F4kt7'],
+  },
+  { route: 'Root/DiscoverTab/Article', shows: 'Article', presses: ['first:articleRow.'] },
+  {
+    route: 'Root/DiscoverTab/Birth',
+    shows: 'BirthScreen',
+    presses: ['back', 'back', 'id:discoverMenuRow-2bbaNCWvGeCwCuawPIQ8'],
+  },
+  {
+    route: 'Root/DiscoverTab/BlogList',
+    shows: 'BlogListScreen',
+    presses: ['back', 'id:discoverMenuRow-pregnancy_blog_posts'],
+  },
+  {
+    route: 'Root/DiscoverTab/FAQ',
+    shows: 'FAQ',
+    presses: ['back', 'tab:Upptäck', 'id:contentMenuTile-vanliga-fragor'],
+  },
+  {
+    route: 'VideoPlayer',
+    shows: 'videoPlayer-web',
+    presses: ['id:faqRow-faq-kaffe', 'text:Titta på videosvar'],
+  },
+  {
+    route: 'Root/DiscoverTab/DietaryAdvices',
+    shows: 'DietaryAdvice',
+    presses: ['back', 'back', 'id:contentMenuTile-kostrad'],
+  },
+  {
+    route: 'Root/DiscoverTab/DietaryAdvicesGeneral',
+    shows: 'DietaryAdvicesGeneral',
+    presses: ['id:dietaryGeneral'],
+  },
+  {
+    route: 'Root/DiscoverTab/PodcastList',
+    shows: 'PodcastList',
+    presses: ['back', 'back', 'id:contentMenuTile-poddar'],
+  },
+  { route: 'Podcast/EpisodeList', shows: 'EpisodeList', presses: ['first:podcastRow-'] },
+  { route: 'Podcast/EpisodeDetails', shows: 'EpisodeDetails', presses: ['first:episodeRow-'] },
+  {
+    route: 'Babylog',
+    shows: 'babylog-screen',
+    presses: ['back', 'back', 'back', 'id:contentMenuTile-babylog'],
+  },
+  {
+    // The tracker's first route goes on to today's entry.
+    route: 'MoodTracker',
+    shows: 'moodTracker-entry',
+    presses: ['id:babylog-back', 'id:contentMenuTile-humor'],
+  },
+  {
+    route: 'BirthPlan',
+    shows: 'birthPlan.landing',
+    presses: ['id:moodTracker-close', 'back', 'id:contentMenuTile-forlossningsplan'],
+  },
+  { route: 'BirthPlanSteps', shows: 'birthPlan.steps', presses: ['id:birthPlan.start'] },
+  {
+    route: 'BirthPlanSummary',
+    shows: 'birthPlan.summary',
+    presses: ['id:birthPlan.stageButton', 'text:Sammanfattning'],
+  },
+  { route: 'BirthPlanEdit', shows: 'birthPlan.edit', presses: ['first:birthPlan.editAnswer.'] },
+  {
+    route: 'BirthStoryList',
+    shows: 'BirthStoryListScreen',
+    presses: [
+      'id:birthPlan.confirm',
+      'back',
+      'id:birthPlan.close',
+      'id:contentMenuTile-berattelser',
+    ],
+  },
+  {
+    route: 'Root/DiscoverTab/CompetitionList',
+    shows: 'CompetitionList',
+    presses: ['back', 'id:contentMenuTile-tavlingar'],
+  },
+  {
+    route: 'Root/DiscoverTab/CompetitionDetail',
+    shows: 'CompetitionDetail',
+    presses: ['id:competitionRow-vinn-barnvagn'],
+  },
+  {
+    route: 'BookmarkList',
+    shows: 'BookmarkList',
+    presses: ['back', 'back', 'id:contentBookmarks'],
+  },
+];
+
+/** What the page shows: its address, its visible text and how many elements it draws. */
+function fingerprint(page) {
+  return page.evaluate(
+    () =>
+      `${document.location.href}\n${document.body.innerText}\n${document.querySelectorAll('*').length}`,
+  );
+}
+
+const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The address and the visible controls, for a failure message. */
+function onScreen(page) {
+  return page.evaluate(() => {
+    const names = [...document.querySelectorAll('[data-testid], [role="button"], [role="link"]')]
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => node.getAttribute('data-testid') ?? `"${node.textContent?.slice(0, 30)}"`);
+    return `${document.location.pathname}: ${[...new Set(names)].join(', ')}`;
+  });
+}
+
+function target(page, step) {
+  if (step === 'back') return visible(page.getByTestId('goBack'));
+  const [kind, ...rest] = step.split(':');
+  const value = rest.join(':');
+  if (kind === 'id' || kind === 'check') return visible(page.getByTestId(value, { exact: true }));
+  if (kind === 'in') {
+    const [container, ...text] = rest;
+    return visible(page.getByTestId(container).getByText(text.join(':'), { exact: true }));
+  }
+  if (kind === 'inid') {
+    const [container, inner] = rest;
+    return visible(page.getByTestId(container).getByTestId(inner, { exact: true }));
+  }
+  if (kind === 'first') return visible(page.locator(`[data-testid^="${value}"]`));
+  if (kind === 'text') return visible(page.getByText(value, { exact: true }));
+  if (kind === 'tab')
+    return page
+      .getByRole('tab', { name: value })
+      .or(page.getByText(value, { exact: true }))
+      .last();
+  throw new Error(`an unknown press: ${step}`);
+}
+
+/** Presses what `step` names and fails when nothing on the page changes. */
+async function press(page, step, where) {
+  const what = typeof step === 'string' ? step : 'its control';
+  if (typeof step === 'object' && Array.isArray(step.fill)) {
+    const [testId, value] = step.fill;
+    await visible(page.getByTestId(testId)).fill(value);
+    return;
+  }
+  // The influencers' screen takes its "continue" after its list has settled.
+  if (step === 'wait') {
+    await page.waitForTimeout(1100);
+    return;
+  }
+  const control = typeof step === 'string' ? target(page, step) : step;
+  await control.waitFor({ state: 'visible', timeout: 15_000 }).catch(async () => {
+    assert.fail(`on the way to ${where}: "${what}" is not on ${await onScreen(page)}`);
+  });
+  const before = await fingerprint(page);
+  if (typeof step === 'string' && step.startsWith('check:'))
+    await control.click({ position: { x: 8, y: 8 } });
+  else await control.click();
+  const started = Date.now();
+  while ((await fingerprint(page)) === before) {
+    if (Date.now() - started > 5000)
+      assert.fail(`on the way to ${where}: "${what}" changed nothing`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test(
+  'road: a first-time visitor reaches every screen by pressing what the screens show',
+  async ({ page, context, baseURL, artifacts }) => {
+    // The blog posts' own sites cannot be reached from here: a small page answers for them.
+    await context.route(
+      (url) => url.origin !== new URL(baseURL).origin && url.hostname !== 'storage.tovaly.se',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><html lang="sv"><title>Inlägg</title><p>Ett blogginlägg.</p></html>',
+        }),
+    );
+    const failedLoads = [];
+    page.on('requestfailed', (request) => failedLoads.push(request.url()));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failedLoads.push(`${response.status()} ${response.url()}`);
+    });
+    await page.goto('/');
+    await waitForStart(page);
+    for (const [index, { route, shows, presses }] of ROAD.entries()) {
+      for (const step of presses) await press(page, step, route);
+      const screen = visible(page.getByTestId(shows, { exact: true }));
+      await screen.waitFor({ state: 'visible', timeout: 15_000 }).catch(async () => {
+        assert.fail(`${route} did not show (${shows}): ${await onScreen(page)}`);
+      });
+      console.log(`  reached ${route}`);
+      await assertFinishedText(page, screen, route);
+      // Addresses carry ids and numbers, never a record or a text (the video player is still
+      // handed its video's address and title).
+      const address = page.url();
+      assert.ok(
+        !address.includes('object%20Object') && (route === 'VideoPlayer' || address.length < 120),
+        `${route} carries more than ids in its address: ${address}`,
+      );
+      assert.deepEqual(failedLoads, [], `${route}: loads failed`);
+      const name = `${String(index).padStart(2, '0')}-${route.replace(/\//g, '-')}`;
+      await page.screenshot({ path: join(artifacts, `road-${name}.png`) });
+      if (route === 'Root/DiscoverTab/Content') {
+        const tiles = await page
+          .locator('[data-testid^="contentMenuTile-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+        const walked = ROAD.flatMap((entry) => entry.presses)
+          .filter((step) => typeof step === 'string' && step.startsWith('id:contentMenuTile-'))
+          .map((step) => step.slice(3));
+        assert.deepEqual([...new Set(tiles)].sort(), [...new Set(walked)].sort(), 'menu tiles');
+      }
+    }
+  },
+  { timeout: 240_000 },
+);
+
+/** Presses through account creation and onboarding as an expecting parent, from its first screen. */
+async function onboardFromAccountCreate(page) {
+  const id = (testId) => visible(page.getByTestId(testId, { exact: true }));
+  await id('OnboardingAccountCreateScreen').waitFor();
+  await id('RegisterEmail').fill(`las-${Date.now()}@example.com`);
+  await id('RegisterPwd').fill(PASSWORD);
+  await id('Terms').click({ position: { x: 8, y: 8 } });
+  await id('Conditions').click({ position: { x: 8, y: 8 } });
+  await id('Proceed').click();
+  await id('about-name').fill('Anna');
+  await id('about-continue').click();
+  // Signing up from the prompt, the parent has not said yet whether she is expecting.
+  const choice = id('OnboardingPregnancy');
+  await choice.or(id('OnboardingDueDateScreen')).first().waitFor();
+  if (await choice.isVisible()) await id('IAmPregnant').click();
+  await id('due-continue').click();
+  await id('interest-continue').click();
+  await id('OnboardingInfluencersScreen').waitFor();
+  await page.waitForTimeout(1100);
+  await id('Influencer-continue').click();
+  await id('notification-later').click();
+}
+
+test('road: a restricted article opened by its link opens after signing up', async ({ page }) => {
+  await page.goto('/articles/graviditetsdiabetes');
+  await waitForStart(page);
+  // Locked for a visitor without an account: the prompt asks for one over the home tab.
+  const prompt = visible(page.getByTestId('accountCreateModal'));
+  await prompt.waitFor();
+  await press(page, prompt.getByRole('button', { name: 'Skapa konto' }), 'the prompt');
+  await onboardFromAccountCreate(page);
+  const article = visible(page.getByTestId('Article'));
+  await article.waitFor({ timeout: 15_000 });
+  await article.getByText('Graviditetsdiabetes – vad innebär det?').first().waitFor();
+  await page.waitForURL((url) => url.pathname === '/articles/graviditetsdiabetes');
+});
+
+test('road: a reload keeps the onboarding and the terms page free of "Sidan finns inte"', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForStart(page);
+  await press(page, 'id:highlightsSkip', 'onboarding');
+  await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
+  await page.reload();
+  await waitForStart(page);
+  await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
+  assert.equal(await page.getByTestId('notFound').count(), 0, 'the onboarding said no page');
+
+  await press(page, 'id:IAmPregnant', 'account creation');
+  await press(page, 'text:villkoren', 'the terms');
+  await visible(page.getByTestId('PolicyViewScreen')).waitFor();
+  const terms = new URL(page.url());
+  assert.equal(terms.searchParams.get('contentId'), 'information-om-samtycke');
+  assert.ok(!terms.search.includes('object'), `the terms page's address: ${terms.search}`);
+  await page.reload();
+  await waitForStart(page);
+  await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
+  assert.equal(await page.getByTestId('notFound').count(), 0, 'the terms page said no page');
+});
+
+test('road: an address that names no page says so to a signed-in parent too', async ({
+  page,
+  artifacts,
+}) => {
+  await page.goto('/');
+  await waitForStart(page);
+  await press(page, 'id:highlightsSkip', 'onboarding');
+  await press(page, 'id:IAmPregnant', 'account creation');
+  await onboardFromAccountCreate(page);
+  await visible(page.getByTestId('Home')).waitFor();
+  await page.goto('/det/finns/inte');
+  await waitForStart(page);
+  await visible(page.getByTestId('notFound')).waitFor();
+  await page.getByText('Sidan finns inte', { exact: true }).waitFor();
+  await page.screenshot({ path: join(artifacts, 'road-unknown-address-signed-in.png') });
+  await press(page, 'id:notFound.home', 'the way home');
+  await visible(page.getByTestId('Home')).waitFor();
+});
