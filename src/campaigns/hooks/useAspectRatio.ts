@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import { isShippedPictureAddress } from '../../platform';
+
 /**
  * The aspect ratio of a remote picture as a style fragment, {} until its size is known. A ratio
  * found for an earlier address stays until the new one is known; a failed lookup keeps it.
@@ -9,7 +11,8 @@ export function useAspectRatio(address: string | null | undefined): { aspectRati
   const [ratio, setRatio] = useState<number | null>(null);
 
   useEffect(() => {
-    if (!address) return;
+    // A picture shipped with the app ("asset:") is no address to fetch: it keeps its own shape.
+    if (!address || isShippedPictureAddress(address)) return;
     let active = true;
     try {
       Image.getSize(
