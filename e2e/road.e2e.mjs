@@ -8,6 +8,7 @@ import { URL } from 'node:url';
 
 import { PASSWORD } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { onboardExpecting } from './onboardingWalk.mjs';
 
 // How a press is written in the table below:
 //   'id:X'    the visible control with test id X
@@ -424,7 +425,10 @@ test(
   { timeout: 240_000 },
 );
 
-/** Presses through account creation and onboarding as an expecting parent, from its first screen. */
+/**
+ * Presses through account creation and onboarding as an expecting parent, from the account
+ * form that the create-account prompt opens.
+ */
 async function onboardFromAccountCreate(page) {
   const id = (testId) => visible(page.getByTestId(testId, { exact: true }));
   await id('OnboardingAccountCreateScreen').waitFor();
@@ -489,11 +493,7 @@ test('road: an address that names no page says so to a signed-in parent too', as
   page,
   artifacts,
 }) => {
-  await page.goto('/');
-  await waitForStart(page);
-  await press(page, 'id:highlightsSkip', 'onboarding');
-  await press(page, 'id:IAmPregnant', 'account creation');
-  await onboardFromAccountCreate(page);
+  await onboardExpecting(page, { emailPrefix: 'vag' });
   await visible(page.getByTestId('Home')).waitFor();
   await page.goto('/det/finns/inte');
   await waitForStart(page);
