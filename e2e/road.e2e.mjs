@@ -29,7 +29,7 @@ const EMAIL = `vag-${Date.now()}@example.com`;
  * lowest allowed version; the developer tools ("Advanced", "Debug" and its screens) exist in the
  * development variant only; the e-mailed landing pages ("BirthPlanSummaryLanding",
  * "BirthStoryLanding") and the partner's share-code screen ("PartnerShare") open from links
- * sent to the parent; screens of a child's months and of birth stories need a child. Not yet
+ * sent to the parent; screens of a child's months and of birth stories need a child. Not
  * walked: "RecommendContent" (the week this parent is in has too few suggestions for its "Visa
  * alla"), "AudioPlayer" (the mini player's open button lies under the episode list), and
  * "ContentCollection", "OfferCouponCode", "Success", "GeneralBlogPostList" and the partner's
