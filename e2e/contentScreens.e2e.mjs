@@ -85,7 +85,7 @@ test('a content collection opens with its Swedish items', async ({ page, artifac
   await page.getByTestId('Article').waitFor({ state: 'visible' });
 });
 
-test('"Visa alla" under the week information opens every suggestion', async ({
+test('"Show all" under the week information opens every suggestion', async ({
   page,
   artifacts,
 }) => {

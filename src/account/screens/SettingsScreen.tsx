@@ -13,6 +13,7 @@ import {
   publish,
   TestIds,
   useTranslate,
+  WEBSITE_URL,
 } from '../../foundation';
 import {
   BellIcon,
@@ -149,7 +150,7 @@ export function SettingsScreen({ navigation }: Props) {
   };
 
   const sendTipSMS = () => {
-    void sendTip({ title: t('settings:tip'), text: t('settings:tipSms') });
+    void sendTip({ title: t('settings:tip'), text: `${t('settings:tipSms')}${WEBSITE_URL}` });
   };
 
   const onCloseModal = (childId?: string) => {

@@ -276,7 +276,9 @@ describe('tip SMS', () => {
     fireEvent.press(screen.getByTestId(r.tip));
     expect(opened).toHaveBeenCalledTimes(1);
     const url = opened.mock.calls[0]![0];
-    expect(decodeURIComponent(url.split('body=')[1]!)).toMatch(/^Hej!.*https:\/\/tovaly\.se$/);
+    expect(decodeURIComponent(url.split('body=')[1]!)).toBe(
+      'Hej! Ladda ner Tovaly här: https://tovaly.se',
+    );
   });
   describe('in the browser, which has no messages app', () => {
     const tip = { title: 'Tipsa om Tovaly', text: 'Hej! Ladda ner Tovaly här: https://tovaly.se' };

@@ -179,7 +179,7 @@ describe('a sign-up offer', () => {
     fireEvent.press(screen.getByTestId(OfferTestIds.cta));
     fireEvent.press(screen.getByTestId(OfferTestIds.cta));
     expect(await screen.findByText('Uppgifter skickade')).toBeTruthy();
-    expect(screen.getByText('Du får en bekräftelse inom kort.')).toBeTruthy();
+    expect(screen.getByText('Du kommer få en bekräftelse från BabyShop inom kort.')).toBeTruthy();
     const docs = await stored();
     expect(docs).toHaveLength(1);
     expect(docs[0]?.data()).toMatchObject({

@@ -47,18 +47,18 @@ const card = (position: number) =>
 afterEach(closeTestBackend);
 
 describe('RecommendedContent', () => {
-  it('shows ten of ten items and no "Visa alla"', async () => {
+  it('shows ten of ten items and no "Show all"', async () => {
     await show(items(10));
     expect(card(9)).toBeTruthy();
-    expect(screen.queryByText('Visa alla')).toBeNull();
+    expect(screen.queryByText('Show all')).toBeNull();
     expect(screen.getByText('Rekommenderat för dig 12')).toBeTruthy();
   });
 
-  it('shows ten of eleven, and "Visa alla" opens the page with all eleven', async () => {
+  it('shows ten of eleven, and "Show all" opens the page with all eleven', async () => {
     await show(items(11));
     expect(card(9)).toBeTruthy();
     expect(card(10)).toBeNull();
-    await act(async () => fireEvent.press(screen.getByText('Visa alla')));
+    await act(async () => fireEvent.press(screen.getByText('Show all')));
     expect(await screen.findByTestId(TestIds.RecommendContent.screen)).toBeTruthy();
     expect(screen.getByText('Rekommenderat för dig 12')).toBeTruthy();
     await waitFor(() =>

@@ -129,6 +129,7 @@ export const DEV_SHARE_LINK = buildSettings.shareLink.development;
 export const STAGING_SHARE_LINK = buildSettings.shareLink.staging;
 export const PROD_SHARE_LINK = buildSettings.shareLink.production;
 
+export const WEBSITE_URL = buildSettings.websiteUrl;
 export const LOGO_URL = buildSettings.logoUrl;
 export const APPSTORE_ID = buildSettings.appStoreId;
 export const APP_STORE_URL = buildSettings.appStoreUrl;

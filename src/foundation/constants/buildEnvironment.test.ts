@@ -99,6 +99,7 @@ describe('build settings', () => {
     expect(settings.urlScheme).toBe('tovaly');
     expect(settings.dynamicLinkPrefix.production).toBe('https://link.tovaly.se');
     expect(settings.deeplinkPrefix.staging).toBe('https://staging.tovaly.se');
+    expect(settings.websiteUrl).toBe('https://tovaly.se');
     expect(settings.playStoreUrl).toBe(
       'https://play.google.com/store/apps/details?id=se.tovaly.app',
     );

@@ -15,6 +15,8 @@ export interface BuildSettings {
   readonly deeplinkPrefix: BuildVariantValues;
   /** EXPO_PUBLIC_{DEV,STAGING,PROD}_SHARE_LINK: the hosted page that share links lead to. */
   readonly shareLink: BuildVariantValues;
+  /** EXPO_PUBLIC_WEBSITE_URL: the product's web address, which the text-message tip ends with. */
+  readonly websiteUrl: string;
   /** EXPO_PUBLIC_LOGO_URL: the hosted square logo, the preview image of share links. */
   readonly logoUrl: string;
   /** EXPO_PUBLIC_APPSTORE_ID: the numeric App Store id (empty until the app is listed). */
@@ -49,6 +51,7 @@ export function readBuildEnv(): BuildEnv {
     EXPO_PUBLIC_DEV_SHARE_LINK: process.env.EXPO_PUBLIC_DEV_SHARE_LINK,
     EXPO_PUBLIC_STAGING_SHARE_LINK: process.env.EXPO_PUBLIC_STAGING_SHARE_LINK,
     EXPO_PUBLIC_PROD_SHARE_LINK: process.env.EXPO_PUBLIC_PROD_SHARE_LINK,
+    EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL,
     EXPO_PUBLIC_LOGO_URL: process.env.EXPO_PUBLIC_LOGO_URL,
     EXPO_PUBLIC_APPSTORE_ID: process.env.EXPO_PUBLIC_APPSTORE_ID,
     EXPO_PUBLIC_APP_STORE_URL: process.env.EXPO_PUBLIC_APP_STORE_URL,
@@ -90,6 +93,7 @@ export function resolveBuildSettings(env: BuildEnv = readBuildEnv()): BuildSetti
       staging: read('EXPO_PUBLIC_STAGING_SHARE_LINK', 'https://staging.tovaly.se/dela'),
       production: read('EXPO_PUBLIC_PROD_SHARE_LINK', 'https://tovaly.se/dela'),
     },
+    websiteUrl: read('EXPO_PUBLIC_WEBSITE_URL', 'https://tovaly.se'),
     logoUrl: read('EXPO_PUBLIC_LOGO_URL', 'https://tovaly.se/images/tovaly-logo-square.png'),
     appStoreId,
     // Without a store id the site's download page stands in for the App Store page.

@@ -30,6 +30,7 @@ const ENGLISH_WORDS = new Set(
 const KEPT_ENGLISH: Record<string, string[]> = {
   'common:less': ['less'],
   'common:readMore': ['read', 'more'],
+  'common:recommendedContent:showAll': ['show'],
   'errors:invalidCredential': ['please', 'check', 'your'],
   'babylog:symptomsTitle': ['daily', 'mood'],
   'moodTracker:summary:title': ['daily', 'mood'],

@@ -145,7 +145,7 @@ describe('NotificationScreen', () => {
       true,
     );
     expect(await screen.findByText('Avslutad prenumeration')).toBeTruthy();
-    expect(screen.getByText(/Du har avslutat din prenumeration/)).toBeTruthy();
+    expect(screen.getByText(/Du har avslutad din prenumeration/)).toBeTruthy();
     expect(write).not.toHaveBeenCalled();
     expect(screen.getByTestId(TestIds.NotificationSettings.newsletterSwitch)).not.toBeChecked();
     fireEvent.press(screen.getByText('Ok'));

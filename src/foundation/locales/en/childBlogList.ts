@@ -5,7 +5,7 @@ export const childBlogList: LocaleNamespace<typeof sv> = {
   listEmptyText:
     'Try adjusting your search or choose another month to find what you are looking for.',
   listEmptyTitle: 'Your search returned no results!',
-  tabFollowing: 'Following ({{count}})',
-  tabOthers: 'Others ({{count}})',
+  tabFollowing: 'Follows ( {{count}} )',
+  tabOthers: 'Others ( {{count}} )',
   title: 'Blog posts childhood months',
 };

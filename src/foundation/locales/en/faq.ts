@@ -6,5 +6,5 @@ export const faq: LocaleNamespace<typeof sv> = {
     'Get answers to common questions about pregnancy and children - answered by licensed healthcare professionals',
   title: 'FAQ',
   videoLabel: 'Video',
-  watchVideoAnswer: 'Watch video answer',
+  watchVideoAnswer: 'Watch video answers',
 };

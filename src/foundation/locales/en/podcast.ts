@@ -4,7 +4,7 @@ import type { podcast as sv } from '../sv/podcast';
 export const podcast: LocaleNamespace<typeof sv> = {
   episodeDetails: {
     continuePlaying: 'Continue listening',
-    length: 'The episode is {{length}}',
+    length: 'The section is {{length}}',
     missing: 'The episode does not exist',
     play: 'Play episode',
     played: 'Played',

@@ -118,7 +118,7 @@ export const settings: LocaleNamespace<typeof sv> = {
     sendCode: 'Send code',
     shareCount: 'You share your account with {{count}} people',
     shareMessage1:
-      'I want to share the pregnancy and baby time with you. Download Tovaly below and enter the sharing code ',
+      'I want to share my baby trip with you. Download Tovaly below and enter the sharing code ',
     shareMessage2: 'so we do this together! 👶🏻',
     text: 'Share the account with your partner, a friend or someone in the family so that they can follow along.',
     title: 'Share account',
@@ -128,6 +128,5 @@ export const settings: LocaleNamespace<typeof sv> = {
   storeReview: 'Rate us',
   support: 'Support',
   tip: 'Tip about Tovaly',
-  tipSms:
-    'Hi! I use Tovaly during pregnancy and the baby days, download the app here: https://tovaly.se',
+  tipSms: 'Hey! Download Tovaly here: ',
 };

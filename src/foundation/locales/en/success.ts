@@ -6,12 +6,11 @@ export const success: LocaleNamespace<typeof sv> = {
   forgotPassword: {
     emailButton: 'Open email',
     resend: 'Send the email again',
-    subtitle:
-      'If the address belongs to an account, we have sent a link to choose a new password. Take a look in the inbox.',
+    subtitle: 'Take a look in the inbox',
     title: 'Information submitted!',
   },
   signUpOffer: {
-    subtitle: 'You will receive a confirmation shortly.',
+    subtitle: 'You will receive a confirmation from BabyShop shortly.',
     title: 'Information sent',
   },
 };

@@ -64,7 +64,7 @@ export const common = {
     faq: 'Vanliga frågor',
     offer: 'Erbjudande',
     podcastEpisode: 'Podcastavsnitt',
-    showAll: 'Visa alla',
+    showAll: 'Show all',
     title: 'Rekommenderat för dig {{week}}',
     tool: 'Verktyg',
   },
@@ -86,8 +86,7 @@ export const common = {
   },
   unfollow: 'Sluta följa',
   unsubscription: {
-    modalDescription:
-      'Du har avslutat din prenumeration på vårt nyhetsbrev. Du kan bara prenumerera igen via ett bekräftelsemejl. Kontakta supporten för mer information.',
+    modalDescription: 'Du har avslutad din prenumeration på vårt nyhetsbrev',
     modalTitle: 'Avslutad prenumeration',
   },
   week: 'Vecka',

@@ -116,7 +116,7 @@ export const settings = {
     sendCode: 'Skicka kod',
     shareCount: 'Du delar ditt konto med {{count}} personer',
     shareMessage1:
-      'Jag vill dela graviditeten och bebistiden med dig. Ladda ner Tovaly nedan och skriv in delningskoden ',
+      'Jag vill dela min bebisresa med dig. Ladda ner Tovaly nedan och skriv in delningskoden ',
     shareMessage2: 'så gör vi det här tillsammans! 👶🏻',
     text: 'Dela kontot med din partner, en vän eller någon i familjen så att de kan följa med.',
     title: 'Dela konto',
@@ -126,6 +126,5 @@ export const settings = {
   storeReview: 'Betygsätt oss',
   support: 'Support',
   tip: 'Tipsa om Tovaly',
-  tipSms:
-    'Hej! Jag använder Tovaly under graviditeten och bebistiden, ladda ner appen här: https://tovaly.se',
+  tipSms: 'Hej! Ladda ner Tovaly här: ',
 };

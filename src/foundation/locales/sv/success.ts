@@ -3,12 +3,11 @@ export const success = {
   forgotPassword: {
     emailButton: 'Öppna mail',
     resend: 'Skicka mailet igen',
-    subtitle:
-      'Om adressen hör till ett konto har vi skickat en länk för att välja ett nytt lösenord. Ta en titt i inkorgen.',
+    subtitle: 'Ta en titt i inboxen',
     title: 'Uppgifter inskickade!',
   },
   signUpOffer: {
-    subtitle: 'Du får en bekräftelse inom kort.',
+    subtitle: 'Du kommer få en bekräftelse från BabyShop inom kort.',
     title: 'Uppgifter skickade',
   },
 };

@@ -40,12 +40,7 @@ export function BirthPlanButton() {
 
   return (
     <View style={styles.box}>
-      <Button.Ghost
-        block
-        iconLeft={<BirthPlan size={28} />}
-        onPress={onPress}
-        testID="home.birthPlan"
-      >
+      <Button.Ghost block iconLeft={<BirthPlan />} onPress={onPress} testID="home.birthPlan">
         {started ? t('birthPlan:continue') : t('birthPlan:birthCetificate')}
       </Button.Ghost>
     </View>

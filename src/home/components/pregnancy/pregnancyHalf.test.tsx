@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
+import { Rect, Svg } from 'react-native-svg';
 
 import { emptyBirthPlan, type BirthPlanStatus } from '../../../birth/plan/birthPlanRecord';
 import * as progress from '../../../checklists/hooks/useChecklistProgress';
@@ -201,6 +202,16 @@ describe('the birth-plan button', () => {
     fireEvent.press(button);
     expect(await screen.findByText(new RegExp(`^${route} `))).toBeTruthy();
     expect(events('press_birth_plan')).toEqual([logged]);
+  });
+
+  it('draws the whole picture, not a corner of it', async () => {
+    renderView({ week: 34 });
+    const button = await screen.findByTestId('home.birthPlan');
+    await waitFor(() => expect(button.findAllByType(Rect)).toHaveLength(1));
+    const drawn = button.findByType(Rect).props as { width: number; height: number };
+    const canvas = button.findByType(Svg).props as { width: number; height: number };
+    expect({ width: canvas.width, height: canvas.height }).toEqual({ width: 83, height: 85 });
+    expect({ width: drawn.width, height: drawn.height }).toEqual({ width: 83, height: 85 });
   });
 });
 
