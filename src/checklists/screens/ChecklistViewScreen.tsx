@@ -154,7 +154,7 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
   const eventParams = (task: ChecklistTask) => ({
     checklist_id: list.id,
     checklist_task_id: task.id,
-    checklist_task_product_url: task.productUrl ?? '',
+    checklist_task_product_url: task.productUrl,
     checklist_task_title: task.text,
     checklist_title: list.name,
   });

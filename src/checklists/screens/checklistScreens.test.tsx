@@ -132,7 +132,15 @@ describe('ChecklistViewScreen', () => {
         }),
       ]);
     }, SAVED);
-    expect(analyticsLog.events.map((event) => event.name)).toContain('checklist_task_checked');
+    // A task without a product link reports the missing link as such, not as an empty one.
+    expect(analyticsLog.events.find((event) => event.name === 'checklist_task_checked')).toEqual(
+      expect.objectContaining({
+        params: expect.objectContaining({
+          checklist_task_id: 'v1',
+          checklist_task_product_url: null,
+        }),
+      }),
+    );
 
     // The ticks are still there after the app starts again.
     backend = await restartTestBackend();

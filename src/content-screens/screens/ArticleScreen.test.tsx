@@ -145,6 +145,29 @@ describe('the article screen', () => {
     );
   });
 
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('with the mood tracker %s ends the featured row with its card or not', async (_, enabled) => {
+    ({ backend } = await openContentBackend('member'));
+    await backend.admin.setDoc(`${REMOTE_CONFIG_COLLECTION}/MOOD_TRACKER`, {
+      value: JSON.stringify({ ENABLED: enabled }),
+    });
+    await renderInContentApp(null, {
+      screens: { Article: ArticleScreen },
+      content: true,
+      offers: OFFERS,
+    });
+    await act(async () => goTo('Article', { id: 'illamaende-tidig-graviditet' }));
+    expect(await screen.findByLabelText('Därför är du så trött')).toBeTruthy();
+    if (enabled) {
+      expect(await screen.findByTestId(TestIds.MoodTracker.contentCard)).toBeTruthy();
+      expect(screen.getByText('Mood tracker')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId(TestIds.MoodTracker.contentCard)).toBeNull();
+    }
+  });
+
   it('shares its own link, with the id encoded, once the article is shown', async () => {
     await openArticle('fosterrorelser');
     await screen.findByText('När känner man fosterrörelser?');

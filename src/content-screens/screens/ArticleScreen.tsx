@@ -38,6 +38,7 @@ import {
 import { PauseFilledIcon, PlayFilledIcon, PlayIcon, Wave } from '../../icons';
 import { useAudio } from '../../media/providers/AudioProvider';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
+import { MoodTrackerRecommendedContentBanner } from '../../tracker/components/MoodTrackerRecommendedContentBanner';
 import { targetAfterSignUp, type RootStackParamList } from '../../navigation';
 import {
   BackButton,
@@ -88,7 +89,7 @@ export function ArticleScreen() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { articles, loading, getById } = useArticles();
-  const { discoverMenuInfo } = useRemoteConfigs();
+  const { discoverMenuInfo, moodTrackerConfig } = useRemoteConfigs();
   const audio = useAudio();
   const { showAccountCreateModal } = useAuthContext();
   const { user } = useUserContext();
@@ -332,31 +333,37 @@ export function ArticleScreen() {
                   <CardGroup
                     style={styles.featuredGroup}
                     title={t('home:articles:featured')}
-                    cards={featured.map((item) => (
-                      <ContentCard
-                        key={item.id}
-                        id={item.id}
-                        type={ContentType.Article}
-                        videoUrl={item.videoUrl ?? ''}
-                        title={item.title}
-                        bodyText={item.body}
-                        imageUri={item.stretchedImageUrl || item.imageUrl}
-                        isVerified={!!item.verifier}
-                        isRestricted={item.isRestricted()}
-                        screenId={id}
-                        renderStyle={ContentRenderStyle.Large}
-                        impressions
-                        onPress={() => {
-                          void logEvent('article_open_featured', {
-                            current_article_id: article.id,
-                            featured_article_id: item.id,
-                            current_article_name: article.title,
-                            featured_article_name: item.title,
-                          });
-                          navigation.dispatch(StackActions.push('Article', { id: item.id }));
-                        }}
-                      />
-                    ))}
+                    cards={featured
+                      .map((item) => (
+                        <ContentCard
+                          key={item.id}
+                          id={item.id}
+                          type={ContentType.Article}
+                          videoUrl={item.videoUrl ?? ''}
+                          title={item.title}
+                          bodyText={item.body}
+                          imageUri={item.stretchedImageUrl || item.imageUrl}
+                          isVerified={!!item.verifier}
+                          isRestricted={item.isRestricted()}
+                          screenId={id}
+                          renderStyle={ContentRenderStyle.Large}
+                          impressions
+                          onPress={() => {
+                            void logEvent('article_open_featured', {
+                              current_article_id: article.id,
+                              featured_article_id: item.id,
+                              current_article_name: article.title,
+                              featured_article_name: item.title,
+                            });
+                            navigation.dispatch(StackActions.push('Article', { id: item.id }));
+                          }}
+                        />
+                      ))
+                      .concat(
+                        moodTrackerConfig.ENABLED
+                          ? [<MoodTrackerRecommendedContentBanner key="moodTrackerBanner" />]
+                          : [],
+                      )}
                   />
                 </View>
               ) : null}

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TestIds } from '../../foundation';
+import { TestIds, useTranslate } from '../../foundation';
 import { LockIcon, LogoIcon, ShareiOSIcon } from '../../icons';
 import { BlurView, Color, H3, OverlaySpinner, Text } from '../../ui';
 import { useCardShare, type CardAnalytic } from '../hooks/useCardShare';
@@ -76,6 +76,7 @@ export function BaseCard({
   analytic,
   testID,
 }: BaseCardProps) {
+  const { t } = useTranslate();
   const content = useRef<View>(null);
   const { capturing, share } = useCardShare(content, analytic, title ?? undefined);
   const press = () => {
@@ -86,7 +87,7 @@ export function BaseCard({
     <Pressable
       onPress={share}
       accessibilityRole="button"
-      accessibilityLabel="Dela"
+      accessibilityLabel={t('common:share')}
       testID={TestIds.Home.milestoneCard.share}
       style={[
         CardStyles.shareButton,

@@ -80,7 +80,7 @@ const post = (id: string, fields: Partial<BlogPost> = {}): BlogPost => ({
 describe('the home blog posts', () => {
   const influencers = { 'hanna-lind': { id: 'hanna-lind', name: 'Hanna Lind' } };
 
-  it('adds the influencer, empties the categories and keeps the featured posts first', () => {
+  it('adds the influencer, empties the categories and orders by ascending featured', () => {
     // The service's order: a followed influencer's pick, then the top-up in title order.
     const posts = [
       post('a', { featured: 2, categories: ['x'] }),
@@ -89,15 +89,16 @@ describe('the home blog posts', () => {
       post('b', { featured: 1 }),
     ];
     const shown = decorateBlogPosts(posts, influencers, () => false);
+    // A top-up post without the field counts as 0 and comes before the positive ones.
     expect(shown.map((item) => [item.id, item.featured])).toEqual([
-      ['a', 2],
-      ['b', 1],
       ['c', 0],
       ['d', 0],
+      ['b', 1],
+      ['a', 2],
     ]);
-    expect(shown[0]?.influencer).toEqual({ id: 'hanna-lind', name: 'Hanna Lind' });
-    expect(shown[2]?.influencer).toEqual({ id: '', name: '' });
-    expect(shown[0]?.categories).toEqual([]);
+    expect(shown[3]?.influencer).toEqual({ id: 'hanna-lind', name: 'Hanna Lind' });
+    expect(shown[0]?.influencer).toEqual({ id: '', name: '' });
+    expect(shown[3]?.categories).toEqual([]);
   });
 
   it('asks the lock rule of the moment for each post', () => {

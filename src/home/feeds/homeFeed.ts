@@ -91,8 +91,8 @@ const NO_CATEGORIES: readonly string[] = Object.freeze([]);
 
 /**
  * The posts with their influencer's id and name (both empty when the influencer is unknown),
- * no categories, a numeric `featured` and their lock. Featured posts come first; otherwise
- * the service's order stands (its picks of followed influencers ahead of the top-up).
+ * no categories, a numeric `featured` and their lock, in ascending `featured` order: a top-up
+ * post without the field counts as 0 and leads; among equal values the service's order stands.
  */
 export function decorateBlogPosts(
   posts: readonly BlogPost[],
@@ -111,10 +111,8 @@ export function decorateBlogPosts(
       isRestricted: () => isLocked(post),
     };
   });
-  return [
-    ...decorated.filter((post) => post.featured > 0),
-    ...decorated.filter((post) => !(post.featured > 0)),
-  ];
+  // Array sort is stable, so equal values keep the service's order.
+  return decorated.sort((a, b) => a.featured - b.featured);
 }
 
 /** The items in a uniformly random order (Fisher–Yates). */

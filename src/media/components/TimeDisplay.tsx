@@ -6,10 +6,12 @@ import { formatTimeZeroPadded } from '../formatTimeZeroPadded';
 export interface TimeDisplayProps {
   readonly containerStyle?: StyleProp<ViewStyle>;
   readonly currentTime?: number;
-  /** Unknown until the file's length is read: then the right side reads 0:00. */
+  /** Unknown until the file's length is read: it then counts as one second and reads 0:01. */
   readonly duration?: number;
   readonly textColor?: string;
 }
+
+const UNKNOWN_DURATION = 1;
 
 /** The position on the left and the length on the right, as clock texts. */
 export function TimeDisplay({
@@ -25,7 +27,7 @@ export function TimeDisplay({
         {formatTimeZeroPadded(currentTime ?? 0)}
       </Text>
       <Text small style={[styles.half, styles.right, colour]}>
-        {formatTimeZeroPadded(duration ?? 0)}
+        {formatTimeZeroPadded(duration ?? UNKNOWN_DURATION)}
       </Text>
     </View>
   );

@@ -157,11 +157,6 @@ export const home: LocaleNamespace<typeof sv> = {
     featured: 'Recommended offers',
     title: 'Offers',
   },
-  restrictedMilestone: {
-    caption: 'You have been pregnant for a quarter (!) and your baby is as big as a lemon',
-    share: 'Share',
-    week: '4th Week',
-  },
   tabs: {
     child: 'Children',
     pregnancy: 'Pregnant',

@@ -155,11 +155,6 @@ export const home = {
     featured: 'Rekommenderade erbjudanden',
     title: 'Erbjudanden',
   },
-  restrictedMilestone: {
-    caption: 'Du har varit gravid i ett kvartal (!) och din bebis är lika stor som en citron',
-    share: 'Dela',
-    week: 'Vecka 15',
-  },
   tabs: {
     child: 'Barn',
     pregnancy: 'Gravid',

@@ -7,6 +7,12 @@ import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { BlurView, Color, Text } from '../../../ui';
 
 const INSET = 24;
+// The sample card's own fixed texts: it is blurred and hidden from screen readers, a picture of
+// a card rather than one to read.
+export const SAMPLE_CAPTION =
+  'Du har varit gravid i ett kvartal (!) och din bebis är lika stor som en citron';
+export const SAMPLE_WEEK = '4th Week';
+export const SAMPLE_SHARE = 'Share';
 
 /**
  * A blurred, locked sample of the milestone cards in their place while there is no running
@@ -36,14 +42,14 @@ export function RestrictedMilestone() {
           <BabyFetalIcon size={pictureWidth / 3} />
         </View>
         <View style={styles.body}>
-          <Text style={styles.caption}>{t('home:restrictedMilestone:caption')}</Text>
+          <Text style={styles.caption}>{SAMPLE_CAPTION}</Text>
           <View style={styles.footer}>
             <Text small style={styles.week}>
-              {t('home:restrictedMilestone:week')}
+              {SAMPLE_WEEK}
             </Text>
             <View style={styles.share}>
               <ShareiOSIcon size={16} color={Color.PurpleDark} />
-              <Text small>{t('home:restrictedMilestone:share')}</Text>
+              <Text small>{SAMPLE_SHARE}</Text>
             </View>
           </View>
         </View>

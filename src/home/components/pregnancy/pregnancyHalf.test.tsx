@@ -234,8 +234,8 @@ describe('the pregnancy half', () => {
     renderView(setup as HomeScreenTestSetup, Half);
     const card = await screen.findByTestId(TestIds.Home.milestoneCard.restricted);
     expect(within(card).getByText(new RegExp(text))).toBeTruthy();
-    expect(within(card).getByText('Vecka 15', { includeHiddenElements: true })).toBeTruthy();
-    expect(within(card).getByText('Dela', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(card).getByText('4th Week', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(card).getByText('Share', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(card);
     expect(await screen.findByText(`Onboarding {"screen":"${screenName}"}`)).toBeTruthy();
   });
