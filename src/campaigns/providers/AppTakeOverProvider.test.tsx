@@ -139,7 +139,9 @@ describe('AppTakeOverProvider', () => {
   });
 
   it('neither counts nor logs a take-over meant for another audience', async () => {
-    await seedTakeOver('barn', { extra: [{ audience: 'child' }] });
+    await seedTakeOver('barn', {
+      extra: [{ audience: 'child', range: [0, 24], rangeUnit: 'month' }],
+    });
     renderTakeOver(onboarded, { pregnancy: { pregnancyWeek: 20, daysPassed: 140 } });
     await waitFor(() => expect(current().activeAppTakeOver?.id).toBe('barn'));
     act(() => current().setDisableState(false));

@@ -37,7 +37,7 @@ async function seedOffers() {
   });
   await admin.setDoc('offers/david', {
     title: 'David',
-    extra: [{ audience: 'child' }],
+    extra: [{ audience: 'child', range: [0, 24], rangeUnit: 'month' }],
   });
   await admin.setDoc('offers/draft', { title: 'Draft', liveStatus: 1 });
   await admin.setDoc('offers/gone', { title: 'Gone', liveStatus: 3 });
@@ -210,7 +210,9 @@ describe('useSegments', () => {
       ),
     });
     await waitFor(() => expect(result.current).toMatchObject({ loading: false, valid: true }));
-    expect(result.current.isValidateContent([{ audience: 'child' }])).toBe(false);
+    expect(
+      result.current.isValidateContent([{ audience: 'child', range: [0, 24], rangeUnit: 'month' }]),
+    ).toBe(false);
     expect(result.current.isValidateContent(undefined)).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { query } from '../../platform/db/values';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { OfferTestIds } from '../components/offerTestIds';
-import { OFFER_SIGNUPS } from '../services/OffersService';
+import { OFFER_SIGNUPS, OffersService } from '../services/OffersService';
 import { AllOffersScreen } from './AllOffersScreen';
 import { OfferCouponCodeScreen } from './OfferCouponCodeScreen';
 import { OfferDetailsScreen } from './OfferDetailsScreen';
@@ -209,7 +209,23 @@ describe('a sign-up offer', () => {
     expect(screen.getByTestId(`${OfferTestIds.field}0`).props.value).toBe('Anna');
   });
 
+  it('lets a guest sign up, naming nobody', async () => {
+    renderOfferScreens({ screens, initial: 'OfferDetails', params: { offerId: 'signup' } });
+    await screen.findByText('Provpaket');
+    fireEvent.changeText(screen.getByTestId(`${OfferTestIds.field}0`), 'Alva');
+    fireEvent.press(screen.getByTestId(OfferTestIds.terms));
+    fireEvent.press(screen.getByTestId(OfferTestIds.cta));
+    expect(await screen.findByText('Uppgifter skickade')).toBeTruthy();
+    const docs = await stored();
+    expect(docs).toHaveLength(1);
+    expect(docs[0]?.data()).toMatchObject({ offerId: 'signup', form: { Namn: 'Alva' } });
+    expect(docs[0]?.data()).not.toHaveProperty('userId');
+  });
+
   it('shows the failure and keeps what was typed when the write fails', async () => {
+    jest
+      .spyOn(OffersService, 'signUp')
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'unavailable' }));
     renderOfferScreens({ screens, initial: 'OfferDetails', params: { offerId: 'signup' } });
     await screen.findByText('Provpaket');
     fireEvent.changeText(screen.getByTestId(`${OfferTestIds.field}1`), 'Storgatan 1');

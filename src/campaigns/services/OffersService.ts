@@ -76,18 +76,17 @@ function subscribeById(id: string, callback: OfferCallback): Unsubscribe {
 }
 
 /**
- * Stores one sign-up for the offer under the signed-in account, with the server's time.
- * Rejects when nobody is signed in or the database refuses the write.
+ * Stores one sign-up for the offer with the server's time, under the signed-in account when
+ * there is one. Rejects when the database refuses the write.
  */
 async function signUp(offerId: string, entry: OfferSignupEntry): Promise<void> {
   const uid = auth.currentUser?.uid;
-  if (!uid) throw new Error('Sign in to sign up for an offer');
   await db.addDoc(OFFER_SIGNUPS, {
     offerId,
     company: entry.company,
     title: entry.title,
     form: { ...entry.form },
-    userId: uid,
+    ...(uid ? { userId: uid } : {}),
     createdAt: serverTimestamp(),
   });
   console.log('Sign up successful');

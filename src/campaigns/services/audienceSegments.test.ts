@@ -24,10 +24,10 @@ describe('the audience rule', () => {
       true,
     ],
     [
-      'a pregnancy entry without range needs a pregnancy',
+      'a pregnancy entry without range matches a family without pregnancy',
       [{ audience: 'pregnancy' }],
       nobody,
-      false,
+      true,
     ],
     [
       'a pregnancy entry without range matches a pregnancy',
@@ -36,8 +36,14 @@ describe('the audience rule', () => {
       true,
     ],
     [
-      'a pregnancy range does not match a family without pregnancy',
+      'a family without pregnancy has all-zero details, inside [0, 12] weeks',
       [{ audience: 'pregnancy', range: [0, 12], rangeUnit: 'week' }],
+      nobody,
+      true,
+    ],
+    [
+      'a family without pregnancy is outside a range from week 1',
+      [{ audience: 'pregnancy', range: [1, 12], rangeUnit: 'week' }],
       nobody,
       false,
     ],
@@ -96,7 +102,18 @@ describe('the audience rule', () => {
       true,
     ],
     ['child days', [{ audience: 'child', range: [0, 9], rangeUnit: 'day' }], parent(0, 2, 9), true],
-    ['a child entry needs a child', [{ audience: 'child' }], expecting(30), false],
+    [
+      'a child entry without range matches without a child',
+      [{ audience: 'child' }],
+      expecting(30),
+      true,
+    ],
+    [
+      'a child range needs a current child',
+      [{ audience: 'child', range: [0, 24], rangeUnit: 'month' }],
+      expecting(30),
+      false,
+    ],
     [
       'an unknown range unit never matches a pregnancy',
       [{ audience: 'pregnancy', range: [0, 42], rangeUnit: 'year' }],

@@ -47,18 +47,19 @@ function boundsOf(range: unknown): readonly [number, number] {
 const within = (value: number, [from, to]: readonly [number, number]) =>
   value >= from && value <= to;
 
+// A family without a current pregnancy has all-zero pregnancy details.
+const NO_PREGNANCY = { pregnancyMonth: 0, pregnancyWeek: 0, daysPassed: 0 } as const;
+
 function matchesEntry(entry: unknown, facts: AudienceFacts): boolean {
   if (typeof entry !== 'object' || entry === null) throw new Error('Not an audience entry');
   const { audience, range, rangeUnit } = entry as Record<string, unknown>;
   if (audience === Audience.All) return true;
   if (audience === Audience.Partner) return facts.hasPartner;
-  const bounded = range !== undefined && range !== null;
-  // An audience of expecting parents needs a pregnancy, one of parents a child.
+  // Without a range an entry bounds nothing, whatever its audience.
+  if (range === undefined || range === null) return true;
+  const bounds = boundsOf(range);
   if (audience === Audience.Pregnancy) {
-    const pregnancy = facts.pregnancy;
-    if (!pregnancy) return false;
-    if (!bounded) return true;
-    const bounds = boundsOf(range);
+    const pregnancy = facts.pregnancy ?? NO_PREGNANCY;
     if (pregnancy.daysPassed < 0) return false;
     if (rangeUnit === 'month') return within(pregnancy.pregnancyMonth, bounds);
     if (rangeUnit === 'week') return within(pregnancy.pregnancyWeek, bounds);
@@ -68,14 +69,12 @@ function matchesEntry(entry: unknown, facts: AudienceFacts): boolean {
   if (audience === Audience.Child) {
     const child = facts.child;
     if (!child) return false;
-    if (!bounded) return true;
-    const bounds = boundsOf(range);
     if (rangeUnit === 'month') return within(child.months, bounds);
     if (rangeUnit === 'week') return within(child.totalWeeks, bounds);
     if (rangeUnit === 'day') return within(child.totalDays, bounds);
     return false;
   }
-  return !bounded;
+  return false;
 }
 
 /**

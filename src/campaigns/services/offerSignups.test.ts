@@ -57,17 +57,39 @@ describe('offer sign-ups', () => {
     expect(data?.createdAt).toBeInstanceOf(Timestamp);
   });
 
-  it('refuses a sign-up from nobody signed in', async () => {
+  it('stores a sign-up from a guest without naming anybody', async () => {
     await backend.auth.signOut();
-    await expect(
-      OffersService.signUp('offer-gravidkudde', { company: 'Mjukis', title: 'T', form: {} }),
-    ).rejects.toThrow();
-    expect(await outcome(backend.db.addDoc(OFFER_SIGNUPS, signup()))).toBe('denied');
-    expect((await backend.admin.getDocs(query(OFFER_SIGNUPS))).docs).toHaveLength(0);
+    await OffersService.signUp('offer-gravidkudde', {
+      company: 'Mjukis',
+      title: 'Vinn en gravidkudde',
+      form: { Namn: 'Alva' },
+    });
+    const stored = await backend.admin.getDocs(query(OFFER_SIGNUPS));
+    expect(stored.docs).toHaveLength(1);
+    expect(stored.docs[0]?.data()).not.toHaveProperty('userId');
+    expect(stored.docs[0]?.data()).toMatchObject({
+      offerId: 'offer-gravidkudde',
+      form: { Namn: 'Alva' },
+    });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['naming a user', { userId: 'x' }],
+    ['for a draft', { offerId: 'offer-utkast', userId: undefined }],
+    ['without the server time', { createdAt: undefined, userId: undefined }],
+  ])('refuses a sign-up from a guest %s', async (_name, fields) => {
+    await backend.auth.signOut();
+    const data = Object.fromEntries(
+      Object.entries(signup({ userId: undefined, ...fields })).filter(
+        ([, value]) => value !== undefined,
+      ),
+    );
+    expect(await outcome(backend.db.addDoc(OFFER_SIGNUPS, data))).toBe('denied');
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['for another uid', { userId: 'x' }],
+    ['naming nobody while signed in', { userId: undefined }],
     ['with an extra field', { password: 'hemligt' }],
     ['without the form', { form: undefined }],
     ['with a form of other values', { form: { Namn: 42 } }],

@@ -390,18 +390,20 @@ async function isLiveOffer(request: RuleRequest, offerId: unknown): Promise<bool
   return offer !== undefined && LIVE_OFFER_STATUSES.includes(field(offer, 'liveStatus'));
 }
 
-// An offer sign-up is created once by a signed-in user for an offer that is live, names that
-// user and the server's time and holds only the sign-up's fields; nobody reads, changes or
-// deletes one from the app.
+// An offer sign-up is created once for an offer that is live, with the server's time and only
+// the sign-up's fields; a signed-in user's names that user, a guest's (nobody signed in) names
+// nobody. Nobody reads, changes or deletes one from the app.
 const offerSignupWrite: RuleCheck = async (request) => {
   const { uid, operation, incoming } = request;
-  if (uid === null || uid === '' || operation !== 'create' || incoming === undefined) return false;
+  if (operation !== 'create' || incoming === undefined) return false;
   const keys = Object.keys(incoming);
   const createdAt = field(incoming, 'createdAt');
+  const guest = uid === null || uid === '';
+  const required = OFFER_SIGNUP_FIELDS.filter((key) => key !== 'userId');
   return (
-    keys.length === OFFER_SIGNUP_FIELDS.length &&
     keys.every((key) => OFFER_SIGNUP_FIELDS.includes(key)) &&
-    field(incoming, 'userId') === uid &&
+    required.every((key) => keys.includes(key)) &&
+    (guest ? !keys.includes('userId') : field(incoming, 'userId') === uid) &&
     shortText(field(incoming, 'offerId'), OFFER_SIGNUP_LIMITS.offerId, 1) &&
     shortText(field(incoming, 'company'), OFFER_SIGNUP_LIMITS.company) &&
     shortText(field(incoming, 'title'), OFFER_SIGNUP_LIMITS.title) &&
