@@ -83,10 +83,10 @@ test('competitions: the list from the Discover tab, one answer stored and shown 
 
   // An upcoming competition only says when it opens.
   await list.getByTestId('competitionRow-vinn-gravidmassage').click();
-  await page.getByText('Tävlingen har inte öppnat än', { exact: true }).waitFor();
+  await page.getByText('Tävling stängd', { exact: true }).waitFor();
   await page.getByTestId('infoModalTov.button').click();
   await page
-    .getByText('Tävlingen har inte öppnat än', { exact: true })
+    .getByText('Tävling stängd', { exact: true })
     .waitFor({ state: 'hidden' });
 
   await list.getByTestId('competitionRow-vinn-skotpaket').click();

@@ -17,6 +17,7 @@ const screens = {
   OfferCouponCode: OfferCouponCodeScreen,
   Success: SuccessScreen,
 };
+import { defaultClubBirthDate } from './clubBirthDate';
 import { OfferTestIds } from './offerTestIds';
 
 jest.setTimeout(30_000);
@@ -93,14 +94,13 @@ describe('the club offer', () => {
     await openClubOffer('cesar@example.se');
     fireEvent.press(screen.getByText('Bli medlem i H&M Club här'));
     expect(await screen.findByText('Bli medlem i H&M Club')).toBeTruthy();
-    // Nothing is sent while the password, the day of birth and the terms are missing.
+    // Nothing is sent while the password and the terms are missing.
     fireEvent.press(screen.getByTestId(OfferTestIds.hnmPrimary));
     expect(await screen.findAllByText('Fältet är obligatoriskt')).not.toHaveLength(0);
     expect(call).not.toHaveBeenCalled();
 
+    // Without a stored date of birth the form starts in 1994.
     fireEvent.changeText(screen.getByTestId(OfferTestIds.hnmPassword), 'KlubbLosen1');
-    fireEvent.press(screen.getByTestId(OfferTestIds.hnmDateOfBirth));
-    fireEvent.press(await screen.findByTestId('saveButton'));
     fireEvent.press(screen.getByTestId(OfferTestIds.hnmToc));
     fireEvent.press(screen.getByTestId(OfferTestIds.hnmPrimary));
     expect(await screen.findByText('KLUBB15')).toBeTruthy();
@@ -115,7 +115,8 @@ describe('the club offer', () => {
       'languageCode',
     ]);
     expect(sent).toMatchObject({ email: 'cesar@example.se', country: 'SE', languageCode: 'sv' });
-    expect((sent as { dateOfBirth: string }).dateOfBirth).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    const start = defaultClubBirthDate();
+    expect((sent as { dateOfBirth: string }).dateOfBirth).toBe(`1994-0${start.getMonth() + 1}-01`);
   });
 
   it('signs no other address up and says that it failed', async () => {

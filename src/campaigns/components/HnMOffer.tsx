@@ -34,6 +34,7 @@ import { FeaturedOffers } from './FeaturedOffers';
 import { OfferFooter } from './OfferFooter';
 import { OfferPicture } from './OfferPicture';
 import { offerMarkdownData, textOf } from './offerTexts';
+import { defaultClubBirthDate } from './clubBirthDate';
 import { OfferTestIds } from './offerTestIds';
 
 /** What the club offer's body shows. */
@@ -53,7 +54,7 @@ export interface HnMOfferProps {
 export interface HnMSignupValues {
   email: string;
   password: string;
-  /** The picked day as ISO text at 00:00 UTC; empty until one is picked. */
+  /** The picked day as ISO text at 00:00 UTC. */
   dateOfBirth: string;
   toc: boolean;
   newsletter: boolean;
@@ -145,7 +146,7 @@ function HnMOfferBody({
   const initialSignup: HnMSignupValues = {
     email: accountEmail,
     password: '',
-    dateOfBirth: dayText(user.dateOfBirth),
+    dateOfBirth: dayText(user.dateOfBirth) || dayText(defaultClubBirthDate()),
     toc: false,
     newsletter: false,
   };

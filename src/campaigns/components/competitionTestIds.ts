@@ -3,7 +3,6 @@ export const CompetitionTestIds = Object.freeze({
   list: 'CompetitionList',
   row: 'competitionRow-',
   detail: 'CompetitionDetail',
-  notFound: 'competitionNotFound',
   answeredOn: 'competitionAnsweredOn',
   field: 'competitionAnswer-',
   submit: 'competitionSubmit',

@@ -78,20 +78,9 @@ export function CompetitionDetailScreen() {
       </View>
     );
   }
-  if (!competition) {
-    return (
-      <View style={styles.screen} testID={CompetitionTestIds.detail}>
-        <View style={styles.missing} testID={CompetitionTestIds.notFound}>
-          <H4 center>{t('competitionDetail:notFound:title')}</H4>
-          <Text center style={styles.missingBody}>
-            {t('competitionDetail:notFound:body')}
-          </Text>
-        </View>
-        <BackButton testID={TestIds.Navigation.goBack} onPress={goBack} />
-      </View>
-    );
-  }
-  if (!isValidCompetition) {
+  // A guest, a competition that is not open and an id that is not in the list all meet the
+  // closed notice, which goes back.
+  if (!competition || !isValidCompetition) {
     return (
       <View style={styles.screen} testID={CompetitionTestIds.detail}>
         <Modal.InfoModalTov
@@ -247,6 +236,4 @@ const styles = StyleSheet.create({
   field: { marginBottom: 16 },
   error: { color: Color.AlertDark, paddingHorizontal: 24 },
   footer: { padding: 16, backgroundColor: Color.White },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  missingBody: { marginTop: 12 },
 });

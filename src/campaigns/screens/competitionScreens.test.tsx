@@ -97,7 +97,7 @@ describe('the competition list', () => {
   });
 
   it.each<[string, string, string]>([
-    ['snart', 'Tävlingen har inte öppnat än', `Den här tävlingen öppnar den ${day(offset(5))}!`],
+    ['snart', 'Tävling stängd', `Den här tävlingen öppnar den ${day(offset(5))}!`],
     ['slut', 'Tävling stängd', 'Oops, denna tävling är tyvärr stängd!'],
   ])('tells why %s cannot be opened', async (id, header, title) => {
     renderCompetitionScreens({ screens, initial: 'CompetitionList', user: { uid } });
@@ -210,16 +210,11 @@ describe('the competition page', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('shows an empty state for an id it does not know', async () => {
-    open('finns-inte');
-    expect(await screen.findByTestId(CompetitionTestIds.notFound)).toBeTruthy();
-    expect(screen.getByText('Tävlingen finns inte')).toBeTruthy();
-  });
-
   it.each<[string, string, boolean]>([
     ['a closed competition', 'slut', false],
     ['an upcoming competition', 'snart', false],
     ['an open competition for a guest', 'vagn', true],
+    ['an id it does not know', 'finns-inte', false],
   ])('turns %s away and goes back', async (_name, id, restricted) => {
     open(id, restricted);
     expect(await screen.findByText('Oops, denna tävling är tyvärr stängd!')).toBeTruthy();

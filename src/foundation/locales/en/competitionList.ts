@@ -2,19 +2,19 @@ import type { LocaleNamespace } from '../types';
 import type { competitionList as sv } from '../sv/competitionList';
 
 export const competitionList: LocaleNamespace<typeof sv> = {
-  active: 'Available {{start}} to {{end}}',
+  active: 'Available {{start}} till {{end}}',
   answered: 'Answered {{answered}}',
   closed: 'Ended {{end}}',
   closedModal: {
     header: 'Competition closed',
-    title: 'Oops, this competition is unfortunately closed!',
+    title: 'Oops, this contest is unfortunately already closed!',
   },
   subTitle:
-    'Here you will find all our ongoing competitions. Take part for the chance to win exciting prizes for pregnancy and life with little children.',
+    'Here you will find all our ongoing competitions. Enter and compete for the chance to win exciting prizes adapted to pregnancy and toddler life.',
   title: 'Competitions',
   upcoming: 'Opens {{start}}',
   upcomingModal: {
-    header: 'Competition not open yet',
+    header: 'Competition closed',
     title: 'This competition opens on {{start}}!',
   },
 };

@@ -4,10 +4,6 @@ export const competitionDetail = {
     title: 'När du har skickat in ditt svar kan du inte ändra det.',
   },
   answeredOn: 'Du har redan deltagit i den här tävlingen.',
-  notFound: {
-    title: 'Tävlingen finns inte',
-    body: 'Den här tävlingen har tagits bort eller är inte publicerad. Titta gärna bland våra andra tävlingar.',
-  },
   placeholder: 'Svar...',
   submit: 'Skicka in ditt svar',
   submitFailed: 'Ditt svar kunde inte skickas. Kontrollera din anslutning och försök igen.',

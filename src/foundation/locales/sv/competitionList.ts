@@ -11,7 +11,7 @@ export const competitionList = {
   title: 'Tävlingar',
   upcoming: 'Öppnar {{start}}',
   upcomingModal: {
-    header: 'Tävlingen har inte öppnat än',
+    header: 'Tävling stängd',
     title: 'Den här tävlingen öppnar den {{start}}!',
   },
 };

@@ -8,7 +8,7 @@ export const offers = {
       'Tyvärr kunde vi inte hitta något konto kopplat till din emailadress. Vänligen **bli medlem hos H&M** för att ta del av erbjudandet.',
     cancel: 'Avbryt',
     dateOfBirth: 'Födelsedatum',
-    datePlaceholder: 'dd/mm/åååå',
+    datePlaceholder: 'dd/mm/yyyy',
     email: 'E-post',
     getDiscountCode: 'Hämta rabattkod',
     joinHnMClub: 'Bli medlem i H&M Club här',
