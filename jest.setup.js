@@ -109,3 +109,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-tracking-transparency', () => ({
   requestTrackingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
 }));
+// react-native-share asks for its native module as it loads: the tests of the phone sheet hand
+// in their own file sheet, and nothing else opens one.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));

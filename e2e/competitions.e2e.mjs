@@ -85,9 +85,7 @@ test('competitions: the list from the Discover tab, one answer stored and shown 
   await list.getByTestId('competitionRow-vinn-gravidmassage').click();
   await page.getByText('Tävling stängd', { exact: true }).waitFor();
   await page.getByTestId('infoModalTov.button').click();
-  await page
-    .getByText('Tävling stängd', { exact: true })
-    .waitFor({ state: 'hidden' });
+  await page.getByText('Tävling stängd', { exact: true }).waitFor({ state: 'hidden' });
 
   await list.getByTestId('competitionRow-vinn-skotpaket').click();
   const detail = page.getByTestId('CompetitionDetail').filter({ visible: true });

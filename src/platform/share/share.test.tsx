@@ -9,10 +9,12 @@ import type { ShareNavigator, WebShareOptions } from './systemShare.web';
 import { createWebShare } from './systemShare.web';
 import type { ShareRequest, SharePort } from './types';
 
-// jest.setup.js puts the fake in place of the phone's sheet; this suite tests the real one.
-const { createSystemShare } = jest.requireActual<{ createSystemShare: (os: string) => SharePort }>(
-  './systemShare',
-);
+// jest.setup.js puts the fake in place of the phone's sheet; this suite tests the real one (typed
+// here, as the browser's type check reads the browser's port under the same name).
+type FileSheet = (options: object) => Promise<boolean>;
+const { createSystemShare } = jest.requireActual<{
+  createSystemShare: (os: string, fileSheet?: FileSheet) => SharePort;
+}>('./systemShare');
 
 const link: ShareRequest = { title: 'Järnbrist', url: 'https://tovaly.se/articles/a1' };
 const code: ShareRequest = { message: 'Skriv in delningskoden ABC123', url: 'https://tovaly.se/j' };
@@ -64,6 +66,42 @@ describe('the phone share sheet', () => {
     else expect(sheet).toHaveBeenCalledWith(content);
   });
 
+  describe('a file', () => {
+    const picture: ShareRequest = {
+      title: '',
+      url: 'file:///cache/milstolpe.png',
+      type: 'image/png',
+    };
+
+    it.each([
+      [
+        'ios',
+        {
+          activityItemSources: [
+            {
+              placeholderItem: { type: 'url', content: picture.url },
+              item: { default: { type: 'url', content: picture.url } },
+              linkMetadata: { title: '', icon: picture.url },
+            },
+          ],
+        },
+      ],
+      ['android', { url: picture.url, type: 'image/png' }],
+    ])('on %s hands the sheet the file itself, never its path as text', async (os, options) => {
+      const fileSheet = jest.fn<Promise<boolean>, Parameters<FileSheet>>(async () => false);
+      await expect(createSystemShare(os, fileSheet).share(picture)).resolves.toBe('shared');
+      expect(fileSheet).toHaveBeenCalledWith(options);
+      expect(sheet).not.toHaveBeenCalled();
+    });
+
+    it('reports a closed file sheet as a dismissal', async () => {
+      const fileSheet = jest.fn<Promise<boolean>, Parameters<FileSheet>>(async () => true);
+      await expect(createSystemShare('android', fileSheet).share(picture)).resolves.toBe(
+        'dismissed',
+      );
+    });
+  });
+
   it('reports a closed sheet as a dismissal', async () => {
     sheet.mockResolvedValue({ action: Share.dismissedAction });
     await expect(createSystemShare('ios').share(link)).resolves.toBe('dismissed');
@@ -86,13 +124,17 @@ describe('sharing in a browser', () => {
   function webShare(navigator: ShareNavigator, extra: Partial<WebShareOptions> = {}) {
     const { clipboard, texts } = fakeClipboard(extra.clipboard === undefined);
     const notices: ShareRequest[] = [];
+    const told: string[] = [];
     const port = createWebShare({
       navigator,
       clipboard: extra.clipboard ?? clipboard,
-      notice: () => (request) => notices.push(request),
+      notice: () => (request, outcome) => {
+        notices.push(request);
+        told.push(outcome);
+      },
       ...extra,
     });
-    return { port, texts, notices };
+    return { port, texts, notices, told };
   }
 
   it('opens the share dialog with the title, text and link', async () => {
@@ -146,24 +188,26 @@ describe('sharing in a browser', () => {
     it('goes to the share dialog as a file where the browser takes files', async () => {
       const dialog = jest.fn(async () => undefined);
       const saveFile = jest.fn(() => true);
-      const { port } = webShare(
+      const { port, told } = webShare(
         { share: dialog, canShare: (data) => !!data.files },
         { loadFile: async () => file, saveFile },
       );
       await expect(port.share(picture)).resolves.toBe('shared');
       expect(dialog).toHaveBeenCalledWith({ title: 'Vecka 20', files: [file] });
       expect(saveFile).not.toHaveBeenCalled();
+      expect(told).toEqual([]);
     });
 
-    it('is saved where the browser cannot share files, and never copied', async () => {
+    it('is saved where the browser cannot share files, says so, and is never copied', async () => {
       const saveFile = jest.fn(() => true);
-      const { port, texts } = webShare(
+      const { port, texts, told } = webShare(
         { share: jest.fn(), canShare: () => false },
         { loadFile: async () => file, saveFile },
       );
       await expect(port.share(picture)).resolves.toBe('saved');
       expect(saveFile).toHaveBeenCalledWith('blob:card', 'tovaly.png');
       expect(texts).toEqual([]);
+      expect(told).toEqual(['saved']);
     });
 
     it('fails when it can neither be loaded for the dialog nor saved', async () => {

@@ -52,8 +52,8 @@ async function fetchFile(url: string, type: string): Promise<File> {
   return new File([blob], fileName(type), { type });
 }
 
-// The browser's share dialog where there is one; otherwise the text goes to the clipboard (and
-// the notice tells the user), and a file is saved. A refused dialog (no user gesture, a type
+// The browser's share dialog where there is one; otherwise the text goes to the clipboard and a
+// file is saved (downloaded), and the notice tells the user which. A refused dialog (no user gesture, a type
 // it cannot take) takes the same fallback; a dialog the user closed is a dismissal.
 export function createWebShare(options: WebShareOptions = {}): SharePort {
   const clipboard = options.clipboard ?? defaultClipboard;
@@ -84,7 +84,10 @@ export function createWebShare(options: WebShareOptions = {}): SharePort {
         const file = await loadFile(url, type).catch(() => null);
         const outcome = file ? await tryDialog({ title, files: [file] }) : null;
         if (outcome) return outcome;
-        if (saveFile(url, fileName(type))) return 'saved';
+        if (saveFile(url, fileName(type))) {
+          notice()?.(request, 'saved');
+          return 'saved';
+        }
         throw new Error('The file could neither be shared nor saved');
       }
       const text = shareText(request);
@@ -98,7 +101,7 @@ export function createWebShare(options: WebShareOptions = {}): SharePort {
       if (!(await clipboard.setString(text))) {
         throw new Error('Sharing failed: no share dialog, and the clipboard refused the text');
       }
-      notice()?.(request);
+      notice()?.(request, 'copied');
       return 'copied';
     },
   } satisfies SharePort;

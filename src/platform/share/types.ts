@@ -26,5 +26,8 @@ export interface SharePort {
   share(request: ShareRequest): Promise<ShareOutcome>;
 }
 
-/** Told when a share went to the clipboard instead, so that the user learns where it went. */
-export type CopiedNotice = (request: ShareRequest) => void;
+/**
+ * Told when a share went to the clipboard or a file was saved instead, so that the user learns
+ * where it went.
+ */
+export type CopiedNotice = (request: ShareRequest, outcome: 'copied' | 'saved') => void;

@@ -48,6 +48,7 @@ export const common: LocaleNamespace<typeof sv> = {
   nothingAvailable: 'Nothing available at the moment',
   okay: 'Okay',
   partner: 'Partner',
+  pictureSaved: 'The picture is saved in your downloads',
   poll: {
     close: 'Close',
     notSaved: 'Your answer could not be saved. Please try again.',

@@ -45,6 +45,7 @@ export const common = {
   nothingAvailable: 'Inget tillgängligt just nu',
   okay: 'Okej',
   partner: 'Partner',
+  pictureSaved: 'Bilden är sparad bland dina nedladdade filer',
   poll: {
     close: 'Stäng',
     notSaved: 'Svaret kunde inte sparas. Försök igen.',

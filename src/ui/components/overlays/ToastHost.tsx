@@ -17,7 +17,16 @@ export function ToastHost() {
   const [asked, setAsked] = useState(false);
   useEffect(() => registerToastHost(() => setAsked(true)), []);
   const viewWanted = useFirstScreenDrawn() || asked;
-  // A browser without a share dialog puts the shared text on the clipboard: say so here.
-  useEffect(() => setCopiedNotice(() => showToast({ message: t('common:linkCopied') })), []);
+  // A browser without a share dialog puts the shared text on the clipboard, or saves the shared
+  // picture: say so here.
+  useEffect(
+    () =>
+      setCopiedNotice((_, outcome) =>
+        showToast({
+          message: t(outcome === 'saved' ? 'common:pictureSaved' : 'common:linkCopied'),
+        }),
+      ),
+    [],
+  );
   return viewWanted ? <LazyToastView topOffset={(insets?.top ?? 0) + 8} /> : null;
 }

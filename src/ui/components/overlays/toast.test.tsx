@@ -84,15 +84,21 @@ describe('ToastHost and showToast', () => {
     expect(() => showToast({ message: 'Ingen värd' })).not.toThrow();
   });
 
-  it('tells the user, in Swedish, when a share went to the clipboard, while it is mounted', () => {
-    const host = render(<ToastHost />);
-    const notice = currentCopiedNotice();
-    expect(notice).not.toBeNull();
-    act(() => notice?.({ url: 'https://tovaly.se/articles/a1' }));
-    expect(screen.getByText('Länken är kopierad')).toBeTruthy();
-    host.unmount();
-    expect(currentCopiedNotice()).toBeNull();
-  });
+  it.each([
+    ['went to the clipboard', 'copied', 'Länken är kopierad'],
+    ['was saved as a file', 'saved', 'Bilden är sparad bland dina nedladdade filer'],
+  ] as const)(
+    'tells the user, in Swedish, when a share %s, while it is mounted',
+    (_, outcome, text) => {
+      const host = render(<ToastHost />);
+      const notice = currentCopiedNotice();
+      expect(notice).not.toBeNull();
+      act(() => notice?.({ url: 'https://tovaly.se/articles/a1' }, outcome));
+      expect(screen.getByText(text)).toBeTruthy();
+      host.unmount();
+      expect(currentCopiedNotice()).toBeNull();
+    },
+  );
 });
 
 describe('ToastView', () => {
