@@ -36,14 +36,18 @@ export function MiniZirvoDoneStar({
   extraAnimatedProps,
   ...rest
 }: MiniZirvoDoneStarProps = {}) {
-  const paint = { fill, stroke, strokeLinejoin: 'round' } as const;
+  const lines = { strokeLinejoin: 'round', strokeLinecap: 'round', fillRule: 'evenodd' } as const;
+  const paint = { ...lines, fill, stroke };
+  // The halo takes its colours from the caller's attributes alone; without them it is drawn in
+  // the drawing's defaults (a black fill, no stroke).
+  const halo = lines;
   return (
     <SvgRoot width={size} height={size} viewBox="0 0 73 73" preserveAspectRatio="none" {...rest}>
       {type === 'default' ? (
         <>
           <Path
             d={STAR}
-            {...paint}
+            {...halo}
             strokeWidth={10}
             strokeOpacity={0.25}
             fillOpacity={0.2}

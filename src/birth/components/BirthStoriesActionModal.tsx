@@ -208,8 +208,8 @@ export function BirthStoriesActionModal({ show, onClose, story }: BirthStoriesAc
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { width: '70%', alignItems: 'center' },
   spacer: { width: 22 },
   description: { marginTop: 12, marginBottom: 48 },
   switchRow: {

@@ -51,9 +51,10 @@ export function BirthStoryCard({ item }: { item: UserBirthStory; index?: number 
   const shareCard = () =>
     frame.current?.Share({
       onBefore: () => setSharing(true),
-      onSuccess: (outcome) => {
+      // A sheet the user closed counts as a share too: the event counts sheets opened.
+      onSuccess: () => {
         setSharing(false);
-        if (outcome !== 'dismissed') void logEvent('share_user_birth_stories_detail_card');
+        void logEvent('share_user_birth_stories_detail_card');
       },
       onError: (error) => {
         setSharing(false);

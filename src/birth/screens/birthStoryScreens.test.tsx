@@ -263,7 +263,7 @@ describe('the story view', () => {
     }
   });
 
-  it('logs no share when the sheet is dismissed, and one when the card is shared', async () => {
+  it('logs a share both when the sheet is dismissed and when the card is shared', async () => {
     fakeShare.reset();
     await backend.admin.setDoc(`users/${uid}/stories/s1`, story('c1'));
     open(at({ name: 'UserBirthStoryView', params: { id: 's1' } }));
@@ -279,7 +279,7 @@ describe('the story view', () => {
         analyticsLog.events.filter(
           (event) => event.name === 'share_user_birth_stories_detail_card',
         ),
-      ).toHaveLength(1),
+      ).toHaveLength(2),
     );
   });
 

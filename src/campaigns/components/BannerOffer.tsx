@@ -44,7 +44,7 @@ export async function openBannerOffer(offer: OfferRecord, bannerNumber: 1 | 2): 
     if (!(await linking.canOpenURL(link))) throw new Error(`Cannot open "${link}"`);
     await linking.openURL(link);
   } catch (error) {
-    handleException(error, 'BannerOffer - open banner link');
+    handleException(error, 'NavigateToOffer: onDeepLinkPress: error: ');
   }
 }
 

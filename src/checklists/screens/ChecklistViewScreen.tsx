@@ -219,19 +219,17 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
     <View>
       <View style={styles.peach}>
         {list.intro ? <Text style={styles.intro}>{list.intro}</Text> : null}
-        {available ? (
-          <View style={styles.progressRow}>
-            <Text style={styles.percent}>{`${percent}%`}</Text>
-            <View style={styles.bar}>
-              <ProgressBarHorizontal
-                progress={progress}
-                containerColor={Color.White}
-                fillerColor={Color.PurpleDark}
-                testID={TestIds.Checklist.label.progress}
-              />
-            </View>
+        <View style={styles.progressRow}>
+          <Text style={styles.percent}>{`${percent}%`}</Text>
+          <View style={styles.bar}>
+            <ProgressBarHorizontal
+              progress={progress}
+              containerColor={Color.White}
+              fillerColor={Color.PurpleDark}
+              testID={TestIds.Checklist.label.progress}
+            />
           </View>
-        ) : null}
+        </View>
       </View>
       <Wave color={Color.Peach} />
     </View>

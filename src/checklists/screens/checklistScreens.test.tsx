@@ -202,6 +202,8 @@ describe('ChecklistViewScreen', () => {
     renderApp({ name: 'ChecklistView', params: { id: 'finns-inte' } });
     await screen.findByText('Checklista ej tillgänglig');
     expect(screen.queryByTestId('checklist-check-task-0')).toBeNull();
+    // The placeholder has its progress row like any list, at nothing done.
+    expect(screen.getByText('0%')).toBeTruthy();
   });
 
   it('shows a catalogue list without tasks with none', async () => {
