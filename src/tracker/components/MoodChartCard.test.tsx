@@ -28,7 +28,7 @@ describe('MoodChartCard', () => {
       entry('2024-05-09', { mood: null, note: 'Ingen bar' }),
     ]);
     render(<MoodChartCard data={data} isLocked={false} />);
-    expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent('Maj 2024');
+    expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent('maj 2024');
     expect(screen.getByTestId(`${ids.barPrefix}2024-05-02`)).toBeTruthy();
     expect(screen.queryByTestId(`${ids.barPrefix}2024-05-09`)).toBeNull();
     expect(screen.queryByTestId(ids.chartLocked)).toBeNull();
@@ -52,15 +52,15 @@ describe('MoodChartCard', () => {
     render(<MoodChartCard data={data} isLocked={false} />);
     fireEvent.press(screen.getByTestId(`${ids.barPrefix}2024-03-05`));
     expect(screen.getByTestId(ids.chartTooltip)).toHaveTextContent('12v+3d', { exact: false });
+    // The month reads in Swedish, as the app's other dates do.
+    expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent('mars 2024');
   });
 
   it('shows the current month and the locked look without data', () => {
     render(<MoodChartCard data={{}} isLocked />);
     const now = new Date();
     const month = now.toLocaleString('sv-SE', { month: 'long' });
-    expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent(
-      `${month.charAt(0).toUpperCase()}${month.slice(1)} ${now.getFullYear()}`,
-    );
+    expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent(`${month} ${now.getFullYear()}`);
     expect(screen.getByTestId(ids.chartLocked)).toBeTruthy();
     expect(screen.getByText('Börja logga ditt mående och se din historik här.')).toBeTruthy();
   });

@@ -18,16 +18,12 @@ export interface MoodChartCardProps {
   readonly loading?: boolean;
 }
 
-function monthLabel(month: string, language: string): string {
-  const text = dayjs(`${month}-01`)
-    .locale(language === 'en' ? 'en' : 'sv')
-    .format('MMMM YYYY');
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
+// The app's dates read in Swedish in either language, as the other dates do.
+const monthLabel = (month: string): string => dayjs(`${month}-01`).locale('sv').format('MMMM YYYY');
 
 /** The summary's chart card: the visible month, the chart, and its locked and loading looks. */
 export function MoodChartCard({ data, isLocked, loading = false }: MoodChartCardProps) {
-  const { t, language } = useTranslate('moodTracker:summary:chart');
+  const { t } = useTranslate('moodTracker:summary:chart');
   const [month, setMonth] = useState<string | undefined>(undefined);
   const onChangePage = useCallback((key: string | undefined) => setMonth(key), []);
   const shown = month ?? (localMonth(new Date()) as string);
@@ -37,7 +33,7 @@ export function MoodChartCard({ data, isLocked, loading = false }: MoodChartCard
         <View>
           <H3>{t('title')}</H3>
           <Text style={styles.month} testID={TestIds.MoodTracker.chartMonth}>
-            {monthLabel(shown, language)}
+            {monthLabel(shown)}
           </Text>
         </View>
         <Tooltip text={t('chartToolTip')} testID={TestIds.MoodTracker.chartInfo}>
