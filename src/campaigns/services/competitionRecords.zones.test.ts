@@ -133,11 +133,13 @@ describe('the info modal texts', () => {
       state,
     }) as CompetitionRecord;
 
-  it('tells an upcoming competition from a closed one', () => {
+  it('tells an upcoming competition from a closed one by its title', () => {
     const upcoming = competitionValidationMessage(record('Upcoming'), translate);
     const closed = competitionValidationMessage(record('Closed'), translate);
+    // Both are closed for now: the same header, and the title says when the upcoming one opens.
     expect(closed.header).toBe('Tävling stängd');
-    expect(upcoming.header).not.toBe(closed.header);
+    expect(upcoming.header).toBe('Tävling stängd');
+    expect(closed.title).toBe('Oops, denna tävling är tyvärr stängd!');
     expect(upcoming.title).toBe('Den här tävlingen öppnar den 01 sep!');
   });
 });
