@@ -76,6 +76,22 @@ beforeEach(async () => {
 });
 afterEach(closeTestBackend);
 
+describe('the stories listener', () => {
+  it('notes in the debug log where each snapshot came from', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const heard = jest.fn();
+    const stop = UserStoryService.subscribe(uid, heard);
+    await waitFor(() => expect(heard).toHaveBeenCalled());
+    stop();
+    expect(log.mock.calls.flat()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^Loading 'stories' from (server|local cache)$/),
+      ]),
+    );
+    log.mockRestore();
+  });
+});
+
 describe('UserStoryProvider', () => {
   it('hands out one story per family child, in the children’s order', async () => {
     await backend.admin.setDoc(

@@ -48,11 +48,19 @@ async function getAllUserStories(uid: string): Promise<UserBirthStory[]> {
 function subscribe(uid: string, callback: StoriesListener): Unsubscribe {
   return db.onQuery(
     query(storiesOf(uid)),
-    (snapshot) =>
+    (snapshot) => {
+      if (__DEV__) {
+        console.log(
+          snapshot.metadata.fromCache
+            ? "Loading 'stories' from local cache"
+            : "Loading 'stories' from server",
+        );
+      }
       callback(
         null,
         snapshot.docs.map((doc) => toUserBirthStory(doc.id, doc.data())),
-      ),
+      );
+    },
     (error) => callback(error, []),
   );
 }
