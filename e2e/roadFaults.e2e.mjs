@@ -105,11 +105,22 @@ test(
   { timeout: 150_000 },
 );
 
-test('road: ended competitions read as ended, and the Discover search survives a hit', async ({
+test('road: ended competitions read as ended, the Discover search survives a hit, own birth story', async ({
   page,
   artifacts,
 }) => {
-  await signUpAt(page, '/', { pregnancy: pregnancyDaysAlong(137) });
+  const today = new Date();
+  await signUpAt(page, '/', {
+    pregnancy: pregnancyDaysAlong(137),
+    children: {
+      c1: {
+        name: 'Emma',
+        dateOfBirth: new Date(today.getFullYear(), today.getMonth() - 4, today.getDate(), 12),
+        gender: 1,
+        timestamp: new Date(),
+      },
+    },
+  });
   await page.goto('/');
   await waitForStart(page);
   await page.getByTestId('Home').waitFor({ state: 'visible' });
@@ -145,6 +156,16 @@ test('road: ended competitions read as ended, and the Discover search survives a
   await page.screenshot({ path: join(artifacts, 'road-search-kept.png') });
   await page.getByTestId('discoverSearchClose').click();
   await modal.waitFor({ state: 'hidden' });
+
+  // The others' birth stories lead to writing the family's own.
+  await content.getByTestId('contentMenuTile-berattelser').click();
+  const stories = byId(page, 'BirthStoryListScreen');
+  await stories.getByText('Förlossningsberättelser').first().waitFor({ state: 'visible' });
+  await finished(page, 'the birth-story list');
+  await page.screenshot({ path: join(artifacts, 'road-birth-story-list.png') });
+  await byId(page, 'birthStoryList.own').click();
+  await byId(page, 'birthStory.wizard').waitFor({ state: 'visible' });
+  await finished(page, 'the own birth story');
 });
 
 test('road: a new visitor opening week-information links', async ({ page, artifacts }) => {
