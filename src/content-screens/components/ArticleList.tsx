@@ -12,11 +12,8 @@ import { ListRow } from './ListRow';
 
 type Sortable = Pick<Article, 'title'> & { readonly sortOrder?: number | null };
 
-// The mapper stores an absent sort order as 0: such an article has none.
 const hasSortOrder = (article: Sortable): article is Sortable & { sortOrder: number } =>
-  typeof article.sortOrder === 'number' &&
-  Number.isFinite(article.sortOrder) &&
-  article.sortOrder !== 0;
+  typeof article.sortOrder === 'number' && Number.isFinite(article.sortOrder);
 
 /**
  * Articles with a sort order first, smaller first; equal sort orders, and articles without one

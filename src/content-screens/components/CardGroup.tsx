@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTranslate } from '../../foundation';
 import { ChevronRightIcon, InfoIcon } from '../../icons';
 import { Button, Color, H3, Spinner, Text } from '../../ui';
 
@@ -28,6 +27,9 @@ export interface CardGroupProps extends Omit<ViewProps, 'style'> {
   readonly testID?: string;
   readonly testIDPressMore?: string;
 }
+
+/** The row's fixed empty text: the same in every language. */
+const NOTHING_AVAILABLE = 'Nothing available at the moment';
 
 export interface CardGroupHandle {
   /** Scrolls the card row back to its start. */
@@ -54,7 +56,6 @@ export const CardGroup = forwardRef<CardGroupHandle, CardGroupProps>(function Ca
   },
   ref,
 ) {
-  const { t } = useTranslate('common');
   const row = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({
     scrollViewReset: () => row.current?.scrollTo({ x: 0, y: 0, animated: true }),
@@ -111,7 +112,7 @@ export const CardGroup = forwardRef<CardGroupHandle, CardGroupProps>(function Ca
       ) : (
         <View style={styles.empty}>
           <Text small style={styles.emptyText}>
-            {t('nothingAvailable')}
+            {NOTHING_AVAILABLE}
           </Text>
           <InfoIcon size={16} color={Color.PurpleDark} />
         </View>

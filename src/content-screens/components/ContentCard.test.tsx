@@ -153,14 +153,14 @@ describe('CardGroup', () => {
   const cards = [<Text key="a">Kort A</Text>, <Text key="b">Kort B</Text>];
 
   it.each<[string, Partial<React.ComponentProps<typeof CardGroup>>, string[], string[]]>([
-    ['loading without cards', { loading: true }, [], ['Kort A', 'Inget tillgängligt just nu']],
+    ['loading without cards', { loading: true }, [], ['Kort A', 'Nothing available at the moment']],
     [
       'loading with cards',
       { loading: true, cards },
       ['Kort A', 'Kort B'],
-      ['Inget tillgängligt just nu'],
+      ['Nothing available at the moment'],
     ],
-    ['not loading without cards', {}, ['Inget tillgängligt just nu'], ['Kort A']],
+    ['not loading without cards', {}, ['Nothing available at the moment'], ['Kort A']],
   ])('%s', (_, props, shown, hidden) => {
     group(props);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();

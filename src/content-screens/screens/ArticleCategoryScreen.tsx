@@ -14,7 +14,7 @@ import { ArticleList } from '../components/ArticleList';
 export function ArticleCategoryScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ArticleCategory'>>();
-  const { t, language } = useTranslate();
+  const { language } = useTranslate();
   const { articleCategories, loading: categoriesLoading } = useArticleCategories();
   const { articles, loading: articlesLoading } = useArticles();
   const id = typeof params?.id === 'string' ? params.id : '';
@@ -31,7 +31,7 @@ export function ArticleCategoryScreen() {
   return (
     <View style={styles.root} testID={TestIds.ArticleCategory.screen}>
       <Header
-        title={category?.getTitle(language) || t('common:loading')}
+        title={category?.getTitle(language) || 'Loading...'}
         leftIcon={<ArrowLeftIcon size={24} />}
         onPressLeft={() => navigation.goBack()}
       />

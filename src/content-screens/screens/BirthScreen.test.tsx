@@ -47,7 +47,7 @@ describe('BirthScreen', () => {
 
   it('takes the title and description of the category a link names', async () => {
     renderScreen({ name: 'Birth', component: BirthScreen, params: { id: BIRTH_CATEGORY } });
-    expect(screen.getByText('Laddar...')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
     expect(await screen.findByText('Förlossning')).toBeTruthy();
     expect(screen.getByText('Förbered dig inför förlossningen och tiden på BB.')).toBeTruthy();
   });

@@ -30,7 +30,7 @@ export function BirthScreen() {
 
   const id = typeof params?.id === 'string' ? params.id : '';
   const category = id === '' ? null : articleCategories.find((entry) => entry.id === id);
-  const title = category?.getTitle(language) || t('common:loading');
+  const title = category?.getTitle(language) || 'Loading';
   const description = category?.getDescription(language) ?? '';
 
   const open = (story: BirthStoryByInfluencer) => {

@@ -13,11 +13,16 @@ beforeEach(async () => {
 });
 afterEach(closeTestBackend);
 
-const article = (id: string, title: string, sortOrder: number, extra: Partial<Article> = {}) =>
+const article = (
+  id: string,
+  title: string,
+  sortOrder: number | undefined,
+  extra: Partial<Article> = {},
+) =>
   ({
     id,
     title,
-    sortOrder,
+    ...(sortOrder === undefined ? {} : { sortOrder }),
     categoryId: 'nowhere',
     imageUrl: '',
     videoUrl: null,
@@ -26,16 +31,17 @@ const article = (id: string, title: string, sortOrder: number, extra: Partial<Ar
   }) as unknown as Article;
 
 describe('ArticleList', () => {
-  it('orders by sort order, then title, with those without a sort order last', () => {
-    const sorted = [
-      article('b', 'B', 2),
-      article('a', 'A', 1),
-      article('c', 'C', 0),
-      article('d', 'Ä', 2),
-      article('e', 'Å', 2),
-    ].sort((x, y) => compareArticles(x, y, 'sv'));
+  it.each<[string, [string, number | undefined][], string[]]>([
+    ['2, 1 and none', [['B', 2], ['A', 1], ['C', undefined]], ['A', 'B', 'C']],
     // Swedish order: Å before Ä.
-    expect(sorted.map((entry) => entry.title)).toEqual(['A', 'B', 'Å', 'Ä', 'C']);
+    ['equal sort orders by title', [['Ä', 2], ['B', 2], ['Å', 2]], ['B', 'Å', 'Ä']],
+    ['0 is a sort order', [['B', 1], ['C', undefined], ['A', 0]], ['A', 'B', 'C']],
+    ['none at all by title', [['Ä', undefined], ['A', undefined]], ['A', 'Ä']],
+  ])('orders %s', (_, given, titles) => {
+    const sorted = given
+      .map(([title, sortOrder]) => article(title, title, sortOrder))
+      .sort((x, y) => compareArticles(x, y, 'sv'));
+    expect(sorted.map((entry) => entry.title)).toEqual(titles);
   });
 
   it('logs "press_article" with "na" for an unknown category and opens the article', async () => {
@@ -73,12 +79,12 @@ describe('ArticleCategoryScreen', () => {
     expect(within(rows[0]!).getByText('Illamående i början av graviditeten')).toBeTruthy();
   });
 
-  it('stays titled "Laddar..." for an id that matches no category', async () => {
+  it('stays titled "Loading..." for an id that matches no category', async () => {
     renderScreen({
       name: 'ArticleCategory',
       component: ArticleCategoryScreen,
       params: { id: 'x' },
     });
-    expect(await screen.findByText('Laddar...')).toBeTruthy();
+    expect(await screen.findByText('Loading...')).toBeTruthy();
   });
 });

@@ -53,7 +53,8 @@ export interface Article {
   readonly sponsor?: ArticleSponsor;
   /** An article with a verifier counts as verified. */
   readonly verifier?: ArticleVerifier;
-  readonly sortOrder: number;
+  /** Absent when the document has none: such an article follows those that have one. */
+  readonly sortOrder?: number;
   readonly promoted: boolean;
   readonly tags: readonly string[];
   readonly tagWords: unknown;
@@ -91,6 +92,7 @@ export function mapArticle(path: string, id: string, data: unknown): Article {
     const restricted = reader.flag('restricted');
     const sponsor = readSponsor(reader);
     const verifier = readVerifier(reader);
+    const sortOrder = reader.number('sortOrder');
     return {
       id,
       categoryId: reader.text('categoryId'),
@@ -113,7 +115,7 @@ export function mapArticle(path: string, id: string, data: unknown): Article {
       verifiedImageUrl: reader.text('verifiedImageUrl'),
       ...(sponsor ? { sponsor } : {}),
       ...(verifier ? { verifier } : {}),
-      sortOrder: reader.number('sortOrder', 0),
+      ...(typeof sortOrder === 'number' ? { sortOrder } : {}),
       promoted: reader.flag('promoted'),
       tags: reader.textList('tags'),
       tagWords: reader.data.tagWords,

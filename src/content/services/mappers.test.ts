@@ -61,15 +61,24 @@ describe('articles', () => {
       tags: [],
       featuredArticles: ['a2'],
       restricted: false,
-      sortOrder: 0,
       verifier: { name: '', title: '', portrait: '' },
     });
     expect(article.isRestricted()).toBe(false);
     expect(article).not.toHaveProperty('sponsor');
+    expect(article).not.toHaveProperty('sortOrder');
     expect(handleWarning).toHaveBeenCalledTimes(1);
     expect(jest.mocked(handleWarning).mock.calls[0]?.[0]).toMatch(
       /^Content document articles\/bad: /,
     );
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [0, 0],
+    [3, 3],
+    [undefined, undefined],
+  ])('keeps a stored sort order of %j as %j', (sortOrder, expected) => {
+    const data = sortOrder === undefined ? {} : { sortOrder };
+    expect(mapArticle('articles/s', 's', data).sortOrder).toBe(expected);
   });
 
   it.each([undefined, null, 'text', [1, 2]])('maps a document of %j without failing', (data) => {

@@ -2,13 +2,11 @@ import { BlogpostsType, ContentType, t, type TranslationKey } from '../../founda
 import { switchLanguage } from '../../foundation/i18n/translate';
 import {
   ArticleVideoIcon,
-  BlogPostIcon,
   BookIcon,
+  FileIcon,
   HeadphonesIcon,
   HeartIcon,
   MessageTextClockIcon,
-  MessageTextHeartIcon,
-  StorkIcon,
   ThinkBubbleIcon,
   getIconForContent,
 } from '../../icons';
@@ -26,10 +24,11 @@ describe('getContentData', () => {
     ['podcastEpisode', 'Podcastavsnitt', HeadphonesIcon],
     ['faq', 'Vanliga frågor', ThinkBubbleIcon],
     ['blogPost', 'Blogginlägg', MessageTextClockIcon],
-    ['blogPregnancy', 'Blogginlägg', MessageTextClockIcon],
-    ['blogChild', 'Blogginlägg', MessageTextHeartIcon],
-    ['blogGeneral', 'Blogginlägg', BlogPostIcon],
-    ['blogBirth', 'Förlossningsberättelse', StorkIcon],
+    ['contentCollection', 'Content Collection', FileIcon],
+    ['blogPregnancy', 'Innehållet hittades inte', HeartIcon],
+    ['blogChild', 'Innehållet hittades inte', HeartIcon],
+    ['blogGeneral', 'Innehållet hittades inte', HeartIcon],
+    ['blogBirth', 'Innehållet hittades inte', HeartIcon],
     ['something', 'Innehållet hittades inte', HeartIcon],
   ])('labels %s "%s" with its icon', (type, name, icon) => {
     expect(getContentData(type, translate)).toEqual({ name, icon });

@@ -32,10 +32,6 @@ const KINDS: Readonly<Record<string, KindEntry>> = Object.freeze({
   ),
   faq: entry('common:recommendedContent:faq', 'Vanliga frågor', 'faq'),
   blogPost: entry('common:recommendedContent:blogpost', 'Blogginlägg', 'blogPost'),
-  blogPregnancy: entry('common:recommendedContent:blogPregnancy', 'Blogginlägg', 'blogPost'),
-  blogChild: entry('common:recommendedContent:blogChild', 'Blogginlägg', 'childBlogPost'),
-  blogGeneral: entry('common:recommendedContent:blogGeneral', 'Blogginlägg', 'generalBlogPost'),
-  blogBirth: entry('common:recommendedContent:blogBirth', 'Förlossningsberättelse', 'birthStory'),
   dietaryAdvice: entry('common:recommendedContent:dietaryAdvice', 'Kostråd', 'dietaryAdvice'),
   contentCollection: entry(
     'common:recommendedContent:contentCollection',
@@ -49,7 +45,8 @@ const FALLBACK = entry('common:recommendedContent:fallback', 'Allmänning', 'N/A
 
 /**
  * The label and icon of a content kind. The label is the text of the kind's key, or its fixed
- * text when the lookup gives an empty text; an unknown kind gets the fallback label and the heart.
+ * text when the lookup gives an empty text. Any other kind, the four blog-post kinds among them, gets
+ * the fallback label and the heart.
  */
 export function getContentData(
   type: string | null | undefined,

@@ -3,7 +3,7 @@ import type { cancelSharingModal as sv } from '../sv/cancelSharingModal';
 
 export const cancelSharingModal: LocaleNamespace<typeof sv> = {
   cancel: 'Undo',
-  ok: 'Stop sharing',
+  ok: 'Delete split',
   text: 'If you continue, the person will lose the connection to your account and will not see the same content as you in the app.',
   textPartner:
     "If you continue, you will lose the connection to your partner's account and no longer see your partner's content in the app.",

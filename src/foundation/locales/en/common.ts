@@ -45,7 +45,6 @@ export const common: LocaleNamespace<typeof sv> = {
   month: 'Month',
   months: 'Months',
   mother: 'Mother',
-  nothingAvailable: 'Nothing available at the moment',
   okay: 'Okay',
   partner: 'Partner',
   pictureSaved: 'The picture is saved in your downloads',
@@ -57,10 +56,6 @@ export const common: LocaleNamespace<typeof sv> = {
   recommendedContent: {
     article: 'Article',
     articleVideo: 'Video',
-    blogBirth: 'Birth story',
-    blogChild: 'Blog post',
-    blogGeneral: 'Blog post',
-    blogPregnancy: 'Blog post',
     blogpost: 'Blog post',
     contentCollection: 'Content Collection',
     dietaryAdvice: 'Dietary Advice',

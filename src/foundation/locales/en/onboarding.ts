@@ -86,17 +86,16 @@ export const onboarding: LocaleNamespace<typeof sv> = {
     youAreSharingWith: 'You share account with {{name}}',
   },
   shareCode: {
-    aPartnerExist:
-      'You already share an account with a partner. End that sharing before you connect to a new one.',
+    aPartnerExist: 'You already have a partner, remove that parnter and try to add a new one',
     aboutYouHeaderBody: 'Let us get to know you',
     aboutYouHeaderTitle: 'About you',
-    accountSyncing: "Your account is syncing with the partner's account, please wait a moment",
+    accountSyncing: 'Your account is syncing with the partners account, Please wait a moment',
     continue: 'Continue',
     deleteSplit: 'Cancel sharing',
     partnerWaiting: '{{ partnerName }} waiting to share their account with you',
     shareLink: 'Use the share link to connect',
     synced: 'Account is synced',
-    welcome: 'Hi, welcome!',
+    welcome: 'Hi, Welcome!',
   },
   step2: {
     friendFamilyHaveChildren: 'Friend/family has children',

@@ -84,8 +84,7 @@ export const onboarding = {
     youAreSharingWith: 'Du delar konto med {{name}}',
   },
   shareCode: {
-    aPartnerExist:
-      'Du delar redan konto med en partner. Avsluta den delningen innan du ansluter till en ny.',
+    aPartnerExist: 'You already have a partner, remove that parnter and try to add a new one',
     aboutYouHeaderBody: 'Låt oss lära känna dig',
     aboutYouHeaderTitle: 'Om dig',
     accountSyncing: 'Ditt konto synkas med partnerkontot, vänligen vänta',
