@@ -12,12 +12,7 @@ import {
   useNativeDriver,
 } from '../../ui';
 import { useMilestones } from '../hooks/useMilestones';
-import {
-  figureText,
-  illustrationEntry,
-  illustrationWeek,
-  milestoneOf,
-} from '../information/illustrationContent';
+import { figureText, illustrationEntry, milestoneOf } from '../information/illustrationContent';
 
 export interface IllustrationProps {
   /** The pregnancy week; weeks past 42 show week 42. */
@@ -99,7 +94,8 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
   const sizes = translateRecord('home:milestoneCards:weekCard:sizes') as Readonly<
     Record<string, string>
   >;
-  const size = sizes[String(illustrationWeek(week))] ?? '';
+  // The size follows the week itself: past week 42 the sentence has no size phrase.
+  const size = sizes[String(week)] ?? '';
 
   const pageWidth = width * 0.8;
   const fetusSize = width * 0.45;
@@ -133,11 +129,9 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
           forceLoading={loading}
         />
       </Animated.View>
-      {size ? (
-        <Text center style={[styles.sentence, { width: width / 2 }]}>
-          {t('home:milestoneCards:weekCard:subTitle', { size })}
-        </Text>
-      ) : null}
+      <Text center style={[styles.sentence, { width: width / 2 }]}>
+        {t('home:milestoneCards:weekCard:subTitle', { size })}
+      </Text>
     </View>,
   ];
 

@@ -105,22 +105,19 @@ export function Timeline({
   const firstOpen = Math.floor(centringOffset(selected, width, contentWidth) / STRIP_ITEM_WIDTH);
   const lastOpen = firstOpen + Math.ceil(width / STRIP_ITEM_WIDTH);
 
-  const centre = useCallback(
-    (animated = true) => {
-      list.current?.scrollToOffset({
-        offset: centringOffset(selected, width, contentWidth),
-        animated,
-      });
-    },
-    [selected, width, contentWidth],
-  );
+  const centre = useCallback(() => {
+    list.current?.scrollToOffset({
+      offset: centringOffset(selected, width, contentWidth),
+      animated: true,
+    });
+  }, [selected, width, contentWidth]);
 
   useEffect(() => centre(), [centre]);
   useEffect(() => {
     if (!navigation) return undefined;
     const stops = [
-      navigation.addListener('focus', () => centre()),
-      navigation.addListener('blur', () => centre()),
+      navigation.addListener('focus', centre),
+      navigation.addListener('blur', centre),
     ];
     return () => stops.forEach((stop) => stop());
   }, [navigation, centre]);
@@ -169,7 +166,7 @@ export function Timeline({
       showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
-      onLayout={() => centre(false)}
+      onLayout={centre}
       ListFooterComponent={<View style={styles.footer} />}
       style={{
         flexGrow: 0,

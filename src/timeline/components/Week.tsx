@@ -81,7 +81,7 @@ export const Week = memo(function Week({
         <View
           style={[
             styles.circle,
-            solid && { marginTop: 8 + SOLID_CIRCLE_INSET },
+            solid && { marginTop: 8, paddingTop: SOLID_CIRCLE_INSET },
             circleStyle(solid, moment, marked),
           ]}
         >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { TimelineRenderStyle } from '../../foundation';
 import {
@@ -93,7 +93,26 @@ describe('Timeline', () => {
     expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
     rerender(<Timeline numberOfEvents={42} selected={42} />);
     expect(scroll).toHaveBeenLastCalledWith({ offset: 42 * 72 + 16 - 750, animated: true });
+    scroll.mockClear();
+    fireEvent(screen.getByTestId('timeline'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 80 } },
+    });
+    expect(scroll).toHaveBeenCalledWith({ offset: 42 * 72 + 16 - 750, animated: true });
     scroll.mockRestore();
+  });
+
+  it('sets the number of a solid item lower in its circle on iOS, the circle in its place', () => {
+    render(<Timeline numberOfEvents={3} selected={2} renderStyle={TimelineRenderStyle.Solid} />);
+    // The circle is the nearest view around the number that has a size of its own.
+    let circle = screen.getByText('2').parent;
+    while (circle && StyleSheet.flatten(circle.props.style)?.width === undefined) {
+      circle = circle.parent;
+    }
+    expect(StyleSheet.flatten(circle?.props.style)).toMatchObject({
+      width: 40,
+      marginTop: 8,
+      paddingTop: 4,
+    });
   });
 
   it('draws no items without a count', () => {
@@ -129,7 +148,7 @@ describe('Illustration', () => {
     </InformationTestProviders>
   );
 
-  it('shows the week’s figures and size, and week 42’s from week 43 on', async () => {
+  it('shows the week’s figures and size, and week 42’s figures with no size from week 43 on', async () => {
     expect(backend).toBeTruthy();
     const { rerender } = render(tree(12));
     expect(await screen.findByText('14g')).toBeTruthy();
@@ -138,7 +157,8 @@ describe('Illustration', () => {
     expect(screen.getByText('Vikt')).toBeTruthy();
     rerender(tree(43));
     expect(await screen.findByText('3,7kg')).toBeTruthy();
-    expect(screen.getByText('Ditt barn är nu lika stort som en vattenmelon')).toBeTruthy();
+    expect(screen.getByText('Ditt barn är nu lika stort som')).toBeTruthy();
+    expect(screen.queryByText(/vattenmelon/)).toBeNull();
   });
 
   it('swaps pictures and figures on a new week without a fade', async () => {

@@ -1,2 +1,2 @@
-// The circle of a solid timeline item sits 4 points lower on iOS only.
+// The circle of a solid timeline item has its 4-point top inset on iOS only.
 export const SOLID_CIRCLE_INSET = 0;

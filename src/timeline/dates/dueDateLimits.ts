@@ -4,7 +4,6 @@ import {
   getMaxFirstDateInLastMonth,
   getMinFirstDateInLastMonth,
   menstruationCycleDays,
-  STANDARD_CYCLE_DAYS,
 } from './pregnancyDates';
 
 /** A due date may lie this many days in the past (a birth that is a little late). */
@@ -72,33 +71,16 @@ export interface StoredDates {
 }
 
 /**
- * What the calculator opens on. It always shows the stored due date: when the stored first day
- * and cycle give another day (the due date was changed on its own since), the first day is
- * taken back from the due date, so saving at once stores what was stored.
+ * What the calculator opens on: the due date the stored first day and cycle give on the last
+ * period tab, the stored due date on the due-date tab, even where the two are different days.
  */
 export function calculatorStart(stored: StoredDates, lengthDays: number): CalculatorStart {
   const cycle = stored.daysInMenstrualCycle;
-  const fromStoredFirstDay = dueDateFromMenstrualCycle(
-    cycle,
-    lengthDays,
-    stored.firstDayInLastPeriod,
-  );
-  const { dueDate } = stored;
-  if (!dueDate || calendarDaysBetween(fromStoredFirstDay, dueDate) === 0) {
-    return {
-      cycle,
-      firstDay: stored.firstDayInLastPeriod,
-      computedDueDate: fromStoredFirstDay,
-      pickedDueDate: dueDate ?? fromStoredFirstDay,
-    };
-  }
-  const cycleDays = Number.isFinite(cycle) ? Math.trunc(cycle) : STANDARD_CYCLE_DAYS;
-  const offset = lengthDays + cycleDays - STANDARD_CYCLE_DAYS;
-  const firstDay = addCalendarDays(dueDate, -offset).toDate();
+  const computedDueDate = dueDateFromMenstrualCycle(cycle, lengthDays, stored.firstDayInLastPeriod);
   return {
     cycle,
-    firstDay,
-    computedDueDate: dueDateFromMenstrualCycle(cycle, lengthDays, firstDay),
-    pickedDueDate: dueDate,
+    firstDay: stored.firstDayInLastPeriod,
+    computedDueDate,
+    pickedDueDate: stored.dueDate ?? computedDueDate,
   };
 }

@@ -87,19 +87,21 @@ describe('what the calculator opens on', () => {
   });
 
   it.each([
-    [28, 280],
-    [34, 283],
-    [21, 281],
+    [28, 280, '2026-09-07'],
+    [34, 283, '2026-09-16'],
+    [21, 281, '2026-09-01'],
   ])(
-    'takes the first day back from a due date changed on its own (cycle %i, %i days)',
-    (cycle, days) => {
+    'computes from the stored first day even when the stored due date is another day (cycle %i, %i days)',
+    (cycle, days, computed) => {
       const dueDate = new Date(2026, 9, 25, 0, 0);
+      const firstDay = new Date(2025, 11, 1);
       const start = calculatorStart(
-        { dueDate, daysInMenstrualCycle: cycle, firstDayInLastPeriod: new Date(2025, 11, 1) },
+        { dueDate, daysInMenstrualCycle: cycle, firstDayInLastPeriod: firstDay },
         days,
       );
-      expect(formatDay(start.computedDueDate)).toBe('2026-10-25');
-      expect(calendarDaysBetween(start.firstDay, dueDate)).toBe(days + cycle - 28);
+      expect(formatDay(start.computedDueDate)).toBe(computed);
+      expect(start.firstDay).toBe(firstDay);
+      expect(start.pickedDueDate).toBe(dueDate);
     },
   );
 

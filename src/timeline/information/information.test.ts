@@ -11,6 +11,7 @@ import {
   routeChildStep,
   routeMonthlyTab,
   routeWeek,
+  NO_WEEK_TAB,
   routeWeekTab,
   selectedWeekFor,
   stripPosition,
@@ -109,15 +110,15 @@ describe('route parameters', () => {
   });
 
   it.each([
-    ['2', 2],
-    [1, 1],
-    [undefined, 0],
-    ['', 0],
-    ['7', 0],
-    ['x', 0],
-  ])('week tab %p opens tab %p', (tab, expected) => {
-    expect(routeWeekTab(tab)).toBe(expected);
-    expect(routeMonthlyTab(tab)).toBe(expected);
+    ['2', 2, 2],
+    [1, 1, 1],
+    [undefined, 0, 0],
+    ['', 0, 0],
+    ['7', 7, 0],
+    ['x', NO_WEEK_TAB, 0],
+  ])('tab %p opens week tab %p and child tab %p', (tab, week, month) => {
+    expect(routeWeekTab(tab)).toBe(week);
+    expect(routeMonthlyTab(tab)).toBe(month);
   });
 
   it.each([

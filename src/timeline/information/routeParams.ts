@@ -32,9 +32,16 @@ export function routeWeek(value: unknown): number | undefined {
   return inRange(parseWholeNumber(value), 1, LAST_PREGNANCY_WEEK);
 }
 
-/** The tab a week-screen link opens; Baby when it names none, or none that exists. */
-export function routeWeekTab(value: unknown): WeekInformationTab {
-  return (inRange(parseWholeNumber(value), 0, 2) ?? WeekInformationTab.Baby) as WeekInformationTab;
+/** A tab value that names no tab: the screen then marks none and shows no text. */
+export const NO_WEEK_TAB = -1;
+
+/**
+ * The tab a week-screen link opens: Baby when it names none; a number outside the tabs is kept,
+ * and anything that is no number becomes NO_WEEK_TAB.
+ */
+export function routeWeekTab(value: unknown): number {
+  if (value === undefined || value === null || value === '') return WeekInformationTab.Baby;
+  return parseWholeNumber(value) ?? NO_WEEK_TAB;
 }
 
 /** The week shown: the link's week, else the pregnancy week (uncapped), else week 1. */

@@ -64,7 +64,7 @@ beforeEach(async () => {
 afterEach(() => closeTestBackend());
 
 describe('SettingsCalculateBirthDateScreen', () => {
-  it('opens on "Sista mensen" with the stored due date, and saving at once keeps it', async () => {
+  it('opens on "Sista mensen" with the date of the stored first day and cycle, even when the stored due date is another day, and saving at once stores that date', async () => {
     const firstDay = localDay(-100, 0);
     const dueDate = localDay(180, 0);
     await open({
@@ -83,13 +83,14 @@ describe('SettingsCalculateBirthDateScreen', () => {
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByTestId(ids.result)).toHaveTextContent(shown(dueDate));
+    // 280 + (30 - 28) days after the stored first day: two days after the stored due date.
+    const computed = localDay(-100 + 282, 0);
+    expect(screen.getByTestId(ids.result)).toHaveTextContent(shown(computed));
     await save();
     const after = await stored();
-    expect(calendarDaysBetween(dueDate, asDate(after.dueDate))).toBe(0);
+    expect(calendarDaysBetween(computed, asDate(after.dueDate))).toBe(0);
     expect(after.daysInMenstrualCycle).toBe(30);
-    // The first day is taken back from the due date: 280 + (30 - 28) days before it.
-    expect(calendarDaysBetween(asDate(after.firstDayInLastPeriod), dueDate)).toBe(282);
+    expect(calendarDaysBetween(firstDay, asDate(after.firstDayInLastPeriod))).toBe(0);
   });
 
   it('computes from a newly picked first day and cycle and saves all three', async () => {

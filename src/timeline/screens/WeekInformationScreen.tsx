@@ -160,7 +160,7 @@ export function WeekInformationScreen() {
           <SegmentedControl
             values={tabs}
             selectedIndex={tab}
-            tabChanged={(index) => setTab(routeWeekTab(index))}
+            tabChanged={setTab}
             renderStyle={SegmentRenderStyle.Full}
             bgColor={Color.PeachDark_300}
           />

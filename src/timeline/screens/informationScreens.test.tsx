@@ -118,6 +118,20 @@ describe('WeekInformationScreen', () => {
     expect(screen.queryByTestId(TestIds.WeekInformation.unknownWeek)).toBeNull();
   });
 
+  it.each(['5', 'x'])(
+    'marks no tab and shows no text for a link tab %p until a tab is pressed',
+    async (tab) => {
+      renderScreen('WeekInformation', { week: 12, tab }, { pregnancyWeek: 12 });
+      expect(await screen.findByText('Vecka 12')).toBeTruthy();
+      await waitFor(() => expect(events('content')).toHaveLength(1));
+      expect(events('content')[0]).toMatchObject({ event_type: 'enter', category_id: 'mother' });
+      expect(selectedTab()).toBeUndefined();
+      expect(screen.queryByText(/Reflexerna utvecklas/)).toBeNull();
+      fireEvent.press(screen.getByRole('tab', { name: 'Bebis' }));
+      expect(await screen.findByText(/Reflexerna utvecklas/)).toBeTruthy();
+    },
+  );
+
   it('shows the week’s first and last day under the title', async () => {
     renderScreen('WeekInformation', {}, { pregnancyWeek: 12 });
     const { startDate, endDate } = calendarDates(dueDateForWeek(12), 12);
