@@ -26,6 +26,7 @@ import { OnboardingType } from '../onboarding/onboardingTypes';
 import { useUserContext } from '../providers/UserProvider';
 import { UserService } from '../services/UserService';
 import { NAME_MAX_LENGTH } from './onboardingFormSchemas';
+import { DEFAULT_BIRTH_DATE } from './defaultBirthDate';
 
 type Props = StackScreenProps<'onboarding', 'AboutYou'>;
 
@@ -36,7 +37,6 @@ interface AboutYouValues {
 }
 
 const ids = TestIds.OnboardingAboutYou;
-const DEFAULT_BIRTH_DATE = new Date(1994, 0, 1);
 
 /** Situations whose partner (or friend) is the one the app follows: the name is asked for. */
 const PARTNER_SITUATIONS: readonly string[] = [

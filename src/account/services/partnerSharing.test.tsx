@@ -55,6 +55,24 @@ describe('share codes and joins', () => {
     await expect(UserService.getOrCreateShareCode(uids.owner)).resolves.toBe(code);
   });
 
+  it('looks a code up: its owner for a known code, null for an unknown one', async () => {
+    await as('owner');
+    const code = await UserService.getOrCreateShareCode(uids.owner);
+    await as('joiner');
+    expect(await UserService.getUserIdFromShareCode(code)).toBe(uids.owner);
+    expect(
+      await UserService.getUserIdFromShareCode(code === '12345678' ? '87654321' : '12345678'),
+    ).toBeNull();
+  });
+
+  it.each(['', '1234', 'abcdefgh', '../users'])(
+    'rejects the look-up of a code %p that is no share code',
+    async (code) => {
+      await as('joiner');
+      await expect(UserService.getUserIdFromShareCode(code)).rejects.toThrow();
+    },
+  );
+
   it('lets the joiner read and write the family records after the join', async () => {
     await join('joiner');
     await expect(backend.db.getDocs(query(`users/${uids.owner}/pregnancies`))).resolves.toEqual(

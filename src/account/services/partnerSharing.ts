@@ -1,6 +1,6 @@
-// Family sharing from the app's side. Codes are made and joins checked and written by the
-// backend ("createShareCode", "joinFamily"); ending a link is a plain batch that the access
-// rules allow either side.
+// Family sharing from the app's side. Codes are made and looked up, and joins checked and
+// written, by the backend ("createShareCode", "getUserIdFromShareCode", "joinFamily"); ending a
+// link is a plain batch that the access rules allow either side.
 import { handleException, isNewerVersion } from '../../foundation';
 import { db, docPath, functions, query, type DbError, type Unsubscribe } from '../../platform';
 import { errorMessage } from './errors';
@@ -48,6 +48,20 @@ async function getOrCreateShareCode(uid: string): Promise<string> {
     throw new Error('The share code could not be read');
   }
   return code;
+}
+
+/**
+ * The uid of the code's owner, or null when no account has the code; looked up by the backend,
+ * which keeps the codes to itself. A code that is not eight digits, or a failed look-up, rejects.
+ */
+async function getUserIdFromShareCode(code: string): Promise<string | null> {
+  if (!SHARE_CODE.test(code)) throw new Error('A share code is eight digits');
+  const answer = await functions.call<{ code: string }, { userId?: unknown }>(
+    'getUserIdFromShareCode',
+    { code },
+  );
+  const userId = answer?.userId;
+  return typeof userId === 'string' && userId !== '' ? userId : null;
 }
 
 /**
@@ -144,6 +158,7 @@ export function toConnectedPartner(
 
 export const PartnerSharing = {
   getOrCreateShareCode,
+  getUserIdFromShareCode,
   requestSharing,
   cancelSharing,
   subscribeConnectedUsers,

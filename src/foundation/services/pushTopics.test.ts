@@ -101,39 +101,44 @@ describe('push topics', () => {
       await grant();
     });
 
-    it('keeps "children" off after the user switched it off, through the next child answer', async () => {
-      await firstMap();
-      await toggleTopic('children', false);
-      await optInTopic('children', ['c1', 'c2']);
-      expect((await stored()).children).toEqual({
-        optIn: false,
-        id: ['c1', 'c2'],
-        type: 'General',
-      });
-      expect(messaging.log.topics).not.toContain('children');
+    it('records a pregnancy that comes after the first map but leaves its switch off until the user turns it on', async () => {
+      await firstMap(noPregnancy, null, [{ id: 'c1' }]);
+      expect((await stored()).pregnancy?.optIn).toBe(false);
+      expect((await stored()).children?.optIn).toBe(true);
+      await optInTopic('pregnancy', 'p2');
+      expect((await stored()).pregnancy).toEqual({ optIn: false, id: 'p2', type: 'General' });
+      expect(messaging.log.topics).not.toContain('pregnancy');
+      await toggleTopic('pregnancy', true);
+      await optInTopic('pregnancy', 'p2');
+      expect((await stored()).pregnancy).toEqual({ optIn: true, id: 'p2', type: 'General' });
     });
 
     it.each([
-      ['pregnancy', 'p2'],
-      ['children', ['c9']],
-      ['partner', 'owner2'],
-    ] as const)('keeps a stored opt-out of "%s" when a new id arrives', async (topic, id) => {
-      await firstMap(activePregnancy, 'owner1', [{ id: 'c1' }]);
+      ['children', ['c1', 'c2']],
+      ['partner', 'owner1'],
+    ] as const)(
+      'switches "%s" on again at the next answer after the user switched it off, with its id written again',
+      async (topic, id) => {
+        await firstMap(activePregnancy, 'owner1', [{ id: 'c1' }]);
+        expect((await toggleTopic(topic, false))?.[topic]).toEqual({
+          optIn: false,
+          type: 'General',
+        });
+        await optInTopic(topic, id);
+        expect((await stored())[topic]).toEqual({ optIn: true, id, type: 'General' });
+      },
+    );
+
+    it.each([
+      ['pregnancy', 'p1', false],
+      ['children', ['c1'], true],
+      ['partner', 'owner1', true],
+    ] as const)('after an opt-out, a new "%s" gives it the switch %p', async (topic, id, optIn) => {
+      await firstMap(noPregnancy, null, []);
       await optOutTopic(topic);
       await optInTopic(topic, id);
-      expect((await stored())[topic]).toEqual({ optIn: false, id, type: 'General' });
-    });
-
-    it.each([
-      ['pregnancy', 'p1'],
-      ['children', ['c1']],
-      ['partner', 'owner1'],
-    ] as const)('switches "%s" on for the family\'s first one', async (topic, id) => {
-      await firstMap(noPregnancy, null, []);
-      expect((await stored())[topic]?.optIn).toBe(false);
-      await optInTopic(topic, id);
-      expect((await stored())[topic]).toEqual({ optIn: true, id, type: 'General' });
-      expect(messaging.log.topics).toContain(topic);
+      expect((await stored())[topic]).toEqual({ optIn, id, type: 'General' });
+      expect(messaging.log.topics.includes(topic)).toBe(optIn);
     });
 
     it('drops the id at a toggle, keeps the key in its place, and answers the stored map', async () => {
@@ -156,7 +161,7 @@ describe('push topics', () => {
         toggleTopic('update', false),
       ]);
       const map = await stored();
-      expect(map.pregnancy?.optIn).toBe(true);
+      expect(map.pregnancy).toEqual({ optIn: false, id: 'p1', type: 'General' });
       expect(map.children?.optIn).toBe(true);
       expect(map.partner?.optIn).toBe(true);
       expect(map.offer?.optIn).toBe(false);

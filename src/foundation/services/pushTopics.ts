@@ -170,16 +170,10 @@ export function updateAllTopics(map: SubscribedTopics): Promise<void> {
   return enqueue(() => applyMap(map), undefined, 'while storing the topics');
 }
 
-const hasRecordedId = (entry: TopicEntry | undefined): boolean => {
-  const id = entry?.id;
-  return Array.isArray(id) ? id.length > 0 : typeof id === 'string' && id !== '';
-};
-
 /**
- * Records what the family has for the topic and subscribes it, keeping the user's choice:
- * a topic that is off stays off, unless the family had nothing of the kind when the choice was
- * stored (its first pregnancy, child or partner), which switches it on. An entry without any
- * `id` field was set by the user in the settings and is always kept as it is.
+ * Records what the family has for the topic and applies the map. The pregnancy topic keeps its
+ * stored switch (off when there is none): a new pregnancy is recorded, never switched on. The
+ * children and partner topics are the providers' to run: every call switches them on.
  */
 export function optInTopic(topic: NotificationTopic, id?: TopicId): Promise<void> {
   return changeTopic(
@@ -187,13 +181,10 @@ export function optInTopic(topic: NotificationTopic, id?: TopicId): Promise<void
     (stored) => {
       switch (topic) {
         case NotificationTopics.Pregnancy:
+          return { optIn: stored?.optIn ?? false, id: id ?? null, type: 'General' };
         case NotificationTopics.Children:
-        case NotificationTopics.Partner: {
-          const userChoice = stored !== undefined && !('id' in stored);
-          const keep = userChoice || hasRecordedId(stored);
-          const optIn = stored && keep ? stored.optIn : true;
-          return { optIn, id: id ?? null, type: 'General' };
-        }
+        case NotificationTopics.Partner:
+          return { optIn: true, id: id ?? null, type: 'General' };
         case NotificationTopics.Reminder:
           return { optIn: true, type: 'General' };
         default:

@@ -56,22 +56,23 @@ describe('FCMNotifications', () => {
   const storedToken = async () => (await db.getDoc(`users/${uid}`)).data()?.fcm;
 
   describe('the token', () => {
-    it('is never deleted while connectivity is unknown, and is written once connected', async () => {
-      const token = await messaging.port.getToken();
-      mount({ user: { uid, fcm: token } });
-      await settle();
-      expect(messaging.log.entries.filter((e) => e.kind === 'deleteToken')).toEqual([]);
-      expect(messaging.log.token).toBe(token);
+    it.each(['unknown', 'offline'] as const)(
+      'is deleted while connectivity is %s, and fetched and written once connected',
+      async (state) => {
+        const token = await messaging.port.getToken();
+        connection.set(state);
+        mount({ user: { uid, fcm: token } });
+        await settle();
+        expect(messaging.log.entries.filter((e) => e.kind === 'deleteToken')).toHaveLength(1);
+        expect(messaging.log.token).toBeNull();
 
-      await act(async () => connection.set('offline'));
-      await settle();
-      expect(messaging.log.token).toBeNull();
-
-      await act(async () => connection.set('connected'));
-      await settle();
-      expect(messaging.log.token).not.toBeNull();
-      expect(await storedToken()).toBe(messaging.log.token);
-    });
+        await act(async () => connection.set('connected'));
+        await settle();
+        expect(messaging.log.token).not.toBeNull();
+        expect(messaging.log.token).not.toBe(token);
+        expect(await storedToken()).toBe(messaging.log.token);
+      },
+    );
 
     it('writes nothing while the permission is only provisional, but writes a refreshed token', async () => {
       messaging.setPermission('provisional');

@@ -59,9 +59,8 @@ export default function FCMNotifications({ children }: { children?: ReactNode })
   );
 
   useEffect(() => {
-    // Not yet known is neither online nor offline: the token stays until the system has said.
-    if (connection === 'unknown') return undefined;
-    if (connection === 'offline') {
+    // Anything but a connection the system has reported, not yet known included, counts as offline.
+    if (connection !== 'connected') {
       messaging
         .deleteToken()
         .catch((error: unknown) => handleException(error, 'No internet connection '));

@@ -39,4 +39,16 @@ describe('updateUserActiveDate', () => {
     expect(await stored()).toEqual(['2027-01-01']);
     expect(errorLog.entries.length).toBeGreaterThan(before);
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'måndag'],
+    ['a record', { '2027-01-01': true }],
+    ['a number', 3],
+  ])('reports a stored value that is %s and leaves it as it was', async (_, value) => {
+    await Storage.setItem(StorageKeys.USER_ACTIVE_DATES, value);
+    const before = errorLog.entries.length;
+    await updateUserActiveDate();
+    expect(await stored()).toEqual(value);
+    expect(errorLog.entries.length).toBe(before + 1);
+  });
 });

@@ -2,7 +2,7 @@ import { pregnancyRecommendations } from './pregnancyRecommendations';
 import { sendBirthPlan } from './sendBirthPlan';
 import { onCallHnMSignup } from './onCallHnMSignup';
 import { sendEmail } from './sendEmail';
-import { createShareCode, joinFamily, notifyPartner } from './shareCodes';
+import { createShareCode, getUserIdFromShareCode, joinFamily, notifyPartner } from './shareCodes';
 import type { FunctionHandlers } from './types';
 
 /**
@@ -13,6 +13,7 @@ import type { FunctionHandlers } from './types';
 export const functionHandlers: FunctionHandlers = {
   sendEmail,
   createShareCode,
+  getUserIdFromShareCode,
   joinFamily,
   notifyPartner,
   onCallHnMSignup,

@@ -9,6 +9,7 @@ import {
   WRONG_SHARE_CODE_WINDOW_MS,
   createShareCodeFor,
   drawShareCode,
+  getUserIdFromShareCodeHandler,
   joinFamilyHandler,
 } from './shareCodes';
 
@@ -240,6 +241,45 @@ describe('joinFamily', () => {
       `functions/permission-denied: ${SHARE_MESSAGES.accountNeeded}`,
     );
     expect(await linkOf(guest.uid)).toBe(false);
+  });
+});
+
+describe('getUserIdFromShareCode', () => {
+  it('gives the owner of a code, null for an unknown one, and refuses what is no code', async () => {
+    const code = await ownerCode();
+    await as('joiner');
+    await expect(call('getUserIdFromShareCode', { code })).resolves.toEqual({
+      userId: uids.owner,
+    });
+    const unknown = code === '12345678' ? '87654321' : '12345678';
+    await expect(call('getUserIdFromShareCode', { code: unknown })).resolves.toEqual({
+      userId: null,
+    });
+    expect(await refusal(call('getUserIdFromShareCode', { code: '../users' }))).toMatch(
+      /^functions\/invalid-argument/,
+    );
+  });
+
+  it('counts unknown codes with the joins, so the look-up opens no way around the limit', async () => {
+    const look = getUserIdFromShareCodeHandler(() => 1_000_000);
+    const join = joinFamilyHandler(() => 1_000_000);
+    const code = await ownerCode();
+    const context = {
+      uid: uids.joiner,
+      admin: backend.admin,
+      auth: backend.auth,
+      device: 'telefon-2',
+    };
+    for (let i = 0; i < MAX_WRONG_SHARE_CODES; i += 1) {
+      await expect(look({ code: `1000000${i}` }, context)).resolves.toEqual({ userId: null });
+    }
+    expect(await refusal(look({ code }, context))).toBe(
+      `functions/resource-exhausted: ${SHARE_MESSAGES.tooManyAttempts}`,
+    );
+    // Another account on the same device is held back too, in the join as well.
+    expect(await refusal(join({ code }, { ...context, uid: uids.other }))).toMatch(
+      /^functions\/resource-exhausted/,
+    );
   });
 });
 

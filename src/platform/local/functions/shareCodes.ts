@@ -120,6 +120,68 @@ const deviceCount = (device: string) => `device:${device}`;
 const noticeId = (owner: string, joiner: string) => `${owner}_${joiner}`;
 
 /**
+ * The owner of `code` for `caller` on `device`, or null: an unknown code counts against the
+ * caller and its device, and a caller or device that has used up the window is refused before
+ * the code is read. Runs inside the device's queue.
+ */
+async function ownerOfCode(
+  admin: DbPort,
+  caller: string,
+  device: string,
+  code: string,
+  at: number,
+): Promise<string | null> {
+  const [mine, fromDevice] = await Promise.all([
+    recentWrongCodes(admin, caller, at),
+    recentWrongCodes(admin, deviceCount(device), at),
+  ]);
+  if (Math.max(mine.length, fromDevice.length) >= MAX_WRONG_SHARE_CODES) {
+    throw functionsError('resource-exhausted', SHARE_MESSAGES.tooManyAttempts);
+  }
+  const entry = CODE_PATTERN.test(code)
+    ? (await admin.getDoc(docPath(SHARE_CODES_COLLECTION, code))).data()
+    : undefined;
+  const owner = typeof entry?.userId === 'string' ? entry.userId : '';
+  if (owner) return owner;
+  const batch = admin.batch();
+  batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, caller), { wrongAt: [...mine, at] });
+  batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, deviceCount(device)), {
+    wrongAt: [...fromDevice, at],
+  });
+  await batch.commit();
+  return null;
+}
+
+/** The caller, when it is a signed-in account that is no guest's anonymous one. */
+async function accountCaller(context: FunctionContext): Promise<string> {
+  const caller = signedIn(context);
+  const account = await context.auth.getUser(caller);
+  if (!account || account.isAnonymous) {
+    throw functionsError('permission-denied', SHARE_MESSAGES.accountNeeded);
+  }
+  return caller;
+}
+
+/**
+ * "getUserIdFromShareCode": {code} -> {userId}: the code's owner, or null for a code that has
+ * none. A code that is not eight digits is refused; wrong codes count as in the join.
+ */
+export function getUserIdFromShareCodeHandler(now: () => number = Date.now): FunctionHandler {
+  return async (data, context) => {
+    const caller = await accountCaller(context);
+    const code = readCode(data);
+    if (!CODE_PATTERN.test(code)) {
+      throw functionsError('invalid-argument', 'A share code is eight digits');
+    }
+    return withInProcessLock(`join:${deviceCount(context.device)}`, async () => ({
+      userId: await ownerOfCode(context.admin, caller, context.device, code, now()),
+    }));
+  };
+}
+
+export const getUserIdFromShareCode = getUserIdFromShareCodeHandler();
+
+/**
  * "joinFamily": {code} -> {ownerId}. The caller joins the family of the code's owner: refused
  * for a guest's anonymous account, an unknown code (counted against the caller and its device),
  * the caller's own code, a caller already joined to another owner and a second join to the
@@ -128,36 +190,12 @@ const noticeId = (owner: string, joiner: string) => `${owner}_${joiner}`;
  */
 export function joinFamilyHandler(now: () => number = Date.now): FunctionHandler {
   return async (data, context) => {
-    const joiner = signedIn(context);
+    const joiner = await accountCaller(context);
     const { admin, device } = context;
-    const account = await context.auth.getUser(joiner);
-    if (!account || account.isAnonymous) {
-      throw functionsError('permission-denied', SHARE_MESSAGES.accountNeeded);
-    }
     // One queue per device, so parallel calls from several accounts share one count.
     return withInProcessLock(`join:${deviceCount(device)}`, async () => {
-      const at = now();
-      const [mine, fromDevice] = await Promise.all([
-        recentWrongCodes(admin, joiner, at),
-        recentWrongCodes(admin, deviceCount(device), at),
-      ]);
-      if (Math.max(mine.length, fromDevice.length) >= MAX_WRONG_SHARE_CODES) {
-        throw functionsError('resource-exhausted', SHARE_MESSAGES.tooManyAttempts);
-      }
-      const code = readCode(data);
-      const entry = CODE_PATTERN.test(code)
-        ? (await admin.getDoc(docPath(SHARE_CODES_COLLECTION, code))).data()
-        : undefined;
-      const owner = typeof entry?.userId === 'string' ? entry.userId : '';
-      if (!owner) {
-        const batch = admin.batch();
-        batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, joiner), { wrongAt: [...mine, at] });
-        batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, deviceCount(device)), {
-          wrongAt: [...fromDevice, at],
-        });
-        await batch.commit();
-        throw functionsError('not-found', SHARE_MESSAGES.noUser);
-      }
+      const owner = await ownerOfCode(admin, joiner, device, readCode(data), now());
+      if (!owner) throw functionsError('not-found', SHARE_MESSAGES.noUser);
       if (owner === joiner) throw functionsError('failed-precondition', SHARE_MESSAGES.ownCode);
 
       const linkPath = `users/${owner}/partners/${joiner}`;

@@ -19,7 +19,7 @@ const config: ToastConfig = {
       onPress={onPress}
       style={styles.message}
     >
-      <View style={styles.badge}>
+      <View style={styles.badge} testID="toast.badge">
         <CheckIcon size={14} color={Color.White} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 11,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Color.SuccessDark,
+    backgroundColor: Color.GreenSuccess,
   },
   title: { flex: 1, color: Color.White, fontFamily: Font.CircularMedium, fontSize: 14 },
   description: {

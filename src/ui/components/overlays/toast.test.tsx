@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { holdUntilFirstScreen, releaseAfterFirstScreen } from '../../../foundation';
 import { currentCopiedNotice } from '../../../platform/testing';
+import { Color } from '../../../theme';
 import { hideToast, showToast, TOAST_VISIBILITY_MS } from './toast';
 import { ToastHost } from './ToastHost';
 import { showOnHost, ToastView } from './ToastView';
@@ -22,6 +24,9 @@ describe('ToastHost and showToast', () => {
     );
     expect(screen.getByText('Bokmärke sparat')).toBeTruthy();
     expect(screen.getByText('Se sparat innehåll')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('toast.badge').props.style)).toMatchObject({
+      backgroundColor: Color.GreenSuccess,
+    });
     expect(hidden()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('toast')));
     expect(onPress).toHaveBeenCalledTimes(1);
