@@ -182,7 +182,7 @@ export function SettingsScreen({ navigation }: Props) {
         leftTestId={TestIds.Navigation.goBack}
       />
       <KeyboardAwareScrollView testID={ids.screen}>
-        <Wave />
+        <Wave up testID={ids.wave} />
         {loading ? (
           <View style={{ height: CARD_HEIGHT }} />
         ) : noAccount ? (

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -163,6 +164,11 @@ describe('SettingsScreen rows by kind of user', () => {
       expect(within(row).queryByTestId('iconWithBadge') !== null).toBe(partnerSynced);
     },
   );
+
+  it('opens with an upward wave: its colour below the edge, not turned over', async () => {
+    await openSettings();
+    expect(StyleSheet.flatten(screen.getByTestId(ids.wave).props.style)?.transform).toBeUndefined();
+  });
 
   it('a guest pressing edit profile lands on account creation after a moment', async () => {
     await openSettings();

@@ -65,10 +65,12 @@ export function BookmarkListScreen() {
             getItemType={(element) => element.kind}
             showsVerticalScrollIndicator={false}
             overrideProps={{ initialDrawBatchSize: 5 }}
+            // The wave, the first element, stays at the top while the rows scroll under it.
+            stickyHeaderIndices={[0]}
             contentContainerStyle={styles.content}
             renderItem={({ item: element }) =>
               element.kind === 'wave' ? (
-                <View style={styles.wave}>
+                <View style={styles.wave} testID={TestIds.BookmarkList.wave}>
                   <Wave inline color={Color.White} />
                 </View>
               ) : (

@@ -106,6 +106,8 @@ export function ContentCollectionScreen() {
                 }
                 getItemType={(element) => element.kind}
                 overrideProps={{ initialDrawBatchSize: 20 }}
+                // The wave, the first element, stays at the top while the rows scroll under it.
+                stickyHeaderIndices={[0]}
                 ListHeaderComponent={
                   <Background color="peach" pb={8}>
                     {collection.description ? (
@@ -118,7 +120,7 @@ export function ContentCollectionScreen() {
                 contentContainerStyle={styles.content}
                 renderItem={({ item: element }) =>
                   element.kind === 'wave' ? (
-                    <View style={styles.wave}>
+                    <View style={styles.wave} testID={TestIds.ContentCollection.wave}>
                       <Wave inline color={Color.White} />
                     </View>
                   ) : (

@@ -56,7 +56,7 @@ export function tilePressParams(sections: readonly ContentMenu[], tile: ContentM
   );
   const link = typeof tile.deepLink === 'string' ? tile.deepLink : '';
   return {
-    section_id: (section as { id?: string } | undefined)?.id ?? '',
+    section_id: section?.id ?? '',
     section_title: section?.title?.sv ?? '',
     title: tile.title?.sv ?? '',
     url: link.slice(link.lastIndexOf('/') + 1),
@@ -163,7 +163,7 @@ export function ContentScreen() {
           <Wave color={Color.Peach} />
           <View style={styles.menu}>
             {contentMenu.map((section, index) => {
-              const sectionKey = (section as { id?: string }).id ?? String(index);
+              const sectionKey = section.id || String(index);
               const tiles = visibleTiles(section, tryFirst);
               if (tryFirst && tiles.length === 0) return <View key={sectionKey} />;
               return (

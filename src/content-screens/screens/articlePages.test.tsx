@@ -32,11 +32,42 @@ const article = (
 
 describe('ArticleList', () => {
   it.each<[string, [string, number | undefined][], string[]]>([
-    ['2, 1 and none', [['B', 2], ['A', 1], ['C', undefined]], ['A', 'B', 'C']],
+    [
+      '2, 1 and none',
+      [
+        ['B', 2],
+        ['A', 1],
+        ['C', undefined],
+      ],
+      ['A', 'B', 'C'],
+    ],
     // Swedish order: Å before Ä.
-    ['equal sort orders by title', [['Ä', 2], ['B', 2], ['Å', 2]], ['B', 'Å', 'Ä']],
-    ['0 is a sort order', [['B', 1], ['C', undefined], ['A', 0]], ['A', 'B', 'C']],
-    ['none at all by title', [['Ä', undefined], ['A', undefined]], ['A', 'Ä']],
+    [
+      'equal sort orders by title',
+      [
+        ['Ä', 2],
+        ['B', 2],
+        ['Å', 2],
+      ],
+      ['B', 'Å', 'Ä'],
+    ],
+    [
+      '0 is a sort order',
+      [
+        ['B', 1],
+        ['C', undefined],
+        ['A', 0],
+      ],
+      ['A', 'B', 'C'],
+    ],
+    [
+      'none at all by title',
+      [
+        ['Ä', undefined],
+        ['A', undefined],
+      ],
+      ['A', 'Ä'],
+    ],
   ])('orders %s', (_, given, titles) => {
     const sorted = given
       .map(([title, sortOrder]) => article(title, title, sortOrder))

@@ -28,6 +28,22 @@ async function openCollection(id: string, kind: TestUserKind = 'member') {
   return opened;
 }
 
+/** Scrolls the list that holds the wave and expects it drawn twice: in its place and pinned. */
+async function expectPinnedWave(waveId: string) {
+  let scroller = screen.getAllByTestId(waveId)[0]?.parent ?? null;
+  while (scroller && !scroller.props.onScroll) scroller = scroller.parent;
+  await act(async () => {
+    fireEvent.scroll(scroller!, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 750, height: 2000 },
+        layoutMeasurement: { width: 750, height: 600 },
+      },
+    });
+  });
+  expect(screen.getAllByTestId(waveId)).toHaveLength(2);
+}
+
 describe('the content collection screen', () => {
   it('shows the collection with its Swedish items in the editors order', async () => {
     await openCollection('infor-forlossningen');
@@ -40,6 +56,12 @@ describe('the content collection screen', () => {
       'contentCollectionRow-packa-bb-vaskan',
       'contentCollectionRow-faq-forlossningsbrev',
     ]);
+  });
+
+  it('keeps the wave pinned at the top once the rows scroll under it', async () => {
+    await openCollection('infor-forlossningen');
+    await screen.findAllByTestId(/^contentCollectionRow-/);
+    await expectPinnedWave(TestIds.ContentCollection.wave);
   });
 
   it('opens an item and logs the press with the collection', async () => {
@@ -136,6 +158,18 @@ describe('the bookmark list screen', () => {
     await openList();
     expect(screen.getByText('Mina Bokmärken')).toBeTruthy();
     expect(screen.getByText('Inga bokmärken sparade')).toBeTruthy();
+  });
+
+  it('keeps the wave pinned at the top while the bookmarks scroll', async () => {
+    const { uid } = await openContentBackend('member');
+    await save(uid, { id: 'fosterrorelser', title: 'När känner man fosterrörelser?' });
+    await renderInContentApp(null, {
+      screens: { BookmarkList: BookmarkListScreen },
+      initialRoute: 'BookmarkList',
+      content: true,
+    });
+    await screen.findByText('När känner man fosterrörelser?');
+    await expectPinnedWave(TestIds.BookmarkList.wave);
   });
 
   it('follows the stored set live, down to the empty text', async () => {

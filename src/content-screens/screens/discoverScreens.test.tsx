@@ -77,7 +77,12 @@ describe('ContentScreen', () => {
     fireEvent.press(screen.getByTestId('contentMenuTile-kostrad'));
     await waitFor(() =>
       expect(named('content_press')).toEqual([
-        { section_id: '', section_title: 'Läs och lär', title: 'Kostråd', url: 'DietaryAdvices' },
+        {
+          section_id: 'las',
+          section_title: 'Läs och lär',
+          title: 'Kostråd',
+          url: 'DietaryAdvices',
+        },
       ]),
     );
   });
@@ -140,6 +145,24 @@ describe('tilePressParams', () => {
       section_title: 'Sektion',
       title: 'Svensk',
       url,
+    });
+  });
+
+  it('sends an empty section id for a section stored without one, and for a tile in none', () => {
+    const link = 'tovaly://Faqs';
+    const section = {
+      title: { sv: 'Utan id' },
+      sortOrder: 1,
+      isActive: true,
+      menuItems: [tile('t', link)],
+    };
+    expect(tilePressParams([section], tile('t', link))).toMatchObject({
+      section_id: '',
+      section_title: 'Utan id',
+    });
+    expect(tilePressParams([section], tile('annan', link))).toMatchObject({
+      section_id: '',
+      section_title: '',
     });
   });
 });

@@ -18,6 +18,8 @@ export interface ContentMenuItem {
 
 /** A section of the Discover menu, in "contentMenu". */
 export interface ContentMenu {
+  /** The `id` field stored in the section's document, when it has one. */
+  readonly id?: string;
   readonly title: LanguageMap<string>;
   readonly sortOrder: number;
   readonly isActive: boolean;
@@ -26,6 +28,7 @@ export interface ContentMenu {
 
 export function mapContentMenu(path: string, data: unknown): ContentMenu {
   return readDocument(path, data, (reader) => ({
+    ...(reader.optionalText('id') ? { id: reader.optionalText('id') } : {}),
     title: reader.textMap('title'),
     sortOrder: reader.number('sortOrder', 0),
     isActive: reader.flag('isActive'),

@@ -234,6 +234,7 @@ describe('collections and the menu', () => {
     });
     expect(menu.menuItems[0]).toMatchObject({ id: 't', isLocked: true, sortOrder: 0 });
     expect(menu).not.toHaveProperty('id');
+    expect(mapContentMenu('contentMenu/m', { id: 'las', title: { sv: 'Läs' } }).id).toBe('las');
   });
 
   it('gives a dietary category its title per language', () => {

@@ -162,6 +162,7 @@ export const TestIds = deepFreeze({
   },
   Settings: {
     screen: 'SettingsScreen',
+    wave: 'settings.wave',
     buttons: { editProfile: 'editProfile' },
     version: 'settings.version',
     rows: {
@@ -309,9 +310,18 @@ export const TestIds = deepFreeze({
   WebViewInApp: { screen: 'WebView' },
   Article: { screen: 'Article', listen: 'articleListen', play: 'articlePlay' },
   ContentActions: { bookmark: 'bookmarkToggle', share: 'shareButton' },
-  ContentCollection: { screen: 'ContentCollection', row: 'contentCollectionRow-' },
+  ContentCollection: {
+    screen: 'ContentCollection',
+    row: 'contentCollectionRow-',
+    wave: 'contentCollectionWave',
+  },
   RecommendContent: { screen: 'RecommendContent', row: 'recommendContentRow-' },
-  BookmarkList: { screen: 'BookmarkList', row: 'bookmarkRow-', empty: 'bookmarkListEmpty' },
+  BookmarkList: {
+    screen: 'BookmarkList',
+    row: 'bookmarkRow-',
+    empty: 'bookmarkListEmpty',
+    wave: 'bookmarkListWave',
+  },
   EpisodeDetails: {
     screen: 'EpisodeDetails',
     play: 'episodeDetails-play',

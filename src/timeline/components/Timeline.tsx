@@ -115,10 +115,7 @@ export function Timeline({
   useEffect(() => centre(), [centre]);
   useEffect(() => {
     if (!navigation) return undefined;
-    const stops = [
-      navigation.addListener('focus', centre),
-      navigation.addListener('blur', centre),
-    ];
+    const stops = [navigation.addListener('focus', centre), navigation.addListener('blur', centre)];
     return () => stops.forEach((stop) => stop());
   }, [navigation, centre]);
 

@@ -23,6 +23,7 @@ export const contentMenuSeed: SeedSet = {
   collection: 'contentMenu',
   documents: {
     las: {
+      id: 'las',
       title: { sv: 'Läs och lär', en: 'Read and learn' },
       sortOrder: 1,
       isActive: true,
@@ -34,6 +35,7 @@ export const contentMenuSeed: SeedSet = {
       ],
     },
     verktyg: {
+      id: 'verktyg',
       title: { sv: 'Verktyg', en: 'Tools' },
       sortOrder: 2,
       isActive: true,
