@@ -15,6 +15,11 @@ export interface RowActions {
   readonly followedIds: ReadonlySet<string>;
   readonly onPress: (item: BlogPostListItem) => void;
   readonly onFollow: (influencerId: string, following: boolean) => void;
+  /**
+   * Drawn before the author's name. A post with an influencer keeps the follow star there: it is
+   * the only sign of whether the user follows.
+   */
+  readonly authorIcon?: ReactElement;
 }
 
 export function BlogPostRow({ item, actions }: { item: BlogPostListItem; actions: RowActions }) {
@@ -30,6 +35,7 @@ export function BlogPostRow({ item, actions }: { item: BlogPostListItem; actions
       isVlog={item.isVlog}
       isRestricted={item.isRestricted()}
       {...(item.authorName ? { author: item.authorName } : {})}
+      {...(actions.authorIcon && influencerId === '' ? { icon: actions.authorIcon } : {})}
       {...(influencerId !== ''
         ? {
             influencer: {

@@ -14,7 +14,7 @@ import {
   logEvent,
   useTranslate,
 } from '../../foundation';
-import { ArrowLeftIcon, Wave } from '../../icons';
+import { ArrowLeftIcon, BlogPostIcon, Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import { useBackHandler, type RootStackParamList } from '../../navigation';
 import { Color, Header, SearchInput } from '../../ui';
@@ -60,6 +60,7 @@ export function GeneralBlogPostsScreen() {
       onFollow: (influencerId, following) => {
         void (following ? follow(influencerId) : unfollow(influencerId));
       },
+      authorIcon: <BlogPostIcon size={18} testID="blogPostRow.authorIcon" />,
     }),
     [followedIds, showAccountCreateModal, navigation, follow, unfollow],
   );

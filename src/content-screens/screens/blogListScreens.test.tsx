@@ -265,6 +265,16 @@ describe('the general list', () => {
     expect(within(main).getByText('Enkla middagar för trötta föräldrar')).toBeTruthy();
   });
 
+  it('puts the blog-post icon before an author’s name; a post with an influencer keeps its star', async () => {
+    renderScreen({ name: 'GeneralBlogPostList', component: GeneralBlogPostsScreen });
+    const main = await screen.findByTestId('generalBlogPosts.layer.main');
+    const byEditors = await within(main).findByTestId('blogPostRow.gbp-9');
+    expect(within(byEditors).getByText('Tovalys redaktion')).toBeTruthy();
+    expect(within(byEditors).getByTestId('blogPostRow.authorIcon')).toBeTruthy();
+    const byInfluencer = within(main).getByTestId('blogPostRow.gbp-1');
+    expect(within(byInfluencer).queryByTestId('blogPostRow.authorIcon')).toBeNull();
+  });
+
   it('shows all posts on focus and the placeholder when a search finds nothing', async () => {
     renderScreen({ name: 'GeneralBlogPostList', component: GeneralBlogPostsScreen });
     const field = await screen.findByTestId('generalBlogPosts.search');

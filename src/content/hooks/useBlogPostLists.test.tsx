@@ -18,6 +18,7 @@ import { TypesenseService } from '../services/TypesenseService';
 import {
   toListItem,
   useBirthStories,
+  useChildBlogPosts,
   useGeneralBlogPosts,
   usePregBlogPosts,
 } from './useBlogPostLists';
@@ -160,6 +161,23 @@ it('maps a malformed post or hit to a neutral row', () => {
     }),
   );
   expect(item.isRestricted()).toBe(false);
+});
+
+describe('the loading flag', () => {
+  it('of the child posts follows the followed list; the birth stories and general posts never load', async () => {
+    const { result } = renderHook(
+      () => ({
+        child: useChildBlogPosts(3),
+        birth: useBirthStories(),
+        general: useGeneralBlogPosts(),
+      }),
+      { wrapper },
+    );
+    expect(result.current.child.loading).toBe(true);
+    expect(result.current.birth.loading).toBe(false);
+    expect(result.current.general.loading).toBe(false);
+    await waitFor(() => expect(result.current.child.loading).toBe(false));
+  });
 });
 
 describe('useBirthStories', () => {

@@ -416,6 +416,8 @@ export interface GeneralBlogPostList {
   readonly getMoreBlogPosts: () => Promise<void>;
   readonly search: (query: string) => Promise<void>;
   readonly searchResults: readonly BlogPostListItem[];
+  /** Nothing of this list waits on another: always false. */
+  readonly loading: false;
 }
 
 const pick = ({
@@ -434,18 +436,24 @@ export function usePregBlogPosts(
   );
 }
 
-/** Child posts of one month of the child's age. */
-export function useChildBlogPosts(month: number): BlogPostLists {
-  const { followedInfluencerIds } = useFollowInfluencers();
-  return pick(
-    useBlogPostList({ kind: 'child', position: month, followedIds: followedInfluencerIds }),
-  );
+/** Child posts of one month of the child's age; `loading` while the followed list loads. */
+export function useChildBlogPosts(month: number): BlogPostLists & { readonly loading: boolean } {
+  const { followedInfluencerIds, loading } = useFollowInfluencers();
+  return {
+    ...pick(
+      useBlogPostList({ kind: 'child', position: month, followedIds: followedInfluencerIds }),
+    ),
+    loading,
+  };
 }
 
 /** Every birth story; with nobody followed, all of them count as the others'. */
-export function useBirthStories(): BlogPostLists {
+export function useBirthStories(): BlogPostLists & { readonly loading: false } {
   const { followedInfluencerIds } = useFollowInfluencers();
-  return pick(useBlogPostList({ kind: 'birthStories', followedIds: followedInfluencerIds }));
+  return {
+    ...pick(useBlogPostList({ kind: 'birthStories', followedIds: followedInfluencerIds })),
+    loading: false,
+  };
 }
 
 /** Every general post, in one list, with counts for every category. */
@@ -454,5 +462,5 @@ export function useGeneralBlogPosts(): GeneralBlogPostList {
     kind: 'general',
     followedIds: NO_IDS,
   });
-  return { blogPosts, categories, getMoreBlogPosts, search, searchResults };
+  return { blogPosts, categories, getMoreBlogPosts, search, searchResults, loading: false };
 }

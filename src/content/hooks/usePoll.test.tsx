@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { AuthContext, defaultAuthContext } from '../../account/providers/AuthContext';
 import {
   UserContext,
   defaultUserContext,
@@ -62,13 +63,16 @@ function wrapper(family: Family) {
       months === null ? null : { id: 'c1', months, totalWeeks: months * 4, totalDays: months * 30 },
     loading: false,
   } as unknown as ChildContextValue;
+  const authUser = family.uid === '' ? null : backend.auth.currentUser;
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
-      <UserContext.Provider value={user}>
-        <PregnancyContext.Provider value={pregnancy}>
-          <ChildContext.Provider value={child}>{children}</ChildContext.Provider>
-        </PregnancyContext.Provider>
-      </UserContext.Provider>
+      <AuthContext.Provider value={{ ...defaultAuthContext, authUser }}>
+        <UserContext.Provider value={user}>
+          <PregnancyContext.Provider value={pregnancy}>
+            <ChildContext.Provider value={child}>{children}</ChildContext.Provider>
+          </PregnancyContext.Provider>
+        </UserContext.Provider>
+      </AuthContext.Provider>
     );
   };
 }
@@ -102,6 +106,26 @@ describe('usePoll', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     await waitFor(() => expect(result.current.correctPoll?.id ?? null).toBe(expected));
     expect(result.current.error).toBeNull();
+  });
+
+  it.each<[string, boolean, string]>([
+    ['whose account is joined to a partner', true, 'together'],
+    ['whose profile names a partner it has not joined', false, 'early'],
+  ])('gives a user %s the poll its link gives', async (_, joined, expected) => {
+    await backend.admin.setDoc(`polls/together`, {
+      isActive: true,
+      title: 'together',
+      answers: [],
+      extra: [{ audience: 'partner' }],
+    });
+    await backend.admin.setDoc(`users/owner`, { name: 'Ägaren' });
+    if (joined) {
+      await backend.admin.setDoc(`users/owner/partners/${uid}`, { userId: uid });
+      await backend.admin.setDoc(`users/${uid}`, { partnerId: 'owner' });
+    }
+    await backend.auth.signInWithEmailAndPassword('anna@example.se', 'hemligt1');
+    const { result } = show('pregnancy', { week: 10, partnerId: 'owner' });
+    await waitFor(() => expect(result.current.correctPoll?.id).toBe(expected));
   });
 
   it("hands out the user's own answer with the poll", async () => {

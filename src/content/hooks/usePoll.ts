@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { useConnectedUsers } from '../../account/hooks/useConnectedUsers';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { handleException, type PollScreen } from '../../foundation';
 import { useChild } from '../../timeline/hooks/useChild';
@@ -29,10 +30,11 @@ export function usePoll(screen: PollScreen): PollState {
   const { user } = useUserContext();
   const { currentChild, loading: childLoading } = useChild();
   const { pregnancy, pregnancyDetails, loading: pregnancyLoading } = usePregnancy();
-  const { uid, partnerId } = user;
-  // TODO: the joined partner's account and its loading flag from the connected users, once they
-  // are followed; the profile's partner id stands for it.
-  const partnerLoading = false;
+  const { uid } = user;
+  const connected = useConnectedUsers();
+  const hasPartner = connected.partner !== null;
+  // Until the own account's record has come, whether it has joined anyone is not known yet.
+  const partnerLoading = connected.loading || (uid !== '' && connected.user === undefined);
 
   // The state of one signed-in uid; another uid starts afresh.
   const [state, setState] = useState<PollState & { readonly uid: string }>({
@@ -47,7 +49,7 @@ export function usePoll(screen: PollScreen): PollState {
   const family = useMemo<PollFamily>(
     () => ({
       screen,
-      hasPartner: Boolean(partnerId),
+      hasPartner,
       pregnancy: {
         running:
           pregnancy.isActive &&
@@ -67,7 +69,7 @@ export function usePoll(screen: PollScreen): PollState {
           }
         : null,
     }),
-    [screen, partnerId, pregnancy, pregnancyDetails, currentChild],
+    [screen, hasPartner, pregnancy, pregnancyDetails, currentChild],
   );
   const inputsLoading = partnerLoading || childLoading || pregnancyLoading;
 

@@ -268,7 +268,7 @@ const GENERAL: readonly (readonly [string, string, readonly (string | number)[],
     'Tips för en lugn första vecka hemma',
     'Besök, vila och hjälp från andra.',
     ['forlossning', 'somn'],
-    '',
+    'Tovalys redaktion',
   ],
 ];
 
