@@ -99,7 +99,8 @@ test('pregnancy settings: due date, calculator and the birth with confetti', asy
     [uid, isoDay(10)],
   );
 
-  // The calculator opens on the stored due date; saving at once keeps it.
+  // The calculator opens on the date of the stored first day and cycle (due in 8 days), not on
+  // the due date picked since; saving at once stores that date.
   await page.getByTestId('pregnancySettings-calculate').click();
   await page.getByTestId('calculateBirthDateScreen').waitFor({ state: 'visible' });
   assert.equal(new URL(page.url()).pathname, CALCULATOR_PATH);
@@ -119,8 +120,8 @@ test('pregnancy settings: due date, calculator and the birth with confetti', asy
   await page.getByTestId('pregnancySettingsScreen').waitFor({ state: 'visible' });
   await page.waitForURL((url) => url.pathname === SETTINGS_PATH);
   const afterCalculator = await storedPregnancy(page, uid);
-  assert.equal(afterCalculator.dueDate, isoDay(10));
-  assert.equal(afterCalculator.firstDayInLastPeriod, isoDay(10 - 280));
+  assert.equal(afterCalculator.dueDate, isoDay(8));
+  assert.equal(afterCalculator.firstDayInLastPeriod, isoDay(8 - 280));
   assert.equal(afterCalculator.daysInMenstrualCycle, 28);
 
   // The birth: the dialog from the settings, one child, the pregnancy completed, confetti.

@@ -6,6 +6,7 @@ import { analyticsLog, errorLog } from '../platform';
 import { createLocalLinking, setLinkingForTests } from '../platform/linking';
 import { createLocalAppState, setAppStateForTests } from '../platform/appState';
 import type { LocalBackend } from '../platform/local/backend';
+import { createEmbeddedMessaging, setMessagingForTests } from '../platform/messaging';
 import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
 import { REMOTE_CONFIG_COLLECTION } from '../platform/remoteConfig';
 import { closeTestBackend, openTestBackend } from '../platform/testing';
@@ -108,6 +109,7 @@ afterEach(async () => {
   setLinkingForTests(null);
   setAppStateForTests(null);
   setNotificationsForTests(null);
+  setMessagingForTests(null);
   await switchLanguage('sv');
 });
 
@@ -183,6 +185,45 @@ describe('App', () => {
       await screen.findByText('Ny uppdatering finns tillgänglig', {}, { timeout: BOOT_TIMEOUT }),
     ).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UpdateRequired']);
+  });
+
+  describe('a tapped push message', () => {
+    const message = {
+      messageId: 'p1',
+      notification: { title: 'Vecka 12', body: 'Läs om veckan' },
+      sentTime: 1_798_000_000_000,
+      data: { deepLink: 'https://tovaly.se/articles/fosterrorelser' },
+    };
+    const press = {
+      notification_origin: 'fcm',
+      notification_title: 'Vecka 12',
+      notification_body: 'Läs om veckan',
+      notification_time: 1_798_000_000_000,
+      notification_payload: message.data,
+    };
+
+    it('while the app runs opens the screen of its link and logs "notification_press"', async () => {
+      const pushes = createEmbeddedMessaging();
+      setMessagingForTests(pushes.port);
+      await boot();
+      act(() => pushes.open(message));
+      await screen.findByTestId(TestIds.Article.screen, {}, { timeout: BOOT_TIMEOUT });
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
+      await waitFor(() =>
+        expect(analyticsLog.events.filter((event) => event.name === 'notification_press')).toEqual([
+          expect.objectContaining({ params: press }),
+        ]),
+      );
+    });
+
+    it('that started the app opens the screen of its link', async () => {
+      const pushes = createEmbeddedMessaging();
+      pushes.setInitialMessage(message);
+      setMessagingForTests(pushes.port);
+      render(<App />);
+      await screen.findByTestId(TestIds.Article.screen, {}, { timeout: BOOT_TIMEOUT });
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
+    });
   });
 
   it('"Start" decides again when it is focused anew, as after a sign-out', async () => {

@@ -14,18 +14,12 @@ type Props = StackScreenProps<'settings', 'Support'>;
 
 const ids = TestIds.Settings.support;
 
-/** The operating-system version as the platform reports it (the API level on Android). */
-function osVersion(): string {
-  const level = device.apiLevel();
-  return level === null ? '' : String(level);
-}
-
 /** Stores a support case, then hands the prepared e-mail with its id to the mail app. */
 export async function createSupportMail(profileUid: string): Promise<'opened' | 'noMailApp'> {
   const version = device.appVersion();
   const buildNumber = device.buildNumber();
   const osName = device.platform();
-  const os = osVersion();
+  const os = device.osVersion();
   const caseId = await SupportService.openSupportCase({
     _userId: profileUid,
     _version: version,

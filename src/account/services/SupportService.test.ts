@@ -7,6 +7,7 @@ import {
   linking,
   notifications,
 } from '../../platform';
+import { createLocalDevice, setDeviceForTests } from '../../platform/device';
 import { setNotificationsForTests } from '../../platform/notifications';
 import { query } from '../../platform/db/values';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -24,6 +25,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   setNotificationsForTests(null);
+  setDeviceForTests(null);
   await closeTestBackend();
 });
 
@@ -33,12 +35,12 @@ async function signedIn(email = 'anna@example.se'): Promise<string> {
   return (await backend.auth.createUserWithEmailAndPassword(email, 'hemligt1')).uid;
 }
 
-const SENSITIVE = {
-  emailForSignIn: JSON.stringify('anna@example.se'),
-  PreviousSearchResults: JSON.stringify(['graviditetsdiabetes']),
-  settings: JSON.stringify({ name: 'Anna', isTesting: true }),
-  NOTIFICATIONS_TOPICS: JSON.stringify({ pregnancy: true }),
-  SHARE_CODE: JSON.stringify({ shareCode: '12345678', name: 'Bo' }),
+const LOCAL_ENTRIES = {
+  emailForSignIn: 'anna@example.se',
+  PreviousSearchResults: ['graviditetsdiabetes'],
+  settings: { name: 'Anna', isTesting: true },
+  NOTIFICATIONS_TOPICS: { pregnancy: { optIn: true, type: 'General' } },
+  LANGUAGE: 'sv',
 };
 
 describe('createSupportMailToLink', () => {
@@ -59,10 +61,16 @@ describe('createSupportMailToLink', () => {
 });
 
 describe('opening a support case', () => {
-  it('stores one case with the allowed facts only, and mails its id', async () => {
+  it('stores one case with the facts, the scheduled notifications and every local entry, and mails its id', async () => {
+    setDeviceForTests(createLocalDevice({ platform: 'ios', osVersion: '17.4' }));
     const uid = await signedIn();
-    for (const [key, value] of Object.entries(SENSITIVE)) await keyValue.setItem(key, value);
-    await keyValue.setItem(StorageKeys.LANGUAGE, JSON.stringify('sv'));
+    for (const [key, value] of Object.entries(LOCAL_ENTRIES)) {
+      await keyValue.setItem(key, JSON.stringify(value));
+    }
+    await keyValue.setItem(
+      StorageKeys.SHARE_CODE,
+      JSON.stringify({ shareCode: '12345678', name: 'Bo' }),
+    );
     const scheduled = await notifications.schedule({
       title: 'Vecka 12',
       message: 'Ny vecka',
@@ -78,12 +86,16 @@ describe('opening a support case', () => {
     const record = stored[0]!.data();
     expect(record).toMatchObject({
       _userId: uid,
-      LANGUAGE: 'sv',
-      notificationCount: 1,
-      notificationIds: [scheduled],
+      _OSName: 'ios',
+      _OSVersion: device.osVersion(),
+      ...LOCAL_ENTRIES,
+      // The invitation's code opens another family's data: its name alone goes along.
+      SHARE_CODE: { name: 'Bo' },
     });
-    for (const key of Object.keys(SENSITIVE)) expect(record).not.toHaveProperty(key);
-    expect(JSON.stringify(record)).not.toMatch(/12345678|anna@example\.se|graviditetsdiabetes/);
+    expect(record?.notifications).toEqual([
+      expect.objectContaining({ id: scheduled, title: 'Vecka 12', message: 'Ny vecka' }),
+    ]);
+    expect(JSON.stringify(record)).not.toMatch(/12345678/);
 
     const url = opened.mock.calls[0]![0];
     const plain = createSupportMailToLink(
@@ -92,8 +104,9 @@ describe('opening a support case', () => {
       device.appVersion(),
       device.buildNumber(),
       device.platform(),
-      String(device.apiLevel() ?? ''),
+      device.osVersion(),
     );
+    expect(decodeURI(url)).toMatch(/på \[ios \d+\.\d+\]/);
     expect(url).toBe(encodeURI(plain));
     expect(url).toMatch(/%0D%0A/);
     expect(url).not.toMatch(/ /);
@@ -125,7 +138,7 @@ describe('opening a support case', () => {
     expect(await cases()).toHaveLength(0);
   });
 
-  it('leaves a damaged entry out, reports it and still stores the case', async () => {
+  it('copies an entry that is no JSON as its text, and reports it', async () => {
     await signedIn();
     await keyValue.setItem(StorageKeys.LANGUAGE, '{not json');
     const id = await SupportService.openSupportCase({
@@ -136,9 +149,14 @@ describe('opening a support case', () => {
       _OSVersion: '17.2',
     });
     const record = (await backend.admin.getDoc(`support/${id}`)).data();
-    expect(record).toMatchObject({ _version: '2.6.0', _buildNumber: '7', _OSName: 'ios' });
-    expect(record).not.toHaveProperty('LANGUAGE');
-    expect(errorLog.entries.some((entry) => /LANGUAGE/.test(String(entry.context)))).toBe(true);
+    expect(record).toMatchObject({
+      _version: '2.6.0',
+      _buildNumber: '7',
+      _OSName: 'ios',
+      _OSVersion: '17.2',
+      LANGUAGE: '{not json',
+    });
+    expect(errorLog.entries.length).toBeGreaterThan(0);
   });
 });
 

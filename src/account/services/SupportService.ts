@@ -1,5 +1,5 @@
 import { handleException, StorageKeys, Storage } from '../../foundation';
-import { auth, db, notifications } from '../../platform';
+import { auth, db, notifications, type ScheduledNotification } from '../../platform';
 
 export const SUPPORT_COLLECTION = 'support';
 
@@ -8,64 +8,62 @@ export interface SupportCaseFacts {
   readonly _version: string;
   readonly _buildNumber: string;
   readonly _OSName: string;
-  readonly _OSVersion: string;
+  /** A version text on iOS, the API level number on Android. */
+  readonly _OSVersion: string | number;
 }
 
-/**
- * The local entries a case may carry. Everything else on the device (the guest profile, the
- * sign-in e-mail, search terms, the topic choices, a pending share code) stays there.
- */
-export const SUPPORT_LOCAL_ENTRIES: readonly string[] = [StorageKeys.LANGUAGE];
-
 export interface SupportCaseRecord extends SupportCaseFacts {
-  readonly notificationCount: number;
-  readonly notificationIds: readonly string[];
+  /** The scheduled local notifications, as the facility lists them. */
+  readonly notifications: readonly ScheduledNotification[];
   readonly [localEntry: string]: unknown;
 }
 
-/** The allowed local entries, parsed; a damaged one is left out and reported. */
-async function allowedLocalEntries(): Promise<Record<string, unknown>> {
-  const entries: Record<string, unknown> = {};
-  for (const key of SUPPORT_LOCAL_ENTRIES) {
-    try {
-      const text = await Storage.getItem(key, false);
-      if (text === null) continue;
-      entries[key] = JSON.parse(text) as unknown;
-    } catch (failure) {
-      handleException(failure, `Support case: the local entry "${key}" could not be read`);
+/**
+ * Every local entry, parsed (a text that does not parse is reported and copied as it is). The
+ * pending invitation loses its share code: it opens another family's data.
+ */
+async function localEntries(): Promise<Record<string, unknown>> {
+  try {
+    const entries = await Storage.getItems(await Storage.getAllKeys());
+    const invitation = entries[StorageKeys.SHARE_CODE];
+    if (invitation !== null && typeof invitation === 'object' && !Array.isArray(invitation)) {
+      const { shareCode: _code, ...rest } = invitation as Record<string, unknown>;
+      entries[StorageKeys.SHARE_CODE] = rest;
     }
+    return entries;
+  } catch (failure) {
+    handleException(failure, 'Support case: the local entries could not be read');
+    return {};
   }
-  return entries;
 }
 
-async function scheduledNotifications(): Promise<{ count: number; ids: string[] }> {
+async function scheduledNotifications(): Promise<readonly ScheduledNotification[]> {
   try {
-    const scheduled = await notifications.listScheduled();
-    return { count: scheduled.length, ids: scheduled.map((entry) => entry.id) };
+    return await notifications.listScheduled();
   } catch (failure) {
     handleException(failure, 'Support case: listing the scheduled notifications failed');
-    return { count: 0, ids: [] };
+    return [];
   }
 }
 
 /**
- * Stores one support case with the app and device facts, the scheduled notifications' count
- * and ids and the allowed local entries; resolves to the case id. The case is stored under the
- * signed-in account, whatever `_userId` the caller hands in; a guest's case names no account
- * (a guest stays a guest: no sign-in, so the trial and the guest's settings stay as they are).
+ * Stores one support case with the app and device facts, the scheduled notifications and the
+ * local entries (after the fixed fields, as the device holds them); resolves to the case id.
+ * The case is stored under the signed-in account, whatever `_userId` the caller hands in; a
+ * guest's case names no account (a guest stays a guest: no sign-in, so the trial and the guest's
+ * settings stay as they are).
  */
 async function openSupportCase(facts: SupportCaseFacts): Promise<string> {
   const owner = auth.currentUser?.uid ?? '';
-  const [local, scheduled] = await Promise.all([allowedLocalEntries(), scheduledNotifications()]);
+  const [local, scheduled] = await Promise.all([localEntries(), scheduledNotifications()]);
   const record: SupportCaseRecord = {
-    ...local,
     _userId: owner,
     _version: facts._version,
     _buildNumber: facts._buildNumber,
     _OSName: facts._OSName,
     _OSVersion: facts._OSVersion,
-    notificationCount: scheduled.count,
-    notificationIds: scheduled.ids,
+    notifications: scheduled,
+    ...local,
   };
   return db.addDoc(SUPPORT_COLLECTION, record);
 }
@@ -90,7 +88,7 @@ export function createSupportMailToLink(
   version: string,
   buildNumber: string,
   osName: string,
-  osVersion: string,
+  osVersion: string | number,
 ): string {
   const body = [
     'Vänligen beskriv ditt ärende:',

@@ -13,6 +13,7 @@ import { Background, Color, Header, Text } from '../../ui';
 import { Content } from '../components/contentRows';
 import { actionOfItem, displayTitle } from '../hooks/openContentItem';
 import { pictureAddress } from '../utils/pictureAddress';
+import { PINNED_WAVE } from '../components/pinnedWave';
 
 type Element = { readonly kind: 'wave' } | { readonly kind: 'item'; readonly item: BookmarkItem };
 
@@ -65,8 +66,7 @@ export function BookmarkListScreen() {
             getItemType={(element) => element.kind}
             showsVerticalScrollIndicator={false}
             overrideProps={{ initialDrawBatchSize: 5 }}
-            // The wave, the first element, stays at the top while the rows scroll under it.
-            stickyHeaderIndices={[0]}
+            stickyHeaderIndices={PINNED_WAVE}
             contentContainerStyle={styles.content}
             renderItem={({ item: element }) =>
               element.kind === 'wave' ? (

@@ -21,6 +21,7 @@ import { CONTENT_ROW_LENGTH, Content } from '../components/contentRows';
 import { actionOfItem, displayTitle, type ContentListItem } from '../hooks/openContentItem';
 import { useFocusEnterExit } from '../hooks/useFocusEnterExit';
 import { pictureAddress } from '../utils/pictureAddress';
+import { PINNED_WAVE } from '../components/pinnedWave';
 
 type CollectionRoute = RouteProp<RootStackParamList, 'ContentCollection'>;
 
@@ -106,8 +107,7 @@ export function ContentCollectionScreen() {
                 }
                 getItemType={(element) => element.kind}
                 overrideProps={{ initialDrawBatchSize: 20 }}
-                // The wave, the first element, stays at the top while the rows scroll under it.
-                stickyHeaderIndices={[0]}
+                stickyHeaderIndices={PINNED_WAVE}
                 ListHeaderComponent={
                   <Background color="peach" pb={8}>
                     {collection.description ? (

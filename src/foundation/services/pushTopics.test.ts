@@ -101,16 +101,18 @@ describe('push topics', () => {
       await grant();
     });
 
-    it('records a pregnancy that comes after the first map but leaves its switch off until the user turns it on', async () => {
+    it("switches the pregnancy topic on for the family's first pregnancy, and keeps it as it is after that", async () => {
       await firstMap(noPregnancy, null, [{ id: 'c1' }]);
       expect((await stored()).pregnancy?.optIn).toBe(false);
       expect((await stored()).children?.optIn).toBe(true);
       await optInTopic('pregnancy', 'p2');
-      expect((await stored()).pregnancy).toEqual({ optIn: false, id: 'p2', type: 'General' });
-      expect(messaging.log.topics).not.toContain('pregnancy');
-      await toggleTopic('pregnancy', true);
-      await optInTopic('pregnancy', 'p2');
       expect((await stored()).pregnancy).toEqual({ optIn: true, id: 'p2', type: 'General' });
+      await optOutTopic('pregnancy');
+      await optInTopic('pregnancy', 'p3');
+      expect((await stored()).pregnancy).toEqual({ optIn: false, id: 'p3', type: 'General' });
+      await toggleTopic('pregnancy', false);
+      await optInTopic('pregnancy', 'p3');
+      expect((await stored()).pregnancy?.optIn).toBe(false);
     });
 
     it.each([
@@ -130,16 +132,19 @@ describe('push topics', () => {
     );
 
     it.each([
-      ['pregnancy', 'p1', false],
+      ['pregnancy', 'p1', true],
       ['children', ['c1'], true],
       ['partner', 'owner1', true],
-    ] as const)('after an opt-out, a new "%s" gives it the switch %p', async (topic, id, optIn) => {
-      await firstMap(noPregnancy, null, []);
-      await optOutTopic(topic);
-      await optInTopic(topic, id);
-      expect((await stored())[topic]).toEqual({ optIn, id, type: 'General' });
-      expect(messaging.log.topics.includes(topic)).toBe(optIn);
-    });
+    ] as const)(
+      'after an opt-out with nothing recorded, a new "%s" gives it the switch %p',
+      async (topic, id, optIn) => {
+        await firstMap(noPregnancy, null, []);
+        await optOutTopic(topic);
+        await optInTopic(topic, id);
+        expect((await stored())[topic]).toEqual({ optIn, id, type: 'General' });
+        expect(messaging.log.topics.includes(topic)).toBe(optIn);
+      },
+    );
 
     it('drops the id at a toggle, keeps the key in its place, and answers the stored map', async () => {
       await firstMap();
@@ -161,7 +166,7 @@ describe('push topics', () => {
         toggleTopic('update', false),
       ]);
       const map = await stored();
-      expect(map.pregnancy).toEqual({ optIn: false, id: 'p1', type: 'General' });
+      expect(map.pregnancy).toEqual({ optIn: true, id: 'p1', type: 'General' });
       expect(map.children?.optIn).toBe(true);
       expect(map.partner?.optIn).toBe(true);
       expect(map.offer?.optIn).toBe(false);

@@ -170,18 +170,29 @@ export function updateAllTopics(map: SubscribedTopics): Promise<void> {
   return enqueue(() => applyMap(map), undefined, 'while storing the topics');
 }
 
+const hasRecordedId = (entry: TopicEntry | undefined): boolean => {
+  const id = entry?.id;
+  return Array.isArray(id) ? id.length > 0 : typeof id === 'string' && id !== '';
+};
+
 /**
  * Records what the family has for the topic and applies the map. The pregnancy topic keeps its
- * stored switch (off when there is none): a new pregnancy is recorded, never switched on. The
- * children and partner topics are the providers' to run: every call switches them on.
+ * stored switch, unless no pregnancy was recorded when it was stored (the family's first one),
+ * which switches it on: the weekly notifications follow this switch, so a pregnancy entered
+ * after the first map would otherwise never get them. An entry the user set in the settings
+ * (it has no `id` field) is kept as it is. The children and partner topics are the providers'
+ * to run: every call switches them on.
  */
 export function optInTopic(topic: NotificationTopic, id?: TopicId): Promise<void> {
   return changeTopic(
     topic,
     (stored) => {
       switch (topic) {
-        case NotificationTopics.Pregnancy:
-          return { optIn: stored?.optIn ?? false, id: id ?? null, type: 'General' };
+        case NotificationTopics.Pregnancy: {
+          const userChoice = stored !== undefined && !('id' in stored);
+          const keep = userChoice || hasRecordedId(stored);
+          return { optIn: stored && keep ? stored.optIn : true, id: id ?? null, type: 'General' };
+        }
         case NotificationTopics.Children:
         case NotificationTopics.Partner:
           return { optIn: true, id: id ?? null, type: 'General' };

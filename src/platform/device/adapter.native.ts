@@ -24,6 +24,12 @@ function androidId(): string | null {
   }
 }
 
+// A version text on iOS, the API level on Android; a host without one (Jest) reports none.
+function osVersion(): string | number {
+  const version: unknown = Platform.Version;
+  return typeof version === 'string' || typeof version === 'number' ? version : '';
+}
+
 // The installed binary's own facts; the app config only fills gaps (e.g. in Expo Go).
 export const nativeDevice = {
   applicationId: () => Application.applicationId || configuredApplicationId(),
@@ -32,6 +38,7 @@ export const nativeDevice = {
   buildNumber: () => Application.nativeBuildVersion || '0',
   platform,
   apiLevel: () => (platform() === 'android' ? (Device.platformApiLevel ?? null) : null),
+  osVersion,
   uniqueId: androidId,
   brand: () => Device.brand ?? null,
   manufacturer: () => Device.manufacturer ?? null,

@@ -17,6 +17,8 @@ export const webDevice = {
   buildNumber: () => process.env.EXPO_PUBLIC_BUILD_NUMBER || '1',
   platform: () => 'web' as const,
   apiLevel: () => null,
+  // A page is told no operating-system version it could rely on.
+  osVersion: () => '',
   // A browser has no device id that a page may read.
   uniqueId: () => null,
   // A page is told no maker or model.

@@ -6,6 +6,7 @@ export interface DeviceInfo {
   readonly buildNumber: string;
   readonly platform: DevicePlatform;
   readonly apiLevel: number | null;
+  readonly osVersion: string | number;
   readonly uniqueId: string | null;
   readonly brand: string | null;
   readonly manufacturer: string | null;
@@ -18,6 +19,7 @@ export const DEFAULT_DEVICE_INFO: DeviceInfo = {
   buildNumber: '1',
   platform: 'ios',
   apiLevel: null,
+  osVersion: '17.4',
   uniqueId: null,
   brand: 'Apple',
   manufacturer: 'Apple',
@@ -33,6 +35,7 @@ export function createLocalDevice(info: Partial<DeviceInfo> = {}) {
     buildNumber: () => facts.buildNumber,
     platform: () => facts.platform,
     apiLevel: () => facts.apiLevel,
+    osVersion: () => facts.osVersion,
     uniqueId: () => facts.uniqueId,
     brand: () => facts.brand,
     manufacturer: () => facts.manufacturer,

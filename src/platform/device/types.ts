@@ -13,6 +13,11 @@ export interface DevicePort {
   /** The Android API level; null on other platforms or when unknown. */
   apiLevel(): number | null;
   /**
+   * The operating system's version as the platform reports it: a version text on iOS ("17.4"),
+   * the API level number on Android; the empty text where none is told.
+   */
+  osVersion(): string | number;
+  /**
    * The device's unique id where the platform hands it out at once (the Android id, unique per
    * device, signing key and user); null elsewhere.
    */

@@ -23,6 +23,8 @@ export interface EmbeddedMessaging {
   receive(message: PushMessage): void;
   /** Plays a message the user tapped in the background. */
   open(message: PushMessage): void;
+  /** Plays the app being started by a tap on `message` (null: started on its own). */
+  setInitialMessage(message: PushMessage | null): void;
   /** Plays the service handing the device a new token. */
   refreshToken(): string;
   /** Makes the next call of the named operation fail once (for tests of the failure paths). */
@@ -47,6 +49,7 @@ export function createEmbeddedMessaging(
   const messageListeners = new Set<(message: PushMessage) => void>();
   const openedListeners = new Set<(message: PushMessage) => void>();
   const tokenListeners = new Set<(token: string) => void>();
+  let initialMessage: PushMessage | null = null;
 
   const add = (entry: MessagingLogEntry) => {
     entries = [...entries.slice(-(MESSAGING_LOG_LIMIT - 1)), entry];
@@ -93,7 +96,7 @@ export function createEmbeddedMessaging(
     },
     onMessage: (listener) => listen(messageListeners, listener),
     onMessageOpened: (listener) => listen(openedListeners, listener),
-    getInitialMessage: async () => null,
+    getInitialMessage: async () => initialMessage,
   } satisfies MessagingPort;
 
   const log: MessagingLog = {
@@ -119,6 +122,9 @@ export function createEmbeddedMessaging(
     },
     receive: (message) => [...messageListeners].forEach((listener) => listener(message)),
     open: (message) => [...openedListeners].forEach((listener) => listener(message)),
+    setInitialMessage: (message) => {
+      initialMessage = message;
+    },
     refreshToken() {
       const next = makeToken();
       [...tokenListeners].forEach((listener) => listener(next));

@@ -6,6 +6,8 @@
 export type MessagingAuthorization = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
 export interface PushMessage {
+  /** The service's id of the message; one opening of the app by it is counted once. */
+  readonly messageId?: string;
   /** Text values; `extendedId` names what the message is about ("Share": a partner joined). */
   readonly data: Readonly<Record<string, string>>;
   readonly notification?: { readonly title?: string; readonly body?: string };

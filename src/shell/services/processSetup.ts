@@ -6,6 +6,7 @@ import { attribution, device, errorTracker, type ErrorTrackerStartOptions } from
 import { registerTimelineAccountTasks } from '../../timeline/services/accountTasks';
 import { configureLocalNotifications } from './notificationPress';
 import { createNotificationChannels } from './notificationChannels';
+import { registerMessagingPushLinks } from './pushLinkSource';
 
 /** The app's registration record; Expo's native host starts the component registered by the entry. */
 export const APP_REGISTRATION = Object.freeze({ name: 'Tovaly', displayName: 'Tovaly' });
@@ -40,12 +41,13 @@ export function setUpRootModule(): void {
 
 /**
  * What the entry module sets up for the whole process: dates in Swedish whatever the UI
- * language, and the local-notification handling (an opened notification is logged; the
- * permission is asked later, not here).
+ * language, the local-notification handling (an opened notification is logged; the permission
+ * is asked later, not here) and the tapped push messages as a source of links.
  */
 export function setUpProcess(): void {
   dayjs.locale('sv');
   configureLocalNotifications();
+  registerMessagingPushLinks();
 }
 
 /**
