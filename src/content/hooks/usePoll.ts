@@ -31,10 +31,8 @@ export function usePoll(screen: PollScreen): PollState {
   const { currentChild, loading: childLoading } = useChild();
   const { pregnancy, pregnancyDetails, loading: pregnancyLoading } = usePregnancy();
   const { uid } = user;
-  const connected = useConnectedUsers();
-  const hasPartner = connected.partner !== null;
-  // Until the own account's record has come, whether it has joined anyone is not known yet.
-  const partnerLoading = connected.loading || (uid !== '' && connected.user === undefined);
+  const { partner, loading: partnerLoading } = useConnectedUsers();
+  const hasPartner = partner !== null;
 
   // The state of one signed-in uid; another uid starts afresh.
   const [state, setState] = useState<PollState & { readonly uid: string }>({

@@ -38,6 +38,20 @@ const KEPT_ENGLISH: Record<string, string[]> = {
   'babylog:lockedTextNotes': ['mood'],
   'onboarding:onBoardingProgress': ['onboarding'],
   'birthPlan:steps:back': ['back'],
+  // The product's wording in both languages, as written.
+  'common:recommendedContent:contentCollection': ['content', 'collection'],
+  'onboarding:shareCode:aPartnerExist': [
+    'you',
+    'have',
+    'a',
+    'remove',
+    'that',
+    'and',
+    'try',
+    'to',
+    'add',
+    'new',
+  ],
 };
 
 // Markers of a text that was never finished: template variables of other systems, printf
