@@ -47,3 +47,10 @@ export function starPaint(colours: StarColours, progress: number) {
     glow: blendColour(colours.glow[0], colours.glow[1], progress),
   };
 }
+
+/** The done star of a campaign task's quiz. */
+export const QUIZ_STAR_COLOURS: StarColours = {
+  fill: [Color.LightGray, Color.White],
+  stroke: [Color.DarkGray, Color.DarkGray],
+  glow: [Color.YellowRichShadowTransparent, Color.YellowRichShadow],
+};

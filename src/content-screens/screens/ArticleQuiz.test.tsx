@@ -83,7 +83,19 @@ describe('the article as a campaign task', () => {
   it('a right answer sends the done signal with the answer and marks its own copy done', async () => {
     const value = zirvo(task(MZTaskStatus.InProgress));
     await open(value);
+    expect(screen.getByTestId('miniZirvoDoneStar')).toBeTruthy();
+    jest.useFakeTimers();
     await act(async () => fireEvent.press(screen.getByTestId('pollAnswer-ratt')));
+    // The star lights first; the done signal follows 500 ms after the answer.
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(value.sendTaskDone).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    jest.useRealTimers();
+    expect(value.sendTaskDone).toHaveBeenCalledTimes(1);
     expect(value.sendTaskDone).toHaveBeenCalledWith('t1', 'ratt');
     expect(value.setSelectedTask).toHaveBeenCalledWith(
       expect.objectContaining({ id: 't1', answerId: 'ratt', status: MZTaskStatus.Done }),
@@ -101,6 +113,9 @@ describe('the article as a campaign task', () => {
     const value = zirvo(task(MZTaskStatus.Done));
     await open(value);
     await act(async () => fireEvent.press(screen.getByTestId('pollAnswer-ratt')));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
     expect(value.sendTaskDone).not.toHaveBeenCalled();
     expect(eventsNamed('minizirvo_task_status')).toEqual([]);
   });

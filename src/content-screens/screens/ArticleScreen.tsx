@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   type ScrollView as NativeScrollView,
@@ -58,6 +58,7 @@ import { PollQuestionCard } from '../components/poll/PollQuestionCard';
 import { ShareButton } from '../components/ShareButton';
 import { VerifiedBy } from '../components/VerifiedBy';
 import { pictureAddress } from '../utils/pictureAddress';
+import { QuizDoneStar } from '../../campaigns/components/QuizDoneStar';
 
 /** The article's two offer slots. */
 export const BannerLocation = Object.freeze({ Intro: 'INTRO', Body: 'BODY' } as const);
@@ -407,6 +408,10 @@ export function ArticleScreen() {
  * event: the task counts as done, and the campaign as completed, when the promotion engine's
  * reply says so.
  */
+/** The done star lights over this long when a done task opens, and over the short one at a right answer. */
+const DONE_STAR_MS = 2000;
+const ANSWER_STAR_MS = 500;
+
 function MiniZirvoQuiz({
   article,
   openVideo,
@@ -420,6 +425,18 @@ function MiniZirvoQuiz({
   const { miniZirvo, selectedTask, taskPoll, updateTaskStatus, sendTaskDone, setSelectedTask } =
     useMiniZirvo();
   const startedFor = useRef<string | null>(null);
+  // The done star: lit over 2 s when the selected task is done, out at once otherwise; a right
+  // answer lights it over 500 ms.
+  const [answeredRight, setAnsweredRight] = useState<string | null>(null);
+  const rightNow = selectedTask !== null && answeredRight === selectedTask.id;
+  const star = {
+    lit: rightNow || selectedTask?.status === MZTaskStatus.Done,
+    duration: rightNow
+      ? ANSWER_STAR_MS
+      : selectedTask?.status === MZTaskStatus.Done
+        ? DONE_STAR_MS
+        : 0,
+  };
 
   // Opening the task's article starts the task, once.
   useEffect(() => {
@@ -445,10 +462,14 @@ function MiniZirvoQuiz({
       setSelectedTask({ ...task, answerId: answer.id, status: MZTaskStatus.InProgress });
       return;
     }
+    setAnsweredRight(task.id);
+    // The task as it was at the answer decides; the step runs even when the screen has gone.
     if (task.status === MZTaskStatus.Done) return;
-    // The engine checks the answer and stores the task done; this copy only steers the screen.
-    sendTaskDone(task.id, answer.id);
-    setSelectedTask({ ...task, answerId: answer.id, status: MZTaskStatus.Done });
+    setTimeout(() => {
+      // The engine checks the answer and stores the task done; this copy only steers the screen.
+      sendTaskDone(task.id, answer.id);
+      setSelectedTask({ ...task, answerId: answer.id, status: MZTaskStatus.Done });
+    }, ANSWER_STAR_MS);
   };
 
   return (
@@ -471,6 +492,9 @@ function MiniZirvoQuiz({
             : undefined
         }
         onPollSubmission={answered}
+        customRightIcon={
+          <QuizDoneStar lit={star.lit} duration={star.duration} testID="miniZirvoDoneStar" />
+        }
         correctAnswerStyle={{
           backgroundColor: Color.GreenLight200,
           borderColor: Color.Green_Light,
