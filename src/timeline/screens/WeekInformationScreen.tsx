@@ -16,7 +16,8 @@ import {
 import { HeadphonesIcon, Wave } from '../../icons';
 import type { RootStackParamList } from '../../navigation';
 import { Color, Header, ScrollView, SegmentedControl, Spinner, Text } from '../../ui';
-import { Illustration, type IllustrationHandle } from '../components/Illustration';
+import { Card } from '../../content-screens/components/Card';
+import type { IllustrationHandle } from '../components/Illustration';
 import { Timeline } from '../components/Timeline';
 import { TrackIcon } from '../components/TrackIcon';
 import { WeekInformationItem } from '../components/WeekInformationItem';
@@ -153,7 +154,7 @@ export function WeekInformationScreen() {
         style={styles.scroll}
       >
         <View style={styles.peach}>
-          <Illustration ref={illustration} week={selectedWeek} />
+          <Card.Illustration ref={illustration} week={selectedWeek} />
         </View>
         <Wave inline />
         <View>

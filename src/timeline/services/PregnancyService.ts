@@ -123,6 +123,38 @@ function subscribe(owner: string, callback: PregnancyListener): Unsubscribe {
   }
 }
 
+/** A stored pregnancy as it is, with its id. */
+export type StoredPregnancy = Readonly<Record<string, unknown>> & { readonly id: string };
+
+/**
+ * Follows the owner's pregnancies that are no longer active, the latest ended first. An owner
+ * id that is no path segment is reported like a listener error.
+ */
+function subscribeEnded(
+  owner: string,
+  callback: (error: DbError | Error | null, list: StoredPregnancy[]) => void,
+): Unsubscribe {
+  try {
+    return db.onQuery(
+      query(pregnanciesOf(owner), where('isActive', '==', false), orderBy('endedDate', 'desc')),
+      (snapshot) =>
+        callback(
+          null,
+          snapshot.docs.map((doc) => ({ ...(doc.data() ?? {}), id: doc.id })),
+        ),
+      (error) => callback(error, []),
+    );
+  } catch (error) {
+    let stopped = false;
+    queueMicrotask(() => {
+      if (!stopped) callback(error instanceof Error ? error : new Error(String(error)), []);
+    });
+    return () => {
+      stopped = true;
+    };
+  }
+}
+
 async function getAllPregnancy(owner: string): Promise<Pregnancy[]> {
   const snapshot = await db.getDocs(query(pregnanciesOf(owner)));
   const now = new Date();
@@ -136,5 +168,6 @@ export const PregnancyService = {
   removePregnancy,
   isActivePregnancyExist,
   subscribe,
+  subscribeEnded,
   getAllPregnancy,
 };

@@ -60,4 +60,34 @@ function subscribe(callback: WeeklyInformationListener): Unsubscribe {
   );
 }
 
-export const WeeklyInformationService = Object.freeze({ get, subscribe });
+/**
+ * Follows the stored documents of one week in the texts of `language`, as they are stored. A
+ * language or week that names no document is reported like a listener error.
+ */
+function subscribeWeek(
+  language: string,
+  week: number,
+  callback: (error: DbError | Error | null, list: Readonly<Record<string, unknown>>[]) => void,
+): Unsubscribe {
+  try {
+    return db.onQuery(
+      query(collectionPath('weeklyInformation', language, 'content'), where('week', '==', week)),
+      (snapshot) =>
+        callback(
+          null,
+          snapshot.docs.map((doc) => doc.data() ?? {}),
+        ),
+      (error) => callback(error, []),
+    );
+  } catch (error) {
+    let stopped = false;
+    queueMicrotask(() => {
+      if (!stopped) callback(error instanceof Error ? error : new Error(String(error)), []);
+    });
+    return () => {
+      stopped = true;
+    };
+  }
+}
+
+export const WeeklyInformationService = Object.freeze({ get, subscribe, subscribeWeek });
