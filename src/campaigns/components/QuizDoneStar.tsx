@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedProps,
@@ -12,6 +11,7 @@ import { MiniZirvoDoneStar } from '../../icons';
 import { Color } from '../../theme';
 import { QUIZ_STAR_COLOURS as COLOURS } from './starPaint';
 import {
+  QUIZ_STAR_CORNER,
   QUIZ_STAR_SIZE,
   QUIZ_STAR_STROKE_WIDTH,
   type QuizDoneStarProps,
@@ -41,7 +41,7 @@ export function QuizDoneStar({ lit, duration, testID }: QuizDoneStarProps) {
   }));
 
   return (
-    <Animated.View testID={testID} style={[styles.corner, glow]}>
+    <Animated.View testID={testID} style={[QUIZ_STAR_CORNER, glow]}>
       <MiniZirvoDoneStar
         type="default"
         size={QUIZ_STAR_SIZE}
@@ -53,13 +53,3 @@ export function QuizDoneStar({ lit, duration, testID }: QuizDoneStarProps) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    top: -4,
-    right: 3,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.8,
-  },
-});

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { MiniZirvoDoneStar } from '../../icons';
 import { Color } from '../../theme';
 import { QUIZ_STAR_COLOURS as COLOURS, starPaint } from './starPaint';
 import {
+  QUIZ_STAR_CORNER,
   QUIZ_STAR_SIZE,
   QUIZ_STAR_STROKE_WIDTH,
   type QuizDoneStarProps,
@@ -33,7 +34,7 @@ export function QuizDoneStar({ lit, duration, testID }: QuizDoneStarProps) {
   return (
     <View
       testID={testID}
-      style={[styles.corner, { shadowColor: paint.glow, shadowRadius: 14 * shown }]}
+      style={[QUIZ_STAR_CORNER, { shadowColor: paint.glow, shadowRadius: 14 * shown }]}
     >
       <MiniZirvoDoneStar
         type="default"
@@ -50,13 +51,3 @@ export function QuizDoneStar({ lit, duration, testID }: QuizDoneStarProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    top: -4,
-    right: 3,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.8,
-  },
-});

@@ -17,6 +17,7 @@ import {
   type PregnancyUpdate,
   type PregnancyWithDetails,
 } from './pregnancyRecord';
+import { failedListener } from './listenerLog';
 import { toStoredFields, toTimestamp } from './storedValues';
 
 export type PregnancyListener = (
@@ -110,16 +111,7 @@ function subscribe(owner: string, callback: PregnancyListener): Unsubscribe {
       (error) => callback(error, null, false),
     );
   } catch (error) {
-    // An owner id that is no path segment: reported like a listener error.
-    // Delivered later, as a listener would, so the caller holds its stop function first.
-    let stopped = false;
-    const failure = error instanceof Error ? error : new Error(String(error));
-    queueMicrotask(() => {
-      if (!stopped) callback(failure, null, false);
-    });
-    return () => {
-      stopped = true;
-    };
+    return failedListener(error, (failure) => callback(failure, null, false));
   }
 }
 
@@ -145,13 +137,7 @@ function subscribeEnded(
       (error) => callback(error, []),
     );
   } catch (error) {
-    let stopped = false;
-    queueMicrotask(() => {
-      if (!stopped) callback(error instanceof Error ? error : new Error(String(error)), []);
-    });
-    return () => {
-      stopped = true;
-    };
+    return failedListener(error, (failure) => callback(failure, []));
   }
 }
 

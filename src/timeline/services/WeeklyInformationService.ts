@@ -12,7 +12,7 @@ import {
   type ArticleOverrides,
   type WeeklyInformation,
 } from './informationRecords';
-import { logListener, sourceOf } from './listenerLog';
+import { failedListener, logListener, sourceOf } from './listenerLog';
 
 /** The Swedish pregnancy week texts: weeklyInformation/sv/content, one document per week. */
 export const WEEKLY_INFORMATION_PATH = collectionPath('weeklyInformation', 'sv', 'content');
@@ -80,13 +80,7 @@ function subscribeWeek(
       (error) => callback(error, []),
     );
   } catch (error) {
-    let stopped = false;
-    queueMicrotask(() => {
-      if (!stopped) callback(error instanceof Error ? error : new Error(String(error)), []);
-    });
-    return () => {
-      stopped = true;
-    };
+    return failedListener(error, (failure) => callback(failure, []));
   }
 }
 

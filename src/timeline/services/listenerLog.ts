@@ -8,3 +8,18 @@ export function logListener(message: string, error?: unknown): void {
 export function sourceOf(fromCache: boolean): string {
   return fromCache ? 'from local cache' : 'from server';
 }
+
+/**
+ * A listener that could not start (an id that is no path segment): its failure is delivered
+ * later, as a listener's error would be, so the caller holds the stop function first.
+ */
+export function failedListener(error: unknown, deliver: (failure: Error) => void): () => void {
+  let stopped = false;
+  const failure = error instanceof Error ? error : new Error(String(error));
+  queueMicrotask(() => {
+    if (!stopped) deliver(failure);
+  });
+  return () => {
+    stopped = true;
+  };
+}
