@@ -1,6 +1,9 @@
 // The browser tests' own small runner API: test files call `test(name, fn)`; e2e/run.mjs
 // runs each test in a fresh browser context and reports.
+/* global document -- used in code that runs in the page */
 import { strict as assert } from 'node:assert';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { setTimeout } from 'node:timers';
 
 import { signUpFamily } from '../scripts/lib/testFamily.mjs';
@@ -122,4 +125,88 @@ export async function assertFinishedText(page, locator, where) {
   }
   const standIns = page.locator('[data-testid^="placeholder."]').filter({ visible: true });
   assert.equal(await standIns.count(), 0, `${where}: a stand-in screen is visible`);
+}
+
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Text colours the design names for these places, kept although they fall short of 4.5:1 on
+ * their background (text colour and background as axe-core reports them).
+ */
+export const DESIGNED_CONTRAST = [
+  // `Purple`: unfocused tab labels, hints and secondary lines, on white, peach and light peach.
+  { fg: '#a69eb8', bg: '#ffffff' },
+  { fg: '#a695a9', bg: '#ffede1' },
+  { fg: '#a69ab1', bg: '#fff6f0' },
+  // `BrownDark`: the kind label of content cards and the numbers of past weeks.
+  { fg: '#b2807b', bg: '#ffffff' },
+  { fg: '#b2807b', bg: '#fff6f0' },
+  { fg: '#b2807b', bg: '#ffede1' },
+  // `BluePicton`: the verified badge's text.
+  { fg: '#37c0ff', bg: '#ffffff' },
+  // `FieldError`: the error line under a form field.
+  { fg: '#ff3333', bg: '#ffffff' },
+  // `Red`: a destructive action of the action sheet and a discount price; white on it: the
+  // discount pill.
+  { fg: '#ef8073', bg: '#ffffff' },
+  { fg: '#ffffff', bg: '#ef8073' },
+  // `PurpleDark_400`: the company line of content cards.
+  { fg: '#887ea0', bg: '#ffffff' },
+  // `Danger_500`: the error modal's heading, and white on it: buttons in the alert colour.
+  { fg: '#e99595', bg: '#f1f4fd' },
+  { fg: '#ffffff', bg: '#e99595' },
+  // White on the success colours (`Green_Light`, `GreenSuccess`): confirming buttons.
+  { fg: '#ffffff', bg: '#60d171' },
+  { fg: '#ffffff', bg: '#95e0a0' },
+];
+
+function designedContrast(node) {
+  const data = node.any?.find((check) => check.id === 'color-contrast')?.data;
+  return DESIGNED_CONTRAST.some(
+    ({ fg, bg }) => data?.fgColor?.toLowerCase() === fg && data?.bgColor?.toLowerCase() === bg,
+  );
+}
+
+/** The critical and serious axe-core (WCAG 2 A and AA) violations on the page, as lines. */
+export async function accessibilityViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const violations = await page.evaluate(() =>
+    globalThis.axe
+      .run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+        resultTypes: ['violations'],
+      })
+      .then((result) => JSON.parse(JSON.stringify(result.violations))),
+  );
+  const lines = [];
+  for (const violation of violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const nodes = violation.nodes.filter(
+      (node) => violation.id !== 'color-contrast' || !designedContrast(node),
+    );
+    for (const node of nodes) {
+      const summary = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+      lines.push(`${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${summary}`);
+      lines.push(`    ${node.html.slice(0, 200)}`);
+    }
+  }
+  return lines;
+}
+
+/**
+ * Fails when axe-core finds a critical or serious violation on the page. A screen caught in a
+ * fade or while one dialog gives way to the next is looked at again before it counts.
+ */
+export async function assertAccessible(page, where) {
+  let lines = await accessibilityViolations(page);
+  for (let retry = 0; lines.length > 0 && retry < 2; retry += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    lines = await accessibilityViolations(page);
+  }
+  assert.equal(lines.length, 0, `${where} has accessibility faults:\n${lines.join('\n')}`);
 }

@@ -5,7 +5,7 @@
 //
 //   node e2e/run.mjs [--skip-build] [--grep TEXT] [--project DIR]
 import { mkdirSync, readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -13,7 +13,7 @@ import { parseArgs } from 'node:util';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from '../scripts/lib/chromium.mjs';
 import { exportWeb, ROOT } from '../scripts/lib/exportWeb.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
-import { takeTests } from './harness.mjs';
+import { assertAccessible, takeTests } from './harness.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -84,6 +84,13 @@ async function runTest(browser, item, urls) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: urls.e2e });
   await context.addInitScript(quietDevServerSockets);
   const page = await context.newPage();
+  // Each screen a test pictures is checked with axe-core first; the failure shot is not.
+  const screenshot = page.screenshot.bind(page);
+  page.screenshot = async (shotOptions) => {
+    const shot = shotOptions?.path ? basename(shotOptions.path) : 'a screenshot';
+    await assertAccessible(page, `The screen of ${shot}`);
+    return screenshot(shotOptions);
+  };
   const log = [];
   page.on('console', (message) => log.push(`[console.${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => log.push(`[pageerror] ${error.message}`));
@@ -104,7 +111,7 @@ async function runTest(browser, item, urls) {
     return { ok: true };
   } catch (error) {
     const shot = join(artifacts, 'failures', `${safeName(item.name)}.png`);
-    await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+    await screenshot({ path: shot, fullPage: true }).catch(() => undefined);
     return { ok: false, error, log, shot };
   } finally {
     await context.close().catch(() => undefined);

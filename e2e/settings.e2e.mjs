@@ -1,6 +1,7 @@
 // The settings home in the browser: a signed-in user's Swedish rows and the about page, and
 // the hidden way into the debug tools, which only the development variant opens (it starts in
 // English; the debug captions are fixed texts).
+/* global document -- used in code that runs in the page */
 import { join } from 'node:path';
 
 import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
@@ -119,11 +120,15 @@ test('settings: the development variant reaches the debug screens and switches t
   await page.getByText('Vill du gå in i Debug Mode?').waitFor();
   await page.getByText('Ja', { exact: true }).filter({ visible: true }).first().click();
 
-  // The development variant starts in English: the advanced tools' language button switches.
+  // The development variant starts in English: the advanced tools' language button switches,
+  // and the page's language follows.
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await pageLanguage(), 'en');
   await byId(page, 'settings.advanced').click();
   await byId(page, 'settings.advancedScreen').waitFor();
   await byId(page, 'settings.advanced.button.switchLanguage').click();
   await shows(page, ['Avancerat', 'Byt till engelska', 'Trigga fördröjd notifikation (5s)']);
+  assert.equal(await pageLanguage(), 'sv');
   assert.equal(
     await page.evaluate(
       () => Object.entries(globalThis.localStorage).find(([key]) => key.endsWith('LANGUAGE'))?.[1],

@@ -20,6 +20,7 @@ test('start view, then a write through the embedded database survives a reload',
   });
   await page.goto('/');
   await waitForStart(page);
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'sv');
   assert.equal(
     await page.evaluate(() => globalThis.__sawSpinner === true),
     true,

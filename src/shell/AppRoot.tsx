@@ -63,7 +63,7 @@ export function AppRoot() {
 
   if (state === 'ready' && fontsReady) {
     return (
-      <View style={styles.app} testID="start.ready">
+      <View style={styles.app} testID="start.ready" role="main">
         {shouldShowKitGallery() ? <KitGalleryScreen /> : <AppShell />}
       </View>
     );

@@ -35,7 +35,7 @@ export function InfluencerItem<I extends ListedInfluencer>({
     <View style={styles.item}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isSelected }}
+        aria-checked={isSelected}
         accessibilityLabel={influencer.name}
         testID={`influencer-${influencer.id}`}
         onPress={() => onPress(influencer)}

@@ -32,7 +32,7 @@ export function InterestGridItem<C extends GridCategory>({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={title}
       testID={`interest-${category.id}`}
       onPress={() => onPress(category)}

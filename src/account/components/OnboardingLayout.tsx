@@ -70,6 +70,7 @@ export function OnboardingLayout({
               loading={backLoading}
               testID={TestIds.Navigation.goBack}
               accessible
+              accessibilityLabel={t('common:a11y:back')}
             >
               <ArrowLeftIcon color={Color.Purple} />
             </Button.Ghost>

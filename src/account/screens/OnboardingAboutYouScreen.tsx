@@ -281,6 +281,7 @@ export function OnboardingAboutYouScreen({ navigation }: Props) {
       <View style={styles.section}>
         <Label>{t('onboarding:aboutYou:livesIn')}</Label>
         <Picker
+          accessibilityLabel={t('onboarding:aboutYou:livesIn')}
           testID={ids.inputs.city}
           isOptional
           loading={citiesLoading}

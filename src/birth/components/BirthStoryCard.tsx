@@ -75,6 +75,7 @@ export function BirthStoryCard({ item }: { item: UserBirthStory; index?: number 
             onPress={shareCard}
             accessibilityRole="button"
             testID={TestIds.BirthStory.shareCard}
+            accessibilityLabel={t('common:a11y:share')}
             disabled={sharing}
           >
             {sharing ? (

@@ -22,7 +22,9 @@ export function SavingIndicator({ saving }: { saving: boolean }) {
     <Animated.Text
       style={[styles.text, { opacity }]}
       testID={TestIds.BirthPlan.saving}
-      accessibilityElementsHidden={!saving}
+      // A passing visual cue that fades in and out; every answer is kept as it is given.
+      accessibilityElementsHidden
+      aria-hidden
     >
       {t('saving')}
     </Animated.Text>

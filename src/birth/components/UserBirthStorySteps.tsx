@@ -41,6 +41,7 @@ export function UserBirthStoryStep1({ form, onChange }: StepProps) {
     <View testID={TestIds.BirthStory.step1}>
       <Label>{t(`${prefix}:childBirthType`)}</Label>
       <Picker
+        accessibilityLabel={t(`${prefix}:childBirthType`)}
         isOptional
         values={getBirthData(t)}
         placeholderText={t(`${prefix}:pickerPlaceholder`)}
@@ -95,6 +96,7 @@ export function UserBirthStoryStep1({ form, onChange }: StepProps) {
           minimumValue={1}
           step={1}
           value={form.deliveryRating || 1}
+          accessibilityLabel={t(`${prefix}:deliveryRating`)}
           onSlidingComplete={(value) => onChange({ deliveryRating: Math.round(value) })}
         />
       </View>

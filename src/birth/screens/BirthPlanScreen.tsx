@@ -42,7 +42,7 @@ export function BirthPlanScreen({ navigation }: RootScreenProps<'BirthPlan'>) {
 
   return (
     <View style={styles.screen} testID={TestIds.BirthPlan.landing}>
-      <ScrollView style={styles.scroll} bounces={false}>
+      <ScrollView style={styles.scroll} bounces={false} tabIndex={0}>
         <View>
           <BirthPlanHeaderPicture width={width} />
           <View style={styles.wave}>

@@ -252,6 +252,7 @@ function Questionnaire({
         title={{ title, subTitle }}
         backgroundColor="peach"
         rightIcon={editMode ? <CheckIcon size={24} color={Color.PurpleDark} /> : <XIcon />}
+        rightLabel={t(editMode ? 'common:save' : 'common:a11y:close')}
         rightTestId={editMode ? TestIds.BirthPlan.confirm : TestIds.BirthPlan.close}
         onPressRight={editMode ? () => void confirm() : close}
       />
@@ -308,6 +309,7 @@ function Questionnaire({
                   iconLeft={<ArrowLeftIcon size={20} color={Color.PurpleDark} />}
                   testID={TestIds.BirthPlan.back}
                   accessible
+                  accessibilityLabel={t('common:a11y:back')}
                 >
                   {''}
                 </Button.Ghost>

@@ -70,12 +70,18 @@ function Card({
   editTestID?: string;
   children: ReactNode;
 }) {
+  const { t } = useTranslate();
   return (
     <View style={styles.card}>
       <View style={styles.cardHeader}>
         <H3>{title}</H3>
         {onEdit ? (
-          <Button.Pressable onPress={onEdit} testID={editTestID} accessibilityRole="button">
+          <Button.Pressable
+            onPress={onEdit}
+            testID={editTestID}
+            accessibilityRole="button"
+            accessibilityLabel={`${t('common:a11y:edit')}: ${title}`}
+          >
             <EditIconSingle />
           </Button.Pressable>
         ) : (
@@ -168,6 +174,7 @@ export function BirthPlanSummaryScreen({ navigation, route }: Props) {
                     onPress={() => editStage2(item)}
                     testID={`${TestIds.BirthPlan.editAnswer}${item.itemName}`}
                     accessibilityRole="button"
+                    accessibilityLabel={`${t('common:a11y:edit')}: ${item.label ?? ''}`}
                   >
                     <EditIconSingle />
                   </Button.Pressable>

@@ -212,6 +212,7 @@ function StoryWizard({ navigation, route }: Props) {
                 disabled={uploading}
                 iconLeft={<ArrowLeftIcon size={20} color={Color.PurpleDark} />}
                 testID={TestIds.BirthStory.back}
+                accessibilityLabel={t('common:a11y:back')}
               >
                 {''}
               </Button.Ghost>

@@ -10,6 +10,7 @@ import { BabyLegsPicture } from '../components/pictures/BabyLegsPicture';
 /** The invitation to write the birth story of a newly added child. */
 export function IntroBirthStoryScreen({ navigation, route }: RootScreenProps<'IntroBirthView'>) {
   const { t } = useTranslate('userBirthStories:intro');
+  const { t: tCommon } = useTranslate();
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const childId = route.params?.childId;
@@ -26,6 +27,7 @@ export function IntroBirthStoryScreen({ navigation, route }: RootScreenProps<'In
             onPress={close}
             accessibilityRole="button"
             testID={TestIds.BirthStory.close}
+            accessibilityLabel={tCommon('common:a11y:close')}
           >
             <XIcon />
           </Button.Pressable>

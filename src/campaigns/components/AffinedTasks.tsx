@@ -24,13 +24,15 @@ export function AffinedTasks({ tasks, style }: AffinedTasksProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {tasks.map((task) => {
+        {tasks.map((task, index) => {
           const circle = taskCircleStyle(task.status);
           return (
             <Button.Pressable
               key={task.id}
               testID={`${MiniZirvoTestIds.affined}${task.id}`}
-              accessibilityState={{ checked: circle.kind === 'done' }}
+              accessibilityLabel={t(circle.kind === 'done' ? 'taskDone' : 'task', {
+                number: index + 1,
+              })}
               unstable_pressDelay={150}
               activeOpacity={0.4}
               onPress={() => press(task)}

@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  badgeText: { color: Color.White, fontFamily: Font.CircularBold },
+  badgeText: { color: Color.White, fontFamily: Font.CircularBold, fontWeight: 'bold' },
   wave: { position: 'absolute', left: 0, right: 0, bottom: -1 },
   close: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '../../foundation';
 import { Button, ImageLoader } from '../../ui';
 import { MiniZirvoTestIds } from './miniZirvoTestIds';
 import { taskCircleStyle } from './miniZirvoLayout';
@@ -8,16 +9,19 @@ import { useTaskPress, type TaskListItem } from './taskPress';
 
 export interface CarouselItemProps {
   readonly task: TaskListItem;
+  /** The task's place in the list, from 1: its name for a screen reader. */
+  readonly number: number;
 }
 
 /** A task tile: its picture in a rounded blob, with the status circle and the kind's icon. */
-export function CarouselItem({ task }: CarouselItemProps) {
+export function CarouselItem({ task, number }: CarouselItemProps) {
+  const { t } = useTranslate('miniZirvo:taskCarousel');
   const press = useTaskPress();
   const circle = taskCircleStyle(task.status);
   return (
     <Button.Pressable
       testID={`${MiniZirvoTestIds.task}${task.id}`}
-      accessibilityState={{ checked: circle.kind === 'done' }}
+      accessibilityLabel={t(circle.kind === 'done' ? 'taskDone' : 'task', { number })}
       unstable_pressDelay={100}
       onPress={() => press(task)}
       containerStyle={styles.tile}

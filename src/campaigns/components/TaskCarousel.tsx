@@ -41,7 +41,7 @@ export const TaskCarousel = memo(function TaskCarousel({
         horizontal
         data={tasks}
         keyExtractor={(task) => task.id}
-        renderItem={({ item }) => <CarouselItem task={item} />}
+        renderItem={({ item, index }) => <CarouselItem task={item} number={index + 1} />}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.list, tasks.length < 3 && styles.centred]}
       />

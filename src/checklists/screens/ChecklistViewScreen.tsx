@@ -259,6 +259,7 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
         backgroundColor="peach"
         onPressLeft={leave}
         rightIcon={custom ? <Icons.SettingsIcon size={22} color={Color.PurpleDark} /> : undefined}
+        rightLabel={t('common:a11y:settings')}
         rightTestId={TestIds.Checklist.button.settings}
         onPressRight={custom ? () => setModifyShown(true) : undefined}
       />

@@ -150,6 +150,7 @@ export function DietaryAdvicesScreen() {
             if (openAdvice) logAdvice(openAdvice, 'exit');
           }}
           rightIcon={<HelpCircleIcon size={24} />}
+          rightLabel={t('common:a11y:help')}
           rightTestId={TestIds.DietaryAdvice.info}
           onPressRight={() => setInfoShown(true)}
         />
@@ -198,7 +199,7 @@ export function DietaryAdvicesScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Peach },
   white: { backgroundColor: Color.White, paddingHorizontal: 16, paddingTop: 8 },
-  source: { color: Color.PurpleDark_400, marginBottom: 16 },
+  source: { color: Color.PurpleDark, marginBottom: 16 },
   search: { height: 50, marginBottom: 8 },
   list: { backgroundColor: Color.Peach, paddingBottom: 32 },
   generalCard: {

@@ -145,6 +145,7 @@ export function BaseCard({
               style={[StyleSheet.absoluteFill, styles.lock]}
               onPress={press}
               accessibilityRole="button"
+              accessibilityLabel={`${title ?? ''} ${t('common:a11y:locked')}`.trim()}
               testID={TestIds.Home.milestoneCard.restricted}
             >
               <BlurView

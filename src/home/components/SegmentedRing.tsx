@@ -3,6 +3,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useTranslate } from '../../foundation';
 import { lazyView } from '../../ui';
 import { useBandDrawn } from './BandGate';
 import { circumference, ringCentre, startAngle, type RingShape } from './ringGeometry';
@@ -61,6 +62,7 @@ function SegmentedRingView({
   testID,
   ref,
 }: SegmentedRingProps) {
+  const { t } = useTranslate();
   const markerRadius = indicator?.radius ?? 0;
   const shape = useMemo<RingShape>(
     () => ({ parts, radius, strokeWidth, gap, markerRadius }),
@@ -102,7 +104,11 @@ function SegmentedRingView({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('common:a11y:progress')}
       accessibilityValue={{ min: 0, max: 100, now: target }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={target}
     >
       <Svg width="100%" height="100%" viewBox={`0 0 ${size} ${size}`}>
         {rotations.map((rotation, i) => (

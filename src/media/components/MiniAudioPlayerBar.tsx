@@ -41,39 +41,42 @@ export function MiniAudioPlayerBar() {
           style={[styles.filled, { width: `${share * 100}%` }]}
         />
       </View>
-      <Pressable
-        style={styles.body}
-        onPress={openPlayer}
-        accessibilityRole="button"
-        accessibilityLabel={t('open')}
-        testID={TestIds.MiniAudioPlayer.open}
-      >
-        <TrackArtwork
-          uri={track.artwork?.uri}
-          size={54}
-          radius={10}
-          fallback={track.IconMiniPlayer}
-          busy
-        />
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={styles.title}>
-            {track.title}
-          </Text>
-          {failed ? (
-            <Text
-              numberOfLines={2}
-              small
-              accessibilityRole="alert"
-              testID={TestIds.MiniAudioPlayer.failed}
-            >
-              {t('failed')}
+      {/* The track opens the player; play, retry and close sit beside it, never inside it. */}
+      <View style={styles.body}>
+        <Pressable
+          style={styles.opener}
+          onPress={openPlayer}
+          accessibilityRole="button"
+          accessibilityLabel={`${t('open')}: ${track.title}`}
+          testID={TestIds.MiniAudioPlayer.open}
+        >
+          <TrackArtwork
+            uri={track.artwork?.uri}
+            size={54}
+            radius={10}
+            fallback={track.IconMiniPlayer}
+            busy
+          />
+          <View style={styles.texts}>
+            <Text numberOfLines={1} style={styles.title}>
+              {track.title}
             </Text>
-          ) : track.description ? (
-            <Text numberOfLines={1} small>
-              {track.description}
-            </Text>
-          ) : null}
-        </View>
+            {failed ? (
+              <Text
+                numberOfLines={2}
+                small
+                accessibilityRole="alert"
+                testID={TestIds.MiniAudioPlayer.failed}
+              >
+                {t('failed')}
+              </Text>
+            ) : track.description ? (
+              <Text numberOfLines={1} small>
+                {track.description}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
         {failed ? (
           <Pressable
             style={styles.retry}
@@ -112,7 +115,7 @@ export function MiniAudioPlayerBar() {
         >
           <XIcon size={22} color={Color.PurpleDark} />
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -134,6 +137,7 @@ const styles = StyleSheet.create({
   line: { height: 4, backgroundColor: Color.PurpleLight_200 },
   filled: { height: 4, backgroundColor: Color.PurpleDark },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   title: { fontWeight: '500' },
   round: {

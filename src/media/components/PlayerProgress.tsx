@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds } from '../../foundation';
+import { TestIds, useTranslate } from '../../foundation';
 import { Color } from '../../ui';
 import { usePlayerProgress } from '../hooks/usePlayerProgress';
 import { useAudio } from '../providers/AudioProvider';
@@ -9,6 +9,7 @@ import { TimeDisplay } from './TimeDisplay';
 
 /** A slider over the track, polled every second; releasing the thumb moves the player there. */
 export function PlayerProgress() {
+  const { t } = useTranslate();
   const { seekTo } = useAudio();
   const { position, duration } = usePlayerProgress();
   return (
@@ -18,6 +19,10 @@ export function PlayerProgress() {
         minimumValue={0}
         maximumValue={Math.max(duration, 0)}
         value={Math.min(position, Math.max(duration, 0))}
+        accessibilityLabel={t('common:a11y:position')}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(duration, 0)}
+        aria-valuenow={Math.min(position, Math.max(duration, 0))}
         minimumTrackTintColor={Color.PurpleDark}
         maximumTrackTintColor={Color.PurpleLight}
         thumbTintColor={Color.PurpleDark}

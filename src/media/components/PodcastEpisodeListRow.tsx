@@ -26,13 +26,14 @@ export function PodcastEpisodeListRow({
   const share = episode.duration > 0 ? Math.min(1, Math.max(0, progress / episode.duration)) : 0;
   return (
     <View style={styles.place}>
-      <Pressable
-        style={styles.card}
-        onPress={() => onShowDetails(episode)}
-        accessibilityRole="button"
-        testID={`${TestIds.EpisodeList.rowPrefix}${episode.id}`}
-      >
-        <View style={styles.texts}>
+      {/* The details and the play button sit side by side: a button never holds another. */}
+      <View style={styles.card}>
+        <Pressable
+          style={styles.texts}
+          onPress={() => onShowDetails(episode)}
+          accessibilityRole="button"
+          testID={`${TestIds.EpisodeList.rowPrefix}${episode.id}`}
+        >
           <Text numberOfLines={2} style={styles.title}>
             {episode.title}
           </Text>
@@ -42,7 +43,7 @@ export function PodcastEpisodeListRow({
           <View style={styles.track}>
             <View style={[styles.heard, { width: `${share * 100}%` }]} />
           </View>
-        </View>
+        </Pressable>
         <Pressable
           style={styles.play}
           onPress={() => onPlayEpisode(episode)}
@@ -52,7 +53,7 @@ export function PodcastEpisodeListRow({
         >
           <PlayFilledIcon size={18} color={Color.White} />
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 }

@@ -304,6 +304,10 @@ function NativeVideo({
             minimumValue={0}
             maximumValue={Math.max(duration, 0)}
             value={currentTime}
+            accessibilityLabel={t('common:a11y:position')}
+            aria-valuemin={0}
+            aria-valuemax={Math.max(duration, 0)}
+            aria-valuenow={currentTime}
             minimumTrackTintColor={Color.White}
             maximumTrackTintColor={Color.PurpleLight}
             thumbTintColor={Color.White}

@@ -116,7 +116,7 @@ export function RendeExpandableSeasons({
         style={styles.season}
         onPress={() => onToggle(podcastSeason, open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${TestIds.EpisodeList.seasonPrefix}${podcastSeason.seasonId ?? ''}`}
       >
         <Text numberOfLines={1} style={styles.seasonTitle}>

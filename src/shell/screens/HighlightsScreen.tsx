@@ -83,6 +83,7 @@ export function HighlightsScreen() {
       </View>
       <Pager
         ref={pager as never}
+        tabIndex={0}
         style={styles.pager}
         data={pages}
         horizontal

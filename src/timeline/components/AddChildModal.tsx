@@ -190,6 +190,7 @@ export function AddChildModal({ child, show, onClose }: AddChildModalProps) {
             onPressLeft={close}
             leftTestId={TestIds.Navigation.goBack}
             rightIcon={<Trash2Icon size={24} color={Color.PurpleDark} />}
+            rightLabel={t('common:a11y:delete')}
             rightTestId={TestIds.AddChild.buttons.delete}
             onPressRight={() => setDeleteShown(true)}
           />

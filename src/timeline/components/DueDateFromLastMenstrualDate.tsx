@@ -71,6 +71,7 @@ export function DueDateFromLastMenstrualDate({
       />
       <Label>{t('dueDateFromLastMenstrualDate:menstrualCycle')}</Label>
       <Picker
+        accessibilityLabel={t('dueDateFromLastMenstrualDate:menstrualCycle')}
         testID={TestIds.CalculateBirthDate.inputs.cycle}
         selectedValue={String(cycle)}
         values={CYCLE_CHOICES}

@@ -138,6 +138,7 @@ export const Illustration = forwardRef<IllustrationHandle, IllustrationProps>(fu
   return (
     <View testID={TestIds.Timeline.illustration} style={styles.root}>
       <Animated.ScrollView
+        tabIndex={0}
         horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}

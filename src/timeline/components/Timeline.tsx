@@ -151,6 +151,8 @@ export function Timeline({
     <FlatList
       ref={list}
       testID={TestIds.Timeline.strip}
+      // One week or month is chosen at a time: the strip is a row of tabs.
+      accessibilityRole="tablist"
       horizontal
       data={items}
       keyExtractor={keyOf}

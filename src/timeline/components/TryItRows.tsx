@@ -23,7 +23,6 @@ export function TryItRows({ items, onToggle }: TryItRowsProps) {
             key={item.id}
             testID={`${TestIds.MonthlyInformation.tryItRow}${item.id}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: item.checked }}
             aria-checked={item.checked}
             accessibilityLabel={item.text}
             onPress={() => onToggle(item.id)}

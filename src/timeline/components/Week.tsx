@@ -72,8 +72,7 @@ export const Week = memo(function Week({
     <View style={[styles.cell, solid && styles.solidCell]}>
       <Button.Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected: present }}
+        accessibilityRole="tab"
         aria-selected={present}
         accessibilityLabel={`${kindLabel} ${text}`}
         onPress={() => onPress?.(week)}

@@ -45,7 +45,7 @@ describe('Timeline', () => {
     mixed(jest.fn(), 1);
     expect(screen.getByText('0-1')).toBeTruthy();
     expect(screen.getByText('Vecka')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toHaveLength(35);
+    expect(screen.getAllByRole('tab')).toHaveLength(35);
   });
 
   describe('on the first screen', () => {
@@ -61,12 +61,12 @@ describe('Timeline', () => {
       (selected, first, last) => {
         holdUntilFirstScreen();
         render(<Timeline numberOfEvents={42} selected={selected} />);
-        const drawn = screen.getAllByRole('button').map((item) => item.props.testID);
+        const drawn = screen.getAllByRole('tab').map((item) => item.props.testID);
         expect(drawn).toEqual(
           Array.from({ length: last - first + 1 }, (_, i) => `timeline-item-${first + i}`),
         );
         act(() => releaseAfterFirstScreen());
-        expect(screen.getAllByRole('button')).toHaveLength(42);
+        expect(screen.getAllByRole('tab')).toHaveLength(42);
       },
     );
   });
@@ -117,7 +117,7 @@ describe('Timeline', () => {
 
   it('draws no items without a count', () => {
     render(<Timeline />);
-    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 });
 

@@ -84,6 +84,7 @@ export function SettingsPregnancyScreen({ navigation }: StackScreenProps<'settin
             />
             <Label>{t('settings:pregnancy:pregnancyLength')}</Label>
             <Picker
+              accessibilityLabel={t('settings:pregnancy:pregnancyLength')}
               testID={TestIds.PregnancySettings.inputs.length}
               selectedValue={selectedLength}
               values={LENGTH_CHOICES}

@@ -134,6 +134,7 @@ export function WeekInformationScreen() {
         onPressLeft={() => navigation.goBack()}
         rightTestId={TestIds.WeekInformation.listen}
         rightIcon={<HeadphonesIcon size={24} />}
+        rightLabel={t('common:a11y:listen')}
         onPressRight={track ? onPressListenToAudio : undefined}
       />
       <Timeline

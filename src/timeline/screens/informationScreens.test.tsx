@@ -83,8 +83,12 @@ function renderScreen(
 const events = (name: string) =>
   analyticsLog.events.filter((event) => event.name === name).map((event) => event.params);
 
+// The content tabs, not the week and month strip, which is a row of tabs too.
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+  screen
+    .getAllByRole('tab')
+    .filter((tab) => !String(tab.props.testID ?? '').startsWith('timeline-item'))
+    .find((tab) => tab.props.accessibilityState?.selected);
 
 describe('WeekInformationScreen', () => {
   it('opens the Partner tab of week 7 from a link', async () => {

@@ -95,6 +95,7 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
           <Pressable
             accessibilityRole="button"
             testID={TestIds.Babylog.noteShuffle}
+            accessibilityLabel={t('common:a11y:shuffle')}
             onPress={read}
             hitSlop={10}
           >

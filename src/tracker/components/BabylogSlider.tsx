@@ -74,6 +74,10 @@ export function BabylogSlider({
               maximumValue={maximum}
               step={1}
               value={shown}
+              accessibilityLabel={t(child ? 'common:month' : 'common:week')}
+              aria-valuemin={1}
+              aria-valuemax={maximum + 1}
+              aria-valuenow={shown + 1}
               onValueChange={(value) => setIndex(Math.round(value))}
               minimumTrackTintColor={Color.PurpleDark}
               maximumTrackTintColor={Color.PurpleLight}

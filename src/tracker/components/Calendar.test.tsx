@@ -61,6 +61,16 @@ describe('the mood calendar', () => {
     expect(screen.getByTestId(`${ids.noteDotPrefix}${dayOffset(0)}`)).toBeTruthy();
   });
 
+  it('heads the month by name between two named buttons that move it', () => {
+    draw(false, jest.fn(), { currentDate: '2027-01-15' });
+    expect(screen.getByRole('header')).toHaveTextContent('Januari 2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Nästa' }));
+    expect(screen.getByRole('header')).toHaveTextContent('Februari 2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Föregående' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Föregående' }));
+    expect(screen.getByRole('header')).toHaveTextContent('December 2026');
+  });
+
   it('hands a past day to the press handler', () => {
     const onDayPress = draw(false);
     const day = dayOffset(0);

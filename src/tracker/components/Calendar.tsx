@@ -5,6 +5,7 @@ import { Calendar as MonthCalendar, LocaleConfig, type DateData } from 'react-na
 import { TestIds, t, translateRecord, useTranslate } from '../../foundation';
 import { Color, Font, OverlaySpinner, Styles } from '../../ui';
 import type { BumpingDay, CalendarMarks } from '../mood/moodDerived';
+import { CalendarHeader } from './CalendarHeader';
 import { DayComponent, type CalendarDay, type DayComponentProps } from './DayComponent';
 
 export interface CalendarProps {
@@ -89,6 +90,7 @@ export function Calendar({
           markingType="custom"
           markedDates={marks}
           dayComponent={dayComponent as never}
+          customHeader={CalendarHeader}
           onDayPress={(day: DateData) => onDayPress?.(day)}
           onMonthChange={(day: DateData) => onMonthChange?.(day)}
           theme={theme}

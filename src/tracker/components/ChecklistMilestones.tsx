@@ -132,7 +132,6 @@ export function ChecklistMilestones({
                     key={task.id}
                     testID={task.id}
                     accessibilityRole="checkbox"
-                    accessibilityState={{ checked }}
                     aria-checked={checked}
                     onPress={() => toggleTask(task.id)}
                     style={styles.task}

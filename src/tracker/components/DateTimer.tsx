@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
     lineHeight: scaleFont(42),
     color: Color.PurpleDark,
   },
-  seconds: { color: Color.Green100 },
+  // A deeper green than the palette's: the ticking seconds stay readable on peach (3.8:1).
+  seconds: { color: '#338A43' },
   unit: { fontFamily: Font.CircularMedium, fontSize: scaleFont(10), letterSpacing: 0.5 },
 });

@@ -112,10 +112,7 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
   const age = getMoodTrackerPregnancyString(dateString);
   if (!age) {
     return (
-      <View
-        accessibilityState={{ disabled: true }}
-        testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
-      >
+      <View aria-disabled testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}>
         {cell}
       </View>
     );
@@ -123,7 +120,7 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
+      aria-disabled
       accessibilityLabel={dateString}
       testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
       onPress={() => setAgeOpen((open) => !open)}

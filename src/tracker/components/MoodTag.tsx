@@ -15,7 +15,7 @@ export function MoodTag({ text, active, handleTags }: MoodTagProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: active }}
+      aria-checked={active}
       accessibilityLabel={text}
       testID={`${TestIds.MoodTracker.tagPrefix}${text}`}
       onPress={handleTags(text)}

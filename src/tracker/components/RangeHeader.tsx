@@ -19,6 +19,7 @@ export function RangeHeader({ title, days, onPrevious, onNext }: RangeHeaderProp
       <Pressable
         accessibilityRole="button"
         testID={TestIds.Babylog.rangePrevious}
+        accessibilityLabel={t('common:a11y:previous')}
         onPress={onPrevious}
         hitSlop={10}
       >
@@ -35,6 +36,7 @@ export function RangeHeader({ title, days, onPrevious, onNext }: RangeHeaderProp
       <Pressable
         accessibilityRole="button"
         testID={TestIds.Babylog.rangeNext}
+        accessibilityLabel={t('common:a11y:next')}
         onPress={onNext}
         hitSlop={10}
       >

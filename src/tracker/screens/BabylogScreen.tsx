@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { TestIds, logEvent } from '../../foundation';
+import { TestIds, logEvent, useTranslate } from '../../foundation';
 import { ArrowLeftIcon } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import type { RootScreenProps } from '../../navigation';
@@ -33,6 +33,7 @@ export const LOCK_REPORT_DELAY_MS = 300;
 
 /** The babylog: the family's own data in a column of shareable widgets. */
 export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const { isPregnancyActive, pregnancyDetails } = usePregnancy();
   const { children } = useChild();
@@ -133,6 +134,7 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
           <Pressable
             accessibilityRole="button"
             testID={TestIds.Babylog.back}
+            accessibilityLabel={t('common:a11y:back')}
             onPress={() =>
               navigation.canGoBack()
                 ? navigation.goBack()

@@ -222,7 +222,7 @@ export function MoodTrackerScreen({ navigation, route }: StackScreenProps<'moodT
                   <Pressable
                     key={mood}
                     accessibilityRole="radio"
-                    accessibilityState={{ checked: active }}
+                    aria-checked={active}
                     accessibilityLabel={t(`moodTracker:entry:moods:${mood}`)}
                     testID={`${TestIds.MoodTracker.facePrefix}${mood}`}
                     onPress={() => pressFace(mood)}

@@ -17,6 +17,7 @@ import { useMoodTracker } from '../providers/MoodTrackerProvider';
 /** The tracker's home: the month calendar with the logged days, the chart and the plus button. */
 export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'Summary'>) {
   const { t } = useTranslate('moodTracker:summary');
+  const { t: tCommon } = useTranslate();
   const {
     loadingEntries,
     moodEntriesForCalendar,
@@ -49,6 +50,7 @@ export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'S
           backgroundColor="peach"
           onPressLeft={() => navigation.goBack()}
           rightIcon={<PlusRoundedFillIcon size={38} />}
+          rightLabel={tCommon('common:a11y:add')}
           rightTestId={TestIds.MoodTracker.buttons.add}
           onPressRight={() => navigation.navigate('Entry', undefined)}
         />

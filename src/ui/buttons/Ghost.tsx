@@ -20,6 +20,8 @@ export interface GhostProps {
   onPress?: () => void;
   testID?: string;
   accessible?: boolean;
+  /** The name of a button that shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 export function Ghost({
@@ -36,11 +38,13 @@ export function Ghost({
   onPress,
   testID,
   accessible,
+  accessibilityLabel,
 }: GhostProps) {
   return (
     <Pressable
       testID={testID}
       accessible={accessible}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}

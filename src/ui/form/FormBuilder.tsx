@@ -118,6 +118,7 @@ export function generateFormItems(
           label={translate(item.label ?? '')}
           isChecked={values[item.itemName] === true}
           isError={inError}
+          errorMessage={message ?? ''}
           testID={config.testID}
           onChecked={(checked) => write(checked)}
         />
@@ -141,10 +142,11 @@ export function generateFormItems(
       return (
         <View key={key} style={config.style}>
           <Checkbox
-            label=""
+            label={translate(item.label ?? '')}
             testID={config.testID}
             isChecked={values[item.itemName] === true}
             isError={inError}
+            errorMessage={message ?? ''}
             onChecked={(checked) => {
               Keyboard.dismiss();
               write(checked);
@@ -179,6 +181,7 @@ export function generateFormItems(
           <Text style={formStyles.InputsWithText}>{translate(item.label ?? '')}</Text>
           <View style={formStyles.formItemWrapper}>
             <Picker
+              accessibilityLabel={translate(item.label ?? '')}
               testID={config.testID}
               isOptional
               values={item.dropdownValues ?? []}

@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TestIds } from '../../foundation';
+import { TestIds, useTranslate } from '../../foundation';
 import { errorTracker } from '../../platform';
 import { ArrowLeftIcon, XIcon } from '../../icons';
 import { H2 } from '../text/headings';
@@ -21,9 +21,13 @@ export interface HeaderProps {
   testId?: string;
   leftIcon?: ReactNode;
   leftTestId?: string;
+  /** What the left button does, for a screen reader (default: back). */
+  leftLabel?: string;
   onPressLeft?: () => void;
   rightIcon?: ReactNode;
   rightTestId?: string;
+  /** What the right button does, for a screen reader (default: close). */
+  rightLabel?: string;
   onPressRight?: () => void;
 }
 
@@ -98,11 +102,14 @@ function HeaderView({
   testId,
   leftIcon = <ArrowLeftIcon size={24} />,
   leftTestId = TestIds.Navigation.goBack,
+  leftLabel,
   onPressLeft,
   rightIcon = <XIcon size={24} />,
   rightTestId = TestIds.Navigation.close,
+  rightLabel,
   onPressRight,
 }: HeaderProps) {
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const color = headerColor(backgroundColor);
   return (
@@ -114,9 +121,20 @@ function HeaderView({
       {/* The status bar takes a background colour on Android only; elsewhere this is ignored. */}
       {color ? <StatusBar backgroundColor={color} /> : null}
       <View style={styles.row}>
-        <Slot icon={leftIcon} testID={leftTestId} onPress={onPressLeft} label="Tillbaka" />
+        <Slot
+          icon={leftIcon}
+          testID={leftTestId}
+          onPress={onPressLeft}
+          label={leftLabel ?? t('common:a11y:back')}
+        />
         <Middle title={title} />
-        <Slot icon={rightIcon} testID={rightTestId} onPress={onPressRight} label="Stäng" end />
+        <Slot
+          icon={rightIcon}
+          testID={rightTestId}
+          onPress={onPressRight}
+          label={rightLabel ?? t('common:a11y:close')}
+          end
+        />
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ export function TabBarComponent({ state, descriptors, navigation }: BottomTabBar
   }, [focused, setTabBarVisible]);
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="navigation">
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options ?? {};
         const label =

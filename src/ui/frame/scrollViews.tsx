@@ -79,7 +79,8 @@ export function SafeScrollView({
   return (
     <>
       {tabPress}
-      <NativeScrollView ref={ref as Ref<NativeScrollView>} {...rest}>
+      {/* Reachable by keyboard even when it holds only text. */}
+      <NativeScrollView ref={ref as Ref<NativeScrollView>} tabIndex={0} {...rest}>
         {content}
       </NativeScrollView>
     </>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../foundation';
 import { ArrowLeftIcon, SearchIcon, XIcon } from '../../icons';
 import { Text } from '../text/Text';
 import { Color, Styles, windowMetrics } from '../../theme';
@@ -43,6 +44,7 @@ export function SearchInput({
   onFocus,
   testID,
 }: SearchInputProps) {
+  const { t } = useTranslate();
   const input = useRef<TextInput>(null);
 
   // Blur, then take the focus again (later on Android, where an immediate focus can be lost).
@@ -65,6 +67,8 @@ export function SearchInput({
       <TextInput
         ref={input}
         testID={testID}
+        // Named by its placeholder; a search field without one is still a search field.
+        accessibilityLabel={placeholder || t('common:a11y:search')}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={Color.Purple}
@@ -78,6 +82,7 @@ export function SearchInput({
         <Pressable
           accessibilityRole="button"
           testID={testID ? `${testID}.clear` : 'searchInput.clear'}
+          accessibilityLabel={t('common:a11y:clear')}
           style={styles.clear}
           onPress={() => {
             onClose();
@@ -143,6 +148,7 @@ export function BlogListHeader({
   onSearchOpened,
   onSearchClosed,
 }: BlogListHeaderProps) {
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const [searchOpen, setSearchOpenFlag] = useState(Boolean(open));
@@ -224,6 +230,7 @@ export function BlogListHeader({
           leftIcon={<ArrowLeftIcon size={24} />}
           onPressLeft={onBackPress}
           rightIcon={<SearchIcon size={24} />}
+          rightLabel={t('common:a11y:search')}
           onPressRight={() => {
             onToggleSearchOpen?.(true);
             setSearchOpen(true);

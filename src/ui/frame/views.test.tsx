@@ -37,8 +37,15 @@ describe('SearchInput', () => {
     expect(screen.queryByTestId('s.clear')).toBeNull();
     const onClose = jest.fn();
     rerender(<SearchInput testID="s" onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('s.clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Rensa' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its placeholder, or as a search field without one', () => {
+    const { rerender } = render(<SearchInput testID="s" placeholder="Sök livsmedel..." />);
+    expect(screen.getByLabelText('Sök livsmedel...')).toBeTruthy();
+    rerender(<SearchInput testID="s" />);
+    expect(screen.getByLabelText('Sök')).toBeTruthy();
   });
 });
 
@@ -50,6 +57,16 @@ describe('Header', () => {
     rerender(<Header title="Titel" onPressLeft={onPressLeft} />);
     fireEvent.press(screen.getByTestId(TestIds.Navigation.goBack));
     expect(onPressLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its icon buttons in Swedish: back and close, or what the screen says they do', () => {
+    const press = jest.fn();
+    const { rerender } = render(<Header onPressLeft={press} onPressRight={press} />);
+    expect(screen.getByRole('button', { name: 'Tillbaka' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stäng' })).toBeTruthy();
+    rerender(<Header onPressLeft={press} onPressRight={press} rightLabel="Lyssna" />);
+    expect(screen.getByRole('button', { name: 'Lyssna' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Stäng' })).toBeNull();
   });
 
   it('shows a record title alone when the subtitle is empty', () => {

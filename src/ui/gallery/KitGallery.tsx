@@ -73,6 +73,7 @@ export function KitGallery() {
                 {Object.entries(Color).map(([name, value]) => (
                   <View
                     key={name}
+                    accessibilityRole="image"
                     accessibilityLabel={name}
                     style={[styles.swatch, { backgroundColor: value }]}
                   />

@@ -185,6 +185,7 @@ function Pickers() {
         renderStyle={SegmentRenderStyle.Full}
       />
       <Picker
+        accessibilityLabel="Stad"
         isOptional
         selectedValue={value}
         onSelect={setValue}
@@ -193,7 +194,7 @@ function Pickers() {
           { label: 'Göteborg', value: 'gbg' },
         ]}
       />
-      <Picker loading selectedValue="" onSelect={() => {}} values={[]} />
+      <Picker accessibilityLabel="Stad" loading selectedValue="" onSelect={() => {}} values={[]} />
     </>
   );
 }
@@ -210,7 +211,7 @@ function Dates() {
       <DatePicker date={inline} onDateChange={setInline} />
       <TimePicker value={time} onSave={setTime} />
       <CounterBar value={3} maximumValue={45} focusable />
-      <CountSlider value={5} />
+      <CountSlider value={5} accessibilityLabel="Betyg" />
       <Button.Small onPress={() => void OpenCropPicker().then(setPhoto)}>Välj foto</Button.Small>
       <Text small>{photo}</Text>
     </>

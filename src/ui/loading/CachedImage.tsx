@@ -94,6 +94,8 @@ export function CachedImage({
         {resolving ? null : (
           <Image
             testID="imageLoader.image"
+            // Unnamed pictures are decorative: the texts beside them say what they show.
+            accessibilityLabel=""
             {...imageProps}
             contentFit={contentFit}
             style={StyleSheet.absoluteFill}
@@ -136,6 +138,7 @@ function Placeholder({
   return (
     <Image
       testID="imageLoader.logo"
+      accessibilityLabel=""
       {...imageProps}
       contentFit={contentFit}
       style={style as ImageProps['style']}

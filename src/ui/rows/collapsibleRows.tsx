@@ -53,14 +53,10 @@ export function ExpandableRow({
       {title}
     </Text>
   );
+  // The header is the button; the opened answer lies below it, so its links are no button's.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: shown }}
-      onPress={onTap}
-    >
-      <View style={[styles.card, { backgroundColor }]}>
+    <View style={[styles.card, { backgroundColor }]}>
+      <Pressable testID={testID} accessibilityRole="button" aria-expanded={shown} onPress={onTap}>
         <View style={styles.header}>
           {RenderSubtitle ? (
             <View style={styles.fill}>
@@ -77,20 +73,20 @@ export function ExpandableRow({
             <LockIcon size={20} />
           </View>
         ) : null}
-        {shown ? (
-          <View>
-            {content ? (
-              <RenderMarkdown
-                content={content}
-                bodyStyle={textStyles.small}
-                onPressLink={onPressLink}
-              />
-            ) : null}
-            {children}
-          </View>
-        ) : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {shown ? (
+        <View>
+          {content ? (
+            <RenderMarkdown
+              content={content}
+              bodyStyle={textStyles.small}
+              onPressLink={onPressLink}
+            />
+          ) : null}
+          {children}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -124,7 +120,7 @@ export function ExpandableIconRow({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: shown }}
+        aria-expanded={shown}
         onPress={() => (controlled && onPress ? onPress(open) : setOwnOpen((value) => !value))}
       >
         <View style={styles.iconHeader}>
@@ -134,16 +130,16 @@ export function ExpandableIconRow({
           </Text>
           <Chevron size={18} color={Color.Purple} />
         </View>
-        {shown ? (
-          <View style={styles.iconBody}>
-            <RenderMarkdown
-              content={content}
-              bodyStyle={textStyles.small}
-              onPressLink={onPressLink}
-            />
-          </View>
-        ) : null}
       </TouchableOpacity>
+      {shown ? (
+        <View style={styles.iconBody}>
+          <RenderMarkdown
+            content={content}
+            bodyStyle={textStyles.small}
+            onPressLink={onPressLink}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -189,7 +185,7 @@ export function SearchExpandableRow<T extends SearchHit>({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.fill}
         onPress={() => {
           onPress?.(!open);
@@ -209,26 +205,26 @@ export function SearchExpandableRow<T extends SearchHit>({
           </View>
           <Chevron size={16} color={Color.Purple} />
         </View>
-        {open ? (
-          <View style={styles.searchBody}>
-            {contentTitle ? <Text style={styles.contentTitle}>{contentTitle}</Text> : null}
-            <RenderMarkdown content={contentText} onPressLink={onPressLink} />
-            {item?.videoUrl ? (
-              <View style={styles.videoBox}>
-                <Ghost
-                  block
-                  iconLeft={<PlayCircleIcon size={20} />}
-                  onPress={() => {
-                    if (item && onPressWatchMedia) onPressWatchMedia(item);
-                  }}
-                >
-                  {t('faq:watchVideoAnswer')}
-                </Ghost>
-              </View>
-            ) : null}
-          </View>
-        ) : null}
       </Pressable>
+      {open ? (
+        <View style={styles.searchBody}>
+          {contentTitle ? <Text style={styles.contentTitle}>{contentTitle}</Text> : null}
+          <RenderMarkdown content={contentText} onPressLink={onPressLink} />
+          {item?.videoUrl ? (
+            <View style={styles.videoBox}>
+              <Ghost
+                block
+                iconLeft={<PlayCircleIcon size={20} />}
+                onPress={() => {
+                  if (item && onPressWatchMedia) onPressWatchMedia(item);
+                }}
+              >
+                {t('faq:watchVideoAnswer')}
+              </Ghost>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }

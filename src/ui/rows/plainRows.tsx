@@ -29,26 +29,31 @@ export function DefaultRow({
   iconRight,
   testID,
 }: DefaultRowProps) {
+  const body = (
+    <View
+      style={[
+        styles.row,
+        indicatorColor ? { borderLeftWidth: 8, borderLeftColor: indicatorColor } : null,
+      ]}
+    >
+      {icon ? <View style={styles.icon17}>{icon}</View> : null}
+      {image ? <View style={styles.image58}>{image}</View> : null}
+      <View style={styles.column}>
+        <Text numberOfLines={1} style={subtitle ? styles.titleBold : styles.title}>
+          {title}
+        </Text>
+        <Text numberOfLines={2} style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      </View>
+      {iconRight ?? <ChevronRightIcon size={26} color="#d9d9d9" />}
+    </View>
+  );
+  // A row without a press of its own is no button: its right-hand control (a switch) is.
+  if (!onPress) return <View testID={testID}>{body}</View>;
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <View
-        style={[
-          styles.row,
-          indicatorColor ? { borderLeftWidth: 8, borderLeftColor: indicatorColor } : null,
-        ]}
-      >
-        {icon ? <View style={styles.icon17}>{icon}</View> : null}
-        {image ? <View style={styles.image58}>{image}</View> : null}
-        <View style={styles.column}>
-          <Text numberOfLines={1} style={subtitle ? styles.titleBold : styles.title}>
-            {title}
-          </Text>
-          <Text numberOfLines={2} style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-        {iconRight ?? <ChevronRightIcon size={26} color="#d9d9d9" />}
-      </View>
+      {body}
     </Pressable>
   );
 }

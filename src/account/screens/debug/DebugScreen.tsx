@@ -104,6 +104,7 @@ function DebugHome({ navigation }: Pick<Props, 'navigation'>) {
         <View style={styles.field}>
           <TextInput
             testID={`${ids.field}.${mark}`}
+            accessibilityLabel={caption}
             value={value}
             showSoftInputOnFocus={false}
             selectTextOnFocus

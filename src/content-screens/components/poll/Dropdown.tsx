@@ -42,7 +42,7 @@ export function Dropdown({ pollId, pollTitle, answer, moreContent }: DropdownPro
     <View style={[styles.frame, { width: width * 0.9 }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => {
           if (answer && pollId) void logEvent('poll_readmore_open', base());
           setOpen((value) => !value);

@@ -24,6 +24,8 @@ export const miniZirvo: LocaleNamespace<typeof sv> = {
     goodJob: 'Hooray, good job!',
   },
   taskCarousel: {
+    task: 'Task {{number}}',
+    taskDone: 'Task {{number}}, done',
     header: 'Your tasks:',
   },
 };

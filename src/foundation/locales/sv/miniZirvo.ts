@@ -22,5 +22,7 @@ export const miniZirvo = {
   },
   taskCarousel: {
     header: 'Dina uppdrag:',
+    task: 'Uppdrag {{number}}',
+    taskDone: 'Uppdrag {{number}}, klart',
   },
 };

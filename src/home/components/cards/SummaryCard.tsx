@@ -82,6 +82,7 @@ export function SummaryCard({
           onPress={openWizard}
           accessibilityRole="button"
           testID="summaryCard.createBirthStory"
+          accessibilityLabel={t('home:milestoneCards:summaryCard:createBirthStory')}
         >
           <ArrowRightIcon size={18} color={Color.White} />
         </Pressable>

@@ -29,6 +29,7 @@ export function RestrictedMilestone() {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(testing ? 'home:milestoneLock' : 'home:milestoneLockWhenAborted')}
       testID={TestIds.Home.milestoneCard.restricted}
       style={styles.card}
       onPress={() =>

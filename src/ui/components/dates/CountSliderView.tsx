@@ -6,6 +6,8 @@ import { Color } from '../../../theme';
 
 export interface CountSliderProps extends SliderProps {
   maximumValue?: number;
+  /** What the count measures, said with its value. */
+  accessibilityLabel: string;
 }
 
 export function CountSliderView({ maximumValue = 10, ...rest }: CountSliderProps) {
@@ -23,6 +25,9 @@ export function CountSliderView({ maximumValue = 10, ...rest }: CountSliderProps
         maximumTrackTintColor={Color.PurpleLight}
         thumbTintColor={Color.PurpleDark}
         tapToSeek
+        aria-valuemin={rest.minimumValue ?? 1}
+        aria-valuemax={maximumValue}
+        aria-valuenow={rest.value ?? rest.minimumValue ?? 1}
         {...rest}
       />
       <View style={styles.numbers}>

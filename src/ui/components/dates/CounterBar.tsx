@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TextInput as NativeTextInput } from 'react-native';
 
+import { useTranslate } from '../../../foundation';
 import { MinusIcon, PlusRoundedIcon } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { Color, Styles } from '../../../theme';
@@ -23,6 +24,7 @@ export function parseCount(text: string): number | null {
 }
 
 export function CounterBar({ value, onChange, maximumValue, focusable = false }: CounterBarProps) {
+  const { t } = useTranslate();
   const [count, setCount] = useState(value ?? 0);
   const field = useRef<NativeTextInput>(null);
   const shadow = useFocusShadow(0.6, 16);
@@ -45,7 +47,7 @@ export function CounterBar({ value, onChange, maximumValue, focusable = false }:
     <Animated.View style={[styles.bar, focusable && [Styles.shadowFormItem, shadow.style]]}>
       <Button.Pressable
         testID="counterBar.minus"
-        accessibilityLabel="minus"
+        accessibilityLabel={t('common:a11y:decrease')}
         style={styles.side}
         containerStyle={styles.button}
         onPress={() => {
@@ -72,7 +74,7 @@ export function CounterBar({ value, onChange, maximumValue, focusable = false }:
       />
       <Button.Pressable
         testID="counterBar.plus"
-        accessibilityLabel="plus"
+        accessibilityLabel={t('common:a11y:increase')}
         style={styles.side}
         containerStyle={styles.button}
         onPress={() => {

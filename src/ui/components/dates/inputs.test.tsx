@@ -135,7 +135,12 @@ describe('CounterBar', () => {
 
 describe('CountSlider', () => {
   it('without a maximum runs from 1 to 10 and prints the numbers under the track', () => {
-    render(<CountSlider />);
+    render(<CountSlider accessibilityLabel="Betyg" />);
+    expect(screen.getByLabelText('Betyg').props).toMatchObject({
+      'aria-valuemin': 1,
+      'aria-valuemax': 10,
+      'aria-valuenow': 1,
+    });
     for (let n = 1; n <= 10; n += 1) expect(screen.getByText(String(n))).toBeTruthy();
     expect(screen.queryByText('11')).toBeNull();
   });

@@ -6,6 +6,9 @@ import { H4 } from '../../text/headings';
 import { Text } from '../../text/Text';
 import { Color, scaleFont } from '../../../theme';
 
+// The field-error red reaches 3.6:1 on white, enough for the ring but not for a line of text.
+const ERROR_TEXT = '#C00000';
+
 export interface CheckboxProps {
   isChecked?: boolean;
   onChecked?: (checked: boolean) => void;
@@ -13,6 +16,8 @@ export interface CheckboxProps {
   description?: string;
   children?: ReactNode;
   isError?: boolean;
+  /** Said below the box while `isError` holds, so an unticked must-have is not only a red ring. */
+  errorMessage?: string;
   shape?: 'square' | string;
   testID?: string;
 }
@@ -25,40 +30,54 @@ export function Checkbox({
   description,
   children,
   isError,
+  errorMessage,
   shape,
   testID,
 }: CheckboxProps) {
   const square = shape === 'square';
+  const box = (
+    <View
+      testID={testID ? `${testID}.box` : 'checkbox.box'}
+      style={[
+        square ? styles.square : styles.round,
+        isChecked && styles.checked,
+        isError && styles.error,
+      ]}
+    >
+      {isChecked ? square ? <CheckFullIcon /> : <CheckIcon size={16} color={Color.White} /> : null}
+    </View>
+  );
+  const showError = isError === true && !!errorMessage;
   return (
     <View style={styles.container}>
-      <Pressable
-        testID={testID}
-        // Named by its label; without one, by what it holds (a screen reader never hears the test id).
-        accessibilityLabel={label || undefined}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
-        onPress={() => onChecked?.(!isChecked)}
-        style={styles.row}
-      >
-        <View
-          testID={testID ? `${testID}.box` : 'checkbox.box'}
-          style={[
-            square ? styles.square : styles.round,
-            isChecked && styles.checked,
-            isError && styles.error,
-          ]}
-        >
-          {isChecked ? (
-            square ? (
-              <CheckFullIcon />
-            ) : (
-              <CheckIcon size={16} color={Color.White} />
-            )
-          ) : null}
+      {children ? (
+        // What it holds may carry its own links: the box alone is the control, named by `label`.
+        <View style={styles.row}>
+          <Pressable
+            testID={testID}
+            accessibilityLabel={label || undefined}
+            accessibilityRole="checkbox"
+            aria-checked={isChecked}
+            aria-invalid={isError === true}
+            onPress={() => onChecked?.(!isChecked)}
+          >
+            {box}
+          </Pressable>
+          <View style={styles.text}>{children}</View>
         </View>
-        <View style={styles.text}>
-          {children ??
-            (description ? (
+      ) : (
+        <Pressable
+          testID={testID}
+          accessibilityLabel={label || undefined}
+          accessibilityRole="checkbox"
+          aria-checked={isChecked}
+          aria-invalid={isError === true}
+          onPress={() => onChecked?.(!isChecked)}
+          style={styles.row}
+        >
+          {box}
+          <View style={styles.text}>
+            {description ? (
               <>
                 <H4>{label}</H4>
                 <Text small style={{ marginTop: 4 }}>
@@ -67,9 +86,15 @@ export function Checkbox({
               </>
             ) : (
               <Text style={{ fontSize: scaleFont(16) }}>{label}</Text>
-            ))}
-        </View>
-      </Pressable>
+            )}
+          </View>
+        </Pressable>
+      )}
+      {showError ? (
+        <Text small accessibilityRole="alert" style={styles.errorText}>
+          {errorMessage}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -103,5 +128,6 @@ const styles = StyleSheet.create({
   },
   checked: { borderColor: Color.SuccessDark, backgroundColor: Color.SuccessDark },
   error: { borderWidth: 2, borderColor: Color.FieldError },
+  errorText: { color: ERROR_TEXT, marginTop: -14, marginBottom: 8 },
   text: { marginLeft: 16, marginRight: 2, flexShrink: 1 },
 });

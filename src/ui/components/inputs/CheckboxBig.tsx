@@ -61,7 +61,7 @@ export default function CheckboxBig({
             testID={testID}
             accessibilityRole={multiple ? 'checkbox' : 'radio'}
             accessibilityLabel={item.title}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={styles.row}
             onPress={() => press(item.key)}
           >

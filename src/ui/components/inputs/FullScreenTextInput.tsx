@@ -132,5 +132,5 @@ export const FullScreenTextStyles = StyleSheet.create({
     marginTop: 18,
     textAlignVertical: 'top',
   },
-  counter: { color: Color.PurpleDark_400, textAlign: 'right', marginTop: 8 },
+  counter: { color: Color.PurpleDark, textAlign: 'right', marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
+import { useTranslate } from '../../../foundation';
 import { MaskedEye, UnmaskedEye } from '../../../icons';
 import { Text } from '../../text/Text';
 import { textStyles } from '../../text/textStyles';
@@ -26,6 +27,7 @@ function PasswordInputComponent(
   { label, isError = false, errorMessage, touched = false, style, ...rest }: PasswordInputProps,
   ref: ForwardedRef<NativeTextInput>,
 ) {
+  const { t } = useTranslate();
   const [shown, setShown] = useState(false);
   const Eye = shown ? UnmaskedEye : MaskedEye;
   return (
@@ -36,6 +38,7 @@ function PasswordInputComponent(
           ref={ref}
           autoCapitalize="none"
           maxFontSizeMultiplier={1.3}
+          accessibilityLabel={label}
           {...rest}
           secureTextEntry={!shown}
           autoCorrect={false}
@@ -47,7 +50,7 @@ function PasswordInputComponent(
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shown ? 'hide password' : 'show password'}
+          accessibilityLabel={t(shown ? 'common:a11y:hidePassword' : 'common:a11y:showPassword')}
           testID="passwordInput.eye"
           onPress={() => setShown((value) => !value)}
           style={[styles.eye, { top: shown ? 8 : 12 }]}

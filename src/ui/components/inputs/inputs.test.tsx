@@ -1,5 +1,5 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text as NativeText } from 'react-native';
 
 import { Color } from '../../../theme';
 import { Checkbox } from './Checkbox';
@@ -162,5 +162,34 @@ describe('Checkbox', () => {
     fireEvent.press(screen.getByTestId('box'));
     expect(onChecked).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('box').props.accessibilityState).toEqual({ checked: false });
+  });
+
+  it('says why an unticked must-have is red, and only while it is in error', () => {
+    const { rerender } = render(
+      <Checkbox testID="box" label="Villkor" isError errorMessage="Fältet är obligatoriskt" />,
+    );
+    expect(screen.getByRole('alert')).toHaveTextContent('Fältet är obligatoriskt');
+    expect(screen.getByRole('checkbox', { name: 'Villkor' }).props['aria-invalid']).toBe(true);
+    rerender(<Checkbox testID="box" label="Villkor" errorMessage="Fältet är obligatoriskt" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('with a link in what it holds keeps the link beside the box, not inside it', () => {
+    const onChecked = jest.fn();
+    const onLink = jest.fn();
+    render(
+      <Checkbox testID="box" label="Jag godkänner villkoren" onChecked={onChecked}>
+        <Pressable accessibilityRole="link" onPress={onLink}>
+          <NativeText>villkoren</NativeText>
+        </Pressable>
+      </Checkbox>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Jag godkänner villkoren' });
+    expect(within(box).queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByRole('link'));
+    expect(onLink).toHaveBeenCalled();
+    expect(onChecked).not.toHaveBeenCalled();
+    fireEvent.press(box);
+    expect(onChecked).toHaveBeenCalledWith(true);
   });
 });

@@ -57,7 +57,7 @@ export function CommonModal({
           <View style={s.closeButton}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('common:a11y:close')}
               testID="commonModal.close"
               onPress={onClose}
             >

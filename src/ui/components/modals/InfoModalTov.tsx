@@ -58,7 +58,7 @@ export function InfoModalTov({
           <View style={s.closeButton}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close"
+              accessibilityLabel={t('common:a11y:close')}
               testID="infoModalTov.close"
               onPress={onHide}
             >

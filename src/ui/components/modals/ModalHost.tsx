@@ -135,7 +135,10 @@ export function ModalHost({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={press}
-        accessibilityLabel="Stäng"
+        // A pointer's way out; a screen reader and a keyboard close through the dialog's own
+        // close button or the Escape key.
+        accessible={false}
+        focusable={false}
         testID="modalHost.backdrop"
       />
       <Animated.View

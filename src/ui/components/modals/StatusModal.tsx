@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useTranslate } from '../../../foundation';
 import { XIconWithCirlce } from '../../../icons';
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
@@ -47,6 +48,7 @@ export function StatusModal({
   animationOut,
   testID,
 }: StatusModalProps) {
+  const { t } = useTranslate();
   const s = styles(fullScreen);
   return (
     <ModalHost
@@ -62,7 +64,7 @@ export function StatusModal({
         <View style={s.closeButton}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common:a11y:close')}
             testID={`${testID}.close`}
             onPress={onHide}
           >

@@ -72,6 +72,7 @@ export function CopyCode({
       <TooltipBubble
         ref={bubble}
         testID={`${testID}.copy`}
+        accessibilityLabel={t('common:a11y:copy')}
         height={35}
         withOverlay={false}
         backgroundColor={Color.PurpleLight_300}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { XIcon } from '../../../icons';
 import { Text } from '../../text/Text';
+import { useTranslate } from '../../../foundation';
 import { Color } from '../../../theme';
 import { ModalHost } from '../modals/ModalHost';
 
@@ -17,6 +18,7 @@ export interface DialogProps {
 
 // A simple titled dialog that hangs from the top of the screen.
 export function Dialog({ title, visible, onClose, closeButton, children }: DialogProps) {
+  const { t } = useTranslate();
   return (
     <ModalHost
       isVisible={visible}
@@ -31,7 +33,7 @@ export function Dialog({ title, visible, onClose, closeButton, children }: Dialo
         {closeButton === true ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common:a11y:close')}
             testID="dialog.close"
             style={styles.close}
             onPress={onClose}

@@ -44,7 +44,7 @@ export function ErrorModal({
         <View style={styles.close}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('common:a11y:close')}
             testID="errorModal.close"
             onPress={onHide}
           >

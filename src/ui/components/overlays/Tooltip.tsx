@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { useTranslate } from '../../../foundation';
 import { Button } from '../../buttons/Button';
 import { Text } from '../../text/Text';
 import { Color, Font } from '../../../theme';
@@ -46,6 +47,7 @@ export function Tooltip({
   testID = 'tooltip',
   ...rest
 }: TooltipProps) {
+  const { t } = useTranslate();
   const bubble = useRef<TooltipBubbleHandle>(null);
   const [open, setOpen] = useState(false);
 
@@ -59,6 +61,7 @@ export function Tooltip({
 
   return (
     <TooltipBubble
+      accessibilityLabel={t('common:a11y:info')}
       {...rest}
       ref={bubble}
       testID={testID}

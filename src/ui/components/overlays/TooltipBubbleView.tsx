@@ -45,6 +45,8 @@ export interface TooltipBubbleProps {
   onClose?: () => void;
   ref?: Ref<TooltipBubbleHandle>;
   testID?: string;
+  /** The name of the anchor, which shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 /** The width of a bubble that is given none. */
@@ -66,6 +68,7 @@ export function TooltipBubbleView({
   onClose,
   ref,
   testID,
+  accessibilityLabel,
 }: TooltipBubbleProps) {
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
@@ -115,6 +118,7 @@ export function TooltipBubbleView({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         disabled={!toggleOnPress}
         onPress={toggleTooltip}
         hitSlop={8}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Picker as NativePicker } from '@react-native-picker/picker';
 
 import { ChevronDownIcon } from '../../../icons';
@@ -9,6 +9,7 @@ import { PickerLoading } from './PickerLoading';
 
 // The drop-down of Android, also used in the browser (a native select element).
 export function PickerAndroid({
+  accessibilityLabel,
   selectedValue,
   values,
   isOptional = false,
@@ -42,6 +43,7 @@ export function PickerAndroid({
         ref={picker}
         mode="dropdown"
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         style={styles.picker}
         selectedValue={String(selectedValue)}
         onValueChange={(value) => onSelect(value === PLACEHOLDER_VALUE ? '' : String(value))}
@@ -59,13 +61,10 @@ export function PickerAndroid({
           />
         ))}
       </NativePicker>
-      <Pressable
-        style={styles.chevron}
-        accessibilityRole="button"
-        onPress={() => picker.current?.focus()}
-      >
+      {/* Only a mark: a press on it falls through to the picker below. */}
+      <View style={styles.chevron} pointerEvents="none">
         <ChevronDownIcon />
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }

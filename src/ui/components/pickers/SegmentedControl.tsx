@@ -35,6 +35,7 @@ export function SegmentedControl({
   const full = renderStyle === SegmentRenderStyle.Full;
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         full ? styles.fullContainer : styles.centerContainer,
         { backgroundColor: bgColor },
@@ -50,7 +51,7 @@ export function SegmentedControl({
             key={tab.text}
             testID={testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               if (index !== selectedIndex) tabChanged(index);
             }}

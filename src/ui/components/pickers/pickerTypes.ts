@@ -8,6 +8,8 @@ export const PLACEHOLDER_VALUE = '-1';
 export const DEFAULT_PLACEHOLDER = 'Välj...';
 
 export interface PickerProps {
+  /** The field's visible label, said by a screen reader as the picker's name. */
+  accessibilityLabel: string;
   selectedValue: string | number;
   values: PickerItem[];
   isOptional?: boolean;

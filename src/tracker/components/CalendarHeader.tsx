@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translateRecord, useTranslate } from '../../foundation';
+import { ChevronLeftIcon, ChevronRightIcon } from '../../icons';
+import { Color, Font } from '../../ui';
+
+/** What the calendar kit hands its header: the month shown and a way to move it. */
+export interface CalendarHeaderProps {
+  readonly month?: { getMonth(): number; getFullYear(): number };
+  readonly addMonth?: (count: number) => void;
+  readonly testID?: string;
+}
+
+const ordered = (record: Readonly<Record<string, string>>) =>
+  Object.keys(record)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => record[key] ?? '');
+
+/**
+ * The mood calendar's header: the month as a heading between two named buttons, and the
+ * weekday names from Monday. (The kit's own header is one unnamed slider to a screen reader.)
+ */
+export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps) {
+  const { t } = useTranslate();
+  const monthNames = ordered(translateRecord('calendar:monthNames'));
+  const dayNames = ordered(translateRecord('calendar:dayNamesShort'));
+  const week = [...dayNames.slice(1), ...dayNames.slice(0, 1)];
+  const title = month ? `${monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}` : '';
+  return (
+    <View testID={testID}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:a11y:previous')}
+          hitSlop={20}
+          onPress={() => addMonth?.(-1)}
+          style={styles.arrow}
+        >
+          <ChevronLeftIcon size={22} color={Color.PurpleDark} />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:a11y:next')}
+          hitSlop={20}
+          onPress={() => addMonth?.(1)}
+          style={styles.arrow}
+        >
+          <ChevronRightIcon size={22} color={Color.PurpleDark} />
+        </Pressable>
+      </View>
+      <View style={styles.week}>
+        {week.map((name) => (
+          <Text key={name} style={styles.dayName} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  arrow: { padding: 10 },
+  title: { fontSize: 18, fontFamily: Font.CircularBold, color: Color.PurpleDark, margin: 10 },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  dayName: {
+    width: 32,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: Font.CircularBook,
+    color: Color.PurpleDark,
+    marginBottom: 7,
+  },
+});
