@@ -48,33 +48,24 @@ export function Checkbox({
     </View>
   );
   const showError = isError === true && !!errorMessage;
+  const control = {
+    testID,
+    accessibilityLabel: label || undefined,
+    accessibilityRole: 'checkbox',
+    'aria-checked': isChecked,
+    'aria-invalid': isError === true,
+    onPress: () => onChecked?.(!isChecked),
+  } as const;
   return (
     <View style={styles.container}>
       {children ? (
         // What it holds may carry its own links: the box alone is the control, named by `label`.
         <View style={styles.row}>
-          <Pressable
-            testID={testID}
-            accessibilityLabel={label || undefined}
-            accessibilityRole="checkbox"
-            aria-checked={isChecked}
-            aria-invalid={isError === true}
-            onPress={() => onChecked?.(!isChecked)}
-          >
-            {box}
-          </Pressable>
+          <Pressable {...control}>{box}</Pressable>
           <View style={styles.text}>{children}</View>
         </View>
       ) : (
-        <Pressable
-          testID={testID}
-          accessibilityLabel={label || undefined}
-          accessibilityRole="checkbox"
-          aria-checked={isChecked}
-          aria-invalid={isError === true}
-          onPress={() => onChecked?.(!isChecked)}
-          style={styles.row}
-        >
+        <Pressable {...control} style={styles.row}>
           {box}
           <View style={styles.text}>
             {description ? (
