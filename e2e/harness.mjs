@@ -147,6 +147,8 @@ export const DESIGNED_CONTRAST = [
   { fg: '#b2807b', bg: '#ffede1' },
   // `BluePicton`: the verified badge's text.
   { fg: '#37c0ff', bg: '#ffffff' },
+  // The mood calendar's future days, a pale blue at half opacity.
+  { fg: '#edf0fa', bg: '#ffffff' },
   // `FieldError`: the error line under a form field.
   { fg: '#ff3333', bg: '#ffffff' },
   // `Red`: a destructive action of the action sheet and a discount price; white on it: the
