@@ -75,13 +75,16 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
   }
   if (next !== tab) setTab(next);
 
-  // A `tips` request opens the dialog once: it is taken while drawing and then cleared.
-  const wantsTips = loaded && tipsRequested(params.tips);
+  // A `tips` request opens the dialog once: it is taken while drawing and then cleared. It
+  // counts as taken until the parameter itself is cleared, so a family that loads again before
+  // the clearing arrives does not open the dialog a second time.
+  const tipsParam = tipsRequested(params.tips);
+  const wantsTips = loaded && tipsParam;
   const [tipsTaken, setTipsTaken] = useState(false);
   if (wantsTips && !tipsTaken) {
     setTipsTaken(true);
     setShowTips(true);
-  } else if (!wantsTips && tipsTaken) {
+  } else if (!tipsParam && tipsTaken) {
     setTipsTaken(false);
   }
 
