@@ -18,11 +18,12 @@ module.exports = {
       comment:
         'Modules that import each other at run time load half-initialised ("Require cycle"). ' +
         'Move the shared piece down a layer, or let the lower side define a hook point (a prop, ' +
-        'a context, a task registry) that the higher side fills. A dynamic import closes no ' +
-        'such circle: it loads its module after the importing one has run (a navigator loaded ' +
-        'on demand reads the screen records of the module that registers it).',
+        'a context, a task registry) that the higher side fills. A dynamic import counts too: ' +
+        'a module loaded on demand that imports its loader cannot be loaded, tested or split ' +
+        'apart from it. Hand it what it needs instead (a stack loaded on demand is given its ' +
+        'screen record as a prop).',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'indexes-load-no-form-library',

@@ -52,11 +52,10 @@ async function waitInView(page, text) {
   throw new Error(`"${text}" never scrolled into view`);
 }
 
-/** No text key ("highlights:next") and no stand-in text shows on the page. */
+/** No text key ("highlights:next") shows on the page. */
 async function assertNoRawText(page) {
   const text = await page.locator('body').innerText();
   assert.doesNotMatch(text, /\b[a-zA-Z]+:[a-zA-Z]+(?::[a-zA-Z]+)*\b/, 'a raw text key shows');
-  assert.doesNotMatch(text, /inte byggd än/, 'a placeholder shows');
 }
 
 test('a newcomer walks through the Swedish walkthrough into onboarding', async ({
@@ -242,8 +241,6 @@ for (const [what, path] of [
     await openApp(page, path);
     await page.getByTestId('notFound').waitFor({ state: 'visible' });
     await page.getByText('Sidan finns inte').waitFor({ state: 'visible' });
-    assert.equal(await page.getByTestId('placeholder.Advanced').count(), 0);
-    assert.equal(await page.getByTestId('placeholder.DebugHome').count(), 0);
     assert.equal(await page.getByTestId('debug.home').count(), 0);
     assert.equal(await page.getByTestId('settings.advancedScreen').count(), 0);
     if (path === '/det/finns/inte') {

@@ -110,21 +110,15 @@ export const UNFINISHED_TEXT = [
   [/\$\{[A-Z_]+\}/, 'an unfilled content placeholder'],
   [/\{\{[^}]*\}\}/, 'an unfilled text value'],
   [/<\/?[a-z][\w-]*\s*\/?>/i, 'an HTML tag'],
-  [/Den här vyn är inte byggd än/, 'a stand-in screen'],
 ];
 
-/**
- * Fails when the element's visible text holds a raw text key, an unfilled placeholder, an HTML
- * tag or the stand-in screen's text, or when a stand-in screen is visible on the page.
- */
+/** Fails when the element's visible text holds a raw text key, an unfilled placeholder or an HTML tag. */
 export async function assertFinishedText(page, locator, where) {
   const text = await locator.innerText();
   for (const [pattern, what] of UNFINISHED_TEXT) {
     const found = text.match(pattern);
     assert.equal(found, null, `${where} shows ${what}: "${found?.[0]}"`);
   }
-  const standIns = page.locator('[data-testid^="placeholder."]').filter({ visible: true });
-  assert.equal(await standIns.count(), 0, `${where}: a stand-in screen is visible`);
 }
 
 const AXE_SOURCE = readFileSync(

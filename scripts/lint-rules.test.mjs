@@ -181,7 +181,7 @@ test('a feature that imports the shell fails', async () => {
   assert.match(violations[0].message, /nothing imports it but the entry/);
 });
 
-test('a new runtime cycle fails; one closed by a type import or a dynamic import passes', async () => {
+test('a new cycle fails, also one closed by a dynamic import; one closed by a type import passes', async () => {
   const cycle = await layerViolations({
     'src/account/services/a.ts':
       "import { b } from '../../timeline/services/b';\nexport const a = () => b;\n",
@@ -199,13 +199,18 @@ test('a new runtime cycle fails; one closed by a type import or a dynamic import
   });
   assert.deepEqual(typeOnly, []);
 
+  // A stack loaded on demand that reads the records of the module that loads it.
   const onDemand = await layerViolations({
     'src/shell/navigation/records.ts':
       "export const records = { load: () => import('./Stack') };\n",
     'src/shell/navigation/Stack.ts':
       "import { records } from './records';\nexport const Stack = () => records;\n",
   });
-  assert.deepEqual(onDemand, []);
+  assert.deepEqual(
+    onDemand.map((v) => [v.rule, v.from, v.to]),
+    [['no-runtime-cycle', 'src/shell/navigation/records.ts', 'src/shell/navigation/Stack.ts']],
+  );
+  assert.match(onDemand[0].message, /given its screen record as a prop/);
 });
 
 test('data code that imports a view fails; the view may use the data', async () => {

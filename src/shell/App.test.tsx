@@ -381,11 +381,12 @@ describe('App', () => {
       'miniZirvo.Landing': 'miniZirvoEmpty',
       External: 'miniZirvoExternal',
     };
-    const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected] ?? `placeholder.${expected}`;
-    expect((await screen.findAllByTestId(shown)).length).toBeGreaterThan(0);
+    const shown = BUILT[`${navigator}.${route}`] ?? BUILT[expected];
+    expect(shown).toBeDefined();
+    expect((await screen.findAllByTestId(shown ?? '')).length).toBeGreaterThan(0);
   });
 
-  it('a placeholder outside the tabs has a header whose back control returns', async () => {
+  it('a settings screen outside the tabs has a header whose back control returns', async () => {
     await boot();
     go('Settings', { screen: 'Advanced' });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Advanced'));

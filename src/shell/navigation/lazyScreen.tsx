@@ -81,12 +81,17 @@ export interface NamedRoute extends NestedRoute {
   readonly name: string;
 }
 
-export interface LazyNavigatorOptions {
+export interface LazyNavigatorOptions<B extends object> {
   /**
    * What the navigator draws first when mounted on `route` (the screen, or the nested stack and
    * its screen, that a link or a `navigate` names, else its first): fetched beside its own code.
    */
   readonly loadsFor?: (route: NestedRoute | undefined) => readonly unknown[];
+  /**
+   * Props the navigator is always drawn with (a stack's screen record), handed over here so that
+   * its module need not import the module that loads it.
+   */
+  readonly props?: B;
 }
 
 /**
@@ -102,18 +107,24 @@ export function openingRoute(route: NestedRoute | undefined): NamedRoute | undef
   return { name: screen, params: nested as NestedRoute['params'] };
 }
 
+type PropsOf<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P & object : never;
+
 /**
  * A nested navigator by a dynamic import of its module and the name it exports: the navigator
  * and the providers that only its screens read (the onboarding state, the search, the tab bar's
  * library) load the first time one of its routes is shown. The kit's loader stands in until then.
  * It is not a screen: the screens it mounts report themselves drawn.
  */
-export function lazyNavigator<M, K extends keyof M & string>(
+export function lazyNavigator<
+  M,
+  K extends keyof M & string,
+  B extends Partial<PropsOf<M, K>> = Record<never, never>,
+>(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
-  { loadsFor }: LazyNavigatorOptions = {},
-): LazyNavigator<M[K] extends ComponentType<infer P> ? P & object : never> {
-  type P = M[K] extends ComponentType<infer Q> ? Q & object : never;
+  { loadsFor, props: bound }: LazyNavigatorOptions<B> = {},
+): LazyNavigator<Omit<PropsOf<M, K>, keyof B>> {
+  type P = Omit<PropsOf<M, K>, keyof B>;
   const Loaded = lazyView(load, name, <ScreenLoader />);
   function Navigator(props: P) {
     // Once per mount, while the navigator's own code may still be on its way.
@@ -121,9 +132,10 @@ export function lazyNavigator<M, K extends keyof M & string>(
       if (loadsFor) preloadScreens(loadsFor((props as { route?: NestedRoute }).route));
       return null;
     });
+    const all = { ...props, ...bound } as unknown as PropsOf<M, K>;
     return (
       <ScreenBoundary name={name}>
-        <Loaded {...props} />
+        <Loaded {...all} />
       </ScreenBoundary>
     );
   }

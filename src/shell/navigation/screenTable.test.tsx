@@ -33,6 +33,19 @@ const everyRoute = NAVIGATOR_KEYS.flatMap((navigator) =>
 );
 
 describe('the screen table', () => {
+  it('fails the type check where a route has no screen, which would mount nothing', () => {
+    const elements = renderScreens(
+      Stack,
+      'podcast',
+      // @ts-expect-error "EpisodeDetails" has no screen
+      { EpisodeList: () => null },
+    ) as ReactElement<{ name: string; component: unknown }>[];
+    expect(elements.map(({ props }) => [props.name, typeof props.component])).toEqual([
+      ['EpisodeList', 'function'],
+      ['EpisodeDetails', 'undefined'],
+    ]);
+  });
+
   it.each(NAVIGATOR_KEYS)('mounts every route of "%s" and nothing else', (navigator) => {
     expect(mounted(navigator).map(([name]) => name)).toEqual(routeNamesOf(navigator));
   });

@@ -1,6 +1,7 @@
-// The nested stacks under the root stack and the tabs. Each stack's screen record names what it
-// mounts: a screen through `lazyScreen(() => import(...), 'Name')`, or a nested navigator; a route
-// without one shows the placeholder screen.
+// The nested stacks under the root stack and the tabs. Each stack's screen record names what each
+// of its routes mounts: a screen through `lazyScreen(() => import(...), 'Name')`, or a nested
+// navigator. The stacks whose providers only their own screens read load when first shown, with
+// the screen they open on; they are handed their record, so their modules import none of this.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -21,13 +22,7 @@ import {
   preloadScreens,
   type NestedRoute,
 } from './lazyScreen';
-import {
-  noHeader,
-  PlaceholderScreen,
-  renderScreens,
-  whiteCards,
-  type ScreenComponents,
-} from './stackScreens';
+import { noHeader, renderScreens, whiteCards, type ScreenComponents } from './stackScreens';
 
 /** The navigators that are stacks under the root stack or the tabs. */
 export type StackKey = Exclude<NavigatorKey, 'root' | 'tabs'>;
@@ -35,34 +30,6 @@ export type StackKey = Exclude<NavigatorKey, 'root' | 'tabs'>;
 export function isStackKey(navigator: NavigatorKey): navigator is StackKey {
   return navigator !== 'root' && navigator !== 'tabs';
 }
-
-// The stacks whose providers only their own screens read load when first shown, with the screen
-// they open on.
-export const DiscoverNavigator = lazyNavigator(
-  () => import('./stacks/DiscoverStack'),
-  'DiscoverStack',
-  { loadsFor: (route) => stackOpeningOn('discover', route) },
-);
-export const OnboardingNavigator = lazyNavigator(
-  () => import('./stacks/OnboardingStack'),
-  'OnboardingStack',
-  { loadsFor: (route) => stackOpeningOn('onboarding', route) },
-);
-export const SettingsNavigator = lazyNavigator(
-  () => import('./stacks/SettingsStack'),
-  'SettingsStack',
-  { loadsFor: (route) => stackOpeningOn('settings', route) },
-);
-export const MoodTrackerNavigator = lazyNavigator(
-  () => import('./stacks/MoodTrackerStack'),
-  'MoodTrackerStack',
-  { loadsFor: (route) => stackOpeningOn('moodTracker', route) },
-);
-export const MiniZirvoNavigator = lazyNavigator(
-  () => import('./stacks/MiniZirvoStack'),
-  'MiniZirvoStack',
-  { loadsFor: (route) => stackOpeningOn('miniZirvo', route) },
-);
 
 const homeScreens: ScreenComponents<'home'> = {
   Home: lazyScreen(() => import('../../home/screens/HomeScreen'), 'HomeScreen'),
@@ -198,6 +165,12 @@ const discoverScreens: ScreenComponents<'discover'> = {
   CompetitionDetail: CompetitionDetailScreen,
 };
 
+export const DiscoverNavigator = lazyNavigator(
+  () => import('./stacks/DiscoverStack'),
+  'DiscoverStack',
+  { loadsFor: (route) => stackOpeningOn('discover', route), props: { screens: discoverScreens } },
+);
+
 const checklistScreens: ScreenComponents<'checklist'> = {
   Checklist: lazyScreen(
     () => import('../../checklists/screens/ChecklistScreen'),
@@ -300,6 +273,15 @@ const onboardingScreens: ScreenComponents<'onboarding'> = {
   ),
 };
 
+export const OnboardingNavigator = lazyNavigator(
+  () => import('./stacks/OnboardingStack'),
+  'OnboardingStack',
+  {
+    loadsFor: (route) => stackOpeningOn('onboarding', route),
+    props: { screens: onboardingScreens },
+  },
+);
+
 // The four debug screens come as one chunk.
 const debugScreens: ScreenComponents<'debug'> = {
   DebugHome: lazyScreen(() => import('../../account/screens/debug'), 'DebugScreen'),
@@ -374,12 +356,27 @@ const settingsScreens: ScreenComponents<'settings'> = {
   Debug: DebugNavigator,
 };
 
+export const SettingsNavigator = lazyNavigator(
+  () => import('./stacks/SettingsStack'),
+  'SettingsStack',
+  { loadsFor: (route) => stackOpeningOn('settings', route), props: { screens: settingsScreens } },
+);
+
 // The tracker's three routes share one chunk (calendar, faces, chart).
 const moodTrackerScreens: ScreenComponents<'moodTracker'> = {
   Landing: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'LandingScreen'),
   Summary: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'SummaryScreen'),
   Entry: lazyScreen(() => import('../../tracker/screens/moodTrackerScreens'), 'MoodTrackerScreen'),
 };
+
+export const MoodTrackerNavigator = lazyNavigator(
+  () => import('./stacks/MoodTrackerStack'),
+  'MoodTrackerStack',
+  {
+    loadsFor: (route) => stackOpeningOn('moodTracker', route),
+    props: { screens: moodTrackerScreens },
+  },
+);
 
 const miniZirvoScreens: ScreenComponents<'miniZirvo'> = {
   Landing: lazyScreen(
@@ -393,6 +390,12 @@ const miniZirvoScreens: ScreenComponents<'miniZirvo'> = {
     'MiniZirvoExternalTaskScreen',
   ),
 };
+
+export const MiniZirvoNavigator = lazyNavigator(
+  () => import('./stacks/MiniZirvoStack'),
+  'MiniZirvoStack',
+  { loadsFor: (route) => stackOpeningOn('miniZirvo', route), props: { screens: miniZirvoScreens } },
+);
 
 /** What each nested stack mounts per route (the navigators' own records). */
 export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = {
@@ -410,7 +413,7 @@ export const STACK_SCREENS: { readonly [N in StackKey]: ScreenComponents<N> } = 
 
 /** The screen a stack opens on when mounted on `route`: the one it names, else its first. */
 function openingScreenOf(navigator: StackKey, route: NestedRoute | undefined): unknown {
-  const screens = STACK_SCREENS[navigator] as Readonly<Record<string, unknown>>;
+  const screens: Readonly<Partial<Record<string, unknown>>> = STACK_SCREENS[navigator];
   const named = openingRoute(route)?.name;
   return (named !== undefined && screens[named]) || firstScreenOf(navigator);
 }
@@ -420,10 +423,10 @@ export function stackOpeningOn(navigator: StackKey, route?: NestedRoute): unknow
   return [STACK_NAVIGATORS[navigator], openingScreenOf(navigator, route)];
 }
 
-/** The screen a stack opens on (the placeholder where that route is not built yet). */
-export function firstScreenOf(navigator: StackKey): unknown {
-  const screens = STACK_SCREENS[navigator] as Readonly<Record<string, unknown>>;
-  return screens[INITIAL_ROUTES[navigator]] ?? PlaceholderScreen;
+/** The screen a stack opens on. */
+export function firstScreenOf<N extends StackKey>(navigator: N): unknown {
+  const screens: ScreenComponents<N> = STACK_SCREENS[navigator];
+  return screens[INITIAL_ROUTES[navigator]];
 }
 
 /** What mounts each nested stack: the navigator itself, or its stand-in until its code is in. */

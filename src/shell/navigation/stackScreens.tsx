@@ -3,19 +3,12 @@ import type { ComponentType } from 'react';
 
 import { Color } from '../../ui';
 import { routeEntry, routeNamesOf, type NavigatorKey, type RoutesOf } from '../../navigation';
-import { lazyScreen } from './lazyScreen';
 
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 export const whiteCards: NativeStackNavigationOptions = {
   headerShown: false,
   contentStyle: { backgroundColor: Color.White },
 };
-
-/** Stands in for every route whose screen is not built yet. */
-export const PlaceholderScreen = lazyScreen(
-  () => import('../screens/PlaceholderScreen'),
-  'PlaceholderScreen',
-);
 
 // A stack's `Screen` element, whatever its parameter list (the table supplies the names).
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own props
@@ -25,14 +18,19 @@ interface StackLike {
   Screen: ComponentType<any>;
 }
 
-export type ScreenComponents<N extends NavigatorKey> = Partial<Record<RoutesOf<N>, AnyScreen>>;
+/** What a navigator mounts per route: every route of the route table has its screen. */
+export type ScreenComponents<N extends NavigatorKey> = Readonly<Record<RoutesOf<N>, AnyScreen>>;
+/** The props of a stack whose module loads on demand: the shell hands it its screen record. */
+export interface StackProps<N extends NavigatorKey> {
+  readonly screens: ScreenComponents<N>;
+}
 export type ScreenOptions<N extends NavigatorKey> = Partial<
   Record<RoutesOf<N>, NativeStackNavigationOptions>
 >;
 
 /**
- * The screens of one navigator in the table's order. A route without a built screen shows
- * the placeholder; a route with an identity parameter opens a new card for another value.
+ * The screens of one navigator in the table's order; a route with an identity parameter opens a
+ * new card for another value.
  */
 export function renderScreens<N extends NavigatorKey>(
   Stack: StackLike,
@@ -52,7 +50,7 @@ export function renderScreens<N extends NavigatorKey>(
       <Stack.Screen
         key={name}
         name={name}
-        component={components[name] ?? PlaceholderScreen}
+        component={components[name]}
         options={options[name]}
         getId={getId}
       />

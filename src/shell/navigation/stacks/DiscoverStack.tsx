@@ -4,15 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SearchProvider } from '../../../content/providers/SearchProvider';
 import type { DiscoverStackParamList } from '../../../navigation';
 import { INITIAL_ROUTES } from '../../../navigation';
-import { STACK_SCREENS } from '../stackNavigators';
-import { noHeader, renderScreens } from '../stackScreens';
+import { noHeader, renderScreens, type StackProps } from '../stackScreens';
 
 const Discover = createNativeStackNavigator<DiscoverStackParamList>();
-export function DiscoverStack() {
+export function DiscoverStack({ screens }: StackProps<'discover'>) {
   return (
     <SearchProvider>
       <Discover.Navigator initialRouteName={INITIAL_ROUTES.discover} screenOptions={noHeader}>
-        {renderScreens(Discover, 'discover', STACK_SCREENS.discover)}
+        {renderScreens(Discover, 'discover', screens)}
       </Discover.Navigator>
     </SearchProvider>
   );

@@ -4,15 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MiniZirvosProvider } from '../../../campaigns/providers/MiniZirvosProvider';
 import type { MiniZirvoStackParamList } from '../../../navigation';
 import { INITIAL_ROUTES } from '../../../navigation';
-import { STACK_SCREENS } from '../stackNavigators';
-import { renderScreens, whiteCards } from '../stackScreens';
+import { renderScreens, whiteCards, type StackProps } from '../stackScreens';
 
 const MiniZirvo = createNativeStackNavigator<MiniZirvoStackParamList>();
-export function MiniZirvoStack() {
+export function MiniZirvoStack({ screens }: StackProps<'miniZirvo'>) {
   return (
     <MiniZirvosProvider>
       <MiniZirvo.Navigator initialRouteName={INITIAL_ROUTES.miniZirvo} screenOptions={whiteCards}>
-        {renderScreens(MiniZirvo, 'miniZirvo', STACK_SCREENS.miniZirvo)}
+        {renderScreens(MiniZirvo, 'miniZirvo', screens)}
       </MiniZirvo.Navigator>
     </MiniZirvosProvider>
   );

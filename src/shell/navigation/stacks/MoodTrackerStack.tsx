@@ -5,18 +5,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { MoodTrackerProvider } from '../../../tracker/providers/MoodTrackerProvider';
 import type { MoodTrackerStackParamList } from '../../../navigation';
 import { INITIAL_ROUTES } from '../../../navigation';
-import { STACK_SCREENS } from '../stackNavigators';
-import { renderScreens, whiteCards } from '../stackScreens';
+import { renderScreens, whiteCards, type StackProps } from '../stackScreens';
 
 const MoodTracker = createNativeStackNavigator<MoodTrackerStackParamList>();
-export function MoodTrackerStack() {
+export function MoodTrackerStack({ screens }: StackProps<'moodTracker'>) {
   return (
     <MoodTrackerProvider>
       <MoodTracker.Navigator
         initialRouteName={INITIAL_ROUTES.moodTracker}
         screenOptions={whiteCards}
       >
-        {renderScreens(MoodTracker, 'moodTracker', STACK_SCREENS.moodTracker)}
+        {renderScreens(MoodTracker, 'moodTracker', screens)}
       </MoodTracker.Navigator>
     </MoodTrackerProvider>
   );

@@ -5,16 +5,15 @@ import { OnboardingContext } from '../../../account/onboarding/OnboardingContext
 import { useOnboarding } from '../../../account/onboarding/useOnboarding';
 import type { OnboardingStackParamList } from '../../../navigation';
 import { INITIAL_ROUTES } from '../../../navigation';
-import { STACK_SCREENS } from '../stackNavigators';
-import { noHeader, renderScreens } from '../stackScreens';
+import { noHeader, renderScreens, type StackProps } from '../stackScreens';
 
 const Onboarding = createNativeStackNavigator<OnboardingStackParamList>();
-export function OnboardingStack() {
+export function OnboardingStack({ screens }: StackProps<'onboarding'>) {
   const onboarding = useOnboarding();
   return (
     <OnboardingContext.Provider value={onboarding}>
       <Onboarding.Navigator initialRouteName={INITIAL_ROUTES.onboarding} screenOptions={noHeader}>
-        {renderScreens(Onboarding, 'onboarding', STACK_SCREENS.onboarding, {
+        {renderScreens(Onboarding, 'onboarding', screens, {
           PartnerShare: { gestureEnabled: false },
         })}
       </Onboarding.Navigator>

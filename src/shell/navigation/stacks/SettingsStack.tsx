@@ -6,11 +6,10 @@ import { DebugToolsContext } from '../../../account/providers/DebugToolsContext'
 import type { SettingsStackParamList } from '../../../navigation';
 import { INITIAL_ROUTES } from '../../../navigation';
 import { settingsDebugTools } from '../debugTools';
-import { STACK_SCREENS } from '../stackNavigators';
-import { renderScreens, whiteCards } from '../stackScreens';
+import { renderScreens, whiteCards, type StackProps } from '../stackScreens';
 
 const Settings = createNativeStackNavigator<SettingsStackParamList>();
-export function SettingsStack() {
+export function SettingsStack({ screens }: StackProps<'settings'>) {
   return (
     <DebugModeProvider>
       <DebugToolsContext.Provider value={settingsDebugTools}>
@@ -18,7 +17,7 @@ export function SettingsStack() {
           initialRouteName={INITIAL_ROUTES.settings}
           screenOptions={{ ...whiteCards, presentation: 'card', gestureEnabled: false }}
         >
-          {renderScreens(Settings, 'settings', STACK_SCREENS.settings)}
+          {renderScreens(Settings, 'settings', screens)}
         </Settings.Navigator>
       </DebugToolsContext.Provider>
     </DebugModeProvider>
