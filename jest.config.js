@@ -20,6 +20,8 @@ module.exports = {
   // often runs several checkouts' suites at once, and each worker holds a few hundred MB.
   testTimeout: 60000,
   maxWorkers: process.env.CI ? '50%' : 4,
+  // A worker's heap grows past 2 GB over a whole run; recycling it keeps several runs within memory.
+  workerIdleMemoryLimit: '1GB',
   // jest.useFakeTimers() fakes the clock, timeouts, intervals and frames, but not the queues that
   // React's scheduler and promises run on: faking those stalls act() and the renderer.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'] },
