@@ -131,27 +131,31 @@ describe('currentChecklistType', () => {
   const pregnancy = { id: 'p1' };
   const children = [{ id: 'c1' }, { id: 'c2' }];
   it.each([
-    ['an active pregnancy', pregnancy, true, children, null, { id: 'p1', type: 'pregnancy' }],
+    ['an active pregnancy', pregnancy, true, children, { id: 'p1', type: 'pregnancy' }],
     [
-      'no active pregnancy: the chosen child',
+      'no active pregnancy: the first child',
       pregnancy,
       false,
       children,
-      { id: 'c2' },
-      { id: 'c2', type: 'children' },
-    ],
-    ['no child chosen: the first', null, false, children, null, { id: 'c1', type: 'children' }],
-    [
-      'a chosen child no longer listed: the first',
-      null,
-      false,
-      children,
-      { id: 'gone' },
       { id: 'c1', type: 'children' },
     ],
-    ['neither', { id: '' }, false, [], null, { id: 0, type: 'none' }],
-  ])('%s', (_name, current, active, list, chosen, expected) => {
-    expect(currentChecklistType(current, active, list, chosen)).toEqual(expected);
+    [
+      'no pregnancy: the first child',
+      null,
+      false,
+      [{ id: 'c2' }, { id: 'c1' }],
+      { id: 'c2', type: 'children' },
+    ],
+    [
+      'an active pregnancy without an id: the first child',
+      { id: '' },
+      true,
+      children,
+      { id: 'c1', type: 'children' },
+    ],
+    ['neither', { id: '' }, false, [], { id: 0, type: 'none' }],
+  ])('%s', (_name, current, active, list, expected) => {
+    expect(currentChecklistType(current, active, list)).toEqual(expected);
   });
 });
 
@@ -271,10 +275,12 @@ describe('homePicks', () => {
   const ids = (lists: readonly { id: string }[]) => lists.map((list) => list.id);
 
   it.each([
-    ['three own lists with limit 2', 3, 2, ['o0', 'o1']],
+    ['three own lists with limit 2: all three, no catalogue list', 3, 2, ['o0', 'o1', 'o2']],
+    ['seven own lists with limit 2: the first five', 7, 2, ['o0', 'o1', 'o2', 'o3', 'o4']],
     ['seven own lists with limit 9', 7, 9, ['o0', 'o1', 'o2', 'o3', 'o4', 'k3', 'k1', 'k2']],
     ['no own list with limit 2', 0, 2, ['k3', 'k1']],
-    ['a limit of 0', 2, 0, []],
+    ['one own list with limit 2', 1, 2, ['o0', 'k3']],
+    ['a limit of 0: own lists only', 2, 0, ['o0', 'o1']],
   ])('%s', (_name, ownCount, limit, expected) => {
     const states = [state('s1', 'k3a', 'k3'), state('s2', 'k3b', 'k3'), state('s3', 'k3c', 'k3')];
     expect(ids(homePicks(owns(ownCount), catalogueLists, states, limit))).toEqual(expected);

@@ -121,24 +121,26 @@ interface ChildLike {
 }
 
 /**
- * The active pregnancy's lists; else the current child's (the first child when none is chosen);
- * else none.
+ * The active pregnancy's lists; else the first child's, in the family's stored order (the child
+ * chosen on the home screen plays no part, so the lists stay put while the family looks at
+ * another child); else none.
  */
 export function currentChecklistType(
   pregnancy: PregnancyLike | null | undefined,
   pregnancyActive: boolean,
   children: readonly ChildLike[],
-  currentChild: ChildLike | null | undefined,
 ): CurrentChecklistType {
   if (pregnancyActive && pregnancy?.id) return { id: pregnancy.id, type: ChecklistTypes.Pregnancy };
-  const child =
-    (currentChild && children.find((item) => item.id === currentChild.id)) ?? children[0];
+  const child = children[0];
   if (child?.id) return { id: child.id, type: ChecklistTypes.Child };
   return NO_CHECKLIST_TYPE;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Progress
+
+/** The home view shows this many unfinished own lists at most. */
+export const MAX_OWN_PICKS = 5;
 
 /** done / total, or the fallback where that is no number (0 / 0). */
 export function safeProgress(done: number, total: number, fallback = 0): number {
@@ -220,7 +222,10 @@ export function countChecklists(
   return { total: lists.length, done, progress, notDone: lists.length - done - progress };
 }
 
-/** Own lists that are not finished first (at most 5), then the furthest catalogue lists up to the limit. */
+/**
+ * Own lists that are not finished first (at most 5, whatever the limit), then the furthest
+ * catalogue lists in the room the limit leaves.
+ */
 export function homePicks<
   T extends { readonly id: string; readonly tasks?: readonly ChecklistTask[] },
 >(
@@ -235,7 +240,7 @@ export function homePicks<
     return figures.total > 0 && figures.progress < 1;
   };
   const room = Math.max(0, Math.floor(Number.isFinite(limit) ? limit : 0));
-  const own = ownLists.filter(unfinished).slice(0, Math.min(5, room));
+  const own = ownLists.filter(unfinished).slice(0, MAX_OWN_PICKS);
   const left = room - own.length;
   if (left <= 0) return own;
   const catalogue = catalogueLists

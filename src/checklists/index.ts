@@ -47,3 +47,9 @@ export {
 export { ChecklistItem } from './components/ChecklistItem';
 export type { ChecklistItemProps } from './components/ChecklistItem';
 export { OnboardingProgressBar } from './components/OnboardingProgressBar';
+export { ChecklistGroup, groupTexts } from './components/ChecklistGroup';
+export type {
+  ChecklistGroupItem,
+  ChecklistGroupProps,
+  ChecklistGroupTexts,
+} from './components/ChecklistGroup';

@@ -72,7 +72,7 @@ export type PodcastStackParamList = {
 };
 
 export type OnboardingStackParamList = {
-  Pregnancy: undefined;
+  Pregnancy: GoBackParams;
   AccountCreate: GoBackParams;
   AccountLogin: GoBackParams;
   AboutYou: undefined;

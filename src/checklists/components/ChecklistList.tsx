@@ -138,7 +138,9 @@ export function ChecklistList({ onScroll }: ChecklistListProps) {
           <Pressable
             accessibilityRole="button"
             style={styles.lockBox}
-            onPress={() => navigation.navigate('Onboarding', { screen: 'Pregnancy' })}
+            onPress={() =>
+              navigation.navigate('Onboarding', { screen: 'Pregnancy', params: { goBack: true } })
+            }
           >
             <Text center style={styles.lockText}>
               {t('home:milestoneLockWhenAborted')}

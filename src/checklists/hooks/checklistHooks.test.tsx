@@ -6,6 +6,7 @@ import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import type { UserTask } from '../checklistRecords';
 import { useChecklistsCustom } from '../providers/ChecklistProvider';
+import * as subscription from '../services/checklistSubscription';
 import { ChecklistTestProviders, type ChecklistTestSetup } from '../testing/ChecklistTestProviders';
 import { useChecklistProgress, useHomeChecklists } from './useChecklistProgress';
 import { useChecklists, useChecklistsAll, useGSChecklist } from './useChecklists';
@@ -83,14 +84,40 @@ describe('ChecklistProvider state', () => {
     expect(result.current.isShowChecklist).toBe(true);
   });
 
-  it('uses the chosen child’s entry, not always the first child’s', async () => {
+  it('uses the first child’s entry, even while the home screen shows another child', async () => {
     const { result } = render(() => useChecklistsCustom(), {
       childIds: ['c1', 'c2'],
       currentChildId: 'c2',
     });
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.currentType).toEqual({ id: 'c2', type: 'children' });
-    expect(result.current.checklists.id).toBe('c2');
+    await waitFor(() => expect(result.current.checklists.id).toBe('c1'));
+    expect(result.current.currentType).toEqual({ id: 'c1', type: 'children' });
+  });
+
+  it('is done loading once it listens, and writes nothing before the first document', async () => {
+    type Deliver = Parameters<typeof subscription.subscribeToChecklistState>[1];
+    let deliver: Deliver | undefined;
+    const spy = jest
+      .spyOn(subscription, 'subscribeToChecklistState')
+      .mockImplementation((_owner, callback) => {
+        deliver = callback;
+        return () => undefined;
+      });
+    try {
+      const { result } = render(() => useChecklistsCustom(), { pregnancyId: 'p1' });
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(result.current.received).toBe(false);
+      expect(result.current.checklists.id).toBe('');
+      const list = { id: 'k1', name: 'Lista k1', tasks: [], checklistId: 'p1' };
+      await expect(result.current.updateChecklist(list, [])).resolves.toBe(false);
+      await expect(result.current.deleteChecklist('o1', 'p1')).resolves.toBe(false);
+      const entry = { id: 'p1', type: 'pregnancy', userTask: [], customChecklist: [] };
+      act(() => deliver?.(null, { entries: [entry], tryIt: undefined }));
+      expect(result.current.received).toBe(true);
+      expect(result.current.checklists).toEqual(entry);
+      expect((await backend.admin.getDoc(`users/${uid}`)).data()?.checklists).toHaveLength(3);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('shows no lists without pregnancy or child, and resolves false for edits', async () => {
@@ -209,9 +236,9 @@ describe('progress and home picks', () => {
   });
 
   it.each([
-    [2, ['o1', 'o2']],
+    [2, ['o1', 'o2', 'o3']],
     [5, ['o1', 'o2', 'o3', 'k2', 'k1']],
-  ])('picks %p lists for the home view', async (limit, expected) => {
+  ])('picks the home view’s lists with limit %p', async (limit, expected) => {
     const { result } = render(() => useHomeChecklists({ limit }), { pregnancyId: 'p1' });
     await waitFor(() => expect(result.current.map((list) => list.id)).toEqual(expected));
   });

@@ -39,8 +39,10 @@ export interface ChecklistContextValue {
   readonly checklists: UserChecklistState;
   /** The family's saved try-it ticks; absent until the owner's document has been read, and when it has none. */
   readonly monthlyInfoTryItItems: MonthlyInfoTryItItems | undefined;
-  /** True until the owner's document has first been read. */
+  /** True from the start until the subscription to the owner's document has been opened. */
   readonly loading: boolean;
+  /** Whether the owner's document has been read (the entries are known, perhaps as none). */
+  readonly received: boolean;
   /** The uid of the document the family's state lives in (the partner's account holder, else the user). */
   readonly owner: string;
   readonly currentType: CurrentChecklistType;
@@ -77,6 +79,7 @@ export const DEFAULT_CHECKLIST_CONTEXT: ChecklistContextValue = Object.freeze({
   checklists: EMPTY_STATE,
   monthlyInfoTryItItems: undefined,
   loading: false,
+  received: false,
   owner: '',
   currentType: NO_CHECKLIST_TYPE,
   getCurrentChecklistType: () => NO_CHECKLIST_TYPE,
@@ -133,10 +136,11 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
   const restricted = restrictedContext?.isRestrictedUser ?? (user ? isRestrictedUser(user) : true);
 
   const [held, setHeld] = useState<Held | null>(null);
+  const [openedFor, setOpenedFor] = useState<string | null>(null);
 
   useEffect(() => {
     if (!owner) return undefined;
-    return subscribeToChecklistState(owner, (error, state) => {
+    const unsubscribe = subscribeToChecklistState(owner, (error, state) => {
       if (error || !state) {
         // The last good state stays.
         handleException(error, 'ChecklistProvider - subscribe');
@@ -144,6 +148,16 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
       }
       setHeld({ owner, entries: state.entries, tryIt: state.tryIt });
     });
+    // Loading ends once the listener is open, not when the document arrives: the screens draw
+    // the empty entry meanwhile, and their writes wait for the document themselves.
+    let open = true;
+    void Promise.resolve().then(() => {
+      if (open) setOpenedFor(owner);
+    });
+    return () => {
+      open = false;
+      unsubscribe();
+    };
   }, [owner]);
 
   const current = held && held.owner === owner ? held : null;
@@ -152,15 +166,14 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
   const pregnancy = pregnancyContext?.pregnancy;
   const pregnancyActive = pregnancyContext?.isPregnancyActive === true;
   const childList = childContext?.children;
-  const currentChild = childContext?.currentChild ?? null;
   const familyLoading =
     (userContext?.loading ?? false) ||
     (pregnancyContext?.loading ?? false) ||
     (childContext?.loading ?? false);
 
   const currentType = useMemo(
-    () => currentChecklistType(pregnancy, pregnancyActive, childList ?? [], currentChild),
-    [pregnancy, pregnancyActive, childList, currentChild],
+    () => currentChecklistType(pregnancy, pregnancyActive, childList ?? []),
+    [pregnancy, pregnancyActive, childList],
   );
 
   const entries = current?.entries;
@@ -226,7 +239,8 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
   );
 
   const getCurrentChecklistType = useCallback(() => currentType, [currentType]);
-  const loading = owner ? !received : false;
+  const noFamily = !familyLoading && currentType.type === ChecklistTypes.None;
+  const loading = owner && !noFamily ? openedFor !== owner : false;
   const isShowChecklist = restricted || currentType.type !== ChecklistTypes.None;
   const monthlyInfoTryItItems = current?.tryIt;
 
@@ -235,6 +249,7 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
       checklists: entry,
       monthlyInfoTryItItems,
       loading,
+      received,
       owner,
       currentType,
       getCurrentChecklistType,
@@ -248,6 +263,7 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
       entry,
       monthlyInfoTryItItems,
       loading,
+      received,
       owner,
       currentType,
       getCurrentChecklistType,

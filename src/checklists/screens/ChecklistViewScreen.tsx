@@ -51,7 +51,16 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
   const { t } = useTranslate();
   const params = route.params ?? {};
   const customParam = params.custom === true || String(params.custom) === 'true';
-  const { checklists: entry, currentType, loading, deleteChecklist } = useChecklistsCustom();
+  const {
+    checklists: entry,
+    currentType,
+    loading,
+    received,
+    owner,
+    deleteChecklist,
+  } = useChecklistsCustom();
+  // An own list is found by id only once the family's lists have been read.
+  const stateUnknown = loading || (owner !== '' && currentType.type !== 'none' && !received);
   const restricted = useIsRestricted();
   const { showAccountCreateModal } = useAuthContext();
   const [catalogue, catalogueLoading] = useUnFlitteredChecklists();
@@ -73,7 +82,7 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
     const id = typeof params.id === 'string' ? params.id : '';
     const entryId = currentType.type === 'none' ? '' : String(currentType.id);
     if (id) {
-      if (catalogueLoading || loading) {
+      if (catalogueLoading || stateUnknown) {
         return { base: placeholder(t('checklist:loading')), custom: false, available: false };
       }
       const fromCatalogue = catalogue.find((list) => list.id === id);
@@ -93,7 +102,7 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
     customParam,
     catalogue,
     catalogueLoading,
-    loading,
+    stateUnknown,
     entry,
     currentType,
     placeholder,
@@ -296,7 +305,7 @@ export function ChecklistViewScreen({ navigation, route }: RootScreenProps<'Chec
           onDelete={onDeleteList}
         />
       ) : null}
-      {busy || loading || (params.id && catalogueLoading) ? <OverlaySpinner /> : null}
+      {busy || stateUnknown || (params.id && catalogueLoading) ? <OverlaySpinner /> : null}
     </View>
   );
 }

@@ -16,7 +16,12 @@ let backend: LocalBackend;
 let uid = '';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const Other = ({ route }: { route: { name: string } }) => <Text>{`Skärm ${route.name}`}</Text>;
+const Other = ({ route }: { route: { name: string; params?: object } }) => (
+  <>
+    <Text>{`Skärm ${route.name}`}</Text>
+    <Text>{`Med ${JSON.stringify(route.params ?? {})}`}</Text>
+  </>
+);
 
 function renderApp(
   initial:
@@ -473,5 +478,6 @@ describe('ChecklistScreen', () => {
       ),
     );
     await screen.findByText('Skärm Onboarding');
+    expect(screen.getByText('Med {"screen":"Pregnancy","params":{"goBack":true}}')).toBeTruthy();
   });
 });
