@@ -25,9 +25,7 @@ import { useBookmarks, type Bookmarks } from '../hooks/useBookmarks';
 import type { FollowedInfluencer, MonthlyInfoTryItItems } from '../services/userDocument';
 import { SIGNED_OUT_PROFILE, profileFromRecord, type UserProfile } from '../services/userProfile';
 import { UserService, type UserFields } from '../services/UserService';
-import { MoodTrackerService } from '../../tracker/services/MoodTrackerService';
 import { BirthPlanService } from '../../birth/services/BirthPlanService';
-import { currentMonthBounds } from '../../tracker/mood/moodDays';
 import { AuthContext } from './AuthContext';
 
 export type { UserProfile } from '../services/userProfile';
@@ -338,16 +336,24 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [user],
   );
   // The diary's count of the current month, for the home banner; a failed count keeps the value.
+  // The diary's code loads with the count, not with the first bundle.
   const loadedUid = user.uid;
   useEffect(() => {
     if (!loadedUid) return;
-    const { from, to } = currentMonthBounds(new Date());
-    MoodTrackerService.getMoodEntriesCount(loadedUid, from, to).then(
-      (count) => {
-        if (userRef.current.uid === loadedUid) setEntryCount(count);
-      },
-      () => undefined,
-    );
+    Promise.all([
+      import('../../tracker/services/MoodTrackerService'),
+      import('../../tracker/mood/moodDays'),
+    ])
+      .then(([{ MoodTrackerService }, { currentMonthBounds }]) => {
+        const { from, to } = currentMonthBounds(new Date());
+        return MoodTrackerService.getMoodEntriesCount(loadedUid, from, to);
+      })
+      .then(
+        (count) => {
+          if (userRef.current.uid === loadedUid) setEntryCount(count);
+        },
+        () => undefined,
+      );
   }, [loadedUid]);
 
   // The account's birth plans: a listener per account; an error keeps the list it had.

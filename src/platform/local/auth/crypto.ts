@@ -1,11 +1,8 @@
-import { getRandomBytes } from 'expo-crypto';
-
+import { secureRandomBytes } from '../../random/secureRandom';
 import { hashes } from './hashLibrary';
 
-// expo-crypto draws from the platform's secure source on native, crypto.getRandomValues on
-// web and Node's crypto under Jest.
 export function randomBytes(length: number): Uint8Array {
-  return getRandomBytes(length);
+  return secureRandomBytes(length);
 }
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
