@@ -71,6 +71,43 @@ describe('the mood calendar', () => {
     expect(screen.getByRole('header')).toHaveTextContent('December 2026');
   });
 
+  it('tells of each month paged to, not of the first', () => {
+    const onMonthChange = jest.fn();
+    draw(false, jest.fn(), { currentDate: '2027-01-15', onMonthChange });
+    expect(onMonthChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Föregående' }));
+    expect(onMonthChange).toHaveBeenLastCalledWith(
+      expect.objectContaining({ dateString: '2026-12-01' }),
+    );
+    expect(onMonthChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills the first and last week with the days beside the month; such a day shows its month', () => {
+    const onMonthChange = jest.fn();
+    const onDayPress = draw(false, jest.fn(), { currentDate: '2026-03-10', onMonthChange });
+    // March 2026 begins on a Sunday: its first week starts on Monday 23 February.
+    expect(screen.getByTestId(`${ids.dayPrefix}2026-02-23`)).toBeTruthy();
+    expect(screen.getByTestId(`${ids.dayPrefix}2026-04-05`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ids.dayPrefix}2026-02-22`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${ids.dayPrefix}2026-02-23`));
+    expect(onDayPress).toHaveBeenCalledWith(expect.objectContaining({ dateString: '2026-02-23' }));
+    expect(screen.getByRole('header')).toHaveTextContent('Februari 2026');
+    expect(onMonthChange).toHaveBeenCalledWith(
+      expect.objectContaining({ dateString: '2026-02-23' }),
+    );
+  });
+
+  it('draws no dots with no marks', () => {
+    render(
+      <WithPregnancy active={false}>
+        <Calendar markedDates={{}} />
+      </WithPregnancy>,
+    );
+    expect(screen.getByTestId(`${ids.dayPrefix}${dayOffset(0)}`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ids.moodDotPrefix}${dayOffset(0)}`)).toBeNull();
+    expect(screen.queryByTestId(`${ids.noteDotPrefix}${dayOffset(0)}`)).toBeNull();
+  });
+
   it('hands a past day to the press handler', () => {
     const onDayPress = draw(false);
     const day = dayOffset(0);

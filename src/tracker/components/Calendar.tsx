@@ -1,12 +1,26 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Calendar as MonthCalendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  AccessibilityInfo,
+  Dimensions,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { TestIds, t, translateRecord, useTranslate } from '../../foundation';
-import { Color, Font, OverlaySpinner, Styles } from '../../ui';
+import { TestIds, useTranslate } from '../../foundation';
+import { Color, OverlaySpinner, Styles } from '../../ui';
+import {
+  addMonths,
+  monthOfDay,
+  monthPage,
+  sameMonth,
+  type CalendarMonth,
+} from '../mood/calendarMonth';
 import type { BumpingDay, CalendarMarks } from '../mood/moodDerived';
-import { CalendarHeader } from './CalendarHeader';
-import { DayComponent, type CalendarDay, type DayComponentProps } from './DayComponent';
+import { parseDay } from '../mood/moodDays';
+import { CalendarHeader, monthTitle } from './CalendarHeader';
+import { DayComponent, type CalendarDay } from './DayComponent';
 
 export interface CalendarProps {
   /** "YYYY-MM-DD": the month shown first; the current month without it. */
@@ -20,82 +34,83 @@ export interface CalendarProps {
   readonly loading?: boolean;
 }
 
-// The app's own locale entry of the calendar kit, filled from the translations on every draw.
-const LOCALE = '';
-const names = (record: Readonly<Record<string, string>>) =>
-  Object.keys(record)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((key) => record[key] ?? '');
-
-function fillLocale(): void {
-  LocaleConfig.locales[LOCALE] = {
-    monthNames: names(translateRecord('calendar:monthNames')),
-    monthNamesShort: names(translateRecord('calendar:monthNamesShort')),
-    dayNames: names(translateRecord('calendar:dayNames')),
-    dayNamesShort: names(translateRecord('calendar:dayNamesShort')),
-    today: t('calendar:today'),
-  };
-  LocaleConfig.defaultLocale = LOCALE;
-}
-
 // Taken once: the app runs in portrait only.
 const CALENDAR_WIDTH = Dimensions.get('window').width * 0.9;
+// Weeks start on Monday.
+const FIRST_WEEKDAY = 1;
 
-const theme = {
-  textMonthFontSize: 18,
-  textMonthFontWeight: '700' as const,
-  monthTextColor: Color.PurpleDark,
-  textDayHeaderFontSize: 14,
-  textDayHeaderFontWeight: '400' as const,
-  textSectionTitleColor: Color.PurpleDark,
-  arrowColor: Color.PurpleDark,
-  disabledArrowColor: Color.PurpleLight_200,
-  textMonthFontFamily: Font.CircularBold,
-  textDayHeaderFontFamily: Font.CircularBook,
-  calendarBackground: Color.White,
-};
+const firstDayOf = ({ year, month }: CalendarMonth): CalendarDay => ({
+  dateString: `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-01`,
+  day: 1,
+});
 
-/** The mood calendar: one month, weeks from Monday, every day drawn by the mood day cell. */
-export function Calendar({
+type MonthProps = Omit<CalendarProps, 'style' | 'children' | 'loading'>;
+
+/** One month of weeks under the month header; the month shown is its own state. */
+function MonthView({
   currentDate,
   markedDates,
-  style,
-  children,
   bumpingDay,
   onDayPress,
   onMonthChange,
-  loading = false,
-}: CalendarProps) {
-  const { language } = useTranslate();
-  fillLocale();
-  const dayComponent = useCallback(
-    (props: DayComponentProps) => (
-      <DayComponent
-        {...props}
-        bumping={
-          bumpingDay && bumpingDay.dayString === props.date?.dateString ? bumpingDay : undefined
-        }
-      />
-    ),
-    [bumpingDay],
+}: MonthProps) {
+  const [shown, setShown] = useState(() => monthOfDay(currentDate));
+  const weeks = useMemo(() => monthPage(shown, FIRST_WEEKDAY), [shown]);
+  const show = useCallback(
+    (month: CalendarMonth, day: CalendarDay) => {
+      if (sameMonth(shown, month)) return;
+      setShown(month);
+      onMonthChange?.(day);
+      AccessibilityInfo.announceForAccessibility(monthTitle(month));
+    },
+    [shown, onMonthChange],
   );
-  const marks = useMemo(() => markedDates as Record<string, object>, [markedDates]);
+  const addMonth = useCallback(
+    (count: number) => {
+      const month = addMonths(shown, count);
+      show(month, firstDayOf(month));
+    },
+    [shown, show],
+  );
+  // A day of the month before or after shows its month, as it is the one the user went to.
+  const pressDay = useCallback(
+    (date?: CalendarDay) => {
+      const parts = date && parseDay(date.dateString);
+      if (!date || !parts) return;
+      show({ year: parts.year, month: parts.month }, date);
+      onDayPress?.(date);
+    },
+    [show, onDayPress],
+  );
+
+  return (
+    <View style={styles.calendar}>
+      <CalendarHeader month={shown} addMonth={addMonth} />
+      {weeks.map((week) => (
+        <View key={week[0]?.dateString} style={styles.week}>
+          {week.map((date) => (
+            <View key={date.dateString} style={styles.day}>
+              <DayComponent
+                date={date}
+                marking={markedDates[date.dateString]}
+                bumping={bumpingDay?.dayString === date.dateString ? bumpingDay : undefined}
+                onPress={pressDay}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The mood calendar: one month, weeks from Monday, every day drawn by the mood day cell. */
+export function Calendar({ style, children, loading = false, ...month }: CalendarProps) {
+  const { language } = useTranslate();
   return (
     <View style={[styles.outer, style]} testID={TestIds.MoodTracker.calendar}>
       <View style={styles.frame}>
-        <MonthCalendar
-          key={language}
-          current={currentDate}
-          firstDay={1}
-          markingType="custom"
-          markedDates={marks}
-          dayComponent={dayComponent as never}
-          customHeader={CalendarHeader}
-          onDayPress={(day: DateData) => onDayPress?.(day)}
-          onMonthChange={(day: DateData) => onMonthChange?.(day)}
-          theme={theme}
-          style={styles.calendar}
-        />
+        <MonthView key={language} {...month} />
       </View>
       {children}
       {loading ? <OverlaySpinner styles={styles.spinner} /> : null}
@@ -114,6 +129,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...Styles.shadowDefault,
   },
-  calendar: { borderRadius: 20, paddingBottom: 8 },
+  calendar: {
+    borderRadius: 20,
+    paddingBottom: 8,
+    paddingHorizontal: 5,
+    backgroundColor: Color.White,
+  },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
+  day: { flex: 1, alignItems: 'center' },
   spinner: { top: 10, bottom: 10, left: 25, right: 25 },
 });

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { translateRecord, useTranslate } from '../../foundation';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../icons';
 import { Color, Font } from '../../ui';
+import type { CalendarMonth } from '../mood/calendarMonth';
 
-/** What the calendar kit hands its header: the month shown and a way to move it. */
 export interface CalendarHeaderProps {
-  readonly month?: { getMonth(): number; getFullYear(): number };
+  /** The month shown. */
+  readonly month?: CalendarMonth;
   readonly addMonth?: (count: number) => void;
   readonly testID?: string;
 }
@@ -16,16 +17,20 @@ const ordered = (record: Readonly<Record<string, string>>) =>
     .sort((a, b) => Number(a) - Number(b))
     .map((key) => record[key] ?? '');
 
+/** "Januari 2027": the month's name in the interface language and its year. */
+export function monthTitle({ year, month }: CalendarMonth): string {
+  return `${ordered(translateRecord('calendar:monthNames'))[month] ?? ''} ${year}`;
+}
+
 /**
  * The mood calendar's header: the month as a heading between two named buttons, and the
- * weekday names from Monday. (The kit's own header is one unnamed slider to a screen reader.)
+ * weekday names from Monday.
  */
 export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps) {
   const { t } = useTranslate();
-  const monthNames = ordered(translateRecord('calendar:monthNames'));
   const dayNames = ordered(translateRecord('calendar:dayNamesShort'));
   const week = [...dayNames.slice(1), ...dayNames.slice(0, 1)];
-  const title = month ? `${monthNames[month.getMonth()] ?? ''} ${month.getFullYear()}` : '';
+  const title = month ? monthTitle(month) : '';
   return (
     <View testID={testID}>
       <View style={styles.row}>

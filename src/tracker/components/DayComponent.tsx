@@ -7,7 +7,7 @@ import { useMoodTracker as usePregnancyAge } from '../hooks/useMoodTracker';
 import type { BumpingDay, CalendarMark } from '../mood/moodDerived';
 import { parseDay } from '../mood/moodDays';
 
-/** The fields of the calendar kit's day record read here. */
+/** A day as the calendar hands it to its cells and to its callbacks. */
 export interface CalendarDay {
   readonly dateString: string;
   readonly day: number;
