@@ -2,7 +2,7 @@
 // and symptoms and a ticked babylog task opens the babylog (from the Discover tab's entry when
 // it shows, else by its link), sees its column with the family's data, ticks another task and
 // finds both ticks stored.
-/* global document -- in-page code */
+/* global document, getComputedStyle, DOMMatrix -- in-page code */
 import { join } from 'node:path';
 
 import {
@@ -95,8 +95,31 @@ test('babylog: the family column with its diary, trimesters and a babylog checkl
   assert.equal(await column.getByText('Kom igång och börja anteckna i mood trackern').count(), 0);
   assert.match(await column.getByTestId('babylog-sliderValue').first().innerText(), /^Vecka 21$/);
   await assertFinishedText(page, column, 'the babylog');
-  // Let the trimester water settle before the picture.
+  // Let the trimester water settle before the picture: then each tile's water stands at the
+  // level of its third's progress (71 points below the top when empty, 4 above when full) and
+  // flows on. Week 21 of 40 and a child of 70 of its 97 days:
+  const thirds = (days, span) =>
+    [0, 1, 2].map((k) => Math.min(100, Math.max(0, ((days - (k * span) / 3) / (span / 3)) * 100)));
+  const progress = [...thirds(145, 280), ...thirds(70, 97)];
   await page.waitForTimeout(5500);
+  const waters = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="babylog-trimester-"]')].map((tile) => {
+        const water = tile.querySelector('[data-testid="babylog-water"]');
+        const matrix = (element) => new DOMMatrix(getComputedStyle(element).transform);
+        return water ? { level: matrix(water.parentNode).f, shift: matrix(water).e } : null;
+      }),
+    );
+  const settled = await waters();
+  await page.waitForTimeout(300);
+  const later = await waters();
+  assert.equal(settled.length, 6, 'three tiles for the pregnancy and three for the child');
+  progress.forEach((value, index) => {
+    const tile = settled[index];
+    if (value === 0) return assert.equal(tile, null, `no water in the empty tile ${index}`);
+    assert.ok(Math.abs(tile.level - (71 - 0.75 * value)) < 1, `tile ${index} at ${tile.level}`);
+    assert.notEqual(later[index]?.shift, tile.shift, `tile ${index} flows`);
+  });
   // The column scrolls inside the screen: one picture per stretch of it.
   await page.screenshot({ path: join(artifacts, 'babylog-1-top.png') });
   const stretches = [

@@ -12,33 +12,10 @@ import { ClipPath, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 import { TestIds } from '../../foundation';
 import { Color, Font, scaleFont } from '../../ui';
 import { waterLevel } from '../babylog/trimesters';
+import { WATER_RISE_MS, WAVE_PERIOD_MS, WAVE_TILE_SIZE, waterPath } from '../babylog/waterWave';
 import { Drawing, DrawingDefs } from './svgParts';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-
-export const WAVE_TILE_SIZE = 83;
-/** The wave's crest band above the 45-point filler. */
-const WAVE_BAND = 26;
-const WAVE_AMPLITUDE = 4;
-const WAVE_FILLER = 45;
-
-/**
- * The water seen through the digit: a wave band over the filler whose bottom sits `level`
- * points below the tile's bottom, its crests shifted by `phase` (0..1) of a wave length.
- */
-export function waterPath(level: number, phase: number): string {
-  'worklet';
-  const size = WAVE_TILE_SIZE;
-  const bottom = size + level;
-  const mid = bottom - WAVE_FILLER - WAVE_BAND / 2;
-  let d = `M0 ${bottom} L0 ${mid}`;
-  for (let step = 0; step <= 20; step += 1) {
-    const x = (size * step) / 20;
-    const y = mid + WAVE_AMPLITUDE * Math.sin(((x / size) * 2 + phase * 2) * Math.PI);
-    d += ` L${x.toFixed(2)} ${y.toFixed(2)}`;
-  }
-  return `${d} L${size} ${bottom} Z`;
-}
 
 export interface TrimesterWaveProps {
   /** 0..100 */
@@ -55,14 +32,18 @@ export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWavePr
 
   useEffect(() => {
     level.value = withTiming(waterLevel(progress), {
-      duration: 5000,
+      duration: WATER_RISE_MS,
       easing: Easing.inOut(Easing.quad),
     });
   }, [level, progress]);
 
   useEffect(() => {
     if (!flowing) return undefined;
-    phase.value = withRepeat(withTiming(1, { duration: 2400, easing: Easing.linear }), -1, false);
+    phase.value = withRepeat(
+      withTiming(1, { duration: WAVE_PERIOD_MS, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(phase);
   }, [flowing, phase]);
 
