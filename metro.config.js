@@ -3,7 +3,9 @@
 //   that the first screen never touches is never run at the start, even when it is in the entry;
 // - the web export's split of modules per chunk (scripts/lib/sharedModulesPerChunk.cjs):
 //   modules that screens share load with those screens, once, from shared chunks, not all
-//   before the first screen;
+//   before the first screen. It stands in for a step of Expo's serializer; every reach into
+//   Expo's internals goes through scripts/lib/bundlerInternals.cjs, which stops the build with
+//   a message naming the internal when an Expo release has changed its shape;
 // - packages that import react-native-web's whole index for one helper get that helper alone
 //   (scripts/lib/webIndexImports.cjs);
 // - in an export, the app's imports of an index go to the modules they name

@@ -6,6 +6,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import internals from './bundlerInternals.cjs';
+
 const MARK = '#with=';
 
 /**
@@ -90,6 +92,7 @@ export function checkChunkSets(outputDir) {
     }
   };
   if (existsSync(folder)) walk(folder, '/_expo/static/js/');
+  problems.push(...internals.layoutSkippedProblems(files));
 
   const loadPaths = new Set();
   for (const file of files)

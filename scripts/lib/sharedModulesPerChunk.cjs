@@ -25,6 +25,8 @@
 // of an id); a module runs when it is imported, after the whole set has arrived. Every module
 // a set defines has what it requires in the entry or in the set: the export fails otherwise.
 
+const { newChunk, replaceChunkNaming } = require('./bundlerInternals.cjs');
+
 const SHARED_CHUNK_NAME = '/__common.js';
 const COMPANIONS_MARK = '#with=';
 /** Groups of modules smaller than this (minified bytes) are copied rather than shared. */
@@ -155,7 +157,6 @@ function layOutChunks(
   const companions = new Map();
   if (!entry) return companions;
   const { graph } = entry;
-  const Chunk = entry.constructor;
   const inEntry = new Set(entry.deps);
 
   const common = [...chunks].find(isCommonChunk);
@@ -178,7 +179,7 @@ function layOutChunks(
     if (inEntry.has(module) || needs.has(module)) return;
     let chunk = byEntryModule.get(module);
     if (!chunk) {
-      chunk = new Chunk(module.path, new Set([module]), graph, entry.options, true, false, false);
+      chunk = newChunk(entry, module.path, new Set([module]), { isAsync: true });
       for (const first of loadedFirst) chunk.requiredChunks.add(first);
     }
     needs.set(module, staticClosure(graph, [module], inEntry));
@@ -244,9 +245,7 @@ function layOutChunks(
     const count = (labels.get(label) ?? 0) + 1;
     labels.set(label, count);
     const name = count === 1 ? label : `${label}-${count}`;
-    const chunk = new Chunk(`/${name}.js`, modules, graph, entry.options);
-    chunk.isAsync = true;
-    chunk.isVendor = true;
+    const chunk = newChunk(entry, `/${name}.js`, modules, { isAsync: true, isVendor: true });
     for (const first of loadedFirst) chunk.requiredChunks.add(first);
     for (const module of modules) home.set(module, chunk);
     shared.push(chunk);
@@ -368,24 +367,18 @@ function splitForExport(chunks, chunksByPath, options) {
 }
 
 /**
- * Installs the split into Expo's serializer: the step that names the chunks (called once their
- * modules are settled, before anything is written) first lays them out, so the names' hashes
- * cover what each chunk now holds. Where the import paths were written before (the development
- * server), each chunk carries all it needs instead.
+ * Installs the split into Expo's serializer (through bundlerInternals.cjs): the step that names
+ * the chunks (called once their modules are settled, before anything is written) first lays them
+ * out, so the names' hashes cover what each chunk now holds. Where the import paths were written
+ * before (the development server), each chunk carries all it needs instead.
  */
-function useOwnModulesPerChunk() {
-  const naming = require('@expo/metro-config/build/serializer/computeChunkFilenames');
-  if (naming.precomputeChunkFilenames.ownModulesPerChunk) return;
-  const precompute = naming.precomputeChunkFilenames;
-  const wrapped = (options) => {
+function useOwnModulesPerChunk(load) {
+  replaceChunkNaming((options) => {
     const entry = [...options.chunks].find((chunk) => chunk.isEntry);
     if (entry?.options.includeAsyncPaths)
       layOutChunks(options.chunks, options.chunksByPath, { selfContained: true });
     else if (entry) splitForExport(options.chunks, options.chunksByPath);
-    return precompute(options);
-  };
-  wrapped.ownModulesPerChunk = true;
-  naming.precomputeChunkFilenames = wrapped;
+  }, load);
 }
 
 module.exports = {
