@@ -12,6 +12,7 @@ import { TestIds, useTranslate } from '../../foundation';
 import { Color, OverlaySpinner, Styles } from '../../ui';
 import {
   addMonths,
+  firstDayOf,
   monthOfDay,
   monthPage,
   sameMonth,
@@ -39,11 +40,6 @@ const CALENDAR_WIDTH = Dimensions.get('window').width * 0.9;
 // Weeks start on Monday.
 const FIRST_WEEKDAY = 1;
 
-const firstDayOf = ({ year, month }: CalendarMonth): CalendarDay => ({
-  dateString: `${String(year).padStart(4, '0')}-${String(month + 1).padStart(2, '0')}-01`,
-  day: 1,
-});
-
 type MonthProps = Omit<CalendarProps, 'style' | 'children' | 'loading'>;
 
 /** One month of weeks under the month header; the month shown is its own state. */
@@ -68,7 +64,7 @@ function MonthView({
   const addMonth = useCallback(
     (count: number) => {
       const month = addMonths(shown, count);
-      show(month, firstDayOf(month));
+      show(month, { dateString: firstDayOf(month), day: 1 });
     },
     [shown, show],
   );

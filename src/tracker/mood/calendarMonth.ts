@@ -17,6 +17,8 @@ export interface MonthPageDay {
 
 const DAYS_PER_WEEK = 7;
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+const dayText = (year: number, month: number, day: number) =>
+  `${pad(year, 4)}-${pad(month + 1)}-${pad(day)}`;
 
 /** The month of a "YYYY-MM-DD" text; the local month of `today` when the text is no day. */
 export function monthOfDay(text: string | undefined, today: Date = new Date()): CalendarMonth {
@@ -29,6 +31,11 @@ export function monthOfDay(text: string | undefined, today: Date = new Date()): 
 export function addMonths(shown: CalendarMonth, count: number): CalendarMonth {
   const index = shown.year * 12 + shown.month + count;
   return { year: Math.floor(index / 12), month: ((index % 12) + 12) % 12 };
+}
+
+/** The first day of `shown`, "YYYY-MM-01". */
+export function firstDayOf(shown: CalendarMonth): string {
+  return dayText(shown.year, shown.month, 1);
 }
 
 export function sameMonth(a: CalendarMonth, b: CalendarMonth): boolean {
@@ -50,7 +57,7 @@ export function monthPage(shown: CalendarMonth, firstWeekday = 1): MonthPageDay[
     const day = date.getUTCDate();
     if (cell % DAYS_PER_WEEK === 0) weeks.push([]);
     weeks[weeks.length - 1]?.push({
-      dateString: `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(day)}`,
+      dateString: dayText(date.getUTCFullYear(), date.getUTCMonth(), day),
       day,
       inMonth: date.getUTCMonth() === shown.month,
     });

@@ -1,4 +1,4 @@
-import { addMonths, monthOfDay, monthPage, sameMonth } from './calendarMonth';
+import { addMonths, firstDayOf, monthOfDay, monthPage, sameMonth } from './calendarMonth';
 
 describe('monthPage', () => {
   it.each([
@@ -30,13 +30,14 @@ describe('monthPage', () => {
 
 describe('months', () => {
   it.each([
-    [{ year: 2027, month: 0 }, -1, { year: 2026, month: 11 }],
-    [{ year: 2026, month: 11 }, 1, { year: 2027, month: 0 }],
-    [{ year: 2027, month: 5 }, 13, { year: 2028, month: 6 }],
-    [{ year: 2027, month: 5 }, -18, { year: 2025, month: 11 }],
-  ])('%o moved by %i is %o', (shown, count, expected) => {
+    [{ year: 2027, month: 0 }, -1, { year: 2026, month: 11 }, '2026-12-01'],
+    [{ year: 2026, month: 11 }, 1, { year: 2027, month: 0 }, '2027-01-01'],
+    [{ year: 2027, month: 5 }, 13, { year: 2028, month: 6 }, '2028-07-01'],
+    [{ year: 2027, month: 5 }, -18, { year: 2025, month: 11 }, '2025-12-01'],
+  ])('%o moved by %i is %o, which begins on %s', (shown, count, expected, first) => {
     expect(addMonths(shown, count)).toEqual(expected);
     expect(sameMonth(addMonths(shown, count), expected)).toBe(true);
+    expect(firstDayOf(expected)).toBe(first);
   });
 
   it.each([
