@@ -62,3 +62,21 @@ test(
   },
   { timeout: 120_000 },
 );
+
+// The screens opened by their links carry only what they draw: the babylog's water and the mood
+// calendar need no animation library.
+test('chunks: the babylog and the mood screens load without the animation library', async () => {
+  const paths = loadPaths(BUILDS[0]);
+  for (const screen of ['BabylogScreen', 'moodTrackerScreens']) {
+    const sets = paths.filter((path) => readLoadPath(path).chunk.includes(`/web/${screen}-`));
+    assert.ok(sets.length > 0, `the export loads ${screen} on demand`);
+    for (const path of sets) {
+      const files = readLoadPath(path).steps.flat();
+      assert.deepEqual(
+        files.filter((file) => /react-native-(reanimated|worklets)-/.test(file)),
+        [],
+        screen,
+      );
+    }
+  }
+});
