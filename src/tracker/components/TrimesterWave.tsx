@@ -10,22 +10,17 @@ import Animated, {
 import { ClipPath, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { TestIds } from '../../foundation';
-import { Color, Font, scaleFont } from '../../ui';
+import { Color } from '../../ui';
 import { waterLevel } from '../babylog/trimesters';
 import { WATER_RISE_MS, WAVE_PERIOD_MS, WAVE_TILE_SIZE, waterPath } from '../babylog/waterWave';
+import { digitText, tileClipId, type TrimesterWaveProps } from './trimesterTile';
 import { Drawing, DrawingDefs } from './svgParts';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-export interface TrimesterWaveProps {
-  /** 0..100 */
-  readonly progress?: number;
-  readonly maskNumber?: number;
-}
-
 /** One trimester's digit: white where there is no water, filled with water up to its progress. */
 export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWaveProps) {
-  const clipId = `trimester-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const clipId = tileClipId(useId());
   const level = useSharedValue(waterLevel(0));
   const phase = useSharedValue(0);
   const flowing = progress !== 0;
@@ -48,20 +43,11 @@ export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWavePr
   }, [flowing, phase]);
 
   const water = useAnimatedProps(() => ({ d: waterPath(level.value, phase.value) }));
-  const fontSize = scaleFont(100);
   return (
     <Drawing width={WAVE_TILE_SIZE} height={WAVE_TILE_SIZE}>
       <DrawingDefs>
         <ClipPath id={clipId}>
-          <SvgText
-            x={WAVE_TILE_SIZE / 2}
-            y={WAVE_TILE_SIZE / 2 + fontSize * 0.35}
-            textAnchor="middle"
-            fontFamily={Font.CanelaWebBold}
-            fontSize={fontSize}
-          >
-            {String(maskNumber)}
-          </SvgText>
+          <SvgText {...digitText()}>{String(maskNumber)}</SvgText>
         </ClipPath>
       </DrawingDefs>
       <G clipPath={`url(#${clipId})`}>

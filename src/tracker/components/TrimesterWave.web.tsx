@@ -3,15 +3,10 @@
 import { useEffect, useId, useRef } from 'react';
 
 import { TestIds } from '../../foundation';
-import { Color, Font, scaleFont } from '../../ui';
+import { Color } from '../../ui';
 import { waterLevel } from '../babylog/trimesters';
 import { WATER_RISE_MS, WAVE_PERIOD_MS, WAVE_TILE_SIZE, waterPath } from '../babylog/waterWave';
-
-export interface TrimesterWaveProps {
-  /** 0..100 */
-  readonly progress?: number;
-  readonly maskNumber?: number;
-}
+import { digitText, tileClipId, type TrimesterWaveProps } from './trimesterTile';
 
 // Two wave lengths, moved left by one and back again: the crests flow on without a seam.
 const WATER = waterPath(0, 0, 2);
@@ -20,7 +15,7 @@ const rise = (level: number) => `translate(0px, ${level}px)`;
 
 /** One trimester's digit: white where there is no water, filled with water up to its progress. */
 export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWaveProps) {
-  const clipId = `trimester-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const clipId = tileClipId(useId());
   const levelRef = useRef<SVGGElement>(null);
   const waveRef = useRef<SVGPathElement>(null);
   const flowing = progress !== 0;
@@ -53,7 +48,6 @@ export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWavePr
     return () => animation.cancel();
   }, [flowing]);
 
-  const fontSize = scaleFont(100);
   return (
     <svg
       width={WAVE_TILE_SIZE}
@@ -63,15 +57,7 @@ export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWavePr
     >
       <defs>
         <clipPath id={clipId}>
-          <text
-            x={WAVE_TILE_SIZE / 2}
-            y={WAVE_TILE_SIZE / 2 + fontSize * 0.35}
-            textAnchor="middle"
-            fontFamily={Font.CanelaWebBold}
-            fontSize={fontSize}
-          >
-            {String(maskNumber)}
-          </text>
+          <text {...digitText()}>{String(maskNumber)}</text>
         </clipPath>
       </defs>
       <g clipPath={`url(#${clipId})`}>
