@@ -49,17 +49,6 @@ describe('UserService', () => {
     expect(await stored()).toEqual({ name: 'Anna', interests: ['c'], city: 'Umeå' });
   });
 
-  it('writes one babylog list and leaves every other kind and record', async () => {
-    await backend.admin.setDoc(`users/${uid}`, {
-      babylogChecklists: { pregnancy: { p1: ['t1'] }, child: { c1: ['t2'], c2: ['t3'] } },
-    });
-    await UserService.setBabylogChecklistsEntries(uid, [], 'child', 'c1');
-    await UserService.setBabylogChecklistsEntries('', ['x'], 'child', 'c1');
-    expect(await stored()).toEqual({
-      babylogChecklists: { pregnancy: { p1: ['t1'] }, child: { c1: [], c2: ['t3'] } },
-    });
-  });
-
   it('hands the live record out with checklists as an empty list when absent', async () => {
     await backend.admin.setDoc(`users/${uid}`, { name: 'Anna' });
     const record = await new Promise((resolve) => {

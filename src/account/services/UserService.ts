@@ -13,7 +13,6 @@ import { PartnerSharing } from './partnerSharing';
 import { sendEmail, type EmailAnswer } from './sendEmail';
 import {
   toUserRecord,
-  type BabylogChecklistKind,
   type FollowedInfluencer,
   type UserChecklistState,
   type UserRecord,
@@ -104,26 +103,6 @@ async function updateUserChanges(
   });
 }
 
-/** Merge-writes one babylog list; rejects (after reporting) when the write fails. */
-async function setBabylogChecklistsEntries(
-  uid: string,
-  taskIds: readonly string[],
-  kind: BabylogChecklistKind,
-  recordId: string,
-): Promise<void> {
-  if (!uid) return;
-  try {
-    await db.setDoc(
-      userPath(uid),
-      { babylogChecklists: { [kind]: { [recordId]: [...taskIds] } } },
-      { merge: true },
-    );
-  } catch (error) {
-    handleException(error, 'setBabylogChecklistsEntries');
-    throw error;
-  }
-}
-
 /** Asks the backend to delete the signed-in account; nothing is deleted on the device. */
 function userDeletionRequest(): Promise<EmailAnswer> {
   return sendEmail('DELETE_ACCOUNT');
@@ -149,7 +128,6 @@ export const UserService = {
   subscribeToUser,
   updateUser,
   updateUserChanges,
-  setBabylogChecklistsEntries,
   userDeletionRequest,
   removeMessagingToken,
   ...PartnerSharing,

@@ -8,6 +8,7 @@ import { handleException } from '../../foundation/services/errorReporting';
 import { ToastHost } from '../../ui';
 import { useBookmarks } from '../hooks/useBookmarks';
 import { BookmarkService } from './BookmarkService';
+import { setBabylogTask } from '../../tracker/services/babylogTicks';
 import { UserService } from './UserService';
 
 // A device whose storage refuses writes (full, or taken by another tab): every write the user
@@ -64,7 +65,7 @@ describe('a write the device cannot save', () => {
         }),
     ],
     ['a removed bookmark', () => BookmarkService.removeBookmark(uid, { id: 'a1' })],
-    ['babylog ticks', () => UserService.setBabylogChecklistsEntries(uid, ['t1'], 'child', 'c1')],
+    ['a babylog tick', () => setBabylogTask(uid, 'child', 'c1', 't1', true)],
     ['profile fields', () => UserService.updateUser(uid, { city: 'Umeå' })],
   ])('rejects for %s, and nothing of it is read back', async (_name, write) => {
     await expect(write()).rejects.toMatchObject({ code: 'unavailable' });

@@ -108,7 +108,10 @@ describe('logEvent', () => {
     const onReply = jest.fn<void, [PromotionEngineReply]>();
     await logEvent('moodtracker_submit', { id: 'm1', mood: 'ok' }, true, onReply);
     await settle();
-    expect(onReply).toHaveBeenCalledWith({ statusCode: 400, message: 'Network request failed' });
+    expect(onReply).toHaveBeenCalledWith({
+      statusCode: 400,
+      message: expect.objectContaining({ message: 'Network request failed' }),
+    });
     expect(onReply.mock.calls[0]?.[0].data).toBeUndefined();
   });
 

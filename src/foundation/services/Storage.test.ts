@@ -105,6 +105,21 @@ describe('Storage.getItems', () => {
     expect(String(reported.mock.calls[0]?.[0])).not.toContain('not json');
   });
 
+  it('reads every key in one call to the store', async () => {
+    const multiGet = jest.spyOn(keyValue, 'multiGet');
+    const getItem = jest.spyOn(keyValue, 'getItem');
+    try {
+      await keyValue.setItem('A', '1');
+      expect(await Storage.getItems(['A', 'B'])).toEqual({ A: 1, B: null });
+      expect(multiGet).toHaveBeenCalledTimes(1);
+      expect(multiGet).toHaveBeenCalledWith(['A', 'B']);
+      expect(getItem).not.toHaveBeenCalled();
+    } finally {
+      multiGet.mockRestore();
+      getItem.mockRestore();
+    }
+  });
+
   it('refuses an absent key list', async () => {
     await expect(Storage.getItems(undefined as unknown as string[])).rejects.toThrow(
       'Cannot get objects without keys parameter',

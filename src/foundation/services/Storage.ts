@@ -57,22 +57,21 @@ async function getItem(key: string, parse = true): Promise<unknown> {
 }
 
 /**
- * Reads all `keys`: each key maps to its parsed value, or null when absent. A text that
- * does not parse is reported and given as the stored text.
+ * Reads all `keys` in one call to the store: each key maps to its parsed value, or null when
+ * absent. A text that does not parse is reported and given as the stored text.
  */
 async function getItems(keys: readonly string[]): Promise<Record<string, unknown>> {
   if (!Array.isArray(keys)) throw new Error('Cannot get objects without keys parameter');
-  const texts = await Promise.all(keys.map((key) => keyValue.getItem(key)));
+  const pairs = keys.length === 0 ? [] : await keyValue.multiGet(keys);
   const result: Record<string, unknown> = {};
-  keys.forEach((key, index) => {
-    const text = texts[index] ?? null;
+  for (const [key, text] of pairs) {
     if (text === null) {
       result[key] = null;
-      return;
+      continue;
     }
     const decoded = decode(key, text);
     result[key] = decoded.parsed ? decoded.value : text;
-  });
+  }
   return result;
 }
 

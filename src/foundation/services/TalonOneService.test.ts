@@ -211,7 +211,9 @@ describe('TalonOneService requests', () => {
     installFakeBackend(async () => {
       throw new Error('Network request failed');
     });
-    await expect(call()).resolves.toEqual({ statusCode: 400, message: 'Network request failed' });
+    const reply = await call();
+    expect(reply).toEqual({ statusCode: 400, message: expect.any(Error) });
+    expect((reply.message as Error).message).toBe('Network request failed');
     expect(errorLog.entries).toEqual([
       expect.objectContaining({ kind: 'exception', message: 'Network request failed', context }),
     ]);
@@ -220,7 +222,8 @@ describe('TalonOneService requests', () => {
   it('treats a reply that is not JSON as a failure', async () => {
     installFakeBackend(async () => makeResponse(502, '<html>Bad gateway</html>'));
     const reply = await TalonOneService.event('anna', 'PollSubmit', {});
-    expect(reply).toEqual({ statusCode: 400, message: expect.stringContaining('502') });
+    expect(reply).toEqual({ statusCode: 400, message: expect.any(Error) });
+    expect(String(reply.message)).toContain('502');
     expect(reply.data).toBeUndefined();
   });
 

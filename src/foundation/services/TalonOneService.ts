@@ -29,11 +29,12 @@ export interface PromotionEngineEffect {
 
 /**
  * What a call to the makers' API gives: the reply body whatever its status, or, when the call
- * could not be made, `{ statusCode: 400, message }`.
+ * could not be made, `{ statusCode: 400, message }` with the error itself as `message`.
  */
 export interface PromotionEngineReply {
   readonly statusCode?: number;
-  readonly message?: string;
+  /** The API's text, or the error that stopped the call. */
+  readonly message?: unknown;
   readonly data?: {
     readonly effects?: readonly PromotionEngineEffect[];
     readonly [key: string]: unknown;
@@ -79,11 +80,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
-
 async function send(
   method: 'PUT' | 'POST',
   path: string,
@@ -109,7 +105,7 @@ async function send(
     return reply;
   } catch (error) {
     handleException(error, context);
-    return { statusCode: 400, message: messageOf(error) };
+    return { statusCode: 400, message: error };
   }
 }
 

@@ -86,7 +86,7 @@ describe('handleFirebaseErrors', () => {
     ['auth/wrong-password', 'E-postadressen eller lösenordet är felaktigt.'],
     ['auth/password-too-long', 'Lösenordet får innehålla högst 4096 tecken'],
     ['auth/invalid-credential', 'Please check your credential information'],
-    ['auth/user-disabled', 'Användare som motsvarar den angivna referensen har inaktiverats'],
+    ['auth/user-disabled', 'Ingen användare som motsvarar referensen'],
     ['auth/user-not-found', 'Ingen användare som motsvarar referensen'],
     ['auth/invalid-email', 'e-postadressen är felaktig'],
     ['auth/invalid-verification-code', 'Ogiltig länk. Var god försök igen.'],

@@ -191,7 +191,7 @@ const AUTH_ERRORS: Readonly<Record<string, ErrorText>> = {
   'auth/credential-already-in-use': { key: 'errors:userExisting' },
   'auth/wrong-password': { key: 'errors:emailOrPasswordWrong' },
   'auth/invalid-credential': { key: 'errors:invalidCredential' },
-  'auth/user-disabled': { key: 'errors:userDisabled' },
+  'auth/user-disabled': { key: 'errors:userNotFound' },
   'auth/user-not-found': { key: 'errors:userNotFound' },
   'auth/invalid-email': { key: 'errors:emailIsInvalid' },
   'auth/invalid-verification-code': { key: 'errors:invalidLink' },

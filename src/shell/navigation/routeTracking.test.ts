@@ -89,6 +89,15 @@ describe('createRouteTracker', () => {
     expect(asked).toEqual(['Home', 'Article', 'Article', 'Home']);
   });
 
+  it('logs the debug stack\'s first route as "Debug"', () => {
+    const { tracker, views, asked } = setUp();
+    tracker.ready('SettingsScreen');
+    tracker.change('DebugHome');
+    tracker.change('DebugNotifications');
+    expect(views).toEqual(['Debug', 'DebugNotifications']);
+    expect(asked).toEqual(['DebugHome', 'DebugNotifications']);
+  });
+
   it('logs nothing when the container is ready on a linked route', () => {
     const { tracker, views } = setUp();
     tracker.ready('Article');

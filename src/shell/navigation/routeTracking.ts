@@ -27,6 +27,16 @@ export function awaitsNestedNavigator(state: AnyState | undefined): boolean {
 }
 
 /**
+ * Screen views carry the app's route names. The debug stack's first route is registered as
+ * "DebugHome" only because it may not share its name with the settings route around it.
+ */
+const SCREEN_VIEW_NAMES: ReadonlyMap<string, string> = new Map([['DebugHome', 'Debug']]);
+
+export function screenViewName(routeName: string): string {
+  return SCREEN_VIEW_NAMES.get(routeName) ?? routeName;
+}
+
+/**
  * The bookkeeping of route changes: a screen view only when the focused route's name changed
  * (none for the route shown first), and the create-account counter asked on every change,
  * its answers applied as they arrive. A state whose focused route awaits its navigator
@@ -59,7 +69,8 @@ export function createRouteTracker(options: {
       if (firstToCome) {
         firstToCome = false;
       } else {
-        if (routeName !== undefined && routeName !== previous) void logView(routeName);
+        if (routeName !== undefined && routeName !== previous)
+          void logView(screenViewName(routeName));
         // Not waited for: answers are applied in the order they arrive.
         options.countChange(routeName ?? '').then(options.onPromptAnswer, () => undefined);
       }

@@ -42,7 +42,7 @@ describe('Button.Filled', () => {
     expect(timersLeftBy(<Button.Filled initiallyDisabled={1000}>x</Button.Filled>)).toBe(baseline);
   });
 
-  it('while loading shows only the spinner and refuses presses', () => {
+  it('while loading keeps its left icon, shows the spinner for caption and right icon, refuses presses', () => {
     const onPress = jest.fn();
     render(
       <Button.Filled
@@ -55,8 +55,7 @@ describe('Button.Filled', () => {
         Spara
       </Button.Filled>,
     );
-    // The spinner stands alone: neither icon nor the caption beside it.
-    expect(screen.queryByText('L')).toBeNull();
+    expect(screen.getByText('L')).toBeTruthy();
     expect(screen.queryByText('R')).toBeNull();
     expect(screen.queryByText('Spara')).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Laddar' }).props.color).toBe(Color.LightGray);

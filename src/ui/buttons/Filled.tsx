@@ -76,8 +76,8 @@ export function Filled({
           offColor={disabledColor}
           onColor={color}
         >
-          {/* While loading the spinner stands alone: no icon beside it. */}
-          {iconLeft && !loading ? <View style={styles.iconLeft}>{iconLeft}</View> : null}
+          {/* The left icon stays while loading; the spinner takes the caption's place. */}
+          {iconLeft ? <View style={styles.iconLeft}>{iconLeft}</View> : null}
           {loading ? (
             <Spinner size="small" color={Color.LightGray} />
           ) : (

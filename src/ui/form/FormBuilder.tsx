@@ -210,7 +210,8 @@ export function generateFormItems(
               isShowError={isTouched && inError}
               onConfirm={(date) => {
                 write(date.toISOString());
-                // A confirmed day is a finished entry, as leaving a text field is.
+                // A confirmed day is a finished entry, as leaving a text field is: forms that
+                // disable their button while in error must also say why.
                 handleBlur(item.itemName)();
               }}
             />

@@ -132,6 +132,36 @@ describe('the child half', () => {
     ]);
   });
 
+  it('gives only the last offer of the carousel its automation id', async () => {
+    const offerNamed = (id: string, title: string, priority: number): OfferRecord => ({
+      id,
+      title,
+      image: '',
+      body: 'Hos vår partner',
+      banner: '',
+      priority,
+    });
+    renderHalf([childOf('c1', 4, 'Emma')], {
+      segmentedOffers: [
+        offerNamed('a', 'Första erbjudandet', 3),
+        offerNamed('b', 'Andra erbjudandet', 2),
+        offerNamed('c', 'Sista erbjudandet', 1),
+      ],
+    });
+    const titles = /^(Första|Andra|Sista) erbjudandet$/;
+    await screen.findByText('Sista erbjudandet');
+    const cards = screen.getAllByText(titles).map((title) => {
+      let node = title.parent;
+      while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+      return node;
+    });
+    expect(cards.map((card) => card?.props.testID)).toEqual([
+      undefined,
+      undefined,
+      TestIds.Common.carouselLastItem,
+    ]);
+  });
+
   it('logs an offer without a sponsor with empty sponsor fields and opens it', async () => {
     const offer: OfferRecord = {
       id: 'blojor',

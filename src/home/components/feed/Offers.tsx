@@ -51,9 +51,7 @@ export function Offers({
                 logo: typeof portrait === 'string' ? portrait : undefined,
               }
         }
-        testID={
-          index === offers.length - 1 ? TestIds.Common.carouselLastItem : `homeOffer_${index}`
-        }
+        testID={index === offers.length - 1 ? TestIds.Common.carouselLastItem : undefined}
         onPress={() => {
           if (offers.includes(offer)) childOrPregnancyAnalyticsEvent(offer);
           navigate('Offers', { screen: 'OfferDetails', params: { offerId: offer.id } });
