@@ -162,10 +162,7 @@ function StoryWizard({ navigation, route }: Props) {
         rightTestId={TestIds.BirthStory.close}
         onPressRight={leave}
       />
-      <View style={styles.band}>
-        <H2 textStyle={styles.steps}>{t('userBirthStories:create:steps', { step })}</H2>
-        <SegmentedProgressBar steps={3} currentStep={step} />
-      </View>
+      <SegmentedProgressBar steps={3} currentStep={step} isStepText backgroundColor={Color.Peach} />
       {renderStepSubtitle(step, t)}
       {step === 1 ? (
         <View style={styles.childCard}>
@@ -227,8 +224,6 @@ function StoryWizard({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.White },
-  band: { backgroundColor: Color.Peach, paddingHorizontal: 18 },
-  steps: { fontSize: 20 },
   childCard: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -112,8 +112,10 @@ describe('the wizard', () => {
     fireEvent.press(await screen.findByText('Fortsätt'));
     await screen.findByTestId(ids.step1);
     expect(screen.getByText('Alva')).toBeTruthy();
+    expect(screen.getByText('Steg 1 av 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.forward));
     fireEvent.changeText(await screen.findByTestId(ids.title), 'Vår första dag');
+    expect(screen.getByText('Steg 2 av 3')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(await stories()).toEqual([]);
     await waitFor(async () => expect(await stories()).toHaveLength(1), { timeout: 3000 });

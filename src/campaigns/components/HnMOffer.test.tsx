@@ -59,6 +59,7 @@ describe('the club offer', () => {
     fireEvent.press(screen.getByText('Hämta rabattkod'));
     expect(await screen.findByText('KLUBB15')).toBeTruthy();
     expect(screen.getByText(email)).toBeTruthy();
+    expect(screen.getByTestId('hurrayIllustration')).toBeTruthy();
     const sent = request.mock.calls[0]?.[0];
     expect(sent?.url).toMatch(/\/api\/v1\/hnm\/exist-user\/anna%2Bbebis%40example\.se$/);
     expect(sent?.headers?.Authorization).toMatch(/^Bearer \S+$/);

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TestIds, logEvent, useRemoteConfigs, useTranslate } from '../../foundation';
-import { HurraLarge, Wave, XIcon } from '../../icons';
+import { HurrayIllustration } from '../../birth/components/pictures/HurrayIllustration';
+import { Wave, XIcon } from '../../icons';
 import type { OffersStackParamList } from '../../navigation';
 import { Button, Color, CopyCode, H3, ImageLoader, Spinner, Text } from '../../ui';
 import { OfferFooter } from '../components/OfferFooter';
@@ -15,6 +16,8 @@ import { HnMService, couponCodeFor } from '../services/HnMService';
 import { webAddress } from '../services/webAddress';
 
 type Route = RouteProp<OffersStackParamList, 'OfferCouponCode'>;
+
+const BODY_PADDING = 24;
 
 /**
  * The members' coupon code, as the server gave it with the membership answer or the sign-up
@@ -51,6 +54,7 @@ export function OfferCouponCodeScreen() {
   }>();
   const route = useRoute<Route>();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   const { permalinks } = useRemoteConfigs();
   const offerId = typeof route.params?.offerId === 'string' ? route.params.offerId : '';
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
@@ -85,7 +89,7 @@ export function OfferCouponCodeScreen() {
         </View>
         <Wave inline color={Color.Peach} />
         <View style={styles.body} testID={TestIds.OfferCouponCode.screen}>
-          <HurraLarge width={195} />
+          <HurrayIllustration width={width - 2 * BODY_PADDING} />
           <Text small style={styles.title}>
             {t('title')}
           </Text>
@@ -132,7 +136,7 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Color.Peach, alignItems: 'center', paddingHorizontal: 24, gap: 12 },
   close: { alignSelf: 'flex-end', padding: 4 },
   logo: { width: 80, height: 80 },
-  body: { backgroundColor: Color.White, alignItems: 'center', padding: 24, gap: 16 },
+  body: { backgroundColor: Color.White, alignItems: 'center', padding: BODY_PADDING, gap: 16 },
   title: { fontSize: 18 },
   codeBox: {
     alignSelf: 'stretch',

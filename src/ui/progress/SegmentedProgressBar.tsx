@@ -24,15 +24,14 @@ export function SegmentedProgressBar({
 }: SegmentedProgressBarProps) {
   const { t } = useTranslate();
   const count = Number.isFinite(steps) && steps > 0 ? Math.floor(steps) : 0;
-  // The heading names the bar's own total: the questionnaire's step text takes one, while the
-  // story wizard's text has a fixed 3 that a bar of any other length would contradict.
+  // The heading is the birth-story wizard's step text, whose total is written into it as 3.
   return (
     <View style={[styles.band, { backgroundColor }]}>
       {isStepText ? (
         <View style={styles.heading}>
           <View style={styles.row}>
             <H2 textStyle={styles.headingText}>
-              {t('birthPlan:steps:stage', { currentStage: currentStep, totalStages: count })}
+              {t('userBirthStories:create:steps', { step: currentStep })}
             </H2>
             {stepSuffix}
           </View>

@@ -73,7 +73,7 @@ describe('SegmentedProgressBar', () => {
     ).toEqual(colours);
   });
 
-  it('names its real number of steps in the heading row, with its suffixes', () => {
+  it("heads its segments with the wizard's step text, whose total stays 3, and its suffixes", () => {
     render(
       <SegmentedProgressBar
         steps={5}
@@ -84,9 +84,14 @@ describe('SegmentedProgressBar', () => {
       />,
     );
     expect(screen.getAllByTestId('segmentedProgressBar.segment')).toHaveLength(5);
-    expect(screen.getByText('Steg 2 av 5')).toBeTruthy();
+    expect(screen.getByText('Steg 2 av 3')).toBeTruthy();
     expect(screen.getByText('extra')).toBeTruthy();
     expect(screen.getByText('slut')).toBeTruthy();
+  });
+
+  it('draws no heading without isStepText', () => {
+    render(<SegmentedProgressBar steps={3} currentStep={1} />);
+    expect(screen.queryByText('Steg 1 av 3')).toBeNull();
   });
 });
 

@@ -13,10 +13,13 @@ const CONFETTI: readonly (readonly [x: number, y: number, color: string, turn: n
   [176, 74, Color.YellowLight, -25],
 ];
 
-/** The mail's success picture: a raised envelope under falling confetti, twice as wide as high. */
+/**
+ * The cheer picture of a finished step (a sent letter, a claimed coupon): a raised envelope
+ * under falling confetti, twice as wide as high.
+ */
 export function HurrayIllustration({ width }: { width: number }) {
   return (
-    <Svg width={width} height={width / 2} viewBox="0 0 200 100" testID="birthPlan.hurray">
+    <Svg width={width} height={width / 2} viewBox="0 0 200 100" testID="hurrayIllustration">
       {CONFETTI.map(([x, y, color, turn]) => (
         <Rect
           key={`${x}-${y}`}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../../account/providers/UserProvider';
 import { handleException, logEvent, useTranslate, type TranslationKey } from '../../../foundation';
-import { UserIcon, ZodiacIcon } from '../../../icons';
+import { UserIcon, ZodiacIcon, scaleModerate } from '../../../icons';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { Color, getFilePath, PermissionModal, Text } from '../../../ui';
 import { BandImage } from '../BandImage';
@@ -85,7 +85,13 @@ function ChildCardView({ title, name, onPress, selectedChild }: ChildCardProps) 
         subTitle={
           sign ? (
             <View style={styles.zodiac}>
-              <ZodiacIcon name={sign.toLowerCase()} size={16} />
+              <ZodiacIcon
+                testID="childCard.zodiac"
+                name={sign.toLowerCase()}
+                size={scaleModerate(13)}
+                color={Color.PurpleBorder}
+                style={styles.zodiacGlyph}
+              />
               <Text style={[CardStyles.subTitle, styles.zodiacText]}>
                 {t(`home:child:zodiac:${sign}` as TranslationKey)}
               </Text>
@@ -141,5 +147,6 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   defaultAvatar: { backgroundColor: Color.Peach, alignItems: 'center', justifyContent: 'center' },
   zodiac: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  zodiacText: { marginTop: 0, marginLeft: 6 },
+  zodiacGlyph: { marginRight: scaleModerate(5) },
+  zodiacText: { marginTop: 0 },
 });

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { UserBirthStory } from '../../../birth/providers/UserStoryProvider';
 import { useTranslate, type TranslationKey } from '../../../foundation';
-import { ZodiacIcon } from '../../../icons';
+import { ZodiacIcon, scaleModerate } from '../../../icons';
 import type { Child } from '../../../timeline/services/childRecord';
 import { DetailText } from '../../../ui';
 import { getZodiacSign } from '../../cards/zodiac';
@@ -40,7 +40,16 @@ export function ChildDetails({ birthStory, selectedChild, style }: ChildDetailsP
         emptyValue="-"
         label={t('userBirthStories:detail:card:zodiac')}
         value={sign ? t(`home:child:zodiac:${sign}` as TranslationKey) : null}
-        iconComponent={sign ? <ZodiacIcon name={sign.toLowerCase()} size={14} /> : null}
+        iconComponent={
+          sign ? (
+            <ZodiacIcon
+              testID="childDetails.zodiac"
+              name={sign.toLowerCase()}
+              size={scaleModerate(13)}
+              style={styles.glyph}
+            />
+          ) : null
+        }
       />
       <DetailText
         emptyValue="-"
@@ -70,3 +79,5 @@ export function ChildDetails({ birthStory, selectedChild, style }: ChildDetailsP
     </View>
   );
 }
+
+const styles = StyleSheet.create({ glyph: { marginRight: scaleModerate(5), top: 0 } });

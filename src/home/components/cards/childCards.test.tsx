@@ -1,9 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TestIds } from '../../../foundation';
+import { scaleModerate } from '../../../icons';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { LocalBackend } from '../../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../../platform/testing';
+import { Color } from '../../../ui';
 import { childBornOn, HomeTestProviders } from '../../testing/HomeTestProviders';
 import { ChildCard } from './ChildCard';
 import { ChildDetails } from './ChildDetails';
@@ -49,6 +52,10 @@ describe('the child card', () => {
     renderChildCard();
     expect(screen.getByText('Emma')).toBeTruthy();
     expect(screen.getByText('Vattumannen')).toBeTruthy();
+    const glyph = screen.getByTestId('childCard.zodiac');
+    expect(glyph.props.width).toBe(scaleModerate(scaleModerate(13)));
+    expect(glyph.props.stroke).toBe(Color.PurpleBorder);
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ marginRight: scaleModerate(5) });
   });
 
   it.each([
@@ -109,6 +116,12 @@ describe('the child details', () => {
     expect(screen.getByText('23 jul 2024')).toBeTruthy();
     expect(screen.getByText('Lejonet')).toBeTruthy();
     expect(screen.getAllByText('-')).toHaveLength(5);
+    const glyph = screen.getByTestId('childDetails.zodiac');
+    expect(glyph.props.width).toBe(scaleModerate(scaleModerate(13)));
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
+      marginRight: scaleModerate(5),
+      top: 0,
+    });
   });
 
   it('shows a story’s weight in grams', () => {
