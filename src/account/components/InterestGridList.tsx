@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../foundation';
 import { CheckIcon } from '../../icons';
-import { Color, H3, ImageLoader, Text } from '../../ui';
+import { Block, Color, H3, ImageLoader, Text } from '../../ui';
 import { gridSections } from '../services/followSelection';
 
 interface GridCategory {
@@ -30,13 +30,13 @@ export function InterestGridItem<C extends GridCategory>({
   const { language } = useTranslate();
   const title = category.getTitle(language) ?? category.id;
   return (
-    <Pressable
+    <Block
       accessibilityRole="checkbox"
       aria-checked={isSelected}
       accessibilityLabel={title}
       testID={`interest-${category.id}`}
       onPress={() => onPress(category)}
-      style={styles.cell}
+      buttonStyle={styles.cell}
     >
       <View style={[styles.tile, isSelected && styles.selected]}>
         <ImageLoader source={{ uri: category.imageUrl }} style={styles.image} />
@@ -49,7 +49,7 @@ export function InterestGridItem<C extends GridCategory>({
       <Text center small style={styles.title}>
         {title}
       </Text>
-    </Pressable>
+    </Block>
   );
 }
 
@@ -89,7 +89,7 @@ export function InterestGridList<C extends GridCategory>({
       {rows(other).map((row, index) => (
         <View key={index} style={styles.row}>
           {row.map(item)}
-          {row.length < PER_ROW ? <View style={styles.cell} /> : null}
+          {row.length < PER_ROW ? <View style={{ flex: PER_ROW - row.length }} /> : null}
         </View>
       ))}
     </View>
@@ -97,8 +97,9 @@ export function InterestGridList<C extends GridCategory>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
-  cell: { width: TILE, alignItems: 'center' },
+  // Each tile's block takes a third of the row, so the tiles line up in columns.
+  row: { flexDirection: 'row', marginVertical: 12 },
+  cell: { flexDirection: 'column', paddingHorizontal: 0, paddingVertical: 0 },
   tile: {
     width: TILE,
     height: TILE,

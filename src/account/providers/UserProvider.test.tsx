@@ -2,7 +2,7 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 
 import { Storage, StorageKeys, dateformat, switchLanguage } from '../../foundation';
 import { logUserProperties } from '../../foundation/services/AnalyticsService';
-import { device } from '../../platform';
+import { device, messagingLog } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { UserService } from '../services/UserService';
@@ -48,6 +48,8 @@ async function mount() {
 }
 
 const stored = async () => (await backend.admin.getDoc(`users/${uid}`)).data();
+const inAppMessageSwitches = () =>
+  messagingLog.entries.filter((entry) => entry.kind === 'inAppMessages');
 
 beforeEach(async () => {
   backend = await openTestBackend({ seed: false });
@@ -82,7 +84,9 @@ describe('UserProvider', () => {
   });
 
   it('holds the signed-out profile when nobody is signed in', async () => {
+    messagingLog.clear();
     await mount();
+    expect(inAppMessageSwitches()).toEqual([]);
     expect(value.user).toMatchObject({ uid: '', isAnonymous: true, partnerId: null, name: '' });
     expect(value.isTestUser()).toBe(true);
     expect(value.isRestrictedContent({ restricted: true })).toBe(true);
@@ -126,8 +130,13 @@ describe('UserProvider', () => {
         interests: ['a'],
         partnerId: 'owner-1',
       });
+      messagingLog.clear();
       await mount();
       await waitFor(() => expect(value.user.name).toBe('Anna'));
+    });
+
+    it('lets in-app messages show once the user is known', () => {
+      expect(inAppMessageSwitches()).toContainEqual({ kind: 'inAppMessages', suppressed: false });
     });
 
     it('never turns the onboarded and newsletter flags back to false', async () => {

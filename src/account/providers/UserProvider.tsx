@@ -19,7 +19,7 @@ import {
   i18n,
   logUserProperties,
 } from '../../foundation';
-import { device, type AuthUser } from '../../platform';
+import { device, messaging, type AuthUser } from '../../platform';
 import { isContentRestricted, type RestrictableItem } from '../guestRule';
 import { useBookmarks, type Bookmarks } from '../hooks/useBookmarks';
 import type { FollowedInfluencer, MonthlyInfoTryItItems } from '../services/userDocument';
@@ -289,6 +289,15 @@ export function UserProvider({ children }: { children: ReactNode }) {
       handleException(error, 'activity upkeep'),
     );
   }, [user, account]);
+
+  // In-app messages may show once a user is known.
+  const heldUid = user.uid;
+  useEffect(() => {
+    if (!heldUid) return;
+    messaging
+      .setInAppMessagesSuppressed(false)
+      .catch((error: unknown) => handleException(error, 'allowing in-app messages'));
+  }, [heldUid]);
 
   // Analytics user properties: coarse values only. The age band stands for the birth date, and
   // the city the user typed stays on the device.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AllowPermissionTypes,
@@ -11,7 +11,7 @@ import {
 import { BabyIcon, FamilyIcon, HeartIcon, StorkIcon } from '../../icons';
 import type { StackScreenProps } from '../../navigation';
 import { resetToRoot } from './resetToRoot';
-import { Button, Color, Text } from '../../ui';
+import { Button, Color, KitListRow } from '../../ui';
 import { OnboardingLayout } from '../components/OnboardingLayout';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';
@@ -138,31 +138,18 @@ export function OnboardingPregnancyScreen({ navigation }: Props) {
       footer={footer}
     >
       {SITUATION_CARDS.map((card) => (
-        <Pressable
+        <KitListRow.IconLeftCard
           key={card.type}
-          accessibilityRole="button"
+          title={t(card.text)}
+          icon={card.icon}
           testID={card.testID}
           onPress={() => choose(card)}
-          style={styles.card}
-        >
-          <View style={styles.icon}>{card.icon}</View>
-          <Text style={styles.cardText}>{t(card.text)}</Text>
-        </Pressable>
+        />
       ))}
     </OnboardingLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Color.Cream,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 12,
-  },
-  icon: { marginRight: 16 },
-  cardText: { flex: 1, fontWeight: 'bold' },
   gap: { height: 12 },
 });

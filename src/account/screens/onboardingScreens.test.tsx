@@ -65,6 +65,18 @@ describe('OnboardingPregnancyScreen', () => {
     await landsOn(route);
   });
 
+  it('names its four choice cards by their texts', async () => {
+    await open();
+    for (const [text, id] of [
+      ['Jag är gravid', ids.iAmPregnant],
+      ['Min partner/vän är gravid', ids.partnerPregnant],
+      ['Jag har barn', ids.iHaveChildren],
+      ['Vän/familj har barn', ids.FamilyHaveChildren],
+    ]) {
+      expect(screen.getByRole('button', { name: text }).props.testID).toBe(id);
+    }
+  });
+
   it('sends a signed-in anonymous user to account creation', async () => {
     await backend.auth.signInAnonymously();
     await open();

@@ -118,6 +118,11 @@ describe('interests and influencers steps', () => {
     });
     await screen.findByText('Topp 3 kategorier');
     await waitFor(() => expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(3));
+    const [first] = screen.getAllByRole('checkbox', { checked: true });
+    fireEvent.press(first!);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(2);
+    fireEvent.press(first!);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(3);
     fireEvent.press(screen.getByTestId(TestIds.OnboardingInterest.buttons.continue));
     await landsOn('Influencers');
     expect(probe().interests).toHaveLength(3);

@@ -4,7 +4,8 @@ export type MessagingLogEntry =
   | { readonly kind: 'token'; readonly token: string }
   | { readonly kind: 'deleteToken' }
   | { readonly kind: 'subscribe'; readonly topic: string }
-  | { readonly kind: 'unsubscribe'; readonly topic: string };
+  | { readonly kind: 'unsubscribe'; readonly topic: string }
+  | { readonly kind: 'inAppMessages'; readonly suppressed: boolean };
 
 export interface MessagingLog {
   readonly entries: readonly MessagingLogEntry[];
@@ -97,6 +98,9 @@ export function createEmbeddedMessaging(
     onMessage: (listener) => listen(messageListeners, listener),
     onMessageOpened: (listener) => listen(openedListeners, listener),
     getInitialMessage: async () => initialMessage,
+    async setInAppMessagesSuppressed(suppressed) {
+      add({ kind: 'inAppMessages', suppressed });
+    },
   } satisfies MessagingPort;
 
   const log: MessagingLog = {

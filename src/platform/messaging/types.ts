@@ -38,4 +38,6 @@ export interface MessagingPort {
   onMessageOpened(listener: (message: PushMessage) => void): MessagingSubscription;
   /** The message whose tap started the app, if any. */
   getInitialMessage(): Promise<PushMessage | null>;
+  /** Holds back (true) or lets through (false) the campaign messages shown inside the app. */
+  setInAppMessagesSuppressed(suppressed: boolean): Promise<void>;
 }

@@ -53,6 +53,10 @@ export interface BlockProps {
   textStyle?: StyleProp<TextStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A block that toggles something (a tile of a choice grid) is a checkbox; else a button. */
+  accessibilityRole?: 'button' | 'checkbox';
+  accessibilityLabel?: string;
+  'aria-checked'?: boolean;
 }
 
 export function Block({
@@ -64,11 +68,16 @@ export function Block({
   textStyle,
   buttonStyle,
   testID,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  'aria-checked': ariaChecked,
 }: BlockProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={ariaChecked}
       onPress={onPress}
       style={[styles.fill, margin && styles.marginLeft]}
     >
