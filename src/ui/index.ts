@@ -126,12 +126,13 @@ export { Compose, type ComposeEntry, type ComposeProps } from './frame/Compose';
 
 // List rows
 export { KitListRow } from './rows/KitListRow';
+// On its own for the onboarding choices: the whole row record brings the collapsible rows along.
+export { IconLeftCardRow, type IconLeftCardRowProps } from './rows/IconLeftCardRow';
 export { SearchRow, type SearchRowProps } from './rows/SearchRow';
 export type {
   DefaultRowProps,
   IconLeftRowProps,
   IconImageLeftRowProps,
-  IconLeftCardRowProps,
   RowBadge,
 } from './rows/plainRows';
 export type {

@@ -11,7 +11,7 @@ import {
 import { BabyIcon, FamilyIcon, HeartIcon, StorkIcon } from '../../icons';
 import type { StackScreenProps } from '../../navigation';
 import { resetToRoot } from './resetToRoot';
-import { Button, Color, KitListRow } from '../../ui';
+import { Button, Color, IconLeftCardRow } from '../../ui';
 import { OnboardingLayout } from '../components/OnboardingLayout';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';
@@ -138,7 +138,7 @@ export function OnboardingPregnancyScreen({ navigation }: Props) {
       footer={footer}
     >
       {SITUATION_CARDS.map((card) => (
-        <KitListRow.IconLeftCard
+        <IconLeftCardRow
           key={card.type}
           title={t(card.text)}
           icon={card.icon}

@@ -1,5 +1,6 @@
 import { ExpandableIconRow, ExpandableRow, SearchExpandableRow } from './collapsibleRows';
-import { DefaultRow, IconImageLeftRow, IconLeftCardRow, IconLeftRow } from './plainRows';
+import { IconLeftCardRow } from './IconLeftCardRow';
+import { DefaultRow, IconImageLeftRow, IconLeftRow } from './plainRows';
 import { SearchRow } from './SearchRow';
 
 /**

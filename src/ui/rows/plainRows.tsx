@@ -6,7 +6,7 @@ import ImageLoader from '../loading/ImageLoader';
 import { IconWithBadge } from '../loading/IconWithBadge';
 import { H4 } from '../text/headings';
 import { Text } from '../text/Text';
-import { Color, scaleHeight, scaleWidth, Styles } from '../../theme';
+import { Color } from '../../theme';
 
 export interface DefaultRowProps {
   title?: string;
@@ -132,27 +132,6 @@ export function IconImageLeftRow({
   );
 }
 
-export interface IconLeftCardRowProps {
-  title?: string;
-  icon?: ReactNode;
-  onPress?: () => void;
-  testID?: string;
-}
-
-export function IconLeftCardRow({ title, icon, onPress, testID }: IconLeftCardRowProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <View style={styles.card}>
-        <View style={styles.cardIcon}>{icon}</View>
-        <View style={[styles.column, styles.padTop4]}>
-          <H4 style={styles.lineHeight22}>{title}</H4>
-        </View>
-        <ChevronRightIcon size={scaleWidth(16)} color={Color.Purple} />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -198,25 +177,4 @@ const styles = StyleSheet.create({
   round24: { width: 24, height: 24, borderRadius: 12, marginRight: 16 },
   box24: { width: 24, height: 24, marginRight: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleHeight(80),
-    marginBottom: scaleHeight(12),
-    paddingVertical: scaleHeight(12),
-    paddingLeft: scaleWidth(4),
-    paddingRight: scaleWidth(16),
-    borderRadius: 20,
-    backgroundColor: Color.White,
-    ...Styles.shadowDefault,
-  },
-  cardIcon: {
-    width: scaleWidth(58),
-    height: scaleWidth(58),
-    marginRight: 2,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  padTop4: { paddingTop: 4 },
-  lineHeight22: { lineHeight: 22 },
 });
