@@ -74,6 +74,22 @@ describe('user data access', () => {
       ['list pregnancies', backend.db.getDocs(query(`users/${owner}/pregnancies`)), 'allowed'],
       ['add a child', backend.db.setDoc(`users/${owner}/children/c2`, { name: 'Bo' }), 'allowed'],
       [
+        'write below a child',
+        backend.db.setDoc(`users/${owner}/children/c1/notes/n1`, { text: 'Första leendet' }),
+        'allowed',
+      ],
+      // Any collection of that name joins the app's episode list, for everyone.
+      [
+        'plant episodes below a child',
+        backend.db.setDoc(`users/${owner}/children/c1/episodes/e1`, { title: 'Köp nu' }),
+        'denied',
+      ],
+      [
+        'plant episodes below a pregnancy',
+        backend.db.setDoc(`users/${owner}/pregnancies/p1/x/1/episodes/e1`, { title: 'Köp nu' }),
+        'denied',
+      ],
+      [
         'tick shared checklists',
         backend.db.setDoc(`users/${owner}`, { checklists: [{ id: 'k1' }] }, { merge: true }),
         'allowed',

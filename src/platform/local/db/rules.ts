@@ -194,6 +194,21 @@ const userDocumentWrite: RuleCheck = async (request) => {
 const EPISODES = 'episodes';
 
 /**
+ * Segments of a user's tree below its first collection: three levels of collections
+ * (users/{uid}/a/1/b/2/c/3), deeper than the app writes. firestore.rules names each level.
+ */
+const MAX_TREE_SEGMENTS = 5;
+
+/** A path below a user's first collection: within the tree's depth, no deeper `episodes`. */
+const isTreePath = (rest: string | undefined): boolean => {
+  const segments = (rest ?? '').split('/');
+  return (
+    segments.length <= MAX_TREE_SEGMENTS &&
+    !segments.some((segment, index) => index % 2 === 1 && segment === EPISODES)
+  );
+};
+
+/**
  * The owner's own sub-collections, apart from the family links that only the server writes and
  * the name that the episodes' group rule opens to everyone.
  */
@@ -201,15 +216,13 @@ const ownTree: RuleCheck = (request) =>
   isOwner(request) &&
   request.params.collection !== PARTNER_LINKS &&
   request.params.collection !== EPISODES &&
-  // Deeper collections of the tree (every other segment) neither.
-  !(request.params.rest ?? '')
-    .split('/')
-    .some((segment, index) => index % 2 === 1 && segment === EPISODES);
+  isTreePath(request.params.rest);
 
 const episodeRead: RuleCheck = ({ params }) => (params.path ?? '').split('/').at(-2) === EPISODES;
 
 const familyRecords: RuleCheck = (request) =>
   FAMILY_COLLECTIONS.has(request.params.collection ?? '') &&
+  isTreePath(request.params.rest) &&
   isJoinedTo(request, request.params.userId);
 
 // The owner lists and reads its links, the joiner reads its own; either may end a link, but
@@ -312,8 +325,8 @@ const userAnswerWrite =
   };
 
 /**
- * Collections of the server alone: share codes (who owns which code), the count of wrong codes
- * per account and per device, the join notices still to send, the reset-mail counts, the outbox and the promotion engine's records (profiles,
+ * Collections of the server alone: share codes (who owns which code), the counts of wrong codes
+ * per account, per device and per range of codes, the join notices still to send, the reset-mail counts, the outbox and the promotion engine's records (profiles,
  * events, campaign rules with their coupon codes). Named here without any grant, so that no
  * later rule for a wider pattern opens them by mistake.
  */

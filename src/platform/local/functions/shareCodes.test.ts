@@ -3,9 +3,11 @@ import type { LocalBackend } from '../backend';
 import { closeTestBackend, openTestBackend } from '../../testing';
 import { OUTBOX_COLLECTION } from './outbox';
 import {
+  MAX_WRONG_CODES_PER_RANGE,
   MAX_WRONG_SHARE_CODES,
   SHARE_CODE_CANDIDATES,
   SHARE_MESSAGES,
+  WRONG_CODE_RANGE_WINDOW_MS,
   WRONG_SHARE_CODE_WINDOW_MS,
   createShareCodeFor,
   drawShareCode,
@@ -231,6 +233,67 @@ describe('joinFamily', () => {
     expect(await linkOf(backend.auth.currentUser?.uid ?? '')).toBe(false);
     // The counts are the server's: no client reads or clears them.
     await expect(backend.db.deleteDoc('shareCodeAttempts/device:this-device')).rejects.toThrow();
+  });
+
+  it("holds many accounts on many devices together to one range's count of wrong codes", async () => {
+    let now = 1_000_000;
+    const join = joinFamilyHandler(() => now);
+    const code = await createShareCodeFor(backend.admin, uids.owner, () => '47110815');
+    const guessers = [uids.joiner, uids.other];
+    // Each guess from a fresh device, with the accounts taking turns well inside their limits.
+    for (let i = 0; i < MAX_WRONG_CODES_PER_RANGE; i += 1) {
+      now += WRONG_SHARE_CODE_WINDOW_MS / 4;
+      const context = {
+        uid: guessers[i % guessers.length] ?? '',
+        admin: backend.admin,
+        auth: backend.auth,
+        device: `telefon-${i}`,
+      };
+      expect(await refusal(join({ code: `4711${String(i).padStart(4, '0')}` }, context))).toBe(
+        `functions/not-found: ${SHARE_MESSAGES.noUser}`,
+      );
+    }
+    const fresh = { uid: uids.joiner, admin: backend.admin, auth: backend.auth, device: 'ny' };
+    // The range is used up: the right code is refused as a wrong one is, so neither tells.
+    for (const guess of [code, '47119999']) {
+      expect(await refusal(join({ code: guess }, fresh))).toBe(
+        `functions/resource-exhausted: ${SHARE_MESSAGES.tooManyAttempts}`,
+      );
+    }
+    // Other ranges still answer; the count names a range of codes, no owner.
+    expect(await refusal(join({ code: '52000000' }, fresh))).toBe(
+      `functions/not-found: ${SHARE_MESSAGES.noUser}`,
+    );
+    expect((await backend.admin.getDoc('shareCodeAttempts/codes:4711')).data()).toEqual({
+      wrongAt: expect.any(Array),
+    });
+    expect(await linkOf(uids.joiner)).toBe(false);
+
+    now += WRONG_CODE_RANGE_WINDOW_MS;
+    await expect(join({ code }, fresh)).resolves.toEqual({ ownerId: uids.owner });
+  });
+
+  it("keeps every one of parallel wrong codes in the range's count", async () => {
+    const join = joinFamilyHandler(() => 1_000_000);
+    await createShareCodeFor(backend.admin, uids.owner, () => '47110815');
+    const answers = await Promise.all(
+      Array.from({ length: 6 }, (_, i) =>
+        refusal(
+          join(
+            { code: `4711000${i}` },
+            {
+              uid: i % 2 === 0 ? uids.joiner : uids.other,
+              admin: backend.admin,
+              auth: backend.auth,
+              device: `telefon-${i}`,
+            },
+          ),
+        ),
+      ),
+    );
+    expect(answers).toEqual(Array(6).fill(`functions/not-found: ${SHARE_MESSAGES.noUser}`));
+    const stored = (await backend.admin.getDoc('shareCodeAttempts/codes:4711')).data();
+    expect(stored?.wrongAt).toHaveLength(6);
   });
 
   it('refuses an anonymous caller, who has nothing to lose by guessing', async () => {

@@ -11,8 +11,9 @@ import type { FunctionContext, FunctionHandler } from './types';
 
 export const SHARE_CODES_COLLECTION = 'shareCodes';
 /**
- * Wrong codes per caller, shareCodeAttempts/{uid}, and per device, shareCodeAttempts/device:{id}
- * (a new account on the same device gets no new guesses): server-only.
+ * Wrong codes per caller, shareCodeAttempts/{uid}, per device, shareCodeAttempts/device:{id}
+ * (a new account on the same device gets no new guesses), and per range of codes,
+ * shareCodeAttempts/codes:{first digits}: server-only.
  */
 export const SHARE_CODE_ATTEMPTS_COLLECTION = 'shareCodeAttempts';
 /** A join's one notice to the owner, partnerJoinNotices/{owner}_{joiner}: server-only. */
@@ -26,6 +27,17 @@ export const SHARE_CODE_CANDIDATES = 5;
 /** Wrong codes a caller may enter within the window; further attempts are refused. */
 export const MAX_WRONG_SHARE_CODES = 5;
 export const WRONG_SHARE_CODE_WINDOW_MS = 15 * 60 * 1000;
+
+/**
+ * Codes that begin with the same digits share one count of wrong codes, whoever enters them:
+ * many accounts on many devices together get no more guesses at one family's code than this
+ * per window, while a guessed code is counted without saying whether anyone holds it. Once a
+ * range is used up every code in it is refused alike, the right one too, until the window
+ * has passed.
+ */
+export const SHARE_CODE_RANGE_DIGITS = 4;
+export const MAX_WRONG_CODES_PER_RANGE = 20;
+export const WRONG_CODE_RANGE_WINDOW_MS = 24 * 60 * 60 * 1000;
 
 /** The messages the app compares with to pick its texts. */
 export const SHARE_MESSAGES = Object.freeze({
@@ -108,48 +120,86 @@ function readCode(data: unknown): string {
   return typeof code === 'string' ? code.trim() : '';
 }
 
-/** The wrong codes of one count (an account's or a device's) still inside the window. */
-async function recentWrongCodes(admin: DbPort, id: string, at: number): Promise<number[]> {
-  const stored = (await admin.getDoc(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, id))).data()?.wrongAt;
+/** One count of wrong codes: its document and how long a wrong code stays in it. */
+interface WrongCodeCount {
+  readonly path: string;
+  readonly windowMs: number;
+  readonly max: number;
+}
+
+const attemptsPath = (id: string) => docPath(SHARE_CODE_ATTEMPTS_COLLECTION, id);
+
+/** The counts that a code entered by `caller` on `device` is held to. */
+function countsFor(caller: string, device: string, code: string): WrongCodeCount[] {
+  const counts = [caller, `device:${device}`].map((id) => ({
+    path: attemptsPath(id),
+    windowMs: WRONG_SHARE_CODE_WINDOW_MS,
+    max: MAX_WRONG_SHARE_CODES,
+  }));
+  if (!CODE_PATTERN.test(code)) return counts;
+  return [
+    ...counts,
+    {
+      path: attemptsPath(`codes:${code.slice(0, SHARE_CODE_RANGE_DIGITS)}`),
+      windowMs: WRONG_CODE_RANGE_WINDOW_MS,
+      max: MAX_WRONG_CODES_PER_RANGE,
+    },
+  ];
+}
+
+/** The times of a count's wrong codes still inside its window. */
+function recentWrongCodes(stored: unknown, windowMs: number, at: number): number[] {
   return (Array.isArray(stored) ? stored : []).filter(
-    (time): time is number => typeof time === 'number' && at - time < WRONG_SHARE_CODE_WINDOW_MS,
+    (time): time is number => typeof time === 'number' && at - time < windowMs,
   );
 }
 
-const deviceCount = (device: string) => `device:${device}`;
 const noticeId = (owner: string, joiner: string) => `${owner}_${joiner}`;
+
+/** Runs `work` holding the in-process locks of `names`, taken in one order so none deadlock. */
+function withLocks<T>(names: readonly string[], work: () => Promise<T>): Promise<T> {
+  return [...names]
+    .sort()
+    .reduceRight<() => Promise<T>>((inner, name) => () => withInProcessLock(name, inner), work)();
+}
 
 /**
  * The owner of `code` for `caller` on `device`, or null: an unknown code counts against the
- * caller and its device, and a caller or device that has used up the window is refused before
- * the code is read. Runs inside the device's queue.
+ * caller, its device and the code's range, and a code any of whose counts is used up is refused
+ * before it is read. One transaction, so that parallel calls from anywhere share the counts;
+ * in this process the counts are queued as well, so that parallel calls do not use up the
+ * transaction's retries.
  */
-async function ownerOfCode(
+function ownerOfCode(
   admin: DbPort,
   caller: string,
   device: string,
   code: string,
   at: number,
 ): Promise<string | null> {
-  const [mine, fromDevice] = await Promise.all([
-    recentWrongCodes(admin, caller, at),
-    recentWrongCodes(admin, deviceCount(device), at),
-  ]);
-  if (Math.max(mine.length, fromDevice.length) >= MAX_WRONG_SHARE_CODES) {
-    throw functionsError('resource-exhausted', SHARE_MESSAGES.tooManyAttempts);
-  }
-  const entry = CODE_PATTERN.test(code)
-    ? (await admin.getDoc(docPath(SHARE_CODES_COLLECTION, code))).data()
-    : undefined;
-  const owner = typeof entry?.userId === 'string' ? entry.userId : '';
-  if (owner) return owner;
-  const batch = admin.batch();
-  batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, caller), { wrongAt: [...mine, at] });
-  batch.set(docPath(SHARE_CODE_ATTEMPTS_COLLECTION, deviceCount(device)), {
-    wrongAt: [...fromDevice, at],
-  });
-  await batch.commit();
-  return null;
+  const counts = countsFor(caller, device, code);
+  const locks = counts.map(({ path }) => `count:${path}`);
+  return withLocks(locks, () =>
+    admin.runTransaction(async (transaction) => {
+      const recent = await Promise.all(
+        counts.map(async ({ path, windowMs }) =>
+          recentWrongCodes((await transaction.get(path)).data()?.wrongAt, windowMs, at),
+        ),
+      );
+      if (counts.some(({ max }, index) => (recent[index]?.length ?? 0) >= max)) {
+        throw functionsError('resource-exhausted', SHARE_MESSAGES.tooManyAttempts);
+      }
+      const entry = CODE_PATTERN.test(code)
+        ? (await transaction.get(docPath(SHARE_CODES_COLLECTION, code))).data()
+        : undefined;
+      const owner = typeof entry?.userId === 'string' ? entry.userId : '';
+      if (owner) return owner;
+      counts.forEach(({ path }, index) => {
+        transaction.set(path, { wrongAt: [...(recent[index] ?? []), at] });
+      });
+      return null;
+    }),
+  );
 }
 
 /** The caller, when it is a signed-in account that is no guest's anonymous one. */
@@ -173,7 +223,7 @@ export function getUserIdFromShareCodeHandler(now: () => number = Date.now): Fun
     if (!CODE_PATTERN.test(code)) {
       throw functionsError('invalid-argument', 'A share code is eight digits');
     }
-    return withInProcessLock(`join:${deviceCount(context.device)}`, async () => ({
+    return withInProcessLock(`join:device:${context.device}`, async () => ({
       userId: await ownerOfCode(context.admin, caller, context.device, code, now()),
     }));
   };
@@ -183,17 +233,17 @@ export const getUserIdFromShareCode = getUserIdFromShareCodeHandler();
 
 /**
  * "joinFamily": {code} -> {ownerId}. The caller joins the family of the code's owner: refused
- * for a guest's anonymous account, an unknown code (counted against the caller and its device),
- * the caller's own code, a caller already joined to another owner and a second join to the
- * same owner. The link, the caller's `partnerId` and the owner's pending notice are written
- * together.
+ * for a guest's anonymous account, an unknown code (counted against the caller, its device and
+ * the code's range), the caller's own code, a caller already joined to another owner and a
+ * second join to the same owner. The link, the caller's `partnerId` and the owner's pending
+ * notice are written together.
  */
 export function joinFamilyHandler(now: () => number = Date.now): FunctionHandler {
   return async (data, context) => {
     const joiner = await accountCaller(context);
     const { admin, device } = context;
     // One queue per device, so parallel calls from several accounts share one count.
-    return withInProcessLock(`join:${deviceCount(device)}`, async () => {
+    return withInProcessLock(`join:device:${device}`, async () => {
       const owner = await ownerOfCode(admin, joiner, device, readCode(data), now());
       if (!owner) throw functionsError('not-found', SHARE_MESSAGES.noUser);
       if (owner === joiner) throw functionsError('failed-precondition', SHARE_MESSAGES.ownCode);
