@@ -110,7 +110,10 @@ beforeEach(async () => {
   uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
   await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', partnerName: 'Olle' });
 });
-afterEach(closeTestBackend);
+afterEach(async () => {
+  jest.useRealTimers();
+  await closeTestBackend();
+});
 
 describe('the questionnaire', () => {
   it('creates the pregnancy’s plan a second after opening, and only one', async () => {
@@ -189,6 +192,9 @@ describe('the questionnaire', () => {
   });
 
   it('tells that a personal number is malformed', async () => {
+    // The waits count the fake clock, not the wall clock, so a loaded machine cannot run them
+    // out while the form library loads and the field checks itself.
+    jest.useFakeTimers();
     open(at({ name: 'Root' }, { name: 'BirthPlanSteps' }));
     const field = await screen.findByPlaceholderText('YYMMDD-XXXX');
     fireEvent.changeText(field, '1234567');

@@ -21,8 +21,14 @@ beforeEach(async () => {
     name: 'Emma',
     dateOfBirth: BORN,
   });
+  // The waits below count the fake clock, not the wall clock, so a loaded machine cannot run
+  // them out while the dialog's animations and the backend's writes are still under way.
+  jest.useFakeTimers();
 });
-afterEach(closeTestBackend);
+afterEach(async () => {
+  jest.useRealTimers();
+  await closeTestBackend();
+});
 
 function renderFirsts(fields: Record<string, unknown> = {}, user = uid) {
   const child = childBornOn(BORN, fields);
