@@ -1,5 +1,5 @@
 import { MZTaskStatus } from '../../foundation';
-import { CUP_STAR } from '../../icons/MiniZirvoDoneStar';
+import { CUP_STAR } from '../../icons/doneStarDrawing';
 import { pathBounds } from '../../icons/shapes';
 import { getDeepLinkPrefix, getUrlSchemaPrefix } from '../../navigation';
 import { Color } from '../../theme';
