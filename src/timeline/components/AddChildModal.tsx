@@ -2,25 +2,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { handleException, logEvent, TestIds, useTranslate } from '../../foundation';
-import { Trash2Icon, Wave } from '../../icons';
-import {
-  Button,
-  Color,
-  getFilePath,
-  Header,
-  KeyboardAwareScrollView,
-  ModalHost,
-  OverlaySpinner,
-  PermissionModal,
-  Text,
-} from '../../ui';
-import { FormBuilder, useSchemaForm } from '../../ui/forms';
+import { Trash2Icon } from '../../icons';
+import { Button, Color, getFilePath, Header, ModalHost, PermissionModal } from '../../ui';
+import { useSchemaForm } from '../../ui/forms';
 import { toLocal } from '../dates/calendarDay';
 import { useChild } from '../hooks/useChild';
 import { useToday } from '../hooks/useToday';
 import type { Child } from '../services/childRecord';
 import { isPhotoUploadError } from '../services/ChildService';
-import { ChildPhotoArea, useChildPhoto } from './ChildPhotoArea';
+import { ChildDialogBody, useShownAt } from './ChildDialogBody';
+import { useChildPhoto } from './ChildPhotoArea';
 import { childDialogStyles as styles } from './childDialogStyles';
 import {
   addChildModalSchema,
@@ -70,13 +61,7 @@ export function AddChildModal({ child, show, onClose }: AddChildModalProps) {
   const { createChild, updateChild, deleteChild } = useChild();
   const photo = useChildPhoto();
 
-  // "Now" is the moment the dialog is shown, so a day change while it stays mounted counts.
-  const [openedAt, setOpenedAt] = useState(() => new Date());
-  const [wasShown, setWasShown] = useState(show);
-  if (show !== wasShown) {
-    setWasShown(show);
-    if (show) setOpenedAt(new Date());
-  }
+  const openedAt = useShownAt(show);
 
   const validate = useMemo(
     () =>
@@ -202,42 +187,29 @@ export function AddChildModal({ child, show, onClose }: AddChildModalProps) {
             rightTestId={TestIds.Navigation.close}
           />
         )}
-        <KeyboardAwareScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
+        <ChildDialogBody
+          photo={photo}
+          imageUrl={typeof form.values.imageUrl === 'string' ? form.values.imageUrl : null}
+          photoHeight={PHOTO_AREA_HEIGHT}
+          uploadTestID={TestIds.AddChild.buttons.uploadImage}
+          changeTestID={TestIds.AddChild.buttons.changeImage}
+          schema={schema}
+          form={form}
+          failure={failure ? t(FAILURE_TEXT[failure]) : null}
+          failureTestID={TestIds.AddChild.error}
+          busy={busyShown}
         >
-          <ChildPhotoArea
-            style={[styles.photo, { height: PHOTO_AREA_HEIGHT }]}
-            picked={photo.picked}
-            imageUrl={typeof form.values.imageUrl === 'string' ? form.values.imageUrl : null}
-            onPick={() => void photo.pick()}
-            uploadTestID={TestIds.AddChild.buttons.uploadImage}
-            changeTestID={TestIds.AddChild.buttons.changeImage}
-          />
-          <Wave color={Color.Peach} />
-          <View style={styles.form}>
-            <FormBuilder schema={schema} form={form} />
-            {failure ? (
-              <Text accessibilityRole="alert" testID={TestIds.AddChild.error} style={styles.error}>
-                {t(FAILURE_TEXT[failure])}
-              </Text>
-            ) : null}
-            <View style={styles.button}>
-              <Button.Filled
-                block
-                color={valid || isDirty ? Color.PurpleDark : Color.Purple}
-                loading={isSubmitting}
-                disabled={isSubmitting}
-                testID={TestIds.AddChild.buttons.save}
-                onPress={() => void save()}
-              >
-                {isSubmitting ? t('settings:addChildModal:saving') : t('common:save')}
-              </Button.Filled>
-            </View>
-          </View>
-        </KeyboardAwareScrollView>
-        {busyShown ? <OverlaySpinner /> : null}
+          <Button.Filled
+            block
+            color={valid || isDirty ? Color.PurpleDark : Color.Purple}
+            loading={isSubmitting}
+            disabled={isSubmitting}
+            testID={TestIds.AddChild.buttons.save}
+            onPress={() => void save()}
+          >
+            {isSubmitting ? t('settings:addChildModal:saving') : t('common:save')}
+          </Button.Filled>
+        </ChildDialogBody>
       </View>
       <DeleteChildModal
         show={deleteShown}

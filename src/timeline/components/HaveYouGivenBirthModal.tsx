@@ -2,22 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
 import { handleException, logEvent, TestIds, useTranslate } from '../../foundation';
-import { Wave } from '../../icons';
-import {
-  Button,
-  Color,
-  getFilePath,
-  Header,
-  KeyboardAwareScrollView,
-  ModalHost,
-  OverlaySpinner,
-  PermissionModal,
-  Text,
-} from '../../ui';
-import { FormBuilder, useSchemaForm } from '../../ui/forms';
+import { Button, Color, getFilePath, Header, ModalHost, PermissionModal } from '../../ui';
+import { useSchemaForm } from '../../ui/forms';
 import { usePregnancy } from '../hooks/usePregnancy';
 import { isPhotoUploadError } from '../services/ChildService';
-import { ChildPhotoArea, useChildPhoto } from './ChildPhotoArea';
+import { ChildDialogBody, useShownAt } from './ChildDialogBody';
+import { useChildPhoto } from './ChildPhotoArea';
 import { childDialogStyles as styles } from './childDialogStyles';
 import {
   childFormValidation,
@@ -59,13 +49,7 @@ export function HaveYouGivenBirthModal({
   const { pregnancy, giveBirth } = usePregnancy();
   const photo = useChildPhoto();
 
-  // "Now" is the moment the dialog is shown, not when it was made: it may stay mounted for days.
-  const [openedAt, setOpenedAt] = useState(() => new Date());
-  const [wasShown, setWasShown] = useState(show);
-  if (show !== wasShown) {
-    setWasShown(show);
-    if (show) setOpenedAt(new Date());
-  }
+  const openedAt = useShownAt(show);
 
   const validate = useMemo(
     () =>
@@ -152,46 +136,32 @@ export function HaveYouGivenBirthModal({
           onPressRight={close}
           rightTestId={TestIds.Navigation.close}
         />
-        <KeyboardAwareScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
+        <ChildDialogBody
+          photo={photo}
+          imageUrl={null}
+          uploadTestID={TestIds.HaveYouGivenBirth.buttons.uploadImage}
+          changeTestID={TestIds.HaveYouGivenBirth.buttons.changeImage}
+          schema={schema}
+          form={form}
+          failure={
+            failure
+              ? t(failure === 'photo' ? 'errors:photoUploadFailed' : 'errors:saveFailed')
+              : null
+          }
+          failureTestID={TestIds.HaveYouGivenBirth.error}
+          busy={busyShown}
         >
-          <ChildPhotoArea
-            style={styles.photo}
-            picked={photo.picked}
-            imageUrl={null}
-            onPick={() => void photo.pick()}
-            uploadTestID={TestIds.HaveYouGivenBirth.buttons.uploadImage}
-            changeTestID={TestIds.HaveYouGivenBirth.buttons.changeImage}
-          />
-          <Wave color={Color.Peach} />
-          <View style={styles.form}>
-            <FormBuilder schema={schema} form={form} />
-            {failure ? (
-              <Text
-                accessibilityRole="alert"
-                testID={TestIds.HaveYouGivenBirth.error}
-                style={styles.error}
-              >
-                {t(failure === 'photo' ? 'errors:photoUploadFailed' : 'errors:saveFailed')}
-              </Text>
-            ) : null}
-            <View style={styles.button}>
-              <Button.Filled
-                block
-                disabledColor={Color.Purple}
-                loading={isSubmitting}
-                disabled={isSubmitting || hasErrors}
-                testID={TestIds.HaveYouGivenBirth.buttons.save}
-                onPress={() => void save()}
-              >
-                {t('haveYouGivenBirth:confirm')}
-              </Button.Filled>
-            </View>
-          </View>
-        </KeyboardAwareScrollView>
-        {busyShown ? <OverlaySpinner /> : null}
+          <Button.Filled
+            block
+            disabledColor={Color.Purple}
+            loading={isSubmitting}
+            disabled={isSubmitting || hasErrors}
+            testID={TestIds.HaveYouGivenBirth.buttons.save}
+            onPress={() => void save()}
+          >
+            {t('haveYouGivenBirth:confirm')}
+          </Button.Filled>
+        </ChildDialogBody>
       </View>
       <PermissionModal show={photo.permissionShown} onHide={photo.hidePermission} />
     </ModalHost>
