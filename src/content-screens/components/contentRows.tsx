@@ -22,6 +22,7 @@ import {
   H5,
   ImageLoader,
   Styles,
+  SearchRow,
   Text,
   VerifiedBadge,
   scaleFont,
@@ -303,60 +304,18 @@ export interface RestrictedProps {
   testID?: string;
 }
 
-/** A search result that a guest may not open: it ends in the padlock. */
-export function Restricted({
-  title,
-  subtitle,
-  imageUrl,
-  icon,
-  iconBgColor = Color.PeachLight,
-  onPress,
-  id,
-  searchquery,
-  isVlog = false,
-  isVerified = false,
-  testID,
-}: RestrictedProps) {
-  const card = (
-    <View style={styles.searchCard}>
-      <View>
-        {icon ? (
-          <View style={[styles.tile, { backgroundColor: iconBgColor }]}>{icon}</View>
-        ) : (
-          <ImageLoader
-            source={{ uri: imageUrl }}
-            style={[styles.tile, styles.ground]}
-            contentFit="cover"
-          />
-        )}
-        {isVlog ? (
-          <View testID="vlogMark" style={styles.vlogCircle}>
-            <VlogMark size={16} />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.column}>
-        <Text small>{title}</Text>
-        <View style={styles.meta}>
-          {isVerified ? <VerifiedBadge type="border" constrainerStyle={styles.badge} /> : null}
-          <Text small muted>
-            {subtitle}
-          </Text>
-        </View>
-      </View>
-      <LockBadge />
-    </View>
-  );
+/**
+ * A search result that a guest may not open: the kit's search row ending in the padlock, its
+ * impression logged as an article's when it names one.
+ */
+export function Restricted({ id, ...row }: RestrictedProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      {id ? (
-        <Impression contentId={id} contentType={ContentType.Article} screenId={searchquery}>
-          {card}
-        </Impression>
-      ) : (
-        card
-      )}
-    </Pressable>
+    <SearchRow
+      {...row}
+      id={id}
+      type={id ? ContentType.Article : undefined}
+      trailing={<LockBadge />}
+    />
   );
 }
 
@@ -489,7 +448,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ground: { backgroundColor: Color.BlueBright },
   strip: {
     width: 120,
     alignSelf: 'stretch',
@@ -506,17 +464,6 @@ const styles = StyleSheet.create({
     width: 24,
     height: 16,
     borderRadius: 8,
-    backgroundColor: Color.Peach,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vlogCircle: {
-    position: 'absolute',
-    bottom: -4,
-    right: 8,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
     backgroundColor: Color.Peach,
     alignItems: 'center',
     justifyContent: 'center',

@@ -20,6 +20,8 @@ export interface SearchRowProps {
   type?: ContentType | string;
   isVlog?: boolean;
   isVerified?: boolean;
+  /** What ends the row: the chevron unless another is given (a locked result's padlock). */
+  trailing?: ReactNode;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function SearchRow({
   type,
   isVlog,
   isVerified,
+  trailing = <ChevronRightIcon size={16} color={Color.Purple} />,
   testID,
 }: SearchRowProps) {
   const card = (
@@ -60,7 +63,7 @@ export function SearchRow({
           </Text>
         </View>
       </View>
-      <ChevronRightIcon size={16} color={Color.Purple} />
+      {trailing}
     </View>
   );
   return (
