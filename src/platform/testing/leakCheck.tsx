@@ -94,13 +94,18 @@ function countSubscriptions(
   };
 }
 
-/** Counts timeouts and intervals that app code starts and that neither fire nor get cleared. */
+/**
+ * Counts timeouts and intervals that app code starts and that neither fire nor get cleared.
+ * Once counted, those still running are cleared, so that a leak found here does not keep the
+ * test process alive.
+ */
 function countTimers(live: Live): () => void {
   const globals = globalThis as unknown as Record<string, (...args: unknown[]) => unknown>;
   const saved = ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'].map(
     (name) => [name, globals[name]!] as const,
   );
   const byId = new Map<unknown, object>();
+  const intervals = new Set<unknown>();
   const start = (name: 'setTimeout' | 'setInterval', kind: string) => {
     const original = globals[name]!;
     globals[name] = (callback: unknown, ...rest: unknown[]) => {
@@ -120,6 +125,7 @@ function countTimers(live: Live): () => void {
       );
       live.set(token, { kind, where });
       byId.set(id, token);
+      if (name === 'setInterval') intervals.add(id);
       return id;
     };
   };
@@ -140,6 +146,8 @@ function countTimers(live: Live): () => void {
   stop('clearInterval');
   return () => {
     for (const [name, fn] of saved) globals[name] = fn;
+    for (const id of byId.keys())
+      globals[intervals.has(id) ? 'clearInterval' : 'clearTimeout']!(id);
   };
 }
 

@@ -41,21 +41,23 @@ export function CopyCode({
 }: CopyCodeProps) {
   const { t } = useTranslate();
   const bubble = useRef<TooltipBubbleHandle>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closing.current !== null) clearTimeout(closing.current);
+    },
+    [],
+  );
 
   const onOpen = () => {
     void haptics.softTap();
     if (code) void clipboard.setString(code);
     if (!bubble.current?.isVisible()) {
-      setTimeout(() => {
+      if (closing.current !== null) clearTimeout(closing.current);
+      closing.current = setTimeout(() => {
+        closing.current = null;
         // The bubble closes itself; one the user already closed is not opened again.
-        if (mounted.current && bubble.current?.isVisible()) bubble.current.toggleTooltip();
+        if (bubble.current?.isVisible()) bubble.current.toggleTooltip();
       }, COPIED_BUBBLE_MS);
     }
   };
