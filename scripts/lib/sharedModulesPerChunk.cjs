@@ -372,13 +372,13 @@ function splitForExport(chunks, chunksByPath, options) {
  * out, so the names' hashes cover what each chunk now holds. Where the import paths were written
  * before (the development server), each chunk carries all it needs instead.
  */
-function useOwnModulesPerChunk(load) {
+function useOwnModulesPerChunk() {
   replaceChunkNaming((options) => {
     const entry = [...options.chunks].find((chunk) => chunk.isEntry);
     if (entry?.options.includeAsyncPaths)
       layOutChunks(options.chunks, options.chunksByPath, { selfContained: true });
     else if (entry) splitForExport(options.chunks, options.chunksByPath);
-  }, load);
+  });
 }
 
 module.exports = {
