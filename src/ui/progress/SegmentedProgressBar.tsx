@@ -24,7 +24,7 @@ export function SegmentedProgressBar({
 }: SegmentedProgressBarProps) {
   const { t } = useTranslate();
   const count = Number.isFinite(steps) && steps > 0 ? Math.floor(steps) : 0;
-  // The heading is the birth-story wizard's step text, whose total is written into it as 3.
+  // The heading text has its total written into it as 3, whatever the number of segments.
   return (
     <View style={[styles.band, { backgroundColor }]}>
       {isStepText ? (
