@@ -193,6 +193,14 @@ describe('lazyNavigator', () => {
     await screenModule.arrive();
   });
 
+  it('draws its module with the props it was given beside those of its route', async () => {
+    const module = deferredModule();
+    const Navigator = lazyNavigator(module.load, 'Greeting', { props: { name: 'Alva' } });
+    render(<Navigator route={{}} />);
+    await module.arrive();
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+  });
+
   it('fetches the screen its route opens on beside its own code', async () => {
     const navigatorModule = deferredModule();
     const screenModule = deferredModule();
