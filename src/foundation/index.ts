@@ -143,6 +143,7 @@ export {
   getBuildVariant,
   getBuildEnvInfo,
   getBuildLinkPrefixes,
+  getContentLinkPrefixes,
   PRODUCTION_APP_ID,
   DEV_APP_ID,
   STAGING_APP_ID,

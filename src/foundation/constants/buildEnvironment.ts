@@ -99,3 +99,11 @@ const PREFIXES: Record<BuildVariant, BuildLinkPrefixes> = {
 export function getBuildLinkPrefixes(): BuildLinkPrefixes {
   return PREFIXES[getBuildVariant()];
 }
+
+/**
+ * The production build's prefixes. Content is written once for every build, with the production
+ * addresses, so the development and staging builds read those as their own links too.
+ */
+export function getContentLinkPrefixes(): BuildLinkPrefixes {
+  return PREFIXES.production;
+}

@@ -1,7 +1,8 @@
 // The three link prefixes of the running build, and which addresses are the app's own. An
 // address is the app's own when its parsed scheme and host (and the prefix's path) match a
-// prefix: a prefix that merely appears somewhere in the text does not count.
-import { getBuildLinkPrefixes, isUrlUnderPrefix } from '../../foundation';
+// prefix: a prefix that merely appears somewhere in the text does not count. Every build also
+// owns the production build's addresses, which the shared content is written with.
+import { getBuildLinkPrefixes, getContentLinkPrefixes, isUrlUnderPrefix } from '../../foundation';
 import { device } from '../../platform';
 
 /** The universal-link prefix: the https address of the build's web site, without a final "/". */
@@ -24,12 +25,27 @@ export function linkPrefixes(): string[] {
   return [getDeepLinkPrefix(), getDynamicPrefix(), getUrlSchemaPrefix()];
 }
 
+/** The build's own prefixes, then the production ones it also answers, without repeats. */
+function ownPrefixes(): string[] {
+  const content = getContentLinkPrefixes();
+  const extra = [content.deeplinkPrefix, content.dynamicLinkPrefix, content.urlScheme];
+  return [...new Set([...linkPrefixes(), ...extra])];
+}
+
+function isUnderAny(url: string | null | undefined, prefixes: readonly string[]): boolean {
+  return (
+    typeof url === 'string' &&
+    url !== '' &&
+    prefixes.some((prefix) => isUrlUnderPrefix(url, prefix))
+  );
+}
+
 export function isUrlUniversalLink(url?: string | null): boolean {
-  return typeof url === 'string' && url !== '' && isUrlUnderPrefix(url, getDeepLinkPrefix());
+  return isUnderAny(url, [getDeepLinkPrefix(), getContentLinkPrefixes().deeplinkPrefix]);
 }
 
 export function isUrlDynamicLink(url?: string | null): boolean {
-  return typeof url === 'string' && url !== '' && isUrlUnderPrefix(url, getDynamicPrefix());
+  return isUnderAny(url, [getDynamicPrefix(), getContentLinkPrefixes().dynamicLinkPrefix]);
 }
 
 export function isUrlDeepOrDynamicLink(url?: string | null): boolean {
@@ -38,18 +54,15 @@ export function isUrlDeepOrDynamicLink(url?: string | null): boolean {
 
 /** Any of the build's own links: universal, short or custom scheme. */
 export function isOwnLink(url?: string | null): boolean {
-  return (
-    isUrlDeepOrDynamicLink(url) ||
-    (typeof url === 'string' && url !== '' && isUrlUnderPrefix(url, getUrlSchemaPrefix()))
-  );
+  return isUnderAny(url, ownPrefixes());
 }
 
 /** The path of an own link after its prefix, always with a leading "/"; null for other addresses. */
 export function linkPathOfUrl(url: string): string | null {
   if (!isOwnLink(url)) return null;
   const text = url.trim();
-  for (const prefix of linkPrefixes()) {
-    if (text.toLowerCase().startsWith(prefix.toLowerCase())) {
+  for (const prefix of ownPrefixes()) {
+    if (isUrlUnderPrefix(text, prefix) && text.toLowerCase().startsWith(prefix.toLowerCase())) {
       const rest = text.slice(prefix.length);
       return rest.startsWith('/') ? rest : `/${rest}`;
     }
@@ -59,10 +72,15 @@ export function linkPathOfUrl(url: string): string | null {
 
 /**
  * The custom-scheme form of a universal link on iOS (which hands universal links that the app
- * opens itself to the browser), so that "https://site/articles/7" becomes "scheme://articles/7".
- * Only the prefix in front is replaced; elsewhere, and for any other address, it is unchanged.
+ * opens itself to the browser), so that "https://site/articles/7" becomes "scheme://articles/7",
+ * and of a production address in another build (which the system would give to the production
+ * app). Only the prefix in front is replaced; any other address is unchanged.
  */
 export function convertUniversalLinkToDeepLink(url: string): string {
+  const path = linkPathOfUrl(url);
+  // A production address in another build would leave for the production app.
+  if (path !== null && !isUnderAny(url, linkPrefixes()))
+    return getUrlSchemaPrefix() + path.slice(1);
   if (device.platform() !== 'ios' || !isUrlUniversalLink(url)) return url;
   const prefix = `${getDeepLinkPrefix()}/`;
   const text = url.trim();

@@ -168,6 +168,19 @@ describe('the link prefixes', () => {
     onDevice(PRODUCTION_APP_ID, platform);
     expect(convertUniversalLinkToDeepLink(url)).toBe(converted);
   });
+
+  it.each([
+    ['android', 'tovaly://articles/7', 'dev.tovaly://articles/7'],
+    ['android', 'https://tovaly.se/faqs/f1', 'dev.tovaly://faqs/f1'],
+    ['ios', 'https://link.tovaly.se/Babylog', 'dev.tovaly://Babylog'],
+    ['android', 'dev.tovaly://articles/7', 'dev.tovaly://articles/7'],
+    ['android', 'https://dev.tovaly.se/articles/7', 'https://dev.tovaly.se/articles/7'],
+    ['ios', 'https://dev.tovaly.se/articles/7', 'dev.tovaly://articles/7'],
+    ['android', 'https://evil.example/?u=tovaly://a', 'https://evil.example/?u=tovaly://a'],
+  ] as const)('in the development build on %s, %s is opened as %s', (platform, url, converted) => {
+    onDevice(DEV_APP_ID, platform);
+    expect(convertUniversalLinkToDeepLink(url)).toBe(converted);
+  });
 });
 
 describe('share links', () => {

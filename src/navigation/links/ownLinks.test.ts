@@ -51,11 +51,14 @@ describe('the Discover menu of the seed', () => {
     ['forlossningsplan', ['BirthPlan']],
     ['berattelser', ['BirthStoryList']],
     ['tavlingar', ['Root', 'DiscoverTab', 'CompetitionList']],
-  ])('tile %s opens %j', (id, path) => {
+  ])('tile %s opens %j in every build', (id, path) => {
     const tile = tiles.find((candidate) => candidate.id === id);
     expect(tile).toBeDefined();
-    expect(isOwnLink(tile?.deepLink)).toBe(true);
-    expect(shown(stateOfOwnLink(tile?.deepLink ?? ''))?.path).toEqual(path);
+    for (const applicationId of [PRODUCTION_APP_ID, STAGING_APP_ID, DEV_APP_ID]) {
+      onBuild(applicationId);
+      expect(isOwnLink(tile?.deepLink)).toBe(true);
+      expect(shown(stateOfOwnLink(tile?.deepLink ?? ''))?.path).toEqual(path);
+    }
   });
 
   it('has no tile the table above leaves out', () => {
@@ -106,6 +109,10 @@ describe('the prefixes of each build', () => {
     [DEV_APP_ID, 'dev.tovaly://podcasts/p1', ['Podcast', 'EpisodeList'], { podcastId: 'p1' }],
     [DEV_APP_ID, 'https://dev.tovaly.se/Faqs', ['Root', 'DiscoverTab', 'FAQ'], undefined],
     [DEV_APP_ID, 'https://dev.link.tovaly.se/checklists/c1', ['ChecklistView'], { id: 'c1' }],
+    // The shared content carries the production addresses into every build.
+    [DEV_APP_ID, 'tovaly://articles/7', ['Article'], { id: '7' }],
+    [STAGING_APP_ID, 'https://tovaly.se/faqs/faq-kaffe', ['FAQ'], { id: 'faq-kaffe' }],
+    [STAGING_APP_ID, 'https://link.tovaly.se/Babylog', ['Babylog'], undefined],
   ])('on %s, %s opens %j', (applicationId, url, path, params) => {
     onBuild(applicationId);
     const target = shown(stateOfOwnLink(url));
@@ -116,7 +123,9 @@ describe('the prefixes of each build', () => {
   it.each([
     [PRODUCTION_APP_ID, 'dev.tovaly://articles/7'],
     [PRODUCTION_APP_ID, 'https://staging.tovaly.se/articles/7'],
-    [DEV_APP_ID, 'tovaly://articles/7'],
+    [DEV_APP_ID, 'staging.tovaly://articles/7'],
+    [STAGING_APP_ID, 'https://dev.tovaly.se/articles/7'],
+    [DEV_APP_ID, 'https://tovaly.se.evil.example/articles/7'],
     [PRODUCTION_APP_ID, 'https://tovaly.se.evil.example/articles/7'],
     [PRODUCTION_APP_ID, 'https://example.com/?next=https://tovaly.se/articles/7'],
   ])('on %s, %s is no link of the app', (applicationId, url) => {
