@@ -141,9 +141,8 @@ export type RootStackParamList = {
   Podcast: NavigatorScreenParams<PodcastStackParamList> | undefined;
   Settings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   AudioPlayer: undefined;
-  VideoPlayer:
-    | { videoUrl?: string; id?: string; title?: string; contentType?: string; categoryId?: string }
-    | undefined;
+  /** The question, article or offer whose video plays: its id and its kind ("faq", "article", "offer"). */
+  VideoPlayer: { id: string; contentType: string } | undefined;
   WeekInformation: InformationParams;
   MonthlyInformation: MonthlyParams;
   ChecklistView:

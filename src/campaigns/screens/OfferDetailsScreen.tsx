@@ -66,12 +66,7 @@ export function OfferDetailsScreen() {
     // A web address, or a film that ships with the app.
     const address = webAddress(videoUrl) ?? (isShippedVideoAddress(videoUrl) ? videoUrl : null);
     if (offer && address) {
-      navigation.navigate('VideoPlayer', {
-        videoUrl: address,
-        id: offer.id,
-        title: textOf(offer.title),
-        contentType: 'offer',
-      });
+      navigation.navigate('VideoPlayer', { id: offer.id, contentType: 'offer' });
       return;
     }
     handleWarning(`Broken video URL was passed by ${offer?.id ?? offerId}`);

@@ -196,13 +196,7 @@ export function ArticleScreen() {
 
   const openVideo = () => {
     if (!article?.videoUrl) return;
-    navigation.navigate('VideoPlayer', {
-      videoUrl: article.videoUrl,
-      contentType: 'article',
-      categoryId: article.categoryId,
-      id: article.id,
-      title: article.title,
-    });
+    navigation.navigate('VideoPlayer', { contentType: ContentType.Article, id: article.id });
   };
 
   const analyticsData = article

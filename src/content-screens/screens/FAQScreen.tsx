@@ -119,10 +119,8 @@ export function FAQScreen() {
   const watchVideo = (question: FAQItem) => {
     logEvent('faq_watch_video', { faq_id: question.id, faq_title: question.question });
     (navigation.navigate as (route: string, params: object) => void)('VideoPlayer', {
-      videoUrl: question.videoUrl ?? '',
       id: question.id,
       contentType: ContentType.FAQ,
-      title: question.question,
     });
   };
 

@@ -61,26 +61,36 @@ function Home() {
   );
 }
 
-function renderVideo(videoUrl = VIDEO) {
+/** An article with `videoUrl` in the backend, and the player route opened at it. */
+async function renderVideo(
+  videoUrl = VIDEO,
+  params: object = { id: 'a1', contentType: 'article' },
+) {
+  await backend.admin.setDoc('articles/a1', {
+    title: 'Förlossning',
+    categoryId: 'c1',
+    ...(videoUrl ? { videoUrl } : {}),
+  });
   return render(
     <AudioProvider>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen
-            name="VideoPlayer"
-            component={VideoPlayerScreen}
-            initialParams={{ videoUrl, id: 'a1', title: 'Förlossning', contentType: 'article' }}
-          />
+          <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen} initialParams={params} />
         </Stack.Navigator>
       </NavigationContainer>
     </AudioProvider>,
   );
 }
-async function openVideo(videoUrl = VIDEO) {
-  renderVideo(videoUrl);
+async function openVideo(videoUrl = VIDEO, params?: object) {
+  await renderVideo(videoUrl, params);
   fireEvent.press(await screen.findByTestId('home'));
   await screen.findByTestId(TestIds.Navigation.goBack);
+  // The player, the web page or the message, once the record is read.
+  const { screen: player, web, unavailable } = TestIds.VideoPlayer;
+  await waitFor(() =>
+    expect([player, web, unavailable].some((id) => screen.queryByTestId(id) !== null)).toBe(true),
+  );
 }
 
 /** Lets the analytics calls started so far be logged. */
@@ -117,7 +127,7 @@ describe('isYoutubePage', () => {
 
 describe('VideoPlayerScreen', () => {
   it('stops the audio and closes the mini player when it opens', async () => {
-    renderVideo();
+    await renderVideo();
     await screen.findByTestId('home');
     await act(() =>
       probe.audio!.addTrack({ id: 'e1', title: 'Avsnitt', artist: '', url: 'x' }, true),
@@ -272,17 +282,37 @@ describe('VideoPlayerScreen', () => {
     await screen.findByTestId('home');
   });
 
-  it.each([
-    ['a broken video', VIDEO],
-    ['an empty address', ''],
-  ])('reports %s and goes back from its alert', async (_name, url) => {
-    await openVideo(url);
-    if (url) act(() => fakeVideo.props?.onError?.({ message: 'Kan inte spela' }));
+  it('reports a broken video and goes back from its alert', async () => {
+    await openVideo(VIDEO);
+    await screen.findByTestId(TestIds.VideoPlayer.video);
+    act(() => fakeVideo.props?.onError?.({ message: 'Kan inte spela' }));
     await waitFor(() => expect(alertQueue.pending()).toHaveLength(1));
     const [shown] = alertQueue.pending();
     expect(shown).toMatchObject({ title: 'Något gick fel', message: 'Försök igen' });
     act(() => alertQueue.press(shown!.id, 0));
     expect(await screen.findByTestId('home')).toBeTruthy();
+  });
+
+  it('plays the address stored with the record the route names', async () => {
+    await openVideo(VIDEO);
+    await screen.findByTestId(TestIds.VideoPlayer.video);
+    expect(fakeVideo.props?.url).toBe(VIDEO);
+  });
+
+  it.each([
+    ['a record without a video', '', { id: 'a1', contentType: 'article' }],
+    ['a record that is not there', VIDEO, { id: 'a2', contentType: 'article' }],
+    ['a kind of record without videos', VIDEO, { id: 'a1', contentType: 'podcast' }],
+    ['an address in the route', VIDEO, { videoUrl: VIDEO, title: 'Förlossning' }],
+    ['a script address', 'javascript:alert(1)', { id: 'a1', contentType: 'article' }],
+  ])('says the video is missing for %s, and plays nothing', async (_name, url, params) => {
+    await openVideo(url, params);
+    expect(await screen.findByText('Videon finns inte')).toBeTruthy();
+    expect(screen.getByText('Den här videon finns inte längre i appen.')).toBeTruthy();
+    expect(screen.queryByTestId(TestIds.VideoPlayer.video)).toBeNull();
+    expect(alertQueue.pending()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId(TestIds.Navigation.goBack));
+    await screen.findByTestId('home');
   });
 
   it('leaves no listener or timer after 100 mounts', async () => {
@@ -299,7 +329,7 @@ function renderTree() {
           <Stack.Screen
             name="VideoPlayer"
             component={VideoPlayerScreen}
-            initialParams={{ videoUrl: VIDEO }}
+            initialParams={{ id: 'a1', contentType: 'article' }}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,24 +1,47 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { handleException, TestIds } from '../../foundation';
+import { handleException, TestIds, useRemoteConfigs, useTranslate } from '../../foundation';
 import type { RootStackParamList } from '../../navigation';
 import { orientation } from '../../platform';
-import { BackButton, Color } from '../../ui';
+import { BackButton, Color, Spinner, Text } from '../../ui';
 import { VideoPlayer, type VideoPlayerHandle } from '../components/VideoPlayer';
+import { readVideoSource, type VideoSource } from '../services/videoSources';
 
 /** All orientations are allowed this long after the screen opens. */
 export const UNLOCK_AFTER_MS = 1000;
 
 const reported = (context: string) => (error: unknown) => handleException(error, context);
 
-/** The full-screen video route; it stops all audio while it is open. */
+/** The video of the route's record: undefined while it is read, null when there is none. */
+function useVideoSource(contentType?: string, id?: string): VideoSource | null | undefined {
+  const { offersForABTesting } = useRemoteConfigs();
+  const [read, setRead] = useState<{ key: string; source: VideoSource | null } | null>(null);
+  const key = `${contentType ?? ''}/${id ?? ''}`;
+  useEffect(() => {
+    let current = true;
+    void readVideoSource(contentType, id, offersForABTesting).then((source) => {
+      if (current) setRead({ key, source });
+    });
+    return () => {
+      current = false;
+    };
+  }, [contentType, id, key, offersForABTesting]);
+  return read?.key === key ? read.source : undefined;
+}
+
+/**
+ * The full-screen video route, opened with the id and kind of the record whose video it plays;
+ * it stops all audio while it is open.
+ */
 export function VideoPlayerScreen() {
+  const { t } = useTranslate();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'VideoPlayer'>>();
   const player = useRef<VideoPlayerHandle>(null);
+  const source = useVideoSource(params?.contentType, params?.id);
 
   useEffect(() => {
     const unlock = setTimeout(
@@ -37,15 +60,28 @@ export function VideoPlayerScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <VideoPlayer
-        ref={player}
-        url={params?.videoUrl ?? ''}
-        id={params?.id}
-        title={params?.title}
-        contentType={params?.contentType}
-        categoryId={params?.categoryId}
-        onFailed={goBack}
-      />
+      {source === undefined ? (
+        <View style={styles.centred}>
+          <Spinner color={Color.White} />
+        </View>
+      ) : source === null ? (
+        <View style={styles.centred} testID={TestIds.VideoPlayer.unavailable}>
+          <Text style={styles.message} accessibilityRole="header">
+            {t('common:videoError:missingTitle')}
+          </Text>
+          <Text style={styles.message}>{t('common:videoError:missingText')}</Text>
+        </View>
+      ) : (
+        <VideoPlayer
+          ref={player}
+          url={source.url}
+          id={params?.id}
+          title={source.title}
+          contentType={params?.contentType}
+          categoryId={source.categoryId}
+          onFailed={goBack}
+        />
+      )}
       <BackButton
         testID={TestIds.Navigation.goBack}
         onPress={() => {
@@ -57,4 +93,8 @@ export function VideoPlayerScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.EerieBlack } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.EerieBlack },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
+  message: { color: Color.White, textAlign: 'center' },
+});

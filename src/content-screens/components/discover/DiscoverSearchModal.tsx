@@ -326,13 +326,7 @@ export function DiscoverSearchModal({ show, onHide, onLeave }: DiscoverSearchMod
             closeForNavigation();
             logEvent('faq_watch_video', { faq_id: item.id, faq_title: item.question });
             later(
-              () =>
-                navigate('VideoPlayer', {
-                  videoUrl: item.videoUrl ?? '',
-                  contentType: ContentType.FAQ,
-                  title: item.question,
-                  id: item.id,
-                }),
+              () => navigate('VideoPlayer', { contentType: ContentType.FAQ, id: item.id }),
               NAVIGATION_DELAY_IN_MS,
             );
           }}

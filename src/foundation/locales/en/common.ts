@@ -40,6 +40,8 @@ export const common: LocaleNamespace<typeof sv> = {
   videoError: {
     text: 'Check your internet connection and try again later.',
     title: 'The video could not be shown',
+    missingTitle: 'The video is missing',
+    missingText: 'This video is no longer in the app.',
   },
   bookmark: {
     add: 'Save bookmark',

@@ -38,6 +38,8 @@ export const common = {
   videoError: {
     text: 'Kontrollera din internetanslutning och försök igen senare.',
     title: 'Videon kunde inte visas',
+    missingTitle: 'Videon finns inte',
+    missingText: 'Den här videon finns inte längre i appen.',
   },
   bookmark: {
     add: 'Spara bokmärke',
