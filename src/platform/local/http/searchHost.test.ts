@@ -84,6 +84,26 @@ describe('search over the seed', () => {
     expect(typeof first?.influencer).toBe('string');
   });
 
+  it('finds the podcasts and their episodes, published ones only', async () => {
+    const podcasts = (await search('magkänsla', `${DEFAULT_PARAMS}&filter_by=contentType:=podcast`))
+      .body;
+    expect(podcasts.hits?.map((hit) => hit.document)).toEqual([
+      expect.objectContaining({ id: 'magkansla', title: 'Magkänsla' }),
+    ]);
+    const episodes = (
+      await search('veckorna', `query_by=title&filter_by=contentType:=podcastEpisode&per_page=50`)
+    ).body;
+    expect(episodes.hits?.map((hit) => hit.document)).toContainEqual(
+      expect.objectContaining({
+        id: 'magkansla-1',
+        title: 'De första veckorna',
+        podcastId: 'magkansla',
+      }),
+    );
+    // Published in the future: not listed in the app, so not found either.
+    expect(titles(episodes)).not.toContain('De sista veckorna');
+  });
+
   it('leaves a draft article out', async () => {
     const { body } = await search('utkast', 'query_by=title');
     expect(titles(body)).not.toContain('Förlossningsrädsla (utkast)');

@@ -18,6 +18,8 @@ type Build = (id: string, data: Data, context: BuildContext) => IndexDocument | 
 
 interface BuildContext {
   readonly influencerNames: ReadonlyMap<string, string>;
+  /** When the index is built: what is published later is left out. */
+  readonly now: number;
 }
 
 const isRecord = (value: unknown): value is Data =>
@@ -36,6 +38,25 @@ const words = (value: unknown): readonly string[] | undefined => {
 /** A text of a translated map, in Swedish, else the text itself. */
 const swedish = (value: unknown): string | undefined =>
   isRecord(value) ? text(value.sv) : text(value);
+
+/** A stored moment: a Date, or a timestamp that gives one. */
+function moment(value: unknown): number | undefined {
+  if (value instanceof Date) return value.getTime();
+  if (isRecord(value) && typeof value.toDate === 'function') {
+    const date: unknown = (value.toDate as () => unknown)();
+    return date instanceof Date ? date.getTime() : undefined;
+  }
+  return undefined;
+}
+
+/** Published before now, as the podcast lists read them; without a publish date, never. */
+function isPublishedBefore(data: Data, now: number): boolean {
+  const published = moment(data.publishDate);
+  return published !== undefined && published < now;
+}
+
+/** The podcast catalogue: one document per podcast, each with its own "episodes". */
+export const PODCASTS_COLLECTION = 'podcasts/sv/seasons';
 
 /** Published, or without a status: the app shows it. */
 function isShown(data: Data): boolean {
@@ -153,16 +174,18 @@ const SOURCES: readonly { readonly collection: string; readonly build: Build }[]
         : null,
   },
   {
-    collection: 'podcasts',
-    build: (id, data) =>
-      documentOf(id, 'podcast', {
-        title: text(data.title) ?? '',
-        description: text(data.description),
-        imageUrl: text(data.imageUrl) ?? text(data.image),
-        tags: words(data.tags),
-        tagWords: words(data.tagWords),
-        priorityOrder: num(data.priorityOrder) ?? 0,
-      }),
+    collection: PODCASTS_COLLECTION,
+    build: (id, data, { now }) =>
+      isPublishedBefore(data, now)
+        ? documentOf(id, 'podcast', {
+            title: text(data.title) ?? '',
+            description: text(data.description),
+            imageUrl: text(data.imageUrl) ?? text(data.image),
+            tags: words(data.tags),
+            tagWords: words(data.tagWords),
+            priorityOrder: num(data.priorityOrder) ?? 0,
+          })
+        : null,
   },
 ];
 
@@ -177,19 +200,23 @@ export async function readIndexDocuments(admin: DbPort): Promise<IndexDocument[]
     influencerNames: new Map(
       influencers.map((doc) => [doc.id, text(doc.data()?.name) ?? ''] as const),
     ),
+    now: Date.now(),
   };
   const groups = await Promise.all(
     SOURCES.map(async ({ collection, build }) => {
       const docs = await readCollection(admin, collection);
       const built = docs.map((doc) => build(doc.id, doc.data() ?? {}, context));
-      if (collection !== 'podcasts') return built;
-      // A podcast's episodes are documents of their own kind.
+      if (collection !== PODCASTS_COLLECTION) return built;
+      // A published podcast's published episodes are documents of their own kind.
+      const shown = docs.filter((podcast) => isPublishedBefore(podcast.data() ?? {}, context.now));
       const episodes = await Promise.all(
-        docs.map(async (podcast) =>
-          (await readCollection(admin, `podcasts/${podcast.id}/episodes`)).map((episode) => {
+        shown.map(async (podcast) =>
+          (await readCollection(admin, `${collection}/${podcast.id}/episodes`)).map((episode) => {
             const data = episode.data() ?? {};
+            if (!isPublishedBefore(data, context.now)) return null;
             return documentOf(episode.id, 'podcastEpisode', {
-              title: text(data.title) ?? '',
+              // Episodes keep their title as "name".
+              title: text(data.name) ?? text(data.title) ?? '',
               description: text(data.description),
               imageUrl: text(data.imageUrl) ?? text(data.image),
               podcastId: podcast.id,
