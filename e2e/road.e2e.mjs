@@ -405,11 +405,10 @@ test(
       });
       console.log(`  reached ${route}`);
       await assertFinishedText(page, screen, route);
-      // Addresses carry ids and numbers, never a record or a text (the video player is still
-      // handed its video's address and title).
+      // Addresses carry ids and numbers, never a record or a text.
       const address = page.url();
       assert.ok(
-        !address.includes('object%20Object') && (route === 'VideoPlayer' || address.length < 120),
+        !address.includes('object%20Object') && address.length < 120,
         `${route} carries more than ids in its address: ${address}`,
       );
       assert.deepEqual(failedLoads, [], `${route}: loads failed`);
