@@ -31,7 +31,7 @@ export type HomeStackParamList = {
 export type OffersStackParamList = {
   AllOffers: undefined;
   OfferDetails: { offerId: string };
-  OfferCouponCode: { offerId: string; email?: string; isNewUser?: boolean };
+  OfferCouponCode: { offerId: string; isNewUser?: boolean };
 };
 
 export type DiscoverStackParamList = {

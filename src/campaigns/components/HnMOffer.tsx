@@ -192,7 +192,7 @@ function HnMOfferBody({
       } else if (reply.isMember) {
         resetAll();
         void logEvent('press_hnmoffer_verifyemail', analytics(false));
-        navigation.navigate('OfferCouponCode', { offerId: offer.id, email, isNewUser: false });
+        navigation.navigate('OfferCouponCode', { offerId: offer.id, isNewUser: false });
       } else {
         setState(HnMOfferState.AccountNotExist);
         setMemberError(t('offers:hnm:accountNotExist'));
@@ -218,7 +218,7 @@ function HnMOfferBody({
         if (reply.data.status === 201) {
           resetAll();
           void logEvent('press_hnmoffer_signup', analytics(true));
-          navigation.navigate('OfferCouponCode', { offerId: offer.id, email, isNewUser: true });
+          navigation.navigate('OfferCouponCode', { offerId: offer.id, isNewUser: true });
         } else {
           setFailed(true);
         }

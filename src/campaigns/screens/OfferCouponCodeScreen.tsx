@@ -12,7 +12,7 @@ import { OfferFooter } from '../components/OfferFooter';
 import { OfferTestIds } from '../components/offerTestIds';
 import { textOf } from '../components/offerTexts';
 import { useOffer } from '../hooks/useOffer';
-import { HnMService, couponCodeFor } from '../services/HnMService';
+import { HnMService, couponCodeFor, lastClubMemberAddress } from '../services/HnMService';
 import { webAddress } from '../services/webAddress';
 
 type Route = RouteProp<OffersStackParamList, 'OfferCouponCode'>;
@@ -21,7 +21,8 @@ const BODY_PADDING = 24;
 
 /**
  * The members' coupon code, as the server gave it with the membership answer or the sign-up
- * (asked again for the address when this session has none).
+ * (asked again for the address when this session has none). After a reload the session knows
+ * no address, and the screen says that it has no code.
  */
 function useCouponCode(email: string): { code: string | null; loading: boolean } {
   const known = email ? couponCodeFor(email) : null;
@@ -57,7 +58,7 @@ export function OfferCouponCodeScreen() {
   const { width } = useWindowDimensions();
   const { permalinks } = useRemoteConfigs();
   const offerId = typeof route.params?.offerId === 'string' ? route.params.offerId : '';
-  const email = typeof route.params?.email === 'string' ? route.params.email : '';
+  const email = lastClubMemberAddress() ?? '';
   const isNewUser = route.params?.isNewUser === true;
   const { offer } = useOffer(offerId);
   const { code, loading } = useCouponCode(email);

@@ -31,8 +31,21 @@ export const SIGNUP_FAILED: HnMSignupReply = Object.freeze({
 
 // The members' code of an address, for the coupon screen: kept in memory only, never stored.
 const couponCodes = new Map<string, string>();
+// The address the server last gave a code for: the coupon screen shows it, so that no address
+// travels in the screen's route (and so into the web address bar and its history).
+let lastClubAddress: string | null = null;
+
+function keepCode(email: string, code: string) {
+  couponCodes.set(codeKey(email), code);
+  lastClubAddress = email.trim();
+}
 
 const codeKey = (email: string) => email.trim().toLowerCase();
+
+/** The address the server last gave a coupon code for in this session, if any. */
+export function lastClubMemberAddress(): string | null {
+  return lastClubAddress;
+}
 
 /** The coupon code the server gave for the address in this session, if any. */
 export function couponCodeFor(email: string): string | null {
@@ -66,7 +79,7 @@ async function existingUser(email: string): Promise<HnMExistUserReply> {
       ...(typeof body.couponCode === 'string' ? { couponCode: body.couponCode } : {}),
     };
     if (reply.statusCode === 200 && reply.isMember && reply.couponCode !== undefined) {
-      couponCodes.set(codeKey(email), reply.couponCode);
+      keepCode(email, reply.couponCode);
     }
     return reply;
   } catch (error) {
@@ -98,7 +111,7 @@ async function signUp(
     const status =
       typeof data.status === 'number' || typeof data.status === 'string' ? data.status : '';
     const couponCode = typeof data.couponCode === 'string' ? data.couponCode : undefined;
-    if (status === 201 && couponCode !== undefined) couponCodes.set(codeKey(email), couponCode);
+    if (status === 201 && couponCode !== undefined) keepCode(email, couponCode);
     return {
       data: {
         status,
