@@ -46,6 +46,7 @@ describe('the Discover menu of the seed', () => {
     ['vanliga-fragor', ['Root', 'DiscoverTab', 'FAQ']],
     ['kostrad', ['Root', 'DiscoverTab', 'DietaryAdvices']],
     ['poddar', ['Root', 'DiscoverTab', 'PodcastList']],
+    ['infor-forlossningen', ['ContentCollection']],
     ['babylog', ['Babylog']],
     ['humor', ['MoodTracker', 'Landing']],
     ['forlossningsplan', ['BirthPlan']],
@@ -62,7 +63,7 @@ describe('the Discover menu of the seed', () => {
   });
 
   it('has no tile the table above leaves out', () => {
-    expect(tiles).toHaveLength(9);
+    expect(tiles).toHaveLength(10);
   });
 });
 

@@ -10,11 +10,12 @@ const tile = (
   en: string,
   deepLink: string,
   isLocked = false,
+  icon = id,
 ) => ({
   id,
   sortOrder,
   title: { sv, en },
-  icon: iconPicture(id),
+  icon: iconPicture(icon),
   deepLink,
   isLocked,
 });
@@ -32,6 +33,15 @@ export const contentMenuSeed: SeedSet = {
         tile('vanliga-fragor', 2, 'Vanliga frågor', 'FAQ', 'tovaly://Faqs'),
         tile('kostrad', 3, 'Kostråd', 'Dietary advice', 'tovaly://DietaryAdvices'),
         tile('poddar', 4, 'Podcasts', 'Podcasts', 'tovaly://PodcastList'),
+        tile(
+          'infor-forlossningen',
+          5,
+          'Inför förlossningen',
+          'Before the birth',
+          'tovaly://contentCollection/infor-forlossningen',
+          false,
+          'berattelser',
+        ),
       ],
     },
     verktyg: {
