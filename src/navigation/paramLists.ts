@@ -149,7 +149,8 @@ export type RootStackParamList = {
     { checklist?: Readonly<Record<string, unknown>>; custom?: boolean; id?: string } | undefined;
   AccountCreate: GoBackParams;
   AccountLogin: GoBackParams;
-  Success: { title?: string; subtitle?: string; route?: string } | undefined;
+  /** `kind` names the success the screen tells of. */
+  Success: { kind?: 'signUpOffer'; route?: string } | undefined;
   RecommendContent:
     | {
         origin?: { content_type?: string; content_id?: string };

@@ -356,7 +356,8 @@ describe('App', () => {
       Checklist: TestIds.Checklist.screen,
       ChecklistView: TestIds.ChecklistView.screen,
       AudioPlayer: TestIds.AudioPlayer.screen,
-      VideoPlayer: TestIds.VideoPlayer.screen,
+      // Without a record the player says that the video is missing.
+      VideoPlayer: TestIds.VideoPlayer.unavailable,
       PodcastList: TestIds.PodcastList.screen,
       // Without a podcast id the list says the podcast does not exist.
       EpisodeList: TestIds.EpisodeList.empty,

@@ -7,7 +7,6 @@ import {
   TestIds,
   handleWarning,
   logEvent,
-  t as translate,
   useABTestEventTracker,
   useContentEventTracker,
   useTranslate,
@@ -56,11 +55,7 @@ export function OfferDetailsScreen() {
   });
 
   const onSignupSuccess = () =>
-    navigation.navigate('Success', {
-      title: translate('success:signUpOffer:title') || '',
-      subtitle: translate('success:signUpOffer:subtitle'),
-      route: 'Root',
-    });
+    navigation.navigate('Success', { kind: 'signUpOffer', route: 'Root' });
 
   const onPlayOfferVideo = (videoUrl: string) => {
     // A web address, or a film that ships with the app.

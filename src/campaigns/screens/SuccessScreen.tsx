@@ -10,13 +10,25 @@ import { OfferTestIds } from '../components/offerTestIds';
 
 type Route = RouteProp<RootStackParamList, 'Success'>;
 
-/** A check mark with the title and line it is given; back leads to the route it names. */
+/** The successes this screen tells of, by the name its route gives. */
+const TEXTS = {
+  signUpOffer: { title: 'success:signUpOffer:title', subtitle: 'success:signUpOffer:subtitle' },
+} as const;
+
+/**
+ * A check mark with the title and line of the success its route names (any other name shows
+ * the common title alone); back leads to the route it names.
+ */
 export function SuccessScreen() {
-  const { t } = useTranslate('success');
+  const { t } = useTranslate();
   const navigation = useNavigation<{ navigate(route: string, params?: object): void }>();
   const { params } = useRoute<Route>();
-  const title = typeof params?.title === 'string' ? params.title : '';
-  const subtitle = typeof params?.subtitle === 'string' ? params.subtitle : '';
+  const texts =
+    params?.kind !== undefined && Object.prototype.hasOwnProperty.call(TEXTS, params.kind)
+      ? TEXTS[params.kind]
+      : null;
+  const title = texts ? t(texts.title) : '';
+  const subtitle = texts ? t(texts.subtitle) : '';
   // Only a route of the root stack is followed; anything else leads to the tabs.
   const target =
     typeof params?.route === 'string' && routeEntry('root', params.route) !== undefined
@@ -32,7 +44,7 @@ export function SuccessScreen() {
         <CheckFullCircleIcon size={128} color={Color.SuccessDark} />
       </View>
       <View style={styles.texts}>
-        <H1 center>{title || t('common')}</H1>
+        <H1 center>{title || t('success:common')}</H1>
         {subtitle ? <Text center>{subtitle}</Text> : null}
       </View>
     </SafeAreaView>
