@@ -1,6 +1,7 @@
 // The embedded backend on its own: a newcomer onboards and walks the main screens by presses
 // (home, the week information read aloud, the Discover tab with its recommendations and search,
-// an article read aloud, the offers). Every picture on the way loads from the app itself, every
+// an article read aloud, a podcast found by the search, the offers, a podcast episode from the
+// Discover menu played). Every picture on the way loads from the app itself, every
 // sound plays, and no request leaves for another host.
 /* global document, window -- in-page code */
 import { join } from 'node:path';
@@ -156,6 +157,16 @@ test(
     await page.getByText('Pausa ljudet').or(page.getByText('Fortsätt lyssna')).first().waitFor();
     await back(page);
 
+    // A podcast found by the search.
+    await page.getByTestId('discoverSearchInput').fill('magkänsla');
+    const podcast = page.getByTestId('discoverSearchRow-magkansla');
+    await podcast.waitFor({ state: 'visible' });
+    await podcast.getByText('Magkänsla').first().waitFor();
+    await visit(page, artifacts, 'a podcast in the search results', 'offline-search-podcast');
+    await podcast.click();
+    await page.getByTestId('EpisodeList').filter({ visible: true }).waitFor();
+    await back(page);
+
     // The week's offers from the Discover tab's banner, once the search is closed.
     const closeSearch = page.getByTestId('discoverSearchClose');
     if (await closeSearch.isVisible()) await closeSearch.click();
@@ -168,6 +179,24 @@ test(
     await page.locator('[data-testid^="offerRow-"]').filter({ visible: true }).first().click();
     await page.getByTestId('OfferDetails').waitFor({ state: 'visible' });
     await visit(page, artifacts, 'an offer', 'offline-offer');
+    await back(page);
+    await back(page);
+
+    // A podcast from the Discover menu, one of its episodes played.
+    await content.waitFor();
+    await content.getByTestId('contentMenuTile-poddar').click();
+    await page.getByTestId('PodcastList').filter({ visible: true }).waitFor();
+    await visit(page, artifacts, 'the podcasts', 'offline-podcasts');
+    await page.getByTestId('podcastRow-magkansla').filter({ visible: true }).click();
+    await page.getByTestId('EpisodeList').filter({ visible: true }).waitFor();
+    await page.getByTestId('episodeSeason-forsta-trimestern').filter({ visible: true }).click();
+    await page.getByTestId('episodeRow-magkansla-2').filter({ visible: true }).click();
+    await page.getByTestId('EpisodeDetails').filter({ visible: true }).waitFor();
+    await visit(page, artifacts, 'a podcast episode', 'offline-episode');
+    await page.getByTestId('episodeDetails-play').filter({ visible: true }).click();
+    await page.getByTestId('playerModal').waitFor({ state: 'visible' });
+    await plays(page, 'magkansla-2', 'the podcast episode');
+    await visit(page, artifacts, 'the podcast player', 'offline-podcast-player');
 
     checkRequests();
   },
