@@ -9,6 +9,7 @@ import { BackButton, Button, Color, H1, KeyboardAwareScrollView, Modal, TextInpu
 import { useSchemaForm } from '../../ui/forms';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { emailRule } from './onboardingFormSchemas';
+import { holdPasswordResetAddress, passwordResetAddress } from '../services/passwordResetAddress';
 
 type Props = StackScreenProps<'onboarding', 'ForgotPassword'>;
 
@@ -17,13 +18,13 @@ type Props = StackScreenProps<'onboarding', 'ForgotPassword'>;
  * account; a request that fails (no connection, too many requests) is shown as failed and the
  * address stays for another try.
  */
-export function ForgotPasswordScreen({ navigation, route }: Props) {
+export function ForgotPasswordScreen({ navigation }: Props) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   const { onHandleForgotPassword } = useAuthContext();
   const validationSchema = useMemo(() => yup.object({ email: emailRule(t) }), [t]);
   const { form, submit, reset } = useSchemaForm<{ email: string }>({
-    initialValues: { email: route.params?.email ?? '' },
+    initialValues: { email: passwordResetAddress() },
     validationSchema,
   });
   const [submitting, setSubmitting] = useState(false);
@@ -45,7 +46,8 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
         if (answer?.status) {
           void logEvent('onboarding_forgotpw_success');
           reset({ email: '' });
-          navigation.navigate('ForgotPasswordSuccess', { email: address });
+          holdPasswordResetAddress(address);
+          navigation.navigate('ForgotPasswordSuccess');
         } else {
           void logEvent('onboarding_forgotpw_failure', { reason: answer?.message ?? '' });
           setError(answer?.message || t('errors:common'));

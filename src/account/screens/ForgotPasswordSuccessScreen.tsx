@@ -8,16 +8,17 @@ import { linking } from '../../platform';
 import { BackButton, Button, Color, H2, Modal, Text } from '../../ui';
 import { useAuthContext } from '../hooks/useAuthContext';
 import { MAIL_APP_URL } from '../services/mailApp';
+import { passwordResetAddress } from '../services/passwordResetAddress';
 
 type Props = StackScreenProps<'onboarding', 'ForgotPasswordSuccess'>;
 
 const CHECK_SIZE = 128;
 
 /** The reset e-mail is on its way: open the mail app, or send it again. */
-export function ForgotPasswordSuccessScreen({ navigation, route }: Props) {
+export function ForgotPasswordSuccessScreen({ navigation }: Props) {
   const { t } = useTranslate();
   const { onHandleForgotPassword } = useAuthContext();
-  const email = route.params?.email ?? '';
+  const email = passwordResetAddress();
   const [hasMailApp, setHasMailApp] = useState(false);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState('');

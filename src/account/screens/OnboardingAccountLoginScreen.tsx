@@ -14,6 +14,7 @@ import {
   type AccountFormValues,
 } from './onboardingFormSchemas';
 import { resetToRoot } from './resetToRoot';
+import { holdPasswordResetAddress } from '../services/passwordResetAddress';
 
 type Props = StackScreenProps<'onboarding', 'AccountLogin'>;
 
@@ -137,9 +138,10 @@ export function OnboardingAccountLoginScreen({ navigation, route }: Props) {
       <Button.Link
         center
         testID={TestIds.OnboardingAccountLogin.buttons.forgotPassword}
-        onPress={() =>
-          navigation.navigate('ForgotPassword', { email: String(form.values.email ?? '') })
-        }
+        onPress={() => {
+          holdPasswordResetAddress(String(form.values.email ?? ''));
+          navigation.navigate('ForgotPassword');
+        }}
       >
         <Text style={styles.link}>{t('onboarding:accountLogin:forgotPassword')}</Text>
       </Button.Link>

@@ -9,6 +9,7 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { OnboardingAccountCreateScreen } from './OnboardingAccountCreateScreen';
 import { NEW_ACCOUNT_DELAY_MS, OnboardingAccountLoginScreen } from './OnboardingAccountLoginScreen';
 import { landsOn, renderAccountScreens } from './testHarness';
+import { holdPasswordResetAddress, passwordResetAddress } from '../services/passwordResetAddress';
 
 jest.setTimeout(20_000);
 
@@ -191,10 +192,10 @@ function navigationRefParams() {
 
 describe('ForgotPasswordScreen', () => {
   async function open(email: string) {
+    holdPasswordResetAddress(email);
     renderAccountScreens({
       screens: { ForgotPassword: ForgotPasswordScreen },
       initial: 'ForgotPassword',
-      params: { email },
     });
     await screen.findByTestId(TestIds.ForgotPassword.screen);
   }
@@ -203,7 +204,9 @@ describe('ForgotPasswordScreen', () => {
     await open('okand@example.se');
     fireEvent.press(screen.getByTestId(TestIds.ForgotPassword.buttons.reset));
     await landsOn('ForgotPasswordSuccess');
-    expect(navigationRefParams()).toEqual({ email: 'okand@example.se' });
+    // The address stays out of the route, and so out of the web address bar.
+    expect(navigationRefParams()).toBeUndefined();
+    expect(passwordResetAddress()).toBe('okand@example.se');
   });
 
   it('shows a failed request as failed and stays', async () => {
