@@ -84,8 +84,8 @@ export type OnboardingStackParamList = {
   Influencers: undefined;
   Notifications: GoBackParams;
   PolicyView: { contentId?: string; title?: string } | undefined;
-  ForgotPassword: { email?: string } | undefined;
-  ForgotPasswordSuccess: { email?: string } | undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordSuccess: undefined;
   PartnerShare: { startSync?: boolean } | undefined;
 };
 
@@ -151,14 +151,12 @@ export type RootStackParamList = {
   AccountLogin: GoBackParams;
   /** `kind` names the success the screen tells of. */
   Success: { kind?: 'signUpOffer'; route?: string } | undefined;
+  /**
+   * The suggestions of one information text, named by the text's kind ("week" of a pregnancy,
+   * "childWeek" or "childMonth"), its number and its tab.
+   */
   RecommendContent:
-    | {
-        origin?: { content_type?: string; content_id?: string };
-        week?: number | string;
-        title?: string;
-        results?: readonly unknown[];
-      }
-    | undefined;
+    { information: 'week' | 'childWeek' | 'childMonth'; number: number; tab: number } | undefined;
   DietaryAdvices: OptionalId;
   FAQ: OptionalId;
   ArticleCategory: ArticleCategoryParams;

@@ -28,16 +28,29 @@ const host = (list: readonly ContentListItem[]) => ({
   recommendedContent: list,
 });
 
+const WEEK_12 = { information: 'week', number: 12, tab: 1 } as const;
+
+/** The carousel of week 12's mother text, whose stored suggestions are `list`. */
 async function show(
   list: readonly ContentListItem[],
   kind: TestUserKind = 'member',
   title?: string,
 ) {
-  await openContentBackend(kind);
+  const { backend } = await openContentBackend(kind);
+  await backend.admin.setDoc(
+    'weeklyInformation/sv/content/vecka-12',
+    { mother: { content: 'Vecka tolv.', recommendedContent: list } },
+    { merge: true },
+  );
   analyticsLog.clear();
   await renderInContentApp(
-    <RecommendedContent content={host(list)} type="weeklyInformation" title={title} />,
-    { screens: { RecommendContent: RecommendedContentScreen } },
+    <RecommendedContent
+      content={host(list)}
+      type="weeklyInformation"
+      title={title}
+      source={WEEK_12}
+    />,
+    { screens: { RecommendContent: RecommendedContentScreen }, content: true },
   );
 }
 
@@ -60,9 +73,11 @@ describe('RecommendedContent', () => {
     expect(card(10)).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Show all')));
     expect(await screen.findByTestId(TestIds.RecommendContent.screen)).toBeTruthy();
-    expect(screen.getByText('Rekommenderat för dig 12')).toBeTruthy();
+    expect(screen.getByText('Utvalt för dig i vecka 12')).toBeTruthy();
+    // The page reads the week's own suggestions: its route names the text, not the list.
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(WEEK_12);
     await waitFor(() =>
-      expect(screen.getByTestId(`${TestIds.RecommendContent.row}0`)).toBeTruthy(),
+      expect(screen.getByTestId(`${TestIds.RecommendContent.row}10`)).toBeTruthy(),
     );
     expect(eventsNamed('recommended_content_press_show_all')).toEqual([
       { origin: { content_type: 'weeklyInformation', content_id: 'week-12' } },
@@ -106,18 +121,25 @@ describe('RecommendedContent', () => {
 
 describe('RecommendedContentScreen', () => {
   it('logs a locked item as locked and then shows the prompt', async () => {
-    await openContentBackend('anonymous');
+    const { backend } = await openContentBackend('anonymous');
+    await backend.admin.setDoc(
+      'weeklyInformation/sv/content/vecka-12',
+      {
+        mother: {
+          content: 'Vecka tolv.',
+          recommendedContent: [{ id: 'l1', type: 'article', title: 'Låst', restricted: true }],
+        },
+      },
+      { merge: true },
+    );
     analyticsLog.clear();
     await renderInContentApp(null, {
       screens: { RecommendContent: RecommendedContentScreen },
       initialRoute: 'RecommendContent',
-      initialParams: {
-        origin: { content_type: 'monthlyInformation', content_id: 'm3' },
-        week: 3,
-        results: [{ id: 'l1', type: 'article', title: 'Låst', restricted: true }],
-      },
+      initialParams: { information: 'week', number: '12', tab: '1' },
+      content: true,
     });
-    expect(screen.getByText('Rekommenderat för dig 3')).toBeTruthy();
+    expect(screen.getByText('Utvalt för dig i vecka 12')).toBeTruthy();
     await act(async () =>
       fireEvent.press(await screen.findByTestId(`${TestIds.RecommendContent.row}0`)),
     );
@@ -127,5 +149,21 @@ describe('RecommendedContentScreen', () => {
         expect.objectContaining({ content_id: 'l1', is_restricted: true, position: 0 }),
       ]),
     );
+  });
+
+  it.each([
+    ['no text', {}],
+    ['an unknown kind of text', { information: 'article', number: 12, tab: 1 }],
+    ['a number that is none', { information: 'week', number: 'tolv', tab: 1 }],
+  ])('lists nothing for %s', async (_case, initialParams) => {
+    await openContentBackend('member');
+    await renderInContentApp(null, {
+      screens: { RecommendContent: RecommendedContentScreen },
+      initialRoute: 'RecommendContent',
+      initialParams,
+      content: true,
+    });
+    expect(await screen.findByTestId(TestIds.RecommendContent.screen)).toBeTruthy();
+    expect(screen.queryByTestId(`${TestIds.RecommendContent.row}0`)).toBeNull();
   });
 });

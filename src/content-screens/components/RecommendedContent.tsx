@@ -11,6 +11,7 @@ import {
   useTranslate,
 } from '../../foundation';
 import { Wave } from '../../icons';
+import type { RootStackParamList } from '../../navigation';
 import { Color } from '../../ui';
 import { useRecommendedPress, type RecommendedOrigin } from '../hooks/useRecommendedPress';
 import { bodyTextOf, displayTitle, type ContentListItem } from '../hooks/openContentItem';
@@ -28,15 +29,25 @@ export interface RecommendedContentProps {
   /** The content type of that text ("weeklyInformation", "monthlyInformation"). */
   readonly type: string;
   readonly title?: string;
+  /** The text's place, which the page of all its suggestions opens at. */
+  readonly source: NonNullable<RootStackParamList['RecommendContent']>;
   readonly style?: StyleProp<ViewStyle>;
   /** Accepted for the callers' sake; offers are not mixed in. */
   readonly withOffers?: boolean;
 }
 
-type Navigation = { navigate: (route: 'RecommendContent', params: object) => void };
+type Navigation = {
+  navigate: (route: 'RecommendContent', params: RootStackParamList['RecommendContent']) => void;
+};
 
 /** The editors' suggestions under a week or month text, as a carousel with a show-all link. */
-export function RecommendedContent({ content, type, title, style }: RecommendedContentProps) {
+export function RecommendedContent({
+  content,
+  type,
+  title,
+  source,
+  style,
+}: RecommendedContentProps) {
   const { t } = useTranslate('common:recommendedContent');
   const { recommendedContentConfig } = useRemoteConfigs();
   const { isRestrictedContent } = useUserContext();
@@ -74,7 +85,7 @@ export function RecommendedContent({ content, type, title, style }: RecommendedC
           more
             ? () => {
                 void logEvent('recommended_content_press_show_all', { origin: { ...origin } });
-                navigation.navigate('RecommendContent', { origin, week, results: list, title });
+                navigation.navigate('RecommendContent', source);
               }
             : undefined
         }

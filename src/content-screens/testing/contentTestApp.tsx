@@ -20,6 +20,8 @@ import { AudioProvider } from '../../media/providers/AudioProvider';
 import { navigationRef } from '../../navigation';
 import { analyticsLog } from '../../platform';
 import { openTestBackend } from '../../platform/testing';
+import { ChildProvider } from '../../timeline/providers/ChildProvider';
+import { PregnancyProvider } from '../../timeline/providers/PregnancyProvider';
 import { ToastHost } from '../../ui';
 
 export type TestUserKind = 'member' | 'anonymous' | 'nobody';
@@ -79,17 +81,21 @@ function ContentProviders({
   offers?: readonly OfferRecord[];
 }) {
   return (
-    <RestrictedContentProvider>
-      <OffersContext.Provider value={createOffersValue(offers)}>
-        <ArticlesProvider>
-          <StoreReviewProvider>
-            <ContentCollectionsProvider>
-              <AudioProvider>{children}</AudioProvider>
-            </ContentCollectionsProvider>
-          </StoreReviewProvider>
-        </ArticlesProvider>
-      </OffersContext.Provider>
-    </RestrictedContentProvider>
+    <PregnancyProvider>
+      <ChildProvider>
+        <RestrictedContentProvider>
+          <OffersContext.Provider value={createOffersValue(offers)}>
+            <ArticlesProvider>
+              <StoreReviewProvider>
+                <ContentCollectionsProvider>
+                  <AudioProvider>{children}</AudioProvider>
+                </ContentCollectionsProvider>
+              </StoreReviewProvider>
+            </ArticlesProvider>
+          </OffersContext.Provider>
+        </RestrictedContentProvider>
+      </ChildProvider>
+    </PregnancyProvider>
   );
 }
 

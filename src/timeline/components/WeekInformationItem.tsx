@@ -86,6 +86,7 @@ export function WeekInformationItem({
         content={{ week: information.week, recommendedContent: recommended, id: information.id }}
         type={ContentType.WeeklyInformation}
         title={t('weekInformation:recommendedContentTitle', { week: information.week })}
+        source={{ information: 'week', number: information.week, tab }}
         style={{
           backgroundColor: recommended.length > 0 ? Color.BlueBright : Color.White,
           paddingBottom: insets.bottom,

@@ -206,6 +206,11 @@ export function MonthlyInformationScreen() {
             id: information.id,
           }}
           type={ContentType.MonthlyInformation}
+          source={{
+            information: step.kind === 'week' ? 'childWeek' : 'childMonth',
+            number: step.number,
+            tab,
+          }}
           title={
             step.kind === 'week'
               ? t('weekInformation:recommendedContentTitle', { week: step.number })
