@@ -49,6 +49,8 @@ describe('ContentScreen', () => {
         'contentMenuTile-vanliga-fragor',
         'contentMenuTile-kostrad',
         'contentMenuTile-poddar',
+        'contentMenuTile-infor-forlossningen',
+        'contentMenuTile-tips-och-erfarenheter',
       ],
       [
         'contentMenuTile-babylog',

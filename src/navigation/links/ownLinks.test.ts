@@ -47,6 +47,7 @@ describe('the Discover menu of the seed', () => {
     ['kostrad', ['Root', 'DiscoverTab', 'DietaryAdvices']],
     ['poddar', ['Root', 'DiscoverTab', 'PodcastList']],
     ['infor-forlossningen', ['ContentCollection']],
+    ['tips-och-erfarenheter', ['Root', 'DiscoverTab', 'GeneralBlogPostList']],
     ['babylog', ['Babylog']],
     ['humor', ['MoodTracker', 'Landing']],
     ['forlossningsplan', ['BirthPlan']],
@@ -63,7 +64,7 @@ describe('the Discover menu of the seed', () => {
   });
 
   it('has no tile the table above leaves out', () => {
-    expect(tiles).toHaveLength(10);
+    expect(tiles).toHaveLength(11);
   });
 });
 

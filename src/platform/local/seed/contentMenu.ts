@@ -42,6 +42,15 @@ export const contentMenuSeed: SeedSet = {
           false,
           'berattelser',
         ),
+        tile(
+          'tips-och-erfarenheter',
+          6,
+          'Tips & erfarenheter',
+          'Tips & experiences',
+          'tovaly://GeneralBlogPostList',
+          false,
+          'artiklar',
+        ),
       ],
     },
     verktyg: {
