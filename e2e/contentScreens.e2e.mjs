@@ -104,13 +104,15 @@ test('"Show all" under the week information opens every suggestion', async ({
   const carousel = page.getByTestId('recommendedContent');
   await carousel.waitFor({ state: 'visible' });
   await carousel.scrollIntoViewIfNeeded();
-  await carousel.getByText('När ska vi berätta att vi väntar barn?').waitFor({ state: 'visible' });
+  await carousel.getByText('Illamående i början av graviditeten').waitFor({ state: 'visible' });
   await assertFinishedText(page, carousel, 'The suggestions carousel');
   await carousel.screenshot({ path: join(artifacts, 'recommended-carousel.png') });
   await carousel.getByTestId('recommendedContentShowAll').click();
   const list = page.getByTestId('RecommendContent');
   await list.waitFor({ state: 'visible' });
-  await list.getByText('Hur länge håller illamåendet i sig?').waitFor({ state: 'visible' });
+  await list
+    .getByText('När ska jag boka första besöket hos barnmorskan?')
+    .waitFor({ state: 'visible' });
   assert.equal(await page.locator('[data-testid^="recommendContentRow-"]').count(), 3);
   await assertFinishedText(page, list, 'The suggestions page');
   await page.screenshot({ path: join(artifacts, 'recommended-content.png') });

@@ -134,11 +134,11 @@ describe('useWeeklyInformation', () => {
     });
     await waitFor(() =>
       expect(result.current.information?.mother.recommendedContent?.[1]?.title).toBe(
-        'KUB eller NIPT: vad är skillnaden?',
+        'Därför är du så trött',
       ),
     );
-    await backend.admin.setDoc(`${REMOTE_CONFIG_COLLECTION}/_article_kub-och-nipt`, {
-      value: JSON.stringify({ title: 'Fosterdiagnostik i korthet' }),
+    await backend.admin.setDoc(`${REMOTE_CONFIG_COLLECTION}/_article_trotthet-forsta-trimestern`, {
+      value: JSON.stringify({ title: 'Trötthet i korthet' }),
     });
     clock += 2 * 3600 * 1000;
     act(() => {
@@ -147,12 +147,12 @@ describe('useWeeklyInformation', () => {
     });
     await waitFor(() =>
       expect(result.current.information?.mother.recommendedContent?.[1]?.title).toBe(
-        'Fosterdiagnostik i korthet',
+        'Trötthet i korthet',
       ),
     );
     // The question entry of the same list is no article: it stays.
     expect(result.current.information?.mother.recommendedContent?.[2]?.question).toBe(
-      'Hur länge håller illamåendet i sig?',
+      'När ska jag boka första besöket hos barnmorskan?',
     );
   });
 

@@ -78,14 +78,14 @@ describe('WeeklyInformationService', () => {
 
   it('merges article overrides into the reading suggestions', async () => {
     const [week] = await WeeklyInformationService.get(12, {
-      'kub-och-nipt': { title: 'Ny rubrik' },
-      'illamående-faq': { question: 'Aldrig ändrad' },
+      'trotthet-forsta-trimestern': { title: 'Ny rubrik' },
+      'faq-forsta-besoket': { question: 'Aldrig ändrad' },
     });
     const titles = week?.mother.recommendedContent?.map((item) => item.title ?? item.question);
     expect(titles).toEqual([
-      'När ska vi berätta att vi väntar barn?',
+      'Illamående i början av graviditeten',
       'Ny rubrik',
-      'Hur länge håller illamåendet i sig?',
+      'När ska jag boka första besöket hos barnmorskan?',
     ]);
   });
 

@@ -60,7 +60,11 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   content: () => import('./editorPages').then((module) => module.editorPagesSeed),
   // Timeline
   weeklyInformation: () =>
-    import('./weeklyInformation').then((module) => [module.weeklyInformationSeed]),
+    Promise.all([import('./weeklyInformation'), import('./articles'), import('./faq')]).then(
+      ([weekly, articles, faq]) => [
+        weekly.buildWeeklyInformationSeed(articles.articlesSeed, faq.faqSeed),
+      ],
+    ),
   monthlyInformation: () =>
     import('./monthlyInformation').then((module) => [module.monthlyInformationSeed]),
   milestones: () => import('./milestones').then((module) => module.milestonesSeed),

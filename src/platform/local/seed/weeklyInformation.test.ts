@@ -2,7 +2,11 @@ import { ContentVariables, template, templateValues } from '../../../content/uti
 import { Gender } from '../../../foundation';
 import { childTemplateValues } from '../../../timeline/hooks/childTemplateValues';
 import { markersOf, paragraphsOf, placeholdersOf, textFaults } from './textChecks';
-import { weeklyInformationSeed } from './weeklyInformation';
+import { articlesSeed } from './articles';
+import { faqSeed } from './faq';
+import { buildWeeklyInformationSeed } from './weeklyInformation';
+
+const weeklyInformationSeed = buildWeeklyInformationSeed(articlesSeed, faqSeed);
 
 const TABS = ['child', 'mother', 'partner'] as const;
 const weeks = Object.entries(weeklyInformationSeed.documents);
@@ -89,5 +93,36 @@ describe('the text checks', () => {
     const markdown = 'Ett.\n\n<offer-top/>\n\n\n\nTvå.\n\n<offer-bottom/>';
     expect(paragraphsOf(markdown)).toEqual(['Ett.', 'Två.']);
     expect(markersOf(markdown)).toEqual(['<offer-top/>', '<offer-bottom/>']);
+  });
+});
+
+describe('the suggestions under the week texts', () => {
+  const suggested = weeks.flatMap(([id, document]) =>
+    TABS.flatMap((tab) =>
+      (
+        (document[tab] as { recommendedContent?: Record<string, unknown>[] } | undefined)
+          ?.recommendedContent ?? []
+      ).map((item) => [id, item] as const),
+    ),
+  );
+
+  it('name seeded articles and questions by their own titles', () => {
+    expect(suggested.length).toBeGreaterThan(0);
+    for (const [, item] of suggested) {
+      const stored =
+        item.type === 'faq'
+          ? faqSeed.documents[String(item.id)]
+          : articlesSeed.documents[String(item.id)];
+      expect({ id: item.id, found: stored !== undefined }).toEqual({ id: item.id, found: true });
+      if (item.type === 'faq') expect(item.question).toBe(stored?.question);
+      else expect(item.title).toBe(stored?.title);
+    }
+  });
+
+  it('give some early week more than the carousel shows', () => {
+    const early = weeklyInformationSeed.documents['vecka-05']?.mother as {
+      recommendedContent?: unknown[];
+    };
+    expect(early.recommendedContent?.length).toBeGreaterThan(10);
   });
 });

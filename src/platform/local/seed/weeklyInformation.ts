@@ -790,48 +790,92 @@ const MIDWIFE = {
   title: 'Legitimerad barnmorska',
 };
 
-const READING: Readonly<Record<number, readonly DocumentData[]>> = {
-  12: [
-    {
-      id: 'berätta-om-graviditeten',
+/** The editors' suggestions under the texts of some weeks, made of seeded records. */
+function readingOf(articlesSeed: SeedSet, faqSeed: SeedSet) {
+  const article = (id: string): DocumentData => {
+    const stored = articlesSeed.documents[id];
+    if (!stored) throw new Error(`Week seed: no article ${id}`);
+    return {
+      id,
       type: 'article',
-      title: 'När ska vi berätta att vi väntar barn?',
-    },
-    { id: 'kub-och-nipt', type: 'article', title: 'KUB eller NIPT: vad är skillnaden?' },
-    { id: 'illamående-faq', type: 'faq', question: 'Hur länge håller illamåendet i sig?' },
-  ],
-  20: [
-    { id: 'rutinultraljud', type: 'article', title: 'Så går rutinultraljudet till' },
-    { id: 'förlossningsplan', type: 'article', title: 'Skriv en förlossningsplan' },
-  ],
-  32: [{ id: 'förlossningsväskan', type: 'article', title: 'Packlista för förlossningsväskan' }],
-};
+      title: stored.title,
+      imageUrl: stored.imageUrl,
+      squareImageUrl: stored.squareImageUrl,
+      restricted: stored.restricted === true,
+    };
+  };
+  const question = (id: string): DocumentData => {
+    const stored = faqSeed.documents[id];
+    if (!stored) throw new Error(`Week seed: no question ${id}`);
+    return { id, type: 'faq', question: stored.question, restricted: stored.restricted === true };
+  };
+  // More than the carousel holds, so that its "Visa alla" leads to the whole list.
+  const early = [
+    ...[
+      'illamaende-tidig-graviditet',
+      'trotthet-forsta-trimestern',
+      'mat-under-graviditeten',
+      'frukost-gravid',
+      'traning-under-graviditeten',
+      'backenbottentraning',
+      'tvillinggraviditet',
+    ].map(article),
+    ...['faq-forsta-besoket', 'faq-kaffe', 'faq-blodning', 'faq-flyga', 'faq-sova-pa-mage'].map(
+      question,
+    ),
+  ];
+  const reading = new Map<number, readonly DocumentData[]>();
+  for (let week = 1; week <= 8; week += 1) reading.set(week, early);
+  reading.set(12, [
+    article('illamaende-tidig-graviditet'),
+    article('trotthet-forsta-trimestern'),
+    question('faq-forsta-besoket'),
+  ]);
+  reading.set(20, [article('fosterrorelser'), article('traning-under-graviditeten')]);
+  reading.set(32, [article('packa-bb-vaskan'), article('tecken-pa-forlossning')]);
+  return reading;
+}
 
-function section(week: number, reader: 'child' | 'mother' | 'partner', content: string) {
+function section(
+  week: number,
+  reader: 'child' | 'mother' | 'partner',
+  content: string,
+  reading: readonly DocumentData[] | undefined,
+) {
   return {
     content,
     ...(reader === 'mother' && WEEKS_WITH_AUDIO.has(week)
       ? { audioUrl: shippedSoundAddress(`vecka-${week}-mamma.mp3`) }
       : null),
     ...(reader !== 'partner' && week % 4 === 0 ? { verifier: MIDWIFE } : null),
-    ...(READING[week] ? { recommendedContent: READING[week] } : null),
+    ...(reading ? { recommendedContent: reading } : null),
   };
 }
 
-function weekDocument([week, baby, mother, partner]: WeekTexts): DocumentData {
+function weekDocument(
+  [week, baby, mother, partner]: WeekTexts,
+  reading: ReadonlyMap<number, readonly DocumentData[]>,
+): DocumentData {
   return {
     week,
     categories: [],
     tags: [],
-    child: section(week, 'child', baby),
-    mother: section(week, 'mother', mother),
-    partner: section(week, 'partner', partner),
+    child: section(week, 'child', baby, reading.get(week)),
+    mother: section(week, 'mother', mother, reading.get(week)),
+    partner: section(week, 'partner', partner, reading.get(week)),
   };
 }
 
-export const weeklyInformationSeed: SeedSet = {
-  collection: 'weeklyInformation/sv/content',
-  documents: Object.fromEntries(
-    WEEKS.map((texts) => [`vecka-${String(texts[0]).padStart(2, '0')}`, weekDocument(texts)]),
-  ),
-};
+/** The week texts, with suggestions taken from the article and question seeds handed in. */
+export function buildWeeklyInformationSeed(articlesSeed: SeedSet, faqSeed: SeedSet): SeedSet {
+  const reading = readingOf(articlesSeed, faqSeed);
+  return {
+    collection: 'weeklyInformation/sv/content',
+    documents: Object.fromEntries(
+      WEEKS.map((texts) => [
+        `vecka-${String(texts[0]).padStart(2, '0')}`,
+        weekDocument(texts, reading),
+      ]),
+    ),
+  };
+}
