@@ -19,21 +19,23 @@ import { onboardExpecting } from './onboardingWalk.mjs';
 //   'back'    the screen's own back button
 //   'tab:X'   the tab bar's button X
 //   { fill: [X, value] } types into the field with test id X (not a press)
+//   { repeat: [X, n] } presses the control with test id X n times; the last press must change
+//   what the page shows
 const EMAIL = `vag-${Date.now()}@example.com`;
+const pad = (number) => String(number).padStart(2, '0');
+const now = new Date();
+const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
 /**
  * The road, in the order it is walked: each screen of the route table a parent reaches, the
  * presses that lead there from the screen before, and what shows it (a test id).
  *
- * Not on the road: "Start" only picks the first screen; "UpdateRequired" shows only below the
+ * Not on this road: "Start" only picks the first screen; "UpdateRequired" shows only below the
  * lowest allowed version; the developer tools ("Advanced", "Debug" and its screens) exist in the
- * development variant only; the e-mailed landing pages ("BirthPlanSummaryLanding",
- * "BirthStoryLanding") and the partner's share-code screen ("PartnerShare") open from links
- * sent to the parent; screens of a child's months and of birth stories need a child. Not
- * walked: "RecommendContent" (the week this parent is in has too few suggestions for its "Visa
- * alla"), "AudioPlayer" (the mini player's open button lies under the episode list), and
- * "ContentCollection", "OfferCouponCode", "Success", "GeneralBlogPostList" and the partner's
- * onboarding steps.
+ * development variant only and have their own road below; the e-mailed landing pages
+ * ("BirthPlanSummaryLanding", "BirthStoryLanding") and the partner's steps ("PartnerShare",
+ * "PartnerAccount") open from links sent to the parent and are walked from those links in
+ * their own tests.
  */
 const ROAD = [
   { route: 'Highlights', shows: 'Highlights', presses: [] },
@@ -100,9 +102,14 @@ const ROAD = [
   // The home tab's cards and carousels.
   { route: 'WeekInformation', shows: 'WeekInformationScreen', presses: ['id:milestoneInfoButton'] },
   {
+    route: 'RecommendContent',
+    shows: 'RecommendContent',
+    presses: ['id:recommendedContentShowAll'],
+  },
+  {
     route: 'Article',
     shows: 'Article',
-    presses: ['back', 'in:popularContentPregnancyView:Mat under graviditeten'],
+    presses: ['back', 'back', 'in:popularContentPregnancyView:Mat under graviditeten'],
   },
   {
     route: 'FAQ',
@@ -128,9 +135,37 @@ const ROAD = [
   },
   { route: 'Offers/OfferDetails', shows: 'OfferDetails', presses: ['first:offerRow-'] },
   {
+    route: 'Success',
+    shows: 'successScreen',
+    presses: [
+      { fill: ['offerField-0', 'Anna Andersson'] },
+      { fill: ['offerField-1', 'anna@example.com'] },
+      'id:offerTerms',
+      'id:offerCta',
+    ],
+  },
+  {
+    // The club offer: not a member yet, so the parent joins the club and gets its code.
+    route: 'Offers/OfferCouponCode',
+    shows: 'OfferCouponCode',
+    presses: [
+      'id:successBack',
+      'id:homeOnPregnancyPressMore',
+      'id:offerRow-offer-hm-klubben',
+      'text:Hämta rabattkod',
+      'id:hnmPrimary',
+      { fill: ['hnmPassword', 'KlubbLosen1'] },
+      'id:hnmDateOfBirth',
+      { fill: ['datePickerScreen', '1992-05-14'] },
+      'id:saveButton',
+      'check:hnmToc',
+      'id:hnmPrimary',
+    ],
+  },
+  {
     route: 'MoodTracker/Entry',
     shows: 'moodTracker-entry',
-    presses: ['back', 'back', 'id:moodTracker-banner'],
+    presses: ['id:couponClose', 'back', 'back', 'id:moodTracker-banner'],
   },
   { route: 'MoodTracker/Summary', shows: 'moodTracker-summary', presses: ['id:moodTracker-close'] },
   {
@@ -229,9 +264,14 @@ const ROAD = [
     presses: ['back', 'id:discoverMenuRow-pregnancy_blog_posts'],
   },
   {
+    route: 'Root/DiscoverTab/GeneralBlogPostList',
+    shows: 'GeneralBlogPostsScreen',
+    presses: ['back', 'tab:Upptäck', 'id:contentMenuTile-tips-och-erfarenheter'],
+  },
+  {
     route: 'Root/DiscoverTab/FAQ',
     shows: 'FAQ',
-    presses: ['back', 'tab:Upptäck', 'id:contentMenuTile-vanliga-fragor'],
+    presses: ['back', 'id:contentMenuTile-vanliga-fragor'],
   },
   {
     route: 'VideoPlayer',
@@ -256,9 +296,26 @@ const ROAD = [
   { route: 'Podcast/EpisodeList', shows: 'EpisodeList', presses: ['first:podcastRow-'] },
   { route: 'Podcast/EpisodeDetails', shows: 'EpisodeDetails', presses: ['first:episodeRow-'] },
   {
+    // Played and made small, the episode goes on in the mini player above the episode list.
+    route: 'AudioPlayer',
+    shows: 'AudioPlayer',
+    presses: [
+      'id:episodeDetails-play',
+      'id:playerModal-minimize',
+      'back',
+      'inid:miniAudioPlayer:miniAudioPlayer-open',
+    ],
+  },
+  {
     route: 'Babylog',
     shows: 'babylog-screen',
-    presses: ['back', 'back', 'back', 'id:contentMenuTile-babylog'],
+    presses: [
+      'id:audioPlayer-minimize',
+      'id:miniAudioPlayer-close',
+      'back',
+      'back',
+      'id:contentMenuTile-babylog',
+    ],
   },
   {
     // The tracker's first route goes on to today's entry.
@@ -299,9 +356,125 @@ const ROAD = [
     presses: ['id:competitionRow-vinn-barnvagn'],
   },
   {
+    route: 'ContentCollection',
+    shows: 'ContentCollection',
+    presses: ['back', 'back', 'id:contentMenuTile-infor-forlossningen'],
+  },
+  {
     route: 'BookmarkList',
     shows: 'BookmarkList',
-    presses: ['back', 'back', 'id:contentBookmarks'],
+    presses: ['back', 'id:contentBookmarks'],
+  },
+  // The child is born: the child's home and pages, then a second child added in the settings
+  // and the story of that birth.
+  {
+    route: 'Root/HomeTab/Home',
+    shows: 'Home',
+    presses: [
+      'back',
+      'tab:Hem',
+      'id:profile',
+      'id:settings.pregnancy',
+      'id:pregnancySettings-childIsBorn',
+      { fill: ['givenBirth-name', 'Vide'] },
+      'id:givenBirth-save',
+      'id:pregnancySettings-home',
+    ],
+  },
+  {
+    route: 'MonthlyInformation',
+    shows: 'MonthlyInformationScreen',
+    presses: ['id:milestoneInfoButton'],
+  },
+  {
+    route: 'ChildBlogList',
+    shows: 'ChildBlogListScreen',
+    presses: ['back', 'id:childBlogPostsOnPressMore'],
+  },
+  {
+    route: 'IntroBirthView',
+    shows: 'birthStory.intro',
+    presses: [
+      'back',
+      'id:profile',
+      'id:settings.addChild',
+      { fill: ['addChild-Name', 'Alva'] },
+      'id:addChild-DateOfBirth',
+      { fill: ['datePickerScreen', TODAY] },
+      'id:saveButton',
+      'id:addChild-save',
+    ],
+  },
+  { route: 'CreateBirthStory', shows: 'birthStory.wizard', presses: ['id:birthStory.start'] },
+  {
+    route: 'SuccessBirthStory',
+    shows: 'birthStory.success',
+    presses: [
+      'id:birthStory.forward',
+      { fill: ['birthStory.title', 'Vår första dag'] },
+      { fill: ['birthStory.body', 'Det började en tisdag i november.'] },
+      'id:birthStory.forward',
+      'id:birthStory.forward',
+    ],
+  },
+  { route: 'UserBirthStoryView', shows: 'birthStory.view', presses: ['id:birthStory.openStory'] },
+];
+
+/**
+ * The development build's own road: onboarding by its controls (that build speaks English), then
+ * the developer tools, which ten presses on the version line open.
+ */
+const DEVELOPER_ROAD = [
+  { route: 'Highlights', shows: 'Highlights', presses: [] },
+  {
+    route: 'Root/HomeTab/Home',
+    shows: 'Home',
+    presses: [
+      'id:highlightsSkip',
+      'id:IAmPregnant',
+      { fill: ['RegisterEmail', `dev-${EMAIL}`] },
+      { fill: ['RegisterPwd', PASSWORD] },
+      'check:Terms',
+      'check:Conditions',
+      'id:Proceed',
+      { fill: ['about-name', 'Anna'] },
+      'id:about-continue',
+      'id:due-continue',
+      'id:interest-continue',
+      'wait',
+      'id:Influencer-continue',
+      'id:notification-later',
+    ],
+  },
+  {
+    route: 'Settings/Advanced',
+    shows: 'settings.advancedScreen',
+    presses: [
+      'id:profile',
+      { repeat: ['settings.version', 10] },
+      'id:alert.button.0',
+      'id:settings.advanced',
+    ],
+  },
+  {
+    route: 'Settings/Debug/DebugHome',
+    shows: 'debug.home',
+    presses: ['back', 'id:settings.debug'],
+  },
+  {
+    route: 'Settings/Debug/DebugNotifications',
+    shows: 'debug.notifications',
+    presses: ['id:debug.rows.notifications'],
+  },
+  {
+    route: 'Settings/Debug/DebugStoreReview',
+    shows: 'debug.storeReview',
+    presses: ['back', 'id:debug.rows.storeReview'],
+  },
+  {
+    route: 'Settings/Debug/DebugAppTakeOver',
+    shows: 'debug.appTakeOver',
+    presses: ['back', 'id:debug.rows.appTakeOver'],
   },
 ];
 
@@ -356,6 +529,14 @@ async function press(page, step, where) {
     await visible(page.getByTestId(testId)).fill(value);
     return;
   }
+  if (typeof step === 'object' && Array.isArray(step.repeat)) {
+    const [testId, times] = step.repeat;
+    for (let count = 1; count < times; count += 1) {
+      await visible(page.getByTestId(testId, { exact: true })).click();
+    }
+    await press(page, `id:${testId}`, where);
+    return;
+  }
   // The influencers' screen takes its "continue" after its list has settled.
   if (step === 'wait') {
     await page.waitForTimeout(1100);
@@ -374,6 +555,41 @@ async function press(page, step, where) {
     if (Date.now() - started > 5000)
       assert.fail(`on the way to ${where}: "${what}" changed nothing`);
     await page.waitForTimeout(100);
+  }
+}
+
+/** Every tile of the Discover menu, as the menu drew them when the road passed it. */
+const MENU_TILES = [];
+
+/**
+ * Walks `road` from the screen the page shows: presses on to each screen, checks it as finished
+ * text with an address of ids only and no failed load, and pictures it.
+ */
+async function walk(page, road, { artifacts, failedLoads, shot }) {
+  for (const [index, { route, shows, presses }] of road.entries()) {
+    for (const step of presses) await press(page, step, route);
+    const screen = visible(page.getByTestId(shows, { exact: true }));
+    await screen.waitFor({ state: 'visible', timeout: 15_000 }).catch(async () => {
+      assert.fail(`${route} did not show (${shows}): ${await onScreen(page)}`);
+    });
+    console.log(`  reached ${route}`);
+    await assertFinishedText(page, screen, route);
+    // Addresses carry ids and numbers, never a record, a text or an e-mail address.
+    const address = page.url();
+    assert.ok(
+      !/object%20Object|@|%40/.test(address) && address.length < 120,
+      `${route} carries more than ids in its address: ${address}`,
+    );
+    assert.deepEqual(failedLoads, [], `${route}: loads failed`);
+    const name = `${String(index).padStart(2, '0')}-${route.replace(/\//g, '-')}`;
+    await page.screenshot({ path: join(artifacts, `${shot}-${name}.png`) });
+    if (route === 'Root/DiscoverTab/Content') {
+      MENU_TILES.push(
+        ...(await page
+          .locator('[data-testid^="contentMenuTile-"]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))),
+      );
+    }
   }
 }
 
@@ -397,35 +613,25 @@ test(
     });
     await page.goto('/');
     await waitForStart(page);
-    for (const [index, { route, shows, presses }] of ROAD.entries()) {
-      for (const step of presses) await press(page, step, route);
-      const screen = visible(page.getByTestId(shows, { exact: true }));
-      await screen.waitFor({ state: 'visible', timeout: 15_000 }).catch(async () => {
-        assert.fail(`${route} did not show (${shows}): ${await onScreen(page)}`);
-      });
-      console.log(`  reached ${route}`);
-      await assertFinishedText(page, screen, route);
-      // Addresses carry ids and numbers, never a record or a text.
-      const address = page.url();
-      assert.ok(
-        !address.includes('object%20Object') && address.length < 120,
-        `${route} carries more than ids in its address: ${address}`,
-      );
-      assert.deepEqual(failedLoads, [], `${route}: loads failed`);
-      const name = `${String(index).padStart(2, '0')}-${route.replace(/\//g, '-')}`;
-      await page.screenshot({ path: join(artifacts, `road-${name}.png`) });
-      if (route === 'Root/DiscoverTab/Content') {
-        const tiles = await page
-          .locator('[data-testid^="contentMenuTile-"]')
-          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-        const walked = ROAD.flatMap((entry) => entry.presses)
-          .filter((step) => typeof step === 'string' && step.startsWith('id:contentMenuTile-'))
-          .map((step) => step.slice(3));
-        assert.deepEqual([...new Set(tiles)].sort(), [...new Set(walked)].sort(), 'menu tiles');
-      }
-    }
+    await walk(page, ROAD, { artifacts, failedLoads, shot: 'road' });
+    const tiles = ROAD.flatMap((entry) => entry.presses)
+      .filter((step) => typeof step === 'string' && step.startsWith('id:contentMenuTile-'))
+      .map((step) => step.slice(3));
+    assert.deepEqual([...new Set(tiles)].sort(), [...new Set(MENU_TILES)].sort(), 'menu tiles');
   },
-  { timeout: 240_000 },
+  { timeout: 300_000 },
+);
+
+test(
+  "road: the development build's developer tools open by presses from the first screen",
+  async ({ page, devVariantURL, artifacts }) => {
+    const failedLoads = [];
+    page.on('requestfailed', (request) => failedLoads.push(request.url()));
+    await page.goto(devVariantURL);
+    await waitForStart(page);
+    await walk(page, DEVELOPER_ROAD, { artifacts, failedLoads, shot: 'road-development' });
+  },
+  { timeout: 120_000 },
 );
 
 /**
