@@ -1,11 +1,11 @@
 // The notification settings of a signed-up user who allowed notifications: the Swedish topic
-// switches and the newsletter, reached at the route table's path; a choice survives a reload.
+// switches and the newsletter, reached from the home tab through the settings; a choice survives
+// a reload.
 import { join } from 'node:path';
 
 import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { assert, assertFinishedText, byId, test, waitForStart } from './harness.mjs';
 
-const PATH = '/settings/Notifications';
 const TOPICS_KEY = 'NOTIFICATIONS_TOPICS';
 
 /** Reads the stored topic map in the page (a local entry whose key ends with the name). */
@@ -45,8 +45,11 @@ test('notification settings: the Swedish switches, a toggle that survives a relo
   await waitForStart(page);
   await signUpWithPermission(page);
 
-  await page.goto(PATH);
+  // From the signed-up parent's first screen, the home tab: the profile, then the settings row.
+  await page.goto('/Home');
   await waitForStart(page);
+  await byId(page, 'profile').click();
+  await byId(page, 'settings.notifications').click();
   const screen = page.getByTestId('notificationSettingsScreen');
   await screen.waitFor({ state: 'visible' });
   for (const text of [
