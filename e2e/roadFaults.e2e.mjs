@@ -68,7 +68,7 @@ test(
     // The tip goes somewhere the parent can see: the share dialog, or the clipboard with a word.
     await byId(page, 'settings.tip').click();
     await page
-      .getByText('Länken är kopierad')
+      .getByText('Texten är kopierad')
       .or(page.getByText(/^Hej! .*https:\/\/tovaly\.se/))
       .first()
       .waitFor({ state: 'visible' });

@@ -70,6 +70,7 @@ export const common: LocaleNamespace<typeof sv> = {
   hours: 'Hours',
   less: 'Less',
   linkCopied: 'Link copied',
+  textCopied: 'Text copied',
   minutes: 'Minutes',
   month: 'Month',
   months: 'Months',

@@ -68,6 +68,7 @@ export const common = {
   hours: 'Timmar',
   less: 'Less',
   linkCopied: 'Länken är kopierad',
+  textCopied: 'Texten är kopierad',
   minutes: 'Minuter',
   month: 'Månad',
   months: 'Månader',

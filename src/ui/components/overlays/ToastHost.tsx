@@ -18,12 +18,18 @@ export function ToastHost() {
   useEffect(() => registerToastHost(() => setAsked(true)), []);
   const viewWanted = useFirstScreenDrawn() || asked;
   // A browser without a share dialog puts the shared text on the clipboard, or saves the shared
-  // picture: say so here.
+  // picture: say so here, and whether a link alone or a text went to the clipboard.
   useEffect(
     () =>
-      setCopiedNotice((_, outcome) =>
+      setCopiedNotice((request, outcome) =>
         showToast({
-          message: t(outcome === 'saved' ? 'common:pictureSaved' : 'common:linkCopied'),
+          message: t(
+            outcome === 'saved'
+              ? 'common:pictureSaved'
+              : request.message
+                ? 'common:textCopied'
+                : 'common:linkCopied',
+          ),
         }),
       ),
     [],

@@ -90,15 +90,37 @@ describe('ToastHost and showToast', () => {
   });
 
   it.each([
-    ['went to the clipboard', 'copied', 'Länken är kopierad'],
-    ['was saved as a file', 'saved', 'Bilden är sparad bland dina nedladdade filer'],
+    [
+      'a link went to the clipboard',
+      { url: 'https://tovaly.se/a' },
+      'copied',
+      'Länken är kopierad',
+    ],
+    [
+      'a text with its link went to the clipboard',
+      { message: 'Hej! Prova Tovaly', url: 'https://tovaly.se' },
+      'copied',
+      'Texten är kopierad',
+    ],
+    [
+      'a text went to the clipboard',
+      { message: 'Hej! Prova Tovaly' },
+      'copied',
+      'Texten är kopierad',
+    ],
+    [
+      'a picture was saved as a file',
+      { url: 'file:///bild.png', type: 'image/png' },
+      'saved',
+      'Bilden är sparad bland dina nedladdade filer',
+    ],
   ] as const)(
-    'tells the user, in Swedish, when a share %s, while it is mounted',
-    (_, outcome, text) => {
+    'tells the user, in Swedish, when %s, while it is mounted',
+    (_, request, outcome, text) => {
       const host = render(<ToastHost />);
       const notice = currentCopiedNotice();
       expect(notice).not.toBeNull();
-      act(() => notice?.({ url: 'https://tovaly.se/articles/a1' }, outcome));
+      act(() => notice?.(request, outcome));
       expect(screen.getByText(text)).toBeTruthy();
       host.unmount();
       expect(currentCopiedNotice()).toBeNull();
