@@ -43,8 +43,16 @@ test('an article opened by its link is saved and found in the bookmark list', as
   await assertFinishedText(page, article, 'The article');
   await page.screenshot({ path: join(artifacts, 'article.png') });
 
-  await screenBookmark(article).click();
+  // A screen reader hears one Swedish name and whether the toggle is on.
+  const toggle = screenBookmark(article);
+  const state = async () => [
+    await toggle.getAttribute('aria-label'),
+    await toggle.getAttribute('aria-pressed'),
+  ];
+  assert.deepEqual(await state(), ['Bokmärke', 'false'], 'the bookmark toggle before saving');
+  await toggle.click();
   await page.getByText('Bokmärke sparat', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(await state(), ['Bokmärke', 'true'], 'the bookmark toggle once saved');
   const stored = await page.waitForFunction(async (id) => {
     const { backend } = globalThis.__tovaly;
     const snapshot = await backend.db.getDoc(`users/${id}/bookmarks/default`);

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { setTimeout } from 'node:timers';
 
 import { signUpFamily } from '../scripts/lib/testFamily.mjs';
+import { findLayoutFaults } from './layoutFaults.mjs';
 
 const registered = [];
 
@@ -135,6 +136,8 @@ export const DESIGNED_CONTRAST = [
   { fg: '#a69eb8', bg: '#ffffff' },
   { fg: '#a695a9', bg: '#ffede1' },
   { fg: '#a69ab1', bg: '#fff6f0' },
+  // `Purple`, as the outlined button's text: the tooltip's "Okej" on its `Blue` bubble.
+  { fg: '#918db5', bg: '#d5ddf8' },
   // `BrownDark`: the kind label of content cards and the numbers of past weeks.
   { fg: '#b2807b', bg: '#ffffff' },
   { fg: '#b2807b', bg: '#fff6f0' },
@@ -166,22 +169,31 @@ function designedContrast(node) {
   );
 }
 
+/** The rules held at any impact. */
+const ALWAYS_HELD = ['region', 'aria-dialog-name', 'label-content-name-mismatch'];
+
 /** The critical and serious axe-core (WCAG 2 A and AA) violations on the page, as lines. */
 export async function accessibilityViolations(page) {
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  const violations = await page.evaluate(() =>
-    globalThis.axe
-      .run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
-        resultTypes: ['violations'],
-      })
-      .then((result) => JSON.parse(JSON.stringify(result.violations))),
+  const violations = await page.evaluate(
+    (rules) =>
+      globalThis.axe
+        .run(document, {
+          runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+          rules,
+          resultTypes: ['violations'],
+        })
+        .then((result) => JSON.parse(JSON.stringify(result.violations))),
+    // Outside those tags, and held at any impact: all content in a landmark or a named dialog,
+    // and a visible label that the accessible name holds.
+    Object.fromEntries(ALWAYS_HELD.map((rule) => [rule, { enabled: true }])),
   );
   const lines = [];
   for (const violation of violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    const held = ALWAYS_HELD.includes(violation.id);
+    if (!held && violation.impact !== 'critical' && violation.impact !== 'serious') continue;
     const nodes = violation.nodes.filter(
       (node) => violation.id !== 'color-contrast' || !designedContrast(node),
     );
@@ -205,4 +217,23 @@ export async function assertAccessible(page, where) {
     lines = await accessibilityViolations(page);
   }
   assert.equal(lines.length, 0, `${where} has accessibility faults:\n${lines.join('\n')}`);
+}
+
+/** The layout faults on the page as lines: cut text, boxes past the screen, and the like. */
+export async function layoutFaults(page) {
+  const faults = await page.evaluate(findLayoutFaults);
+  return faults.map(({ kind, where, detail }) => `${kind}: ${where}: ${detail}`);
+}
+
+/**
+ * Fails when the screen's layout is broken where a measurement shows it (see layoutFaults.mjs).
+ * A screen caught moving is looked at again before it counts.
+ */
+export async function assertLaidOut(page, where) {
+  let lines = await layoutFaults(page);
+  for (let retry = 0; lines.length > 0 && retry < 2; retry += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    lines = await layoutFaults(page);
+  }
+  assert.equal(lines.length, 0, `${where} is laid out wrongly:\n${lines.join('\n')}`);
 }

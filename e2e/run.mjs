@@ -13,7 +13,7 @@ import { parseArgs } from 'node:util';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from '../scripts/lib/chromium.mjs';
 import { exportWeb, ROOT } from '../scripts/lib/exportWeb.mjs';
 import { serveStatic } from '../scripts/lib/staticServer.mjs';
-import { assertAccessible, takeTests } from './harness.mjs';
+import { assertAccessible, assertLaidOut, takeTests } from './harness.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -84,10 +84,12 @@ async function runTest(browser, item, urls) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: urls.e2e });
   await context.addInitScript(quietDevServerSockets);
   const page = await context.newPage();
-  // Each screen a test pictures is checked with axe-core first; the failure shot is not.
+  // Each screen a test pictures is checked with axe-core and measured first; the failure shot
+  // is not.
   const screenshot = page.screenshot.bind(page);
   page.screenshot = async (shotOptions) => {
     const shot = shotOptions?.path ? basename(shotOptions.path) : 'a screenshot';
+    await assertLaidOut(page, `The screen of ${shot}`);
     await assertAccessible(page, `The screen of ${shot}`);
     return screenshot(shotOptions);
   };

@@ -35,6 +35,7 @@ export {
   type H4Props,
   type H5Props,
 } from './text/headings';
+export { hyphenate } from './text/hyphenate';
 export { textStyles, h1Styles, h2Styles, h3Styles, h4Styles, h5Styles } from './text/textStyles';
 
 // Buttons
@@ -51,6 +52,7 @@ export type {
   BaseButtonProps,
 } from './buttons/blockButtons';
 export type { PressableProps } from './buttons/Pressable';
+export { pressedState } from './buttons/pressedState';
 
 // Loading indicators, images and badges
 export { Spinner, type SpinnerProps } from './loading/Spinner';

@@ -71,6 +71,7 @@ export function AccountCreateModal({
       animationIn="fadeIn"
       animationOut="fadeOut"
       testID="accountCreateModal"
+      accessibilityLabel={t('home:createAccountModal:description')}
     >
       <View style={styles.card}>
         <Pressable

@@ -41,6 +41,7 @@ export function InvitePartnerModal({ show, onHide }: InvitePartnerModalProps) {
       animationOut="fadeOut"
       onBackdropPress={onHide}
       style={styles.host}
+      accessibilityLabel={t('settings:share:text')}
     >
       <View style={styles.card} testID={TestIds.ShareModals.invite}>
         <SharePartnerIntro />

@@ -27,7 +27,12 @@ export function StageSelectorModal({
     { stage: 4 as const, text: t('summary') },
   ];
   return (
-    <Modal.BottomModal show={show} onClose={onClose} renderStyle={BottomModalType.Custom}>
+    <Modal.BottomModal
+      show={show}
+      onClose={onClose}
+      renderStyle={BottomModalType.Custom}
+      accessibilityLabel={t('stageSelector')}
+    >
       <View style={styles.sheet} testID={TestIds.BirthPlan.stageSelector}>
         <H3 center>{t('stageSelector')}</H3>
         {rows.map((row, index) => (

@@ -21,6 +21,7 @@ export function SuccessModal({ show, onClose, shouldNavigateToHome }: SuccessMod
       show={show}
       onClose={onClose}
       isFullScreen
+      accessibilityLabel="Förlossningsbrev skickat!"
       onDismiss={() => {
         if (!home.current) return;
         home.current = false;

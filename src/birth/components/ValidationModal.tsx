@@ -48,7 +48,12 @@ export function ValidationModal({
     medicalInfoSchema: schemaData.Step3,
   });
   return (
-    <Modal.BottomModal show={show} onClose={onClose} renderStyle={BottomModalType.Custom}>
+    <Modal.BottomModal
+      show={show}
+      onClose={onClose}
+      renderStyle={BottomModalType.Custom}
+      accessibilityLabel={t('birthPlan:summary:validationModal:title')}
+    >
       <View style={styles.sheet} testID={TestIds.BirthPlan.validation}>
         <H3 center>{t('birthPlan:summary:validationModal:title')}</H3>
         <Text center style={styles.subTitle}>

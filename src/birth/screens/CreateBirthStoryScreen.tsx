@@ -200,9 +200,12 @@ function StoryWizard({ navigation, route }: Props) {
         <WaveContainer position="up" color={Color.PurpleLight_200}>
           <View style={styles.footer}>
             {step === 1 ? (
-              <Button.Ghost onPress={stepBackward} testID={TestIds.BirthStory.later}>
-                {t('userBirthStories:create:footerButton:saveAndContinueLater')}
-              </Button.Ghost>
+              // Gives way to the forward button's half, so the two fit the screen's width.
+              <View style={styles.footerLeft}>
+                <Button.Ghost onPress={stepBackward} testID={TestIds.BirthStory.later}>
+                  {t('userBirthStories:create:footerButton:saveAndContinueLater')}
+                </Button.Ghost>
+              </View>
             ) : (
               <Button.Ghost
                 onPress={stepBackward}
@@ -244,4 +247,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 16,
   },
+  footerLeft: { flexShrink: 1, marginRight: 12 },
 });

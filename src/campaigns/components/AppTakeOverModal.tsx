@@ -91,6 +91,7 @@ export function AppTakeOverModal() {
       isVisible={visible}
       hideModalContentWhileAnimating
       testID={AppTakeOverTestIds.modal}
+      accessibilityLabel={takeOver.title}
       onModalHide={() => {
         const link = pressedLink.current;
         pressedLink.current = null;

@@ -48,6 +48,7 @@ export function InAppMessageCard({ visible }: InAppMessageCardProps) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       testID={PromptTestIds.inAppMessage}
+      accessibilityLabel={texts?.title || undefined}
     >
       <View style={styles.card}>
         <View style={styles.closeRow}>

@@ -48,6 +48,7 @@ function ModalHeader({ reward }: { reward?: RewardView | null }) {
  */
 export function MiniZirvoDoneModal({ show, onClose, data }: MiniZirvoDoneModalProps) {
   const { height } = useWindowDimensions();
+  const { t } = useTranslate();
   const [linkDisabled, setLinkDisabled] = useState(true);
   // Each closing disables the link again for the next opening.
   const [wasShown, setWasShown] = useState(show);
@@ -66,6 +67,7 @@ export function MiniZirvoDoneModal({ show, onClose, data }: MiniZirvoDoneModalPr
     <ModalHost
       isVisible={show}
       testID={MiniZirvoTestIds.doneModal}
+      accessibilityLabel={t('miniZirvo:rewardPopup:goodJob')}
       animationIn="fadeInUp"
       animationOut="fadeOutDown"
     >

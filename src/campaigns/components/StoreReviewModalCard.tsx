@@ -40,6 +40,7 @@ export function StoreReviewModalCard({ visible }: StoreReviewModalCardProps) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       testID={PromptTestIds.storeReviewModal}
+      accessibilityLabel={t('storeReview:modal:title')}
     >
       <View style={styles.card}>
         <View style={styles.top}>

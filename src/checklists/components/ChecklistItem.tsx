@@ -75,7 +75,6 @@ export const ChecklistItemRow = memo(function ChecklistItemRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={checklist.name}
       testID={checklist.id}
       onPress={() => void open()}
       style={styles.row}

@@ -52,8 +52,11 @@ describe('the bookmark toggle', () => {
     await start();
     await renderInContentApp(<BookmarkButton document={document} />);
     expect(isSaved()).toBe(false);
+    // One name in either state: the state itself tells whether it is saved.
+    expect(screen.getByRole('button', { name: 'Bokmärke', selected: false })).toBe(toggle());
     fireEvent.press(toggle());
     expect(isSaved()).toBe(true);
+    expect(screen.getByRole('button', { name: 'Bokmärke', selected: true })).toBe(toggle());
     expect(screen.getByText('Bokmärke sparat')).toBeTruthy();
     await waitFor(async () => expect(await storedIds(uid)).toEqual(['jarnbrist']));
     await act(async () => fireEvent.press(screen.getByText('Se sparat innehåll')));

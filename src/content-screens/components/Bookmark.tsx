@@ -4,7 +4,7 @@ import { useUserContext } from '../../account/providers/UserProvider';
 import { TestIds, logEvent, useTranslate } from '../../foundation';
 import { BookmarkIcon } from '../../icons';
 import { NAVIGATION } from '../../navigation';
-import { Color, showToast } from '../../ui';
+import { Color, pressedState, showToast } from '../../ui';
 
 /** What a bookmark stores of the item it sits beside. */
 export interface BookmarkDocument {
@@ -65,8 +65,8 @@ export function Bookmark({ document, style }: BookmarkProps) {
     <Pressable
       testID={TestIds.ContentActions.bookmark}
       accessibilityRole="button"
-      accessibilityLabel={t(saved ? 'remove' : 'add')}
-      accessibilityState={{ selected: saved }}
+      accessibilityLabel={t('toggle')}
+      {...pressedState(saved)}
       hitSlop={8}
       onPress={press}
       style={[styles.own, style]}

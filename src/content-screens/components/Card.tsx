@@ -155,7 +155,6 @@ function InfluencerLargeCard({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={onPress}
         style={styles.wideMain}
       >

@@ -78,7 +78,7 @@ describe('Card.Content', () => {
       );
       expect(screen.getByTestId('lockBadge')).toBeTruthy();
       expect(screen.queryByTestId(TestIds.ContentActions.bookmark)).toBeNull();
-      await act(async () => fireEvent.press(screen.getByLabelText('Låst')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Låst' })));
       expect(onPress).not.toHaveBeenCalled();
       expect(screen.getByText('create-account prompt')).toBeTruthy();
     },
@@ -87,7 +87,7 @@ describe('Card.Content', () => {
   it('an open card calls its press and asks for nothing', async () => {
     const onPress = jest.fn();
     await renderInContentApp(<Card.Content id="c1" title="Öppen" type="faq" onPress={onPress} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Öppen')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Öppen' })));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('create-account prompt')).toBeNull();
   });

@@ -12,7 +12,17 @@ import {
 } from '../../foundation';
 import { formatDuration } from '../../media/formatDuration';
 import { isShippedPictureAddress } from '../../platform';
-import { Button, Color, Font, ImageLoader, Styles, Text, VerifiedBadge, scaleFont } from '../../ui';
+import {
+  Button,
+  Color,
+  Font,
+  ImageLoader,
+  Styles,
+  Text,
+  VerifiedBadge,
+  hyphenate,
+  scaleFont,
+} from '../../ui';
 import { stripMarkdown } from '../utils/stripMarkdown';
 import { BookmarkButton } from './BookmarkButton';
 import { KindIcon, LockBadge, VideoBadge } from './cardParts';
@@ -183,7 +193,7 @@ export function ContentCard({
     <View style={[styles.smallBody, !isVerified && styles.centred]}>
       {isVerified ? <VerifiedBadge type="borderless" constrainerStyle={styles.badgeGap} /> : null}
       <Text small numberOfLines={2} style={styles.smallTitle}>
-        {title}
+        {title && hyphenate(title)}
       </Text>
     </View>
   );
@@ -205,7 +215,6 @@ export function ContentCard({
     >
       <Button.Pressable
         testID={testID}
-        accessibilityLabel={title}
         unstable_pressDelay={100}
         onPress={() => (isRestricted ? showAccountCreateModal(true) : onPress?.())}
         containerStyle={styles.inner}

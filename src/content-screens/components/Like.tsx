@@ -2,7 +2,7 @@ import { TouchableOpacity } from 'react-native';
 
 import { useTranslate } from '../../foundation';
 import { StarFilledIcon, StarIcon } from '../../icons';
-import { Color } from '../../ui';
+import { Color, pressedState } from '../../ui';
 
 export interface LikeProps {
   readonly like?: boolean;
@@ -18,8 +18,8 @@ export function Like({ like = false, small = false, onPress }: LikeProps) {
     <TouchableOpacity
       testID="like"
       accessibilityRole="button"
-      accessibilityLabel={t(like ? 'unfollow' : 'follow')}
-      accessibilityState={{ selected: like }}
+      accessibilityLabel={t('follow')}
+      {...pressedState(like)}
       onPress={onPress}
     >
       <Glyph size={small ? 16 : 30} color={Color.Yellow} />

@@ -20,13 +20,7 @@ interface RowFrameProps {
 
 function RowFrame({ left, title, isVerified = false, right, onPress, testID }: RowFrameProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
       {left}
       <View style={styles.middle}>
         {isVerified ? <VerifiedBadge type="border" constrainerStyle={styles.badge} /> : null}

@@ -175,7 +175,6 @@ export function Content({
     <View style={styles.row}>
       <Button.Pressable
         testID={testID}
-        accessibilityLabel={title}
         unstable_pressDelay={100}
         onPress={onPress}
         style={styles.rowInner}

@@ -152,7 +152,9 @@ describe('the compact rows', () => {
     await renderInContentApp(
       <FaqListRow title="Får jag dricka kaffe?" restricted onPress={onPress} />,
     );
-    await act(async () => fireEvent.press(screen.getByLabelText('Får jag dricka kaffe?')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Får jag dricka kaffe?' })),
+    );
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('create-account prompt')).toBeTruthy();
   });
@@ -160,7 +162,7 @@ describe('the compact rows', () => {
   it('a locked popular row without a kind logs no impression and still asks for an account', async () => {
     await start('anonymous');
     await renderInContentApp(<RestrictedListRow title="Låst inlägg" imageUrl={PICTURE} />);
-    await act(async () => fireEvent.press(screen.getByLabelText('Låst inlägg')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Låst inlägg' })));
     expect(screen.getByText('create-account prompt')).toBeTruthy();
     await waitFor(() => expect(eventsNamed('content_impression')).toEqual([]));
   });

@@ -136,7 +136,7 @@ describe('the article screen', () => {
   it('shows the featured articles, and a press opens the next article', async () => {
     await openArticle('illamaende-tidig-graviditet');
     expect(await screen.findByText('Utvalt för dig')).toBeTruthy();
-    const card = screen.getByLabelText('Därför är du så trött');
+    const card = screen.getByRole('button', { name: 'Därför är du så trött' });
     await act(async () => fireEvent.press(card));
     await waitFor(() =>
       expect(eventsNamed('article_open_featured')).toEqual([
@@ -159,7 +159,7 @@ describe('the article screen', () => {
       offers: OFFERS,
     });
     await act(async () => goTo('Article', { id: 'illamaende-tidig-graviditet' }));
-    expect(await screen.findByLabelText('Därför är du så trött')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Därför är du så trött' })).toBeTruthy();
     if (enabled) {
       expect(await screen.findByTestId(TestIds.MoodTracker.contentCard)).toBeTruthy();
       expect(screen.getByText('Mood tracker')).toBeTruthy();

@@ -39,6 +39,7 @@ import {
   OverlaySpinner,
   ScrollView,
   Text,
+  hyphenate,
   scaleFont,
 } from '../../ui';
 import { Card } from '../components/Card';
@@ -188,7 +189,7 @@ export function ContentScreen() {
                           style={styles.tileIcon}
                         />
                         <Text small center numberOfLines={2}>
-                          {tile.title?.[language] ?? ''}
+                          {hyphenate(tile.title?.[language] ?? '')}
                         </Text>
                       </Pressable>
                     ))}

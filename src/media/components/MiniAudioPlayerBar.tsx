@@ -47,7 +47,8 @@ export function MiniAudioPlayerBar() {
           style={styles.opener}
           onPress={openPlayer}
           accessibilityRole="button"
-          accessibilityLabel={`${t('open')}: ${track.title}`}
+          // Named by the title and the line under it, as shown; what a press does is a hint.
+          accessibilityHint={t('open')}
           testID={TestIds.MiniAudioPlayer.open}
         >
           <TrackArtwork

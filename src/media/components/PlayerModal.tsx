@@ -130,6 +130,7 @@ export function PlayerModal({
       animationType="slide"
       onRequestClose={onClose}
       presentationStyle="fullScreen"
+      accessibilityLabel={podcast?.title}
     >
       <PlayerFrame
         testID={TestIds.PlayerModal.screen}

@@ -128,6 +128,7 @@ export function HaveYouGivenBirthModal({
       onBackdropPress={close}
       style={styles.host}
       testID={TestIds.HaveYouGivenBirth.screen}
+      accessibilityLabel={modalTitle ?? t('haveYouGivenBirth:title')}
     >
       <View style={styles.dialog}>
         <Header

@@ -108,6 +108,25 @@ describe('the mood calendar', () => {
     expect(screen.queryByTestId(`${ids.noteDotPrefix}${dayOffset(0)}`)).toBeNull();
   });
 
+  it('names a day in Swedish words', () => {
+    draw(false, jest.fn(), { currentDate: '2026-03-15' });
+    expect(screen.getByTestId(`${ids.dayPrefix}2026-03-02`)).toHaveProp(
+      'accessibilityLabel',
+      '2 mars 2026',
+    );
+  });
+
+  it('names a logged day with what was logged on it', () => {
+    draw(false);
+    const [year, month, day] = dayOffset(0).split('-').map(Number) as [number, number, number];
+    const months = ['januari', 'februari', 'mars', 'april', 'maj', 'juni', 'juli', 'augusti'];
+    const later = ['september', 'oktober', 'november', 'december'];
+    const named = `${day} ${[...months, ...later][month - 1]} ${year}, Loggat mående, Anteckning`;
+    expect(screen.getByRole('button', { name: named })).toBe(
+      screen.getByTestId(`${ids.dayPrefix}${dayOffset(0)}`),
+    );
+  });
+
   it('hands a past day to the press handler', () => {
     const onDayPress = draw(false);
     const day = dayOffset(0);

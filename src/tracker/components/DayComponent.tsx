@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { CalendarDayTimeStatus, TestIds, getCalendarDayStatus } from '../../foundation';
+import { CalendarDayTimeStatus, TestIds, getCalendarDayStatus, t } from '../../foundation';
 import { Color, Font, Text, scaleFont, useNativeDriver } from '../../ui';
 import { useMoodTracker as usePregnancyAge } from '../hooks/useMoodTracker';
 import type { BumpingDay, CalendarMark } from '../mood/moodDerived';
@@ -27,6 +27,22 @@ function statusOf(dateString: string): CalendarDayTimeStatus {
   const parts = parseDay(dateString);
   if (!parts) return CalendarDayTimeStatus.Future;
   return getCalendarDayStatus(new Date(parts.year, parts.month, parts.day));
+}
+
+/**
+ * The day as a screen reader says it, in words ("2 januari 2027"), with what was logged on it.
+ */
+function dayName(dateString: string, mood: boolean, note: boolean): string {
+  const parts = parseDay(dateString);
+  if (!parts) return dateString;
+  const date = new Date(parts.year, parts.month, parts.day);
+  return [
+    t('calendar:dayName', { date }),
+    mood ? t('calendar:loggedFeeling') : null,
+    note ? t('calendar:note') : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
 }
 
 function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
@@ -61,6 +77,7 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
   const mood = dots?.[0]?.color;
   const note = dots?.[1]?.color;
   const hasDots = Boolean(dots && (mood || note));
+  const name = dayName(dateString, hasDots && Boolean(mood), hasDots && Boolean(note));
   const moodScale = bumping?.right ? scale : 1;
   const noteScale = bumping?.left ? scale : 1;
   const cell = (
@@ -101,7 +118,7 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={dateString}
+        accessibilityLabel={name}
         testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
         onPress={() => onPress?.(date)}
       >
@@ -121,7 +138,7 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
     <Pressable
       accessibilityRole="button"
       aria-disabled
-      accessibilityLabel={dateString}
+      accessibilityLabel={name}
       testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
       onPress={() => setAgeOpen((open) => !open)}
     >

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TestIds, translateRecord, useTranslate } from '../../foundation';
+import { TestIds, useTranslate } from '../../foundation';
 import { ChevronDownIcon, XIcon } from '../../icons';
 import { Color, Font, Text, scaleFont } from '../../ui';
 import { useMoodTracker as usePregnancyAge } from '../hooks/useMoodTracker';
-import { parseDay } from '../mood/moodDays';
+import { moodDayLabel } from '../mood/dayLabel';
 
 export interface MoodTrackerHeaderProps {
   /** The day "YYYY-MM-DD". */
@@ -19,15 +19,6 @@ export interface MoodTrackerHeaderProps {
   /** Without it the close icon goes back. */
   readonly onCloseIconPress?: () => void;
   readonly testID?: string;
-}
-
-/** "3 Maj": the day of the month and the first three letters of the month's name. */
-function dayLabel(date: string): string {
-  const parts = parseDay(date);
-  if (!parts) return date;
-  const names = Object.values(translateRecord('calendar:monthNames'));
-  const month = String(names[parts.month] ?? '').slice(0, 3);
-  return `${parts.day} ${month}`;
 }
 
 export function MoodTrackerHeader({
@@ -44,7 +35,7 @@ export function MoodTrackerHeader({
   const { getMoodTrackerPregnancyString } = usePregnancyAge();
   // Month names follow the interface language, which redraws this header when it changes.
   useTranslate();
-  const label = dayLabel(date);
+  const label = moodDayLabel(date);
   const age = useMemo(
     () => getMoodTrackerPregnancyString(date, weeksPassed, weekDaysPassed),
     [date, weeksPassed, weekDaysPassed, getMoodTrackerPregnancyString],

@@ -200,7 +200,7 @@ describe('the entry screen', () => {
     expect(isChecked(`${ids.tagPrefix}Trötthet`)).toBe(true);
     expect(screen.getByTestId(ids.noteCounter)).toHaveTextContent('5/250');
     expect(screen.getByText('20v+0d')).toBeTruthy();
-    expect(screen.getByText('14 Mar')).toBeTruthy();
+    expect(screen.getByText('14 mar')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`${ids.facePrefix}bad`));
     fireEvent.press(screen.getByTestId(ids.buttons.save));

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FilterRenderStyle } from '../../foundation';
 import { Text } from '../text/Text';
+import { pressedState } from './pressedState';
 import { Color, Styles } from '../../theme';
 
 export interface SmallProps {
@@ -45,7 +46,7 @@ export function Filter({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={() => onToggle(!selected)}
       style={[
         styles.chip,

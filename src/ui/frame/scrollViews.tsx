@@ -16,6 +16,7 @@ import {
 
 import { Color } from '../../theme';
 import { useKitServices } from '../services/KitServices';
+import { BOTTOM_STRIP_HEIGHT } from './bottomStrip';
 import { TopBounceStrip } from './TopBounceStrip';
 
 /** What the kit's scrolling pages scroll by: React Native's view or the keyboard-aware one. */
@@ -109,7 +110,14 @@ export function ScrollViewComponent(
       {children}
       <View
         testID="scrollView.bottomStrip"
-        style={[strip, { bottom: -1000, backgroundColor: bottomBounceColor }]}
+        style={[
+          strip,
+          {
+            bottom: -BOTTOM_STRIP_HEIGHT,
+            height: BOTTOM_STRIP_HEIGHT,
+            backgroundColor: bottomBounceColor,
+          },
+        ]}
       />
     </NativeScrollView>
   );

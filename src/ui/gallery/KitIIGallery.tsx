@@ -82,7 +82,7 @@ function Dialogs() {
         buttonPrimaryText="Logga ut"
         buttonOnCloseText="Avbryt"
       />
-      <Modal.GeneralModal show={open === 'general'} onClose={close}>
+      <Modal.GeneralModal show={open === 'general'} onClose={close} accessibilityLabel="Fri dialog">
         <Text>Fritt innehåll</Text>
       </Modal.GeneralModal>
       <Modal.FailModalTov show={open === 'fail'} onHide={close} />
@@ -90,6 +90,7 @@ function Dialogs() {
         show={open === 'sheet'}
         onClose={close}
         renderStyle={BottomModalType.Action}
+        accessibilityLabel="Åtgärder"
         buttons={[
           { text: 'Redigera', onPress: close },
           { text: 'Ta bort', type: 'destructive', onPress: close },

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { Font } from '../../theme';
+import { clampStyle } from './clampStyle';
 import { textStyles } from './textStyles';
 
 export interface TextProps extends Omit<NativeTextProps, 'style' | 'children'> {
@@ -38,17 +39,18 @@ export function Text({
   ...rest
 }: TextProps) {
   if (children === undefined || children === null || children === '') return null;
+  const drawn = [
+    textStyles.text,
+    small && textStyles.small,
+    Boolean(center) && textStyles.textCenter,
+    muted && textStyles.muted,
+    wrap && textStyles.textWrap,
+    { fontFamily: Font.FromWeight(weightOf(style)) },
+    style,
+  ];
   return (
     <NativeText
-      style={[
-        textStyles.text,
-        small && textStyles.small,
-        Boolean(center) && textStyles.textCenter,
-        muted && textStyles.muted,
-        wrap && textStyles.textWrap,
-        { fontFamily: Font.FromWeight(weightOf(style)) },
-        style,
-      ]}
+      style={[drawn, clampStyle(rest.numberOfLines, drawn)]}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       {...rest}
     >

@@ -159,6 +159,7 @@ export function DietarySearchModal({
       onBackdropPress={close}
       style={styles.frame}
       testID={TestIds.DietaryAdvice.searchModal}
+      accessibilityLabel={t('dietaryAdvices:search')}
     >
       <View style={[styles.screen, { paddingTop: top }]}>
         <View style={styles.header}>

@@ -505,6 +505,7 @@ export function DiscoverSearchModal({ show, onHide, onLeave }: DiscoverSearchMod
       onBackdropPress={onHide}
       style={styles.frame}
       testID={TestIds.Discover.searchModal}
+      accessibilityLabel={t('discoverSearchModal:searchPlaceholder')}
     >
       <View style={[styles.screen, { paddingTop: top }]}>
         <View style={styles.searchRow}>

@@ -11,6 +11,7 @@ export const calendar: LocaleNamespace<typeof sv> = {
     '5': 'Friday',
     '6': 'Saturday',
   },
+  dayName: '{{date, D MMMM YYYY}}',
   dayNamesShort: {
     '0': 'Sun',
     '1': 'Mon',

@@ -50,6 +50,7 @@ export const common: LocaleNamespace<typeof sv> = {
     remove: 'Remove bookmark',
     saved: 'Bookmark saved',
     savedcontent: 'View Saved Content',
+    toggle: 'Bookmark',
     undo: 'Undo',
     unsaved: 'Bookmark is no longer saved',
   },

@@ -8,6 +8,7 @@ export const calendar = {
     '5': 'Fredag',
     '6': 'Lördag',
   },
+  dayName: '{{date, D MMMM YYYY}}',
   dayNamesShort: {
     '0': 'Sön',
     '1': 'Mån',

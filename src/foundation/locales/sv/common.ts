@@ -48,6 +48,7 @@ export const common = {
     remove: 'Ta bort bokmärke',
     saved: 'Bokmärke sparat',
     savedcontent: 'Se sparat innehåll',
+    toggle: 'Bokmärke',
     undo: 'Ångra',
     unsaved: 'Bokmärke borttaget',
   },

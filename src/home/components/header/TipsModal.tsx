@@ -83,6 +83,7 @@ export function TipsModal({ show, onHide, activeTab }: TipsModalProps) {
       animationIn="fadeIn"
       animationOut="fadeOut"
       testID={TestIds.Home.tipsModal.modal}
+      accessibilityLabel={t('header:title')}
     >
       <View style={styles.card}>
         <Pressable

@@ -63,7 +63,11 @@ export function MonthlyImage({
         <Pressable
           onPress={() => handleMonthButtonPress(monthIndex)}
           accessibilityRole="button"
-          accessibilityLabel={`${monthTitle} ${year}`}
+          accessibilityLabel={
+            image?.imageUrl
+              ? `${monthTitle} ${year}`
+              : `${monthTitle} ${year}, ${t('home:milestoneCards:monthlyCard:addImage')}`
+          }
           testID={testID}
           style={[styles.cell, styles.open]}
         >

@@ -26,19 +26,11 @@ export function RestrictedMilestone() {
   const testing = pregnancy.isTesting === true;
   const pictureWidth = Math.max(0, width - 2 * INSET);
 
+  const lockText = t(testing ? 'home:milestoneLock' : 'home:milestoneLockWhenAborted');
+  // The blurred sample lies beside the button, under it: the button holds only what it says.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(testing ? 'home:milestoneLock' : 'home:milestoneLockWhenAborted')}
-      testID={TestIds.Home.milestoneCard.restricted}
-      style={styles.card}
-      onPress={() =>
-        (navigation.navigate as unknown as (route: string, params: object) => void)('Onboarding', {
-          screen: testing ? 'AccountCreate' : 'Pregnancy',
-        })
-      }
-    >
-      <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={styles.card} testID={TestIds.Home.milestoneCard.restricted}>
+      <View aria-hidden>
         <View style={[styles.picture, { width: pictureWidth, height: (pictureWidth * 9) / 16 }]}>
           <BabyFetalIcon size={pictureWidth / 3} />
         </View>
@@ -56,13 +48,25 @@ export function RestrictedMilestone() {
         </View>
       </View>
       <BlurView blurRadius={4} borderRadius={16} containerStyle={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.lock]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={lockText}
+        style={[StyleSheet.absoluteFill, styles.lock]}
+        onPress={() =>
+          (navigation.navigate as unknown as (route: string, params: object) => void)(
+            'Onboarding',
+            {
+              screen: testing ? 'AccountCreate' : 'Pregnancy',
+            },
+          )
+        }
+      >
         <LockIcon size={64} />
         <Text center style={styles.lockText}>
-          {t(testing ? 'home:milestoneLock' : 'home:milestoneLockWhenAborted')}
+          {lockText}
         </Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

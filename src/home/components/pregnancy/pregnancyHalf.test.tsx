@@ -236,7 +236,7 @@ describe('the pregnancy half', () => {
     expect(within(card).getByText(new RegExp(text))).toBeTruthy();
     expect(within(card).getByText('4th Week', { includeHiddenElements: true })).toBeTruthy();
     expect(within(card).getByText('Share', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(card);
+    fireEvent.press(within(card).getByRole('button', { name: new RegExp(text) }));
     expect(await screen.findByText(`Onboarding {"screen":"${screenName}"}`)).toBeTruthy();
   });
 

@@ -19,6 +19,7 @@ export function BottomModal({
   buttons = [],
   onClose,
   children,
+  accessibilityLabel,
 }: BottomModalProps) {
   const { bottom } = useSafeAreaInsets();
   const presented = useRef(false);
@@ -49,7 +50,13 @@ export function BottomModal({
   };
 
   return (
-    <Modal visible={show && !dismissed} transparent animationType="slide" onRequestClose={dismiss}>
+    <Modal
+      visible={show && !dismissed}
+      transparent
+      animationType="slide"
+      onRequestClose={dismiss}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}

@@ -51,6 +51,7 @@ export function CommonModal({
       hideModalContentWhileAnimating
       style={isFullScreen ? s.modalStyle : undefined}
       testID="commonModal"
+      accessibilityLabel={title ?? t('informationModal:attention')}
     >
       <View style={[s.container, danger && s.dangerTheme]} testID="commonModal.body">
         {closeIcon ? (

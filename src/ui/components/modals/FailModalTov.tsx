@@ -14,7 +14,7 @@ export interface FailModalTovProps {
 // Its two texts are fixed Swedish texts on purpose: the dialog is shown where localisation may have failed.
 export function FailModalTov({ show, onHide }: FailModalTovProps) {
   return (
-    <GeneralModal show={show} onClose={onHide}>
+    <GeneralModal show={show} onClose={onHide} accessibilityLabel="Något gick fel!">
       <View style={styles.content}>
         <Text style={styles.heading}>Något gick fel!</Text>
         <Picture name="error_illustration" style={styles.picture} />

@@ -11,6 +11,8 @@ export interface GeneralModalProps {
   isFullScreen?: boolean;
   /** Called after the exit animation. */
   onDismiss?: () => void;
+  /** The dialog's name for a screen reader: the heading of what it holds. */
+  accessibilityLabel?: string;
 }
 
 export function GeneralModal({
@@ -19,6 +21,7 @@ export function GeneralModal({
   onClose,
   isFullScreen,
   onDismiss,
+  accessibilityLabel,
 }: GeneralModalProps) {
   const s = generalModalStyles(isFullScreen);
   return (
@@ -30,6 +33,7 @@ export function GeneralModal({
       hideModalContentWhileAnimating
       style={isFullScreen ? s.modalStyle : undefined}
       testID="generalModal"
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={s.container}>{children}</View>
     </ModalHost>

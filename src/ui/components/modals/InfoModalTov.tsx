@@ -52,6 +52,7 @@ export function InfoModalTov({
       hideModalContentWhileAnimating
       style={fullScreen ? s.modalStyle : undefined}
       testID="infoModalTov"
+      accessibilityLabel={header ?? t('informationModal:attention')}
     >
       <View style={s.root}>
         <ScrollView contentContainerStyle={s.container}>

@@ -29,6 +29,8 @@ export interface ModalHostProps {
   hideModalContentWhileAnimating?: boolean;
   hardwareAccelerated?: boolean;
   testID?: string;
+  /** The dialog's name for a screen reader: its heading, or what it asks. */
+  accessibilityLabel?: string;
 }
 
 const DURATION_MS = 300;
@@ -50,6 +52,7 @@ export function ModalHost({
   hideModalContentWhileAnimating = false,
   hardwareAccelerated,
   testID,
+  accessibilityLabel,
 }: ModalHostProps) {
   const { width, height } = useWindowDimensions();
   const [mounted, setMounted] = useState(isVisible);
@@ -118,6 +121,7 @@ export function ModalHost({
       statusBarTranslucent
       hardwareAccelerated={hardwareAccelerated}
       onRequestClose={press}
+      accessibilityLabel={accessibilityLabel}
     >
       <Animated.View
         pointerEvents="none"

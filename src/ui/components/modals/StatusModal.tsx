@@ -59,6 +59,7 @@ export function StatusModal({
       hideModalContentWhileAnimating
       style={fullScreen ? s.modalStyle : undefined}
       testID={testID}
+      accessibilityLabel={header}
     >
       <View style={s.container}>
         <View style={s.closeButton}>

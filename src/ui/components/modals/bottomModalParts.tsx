@@ -21,6 +21,8 @@ export interface BottomModalProps {
   /** Called whenever the sheet is dismissed: pan down, backdrop press or a false `show`. */
   onClose?: () => void;
   children?: ReactNode;
+  /** The sheet's name for a screen reader: its heading, or what it offers. */
+  accessibilityLabel?: string;
 }
 
 /** One row of an action sheet: its icon, if any, and its text. */

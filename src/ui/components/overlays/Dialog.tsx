@@ -26,6 +26,7 @@ export function Dialog({ title, visible, onClose, closeButton, children }: Dialo
       onBackdropPress={onClose}
       style={styles.host}
       testID="dialog"
+      accessibilityLabel={title}
     >
       <View style={styles.card}>
         {title ? <Text style={styles.title}>{title}</Text> : null}

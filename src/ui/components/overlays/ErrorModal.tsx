@@ -39,7 +39,12 @@ export function ErrorModal({
 }: ErrorModalProps) {
   const { t } = useTranslate();
   return (
-    <ModalHost isVisible={show} onBackdropPress={onHide} testID="errorModal">
+    <ModalHost
+      isVisible={show}
+      onBackdropPress={onHide}
+      testID="errorModal"
+      accessibilityLabel={title}
+    >
       <View style={styles.card}>
         <View style={styles.close}>
           <Pressable

@@ -31,6 +31,7 @@ export function PermissionModal({ show, onHide }: PermissionModalProps) {
       style={styles.host}
       onBackdropPress={onHide}
       testID="permissionModal"
+      accessibilityLabel={t('settings:permission:title')}
     >
       <View style={styles.card}>
         <H2 center>{t('settings:permission:title')}</H2>

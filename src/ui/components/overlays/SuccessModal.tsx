@@ -19,7 +19,12 @@ export interface SuccessModalProps {
 export function SuccessModal({ show, title, message, onHide }: SuccessModalProps) {
   const { t } = useTranslate();
   return (
-    <ModalHost isVisible={show} style={styles.host} testID="successModal">
+    <ModalHost
+      isVisible={show}
+      style={styles.host}
+      testID="successModal"
+      accessibilityLabel={title || message}
+    >
       <View style={styles.upper}>
         <CheckFullCircleIcon size={128} color={Color.SuccessDark} />
       </View>

@@ -62,6 +62,7 @@ export function Tooltip({
   return (
     <TooltipBubble
       accessibilityLabel={t('common:a11y:info')}
+      bubbleLabel={text}
       {...rest}
       ref={bubble}
       testID={testID}

@@ -2,12 +2,20 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
   type Ref,
 } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import WalkthroughTooltip from 'react-native-walkthrough-tooltip';
 
 import { Color } from '../../../theme';
@@ -47,6 +55,8 @@ export interface TooltipBubbleProps {
   testID?: string;
   /** The name of the anchor, which shows only an icon. */
   accessibilityLabel?: string;
+  /** The open bubble's name for a screen reader (what it says, in short). */
+  bubbleLabel?: string;
 }
 
 /** The width of a bubble that is given none. */
@@ -69,6 +79,7 @@ export function TooltipBubbleView({
   ref,
   testID,
   accessibilityLabel,
+  bubbleLabel,
 }: TooltipBubbleProps) {
   const [visible, setVisible] = useState(false);
   const visibleRef = useRef(false);
@@ -97,6 +108,15 @@ export function TooltipBubbleView({
     toggleTooltip,
   ]);
 
+  // The open bubble is a dialog of its own, named for a screen reader.
+  const NamedModal = useMemo(
+    () =>
+      function BubbleModal(props: ModalProps) {
+        return <Modal {...props} accessibilityLabel={bubbleLabel} />;
+      },
+    [bubbleLabel],
+  );
+
   return (
     <WalkthroughTooltip
       isVisible={visible}
@@ -114,6 +134,7 @@ export function TooltipBubbleView({
       showChildInTooltip={false}
       closeOnContentInteraction={false}
       disableShadow
+      modalComponent={NamedModal}
     >
       <Pressable
         testID={testID}

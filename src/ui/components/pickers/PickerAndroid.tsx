@@ -6,6 +6,7 @@ import { ChevronDownIcon } from '../../../icons';
 import { Color, Styles } from '../../../theme';
 import { DEFAULT_PLACEHOLDER, PLACEHOLDER_VALUE, type PickerProps } from './pickerTypes';
 import { PickerLoading } from './PickerLoading';
+import { selectChrome } from './selectChrome';
 
 // The drop-down of Android, also used in the browser (a native select element).
 export function PickerAndroid({
@@ -44,7 +45,7 @@ export function PickerAndroid({
         mode="dropdown"
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        style={styles.picker}
+        style={[styles.picker, selectChrome]}
         selectedValue={String(selectedValue)}
         onValueChange={(value) => onSelect(value === PLACEHOLDER_VALUE ? '' : String(value))}
         onFocus={() => animate(16)}

@@ -105,7 +105,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     borderRadius: 20,
   },
+  // Grows to the track's height, so the selected pill sits on it, not at its top.
   tab: {
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

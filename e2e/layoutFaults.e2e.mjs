@@ -1,0 +1,103 @@
+// The layout measurements that every pictured screen goes through, each shown to find its
+// fault on a small page that has it and to pass the same page mended.
+import { assert, layoutFaults, test } from './harness.mjs';
+
+const page = (body, lang = 'sv') =>
+  `<!doctype html><html lang="${lang}"><head><style>
+    body { margin: 0; font: 16px sans-serif; }
+  </style></head><body>${body}</body></html>`;
+
+// Each case: what it shows, the page with the fault, the same page mended, the fault's kind.
+const CASES = [
+  [
+    'a line taller than the one-line box that clips it',
+    '<div style="overflow:hidden;height:10px;line-height:10px;font-size:20px">Åsa Nygren</div>',
+    '<div style="overflow-x:clip;overflow-y:visible;height:10px;line-height:10px;font-size:20px">Åsa Nygren</div>',
+    'text cut',
+  ],
+  [
+    'text running past the side of a box that clips it',
+    '<div style="overflow:hidden;width:60px;white-space:nowrap">Skriv din berättelse</div>',
+    '<div style="overflow:hidden;width:60px;white-space:nowrap;text-overflow:ellipsis">Skriv din berättelse</div>',
+    'text cut',
+  ],
+  [
+    'a box past the screen',
+    '<div style="width:500px;height:20px;background:#eee">Skriv din berättelse</div>',
+    '<div style="width:300px;height:20px;background:#eee">Skriv din berättelse</div>',
+    'wider than the screen',
+  ],
+  [
+    'a long word cut at the box',
+    '<div style="width:90px;overflow-wrap:break-word">Förlossningsberättelser</div>',
+    '<div style="width:90px;overflow-wrap:break-word">För\u00adloss\u00adnings\u00adbe\u00adrät\u00adtel\u00adser</div>',
+    'word split',
+  ],
+  [
+    'a picture over a heading',
+    '<div style="position:relative;background:#fff;height:80px"><h3 style="margin:0">Dagens mående</h3>' +
+      '<svg style="position:absolute;left:0;top:0" width="120" height="40"><circle cx="20" cy="20" r="20"/></svg></div>',
+    '<div style="position:relative;background:#fff;height:80px"><h3 style="margin:0">Dagens mående</h3>' +
+      '<svg style="position:absolute;right:0;top:40px" width="40" height="40"><circle cx="20" cy="20" r="20"/></svg></div>',
+    'picture over text',
+  ],
+  [
+    'blank scroll after the content',
+    '<div style="height:300px;overflow-y:auto"><div style="position:relative"><p>Vecka 12</p>' +
+      '<div style="position:absolute;bottom:-1000px;height:1000px;width:100%;background:#fee"></div></div></div>',
+    '<div style="height:300px;overflow-y:auto"><div style="position:relative"><p>Vecka 12</p>' +
+      '<div style="height:600px;padding-top:560px;box-sizing:border-box"><p style="margin:0">Slut</p></div></div></div>',
+    'blank scroll',
+  ],
+  [
+    "the browser's own select in a styled box",
+    '<div style="border:1px solid blue"><select><option>Stockholm</option></select></div>',
+    '<div style="border:1px solid blue"><select style="appearance:none;border:0"><option>Stockholm</option></select></div>',
+    'browser select',
+  ],
+  [
+    'a selected segment at the top of its track',
+    '<div role="tablist" style="display:flex;height:40px;background:#fed">' +
+      '<div role="tab" aria-selected="true"><div style="background:#fff;padding:0 16px">Gravid</div></div>' +
+      '<div role="tab" aria-selected="false"><div style="padding:0 16px">Barn</div></div></div>',
+    '<div role="tablist" style="display:flex;height:40px;background:#fed">' +
+      '<div role="tab" aria-selected="true" style="display:flex"><div style="background:#fff;padding:0 16px;display:flex;align-items:center">Gravid</div></div>' +
+      '<div role="tab" aria-selected="false"><div style="padding:0 16px">Barn</div></div></div>',
+    'segment off centre',
+  ],
+  [
+    'a date with an English month',
+    '<button>2 Jan</button>',
+    '<button>2 jan</button>',
+    'English month',
+  ],
+];
+
+test('the layout measurements find each fault and pass it mended', async ({ page: browser }) => {
+  for (const [what, faulty, mended, kind] of CASES) {
+    await browser.setContent(page(faulty));
+    const found = await layoutFaults(browser);
+    assert.ok(
+      found.some((line) => line.startsWith(`${kind}:`)),
+      `${what}: "${kind}" was not found (found: ${found.join('; ') || 'nothing'})`,
+    );
+    await browser.setContent(page(mended));
+    assert.deepEqual(await layoutFaults(browser), [], `${what}, mended`);
+  }
+});
+
+test('the layout measurements leave what a screen hides or covers alone', async ({
+  page: browser,
+}) => {
+  // A screen of the stack under the one in front, and an English date on an English screen.
+  await browser.setContent(
+    page(
+      '<div style="position:relative;height:400px">' +
+        '<div style="position:absolute;inset:0"><div style="overflow:hidden;height:8px;font-size:20px">Åsa</div></div>' +
+        '<div style="position:absolute;inset:0;background:#fff">Framme</div></div>',
+    ),
+  );
+  assert.deepEqual(await layoutFaults(browser), [], 'a covered screen');
+  await browser.setContent(page('<p>2 Jan</p>', 'en'));
+  assert.deepEqual(await layoutFaults(browser), [], 'an English screen');
+});

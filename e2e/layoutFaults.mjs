@@ -1,0 +1,399 @@
+// Layout measurements of the screen as it stands, run inside the page: each finds boxes that a
+// parent would see as broken (cut text, a box past the screen's edge, a picture over a heading,
+// a word split mid-word, blank scroll after the content, a select drawn by the browser inside a
+// styled box, a selected segment off its track's centre), and a date with an English month on
+// a Swedish screen.
+/* global document, window, getComputedStyle, NodeFilter, HTMLElement */
+
+/**
+ * The faults on the page, each `{ kind, where, detail }`. Runs in the page: it uses nothing from
+ * outside the function.
+ */
+export function findLayoutFaults() {
+  const TOLERANCE = 1;
+  const width = window.innerWidth;
+  const faults = [];
+
+  const describe = (element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const tag = element.tagName.toLowerCase();
+    return `${tag}${id ? ` in [data-testid="${id}"]` : ''}${text ? ` "${text.slice(0, 50)}"` : ''}`;
+  };
+  const add = (kind, element, detail) => faults.push({ kind, where: describe(element), detail });
+  // Shown: displayed, visible, and neither it nor a box holding it faded out (a tab behind
+  // the one in front is kept at opacity 0).
+  const faded = new Map();
+  const fadedOut = (element) => {
+    if (!element || element === document.body) return false;
+    if (!faded.has(element)) {
+      faded.set(
+        element,
+        getComputedStyle(element).opacity === '0' || fadedOut(element.parentElement),
+      );
+    }
+    return faded.get(element);
+  };
+  const shown = (element) =>
+    element.checkVisibility({ visibilityProperty: true }) && !fadedOut(element);
+  const clips = (style, axis) => {
+    const value = axis === 'x' ? style.overflowX : style.overflowY;
+    return value !== 'visible';
+  };
+  const scrolls = (style, axis) => {
+    const value = axis === 'x' ? style.overflowX : style.overflowY;
+    return value === 'auto' || value === 'scroll';
+  };
+  // The box an element clips its content to: inside its borders, or as far out as a clip
+  // margin lets it paint.
+  const clipBox = (element) => {
+    const rect = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    const margin = Number(/([\d.]+)px/.exec(style.overflowClipMargin ?? '')?.[1] ?? 0);
+    const outX = style.overflowX === 'clip' ? margin : 0;
+    const outY = style.overflowY === 'clip' ? margin : 0;
+    return {
+      left: rect.left + parseFloat(style.borderLeftWidth) - outX,
+      right: rect.right - parseFloat(style.borderRightWidth) + outX,
+      top: rect.top + parseFloat(style.borderTopWidth) - outY,
+      bottom: rect.bottom - parseFloat(style.borderBottomWidth) + outY,
+    };
+  };
+  // A text cut short on purpose (one line with an ellipsis, or a set number of lines).
+  const truncates = (style) =>
+    style.textOverflow === 'ellipsis' ||
+    (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+
+  const paints = (element) => {
+    const style = getComputedStyle(element);
+    return style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+  };
+  const onScreen = (rect) => ({
+    left: Math.max(rect.left, 0),
+    right: Math.min(rect.right, width),
+    top: Math.max(rect.top, 0),
+    bottom: Math.min(rect.bottom, window.innerHeight),
+  });
+  // Covered: a later sibling of it or of a box holding it paints over all of its part of the
+  // screen (a screen of the stack or a tab under the one in front).
+  const coverage = new Map();
+  const coveredBox = (element) => {
+    if (!element || element === document.body) return false;
+    if (coverage.has(element)) return coverage.get(element);
+    const seen = onScreen(element.getBoundingClientRect());
+    let covered = false;
+    if (seen.right > seen.left && seen.bottom > seen.top) {
+      for (
+        let next = element.nextElementSibling;
+        next && !covered;
+        next = next.nextElementSibling
+      ) {
+        if (!shown(next)) continue;
+        // It, or a backdrop near its top (a dialog's dimmed layer), paints over the whole part.
+        covered = [next, ...[...next.querySelectorAll('*')].slice(0, 12)].some((layer) => {
+          if (!paints(layer) || !shown(layer)) return false;
+          const over = layer.getBoundingClientRect();
+          return (
+            over.left <= seen.left + TOLERANCE &&
+            over.right >= seen.right - TOLERANCE &&
+            over.top <= seen.top + TOLERANCE &&
+            over.bottom >= seen.bottom - TOLERANCE
+          );
+        });
+      }
+    }
+    covered = covered || coveredBox(element.parentElement);
+    coverage.set(element, covered);
+    return covered;
+  };
+
+  const elements = [...document.body.querySelectorAll('*')].filter(
+    (element) => element instanceof HTMLElement || element.tagName.toLowerCase() === 'svg',
+  );
+  const visible = new Set(elements.filter((element) => shown(element) && !coveredBox(element)));
+
+  // Boxes past the screen's sides that nothing clips or scrolls.
+  const past = new Set();
+  for (const element of visible) {
+    const rect = element.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) continue;
+    if (rect.right <= width + TOLERANCE && rect.left >= -TOLERANCE) continue;
+    let held = false;
+    for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      if (clips(getComputedStyle(up), 'x')) {
+        held = true;
+        break;
+      }
+    }
+    if (held || getComputedStyle(element).position === 'fixed') continue;
+    past.add(element);
+    if (element.parentElement && past.has(element.parentElement)) continue;
+    add(
+      'wider than the screen',
+      element,
+      `spans ${Math.round(rect.left)}..${Math.round(rect.right)} px of ${width}`,
+    );
+  }
+
+  // Text cut by a box that clips it, and words split across lines without a hyphen.
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !visible.has(parent) || !node.textContent.trim()) continue;
+    if (parent.closest('script, style, noscript, [aria-hidden="true"] svg')) continue;
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+    if (lines.length === 0) continue;
+    let cut = null;
+    // The lines still showing: one hidden by an inner box stays hidden for the outer ones.
+    let showing = lines;
+    for (let up = parent; up && up !== document.body && !cut; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (scrolls(style, 'y') || scrolls(style, 'x')) break;
+      const clipsX = clips(style, 'x');
+      const clipsY = clips(style, 'y');
+      if (!clipsX && !clipsY) continue;
+      const box = clipBox(up);
+      const onPurpose = truncates(style) || truncates(getComputedStyle(parent));
+      // A line whose middle lies above or below, or that begins past a side, is hidden on
+      // purpose (a later page, the lines past the last one shown); one that shows must show
+      // whole.
+      showing = showing.filter((rect) => {
+        const middleY = (rect.top + rect.bottom) / 2;
+        const insideY = !clipsY || (middleY > box.top && middleY < box.bottom);
+        const insideX = !clipsX || (rect.left >= box.left - TOLERANCE && rect.left < box.right);
+        return insideX && insideY;
+      });
+      for (const rect of showing) {
+        if (clipsY && (rect.top < box.top - TOLERANCE || rect.bottom > box.bottom + TOLERANCE)) {
+          const over = Math.max(box.top - rect.top, rect.bottom - box.bottom);
+          cut = `its line is ${over.toFixed(1)} px taller than the box that clips it`;
+          break;
+        }
+        if (
+          clipsX &&
+          !onPurpose &&
+          (rect.left < box.left - TOLERANCE || rect.right > box.right + TOLERANCE)
+        ) {
+          const over = Math.max(box.left - rect.left, rect.right - box.right);
+          cut = `runs ${over.toFixed(1)} px past the side of the box that clips it`;
+          break;
+        }
+      }
+    }
+    if (cut) add('text cut', parent, cut);
+
+    if (lines.length < 2) continue;
+    const text = node.textContent;
+    // Words of letters only: a code or a record written out may break anywhere.
+    for (const match of text.matchAll(/(?<=^|[\s(«–—])[\p{L}\u00ad]{4,}(?=$|[\s.,:;!?)»–—])/gu)) {
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const parts = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      if (parts.length < 2 || Math.abs(parts.at(-1).top - parts[0].top) < parts[0].height / 2)
+        continue;
+      // Where the word goes on to the next line: a soft hyphen before it shows a hyphen there.
+      let at = match.index + 1;
+      for (; at < match.index + match[0].length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const char = [...range.getClientRects()].filter((rect) => rect.width > 0).at(-1);
+        if (char && Math.abs(char.top - parts[0].top) >= parts[0].height / 2) break;
+      }
+      if (text[at - 1] === '\u00ad') continue;
+      add(
+        'word split',
+        parent,
+        `"${match[0].replace(/\u00ad/g, '')}" breaks after "${text
+          .slice(match.index, at)
+          .replace(/\u00ad/g, '')}"`,
+      );
+    }
+  }
+
+  // Pictures over text: a picture whose paint runs into a line of text without holding the
+  // line whole (a picture behind a title holds it, an icon beside it does not touch it).
+  const pictures = (element) =>
+    ['img', 'svg', 'canvas', 'video'].includes(element.tagName.toLowerCase()) ||
+    element.closest('svg') !== null ||
+    getComputedStyle(element).backgroundImage !== 'none';
+  function* ancestors(element) {
+    for (let up = element.parentElement; up && up !== document.body; up = up.parentElement)
+      yield up;
+  }
+  const contains = (outer, inner) =>
+    outer.left <= inner.left + TOLERANCE &&
+    outer.right >= inner.right - TOLERANCE &&
+    outer.top <= inner.top + TOLERANCE &&
+    outer.bottom >= inner.bottom - TOLERANCE;
+  const meet = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    right: Math.min(a.right, b.right),
+    top: Math.max(a.top, b.top),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const empty = (rect) => rect.right - rect.left <= 2 || rect.bottom - rect.top <= 2;
+  // The part of a box that shows: within every box above it that clips.
+  const seenPart = (element, rect) => {
+    let part = rect;
+    for (const up of ancestors(element)) {
+      const style = getComputedStyle(up);
+      if (clips(style, 'x') || clips(style, 'y')) part = meet(part, clipBox(up));
+      if (empty(part)) break;
+    }
+    return part;
+  };
+  // The outermost drawings. A photo or an animation file is left out: its box holds clear
+  // pixels around what it shows, which no measurement here can tell from its picture.
+  const drawings = [];
+  for (const element of visible) {
+    const tag = element.tagName.toLowerCase();
+    const inDrawing = element.parentElement?.closest('svg') != null;
+    if (tag !== 'svg' || inDrawing) continue;
+    // A drawing covers what its shapes cover, not its whole canvas.
+    const shapes = [
+      ...element.querySelectorAll('path, circle, ellipse, rect, line, polygon, polyline, image'),
+    ]
+      .map((shape) => shape.getBoundingClientRect())
+      .filter((rect) => rect.width > 0 || rect.height > 0);
+    if (shapes.length === 0) continue;
+    const drawn = shapes.reduce((all, rect) => ({
+      left: Math.min(all.left, rect.left),
+      right: Math.max(all.right, rect.right),
+      top: Math.min(all.top, rect.top),
+      bottom: Math.max(all.bottom, rect.bottom),
+    }));
+    const part = seenPart(element, drawn);
+    if (!empty(part)) drawings.push({ element, part });
+  }
+  const lineWalker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = lineWalker.nextNode(); node; node = lineWalker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !visible.has(parent) || !node.textContent.trim()) continue;
+    range.selectNodeContents(node);
+    const chip = [parent, ...ancestors(parent)].find(paints);
+    const found = (() => {
+      for (const line of range.getClientRects()) {
+        const shownLine = seenPart(parent, line);
+        if (empty(shownLine)) continue;
+        for (const { element, part } of drawings) {
+          if (element.contains(parent) || parent.contains(element)) continue;
+          // A control's icon floating over the page (a share button, a player's play button).
+          const control = element.closest('button, [role="button"], a');
+          if (control && !control.contains(parent)) continue;
+          const both = meet(part, shownLine);
+          if (empty(both)) continue;
+          // A picture behind the whole line, or a whole card's veil, holds the line.
+          if (contains(part, shownLine)) continue;
+          // Where the boxes meet, the picture's own paint (a ring's stroke, not its square).
+          for (const fx of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+            for (const fy of [0.25, 0.5, 0.75]) {
+              const x = both.left + (both.right - both.left) * fx;
+              const y = both.top + (both.bottom - both.top) * fy;
+              if (x < 0 || y < 0 || x > width || y > window.innerHeight) continue;
+              const hit = document.elementsFromPoint(x, y);
+              const paintedHere = (at) => at !== element && element.contains(at);
+              const picture = hit.findIndex(paintedHere);
+              // Text on a chip of its own drawn over the picture (a count's badge) still reads.
+              const ground = chip ? hit.indexOf(chip) : -1;
+              if (picture >= 0 && !(ground >= 0 && ground < picture)) return element;
+            }
+          }
+        }
+      }
+      return null;
+    })();
+    if (found) add('picture over text', parent, `covered by ${describe(found)}`);
+  }
+
+  // Blank scroll after the last thing drawn, longer than the scroll view's own height.
+  const scrollers = [...visible].filter((element) => {
+    const style = getComputedStyle(element);
+    return scrolls(style, 'y') && element.scrollHeight > element.clientHeight + TOLERANCE;
+  });
+  if (document.scrollingElement.scrollHeight > window.innerHeight + TOLERANCE)
+    scrollers.push(document.scrollingElement);
+  for (const scroller of scrollers) {
+    const origin = scroller.getBoundingClientRect().top - scroller.scrollTop;
+    let bottom = 0;
+    for (const element of scroller.querySelectorAll('*')) {
+      if (!visible.has(element)) continue;
+      // A painted box counts when it holds something or is a rule or a bar, not a tall empty
+      // fill below the content.
+      const drawn =
+        pictures(element) ||
+        (paints(element) &&
+          (element.children.length > 0 || element.getBoundingClientRect().height < 100)) ||
+        ['input', 'textarea', 'select', 'button'].includes(element.tagName.toLowerCase()) ||
+        [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
+      if (!drawn) continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.height > 0) bottom = Math.max(bottom, rect.bottom - origin);
+    }
+    const tail = scroller.scrollHeight - bottom;
+    // A list that draws its rows as they scroll in keeps their room with boxes in the flow
+    // (spacers, its own frame) below its content; a box placed out of the flow keeps none.
+    const content = scroller === document.scrollingElement ? document.body : scroller;
+    const reserved = [...content.querySelectorAll('*')].some((element) => {
+      if (element.parentElement === content) return false;
+      if (getComputedStyle(element).position === 'absolute') return false;
+      return element.getBoundingClientRect().bottom - origin > bottom + scroller.clientHeight / 2;
+    });
+    if (bottom > 0 && tail > scroller.clientHeight && !reserved) {
+      add('blank scroll', scroller, `${Math.round(tail)} px of nothing after the content`);
+    }
+  }
+
+  // The browser's own select inside a box the app draws: two borders, two arrows.
+  for (const select of document.querySelectorAll('select')) {
+    if (!visible.has(select)) continue;
+    const style = getComputedStyle(select);
+    const bordered = ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none',
+    );
+    if (style.appearance !== 'none' || bordered) {
+      add(
+        'browser select',
+        select,
+        `appearance ${style.appearance}, border ${style.borderTopWidth}`,
+      );
+    }
+  }
+
+  // A selected segment sits in the middle of its track. A segmented control's pill holds all
+  // of its tab's text; a strip of tabs with a label under each mark is no segmented control.
+  for (const track of document.querySelectorAll('[role="tablist"]')) {
+    if (!visible.has(track) || !paints(track)) continue;
+    const outer = track.getBoundingClientRect();
+    for (const tab of track.querySelectorAll('[role="tab"][aria-selected="true"]')) {
+      const pill = [tab, ...tab.querySelectorAll('*')].find(
+        (element) => visible.has(element) && paints(element),
+      );
+      if (!pill) continue;
+      const inner = pill.getBoundingClientRect();
+      range.selectNodeContents(tab);
+      const text = [...range.getClientRects()].filter((rect) => rect.width > 0);
+      if (!text.every((rect) => contains(inner, rect))) continue;
+      const off = inner.top + inner.height / 2 - (outer.top + outer.height / 2);
+      if (Math.abs(off) > TOLERANCE && inner.height < outer.height) {
+        add('segment off centre', pill, `${off.toFixed(1)} px from the track's middle`);
+      }
+    }
+  }
+  // A date written with an English month on a Swedish screen ("2 Jan").
+  if (document.documentElement.lang === 'sv') {
+    const english =
+      /\b\d{1,2}\.? (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec|January|February|March|June|July|August|October)\b/;
+    for (const element of visible) {
+      const own = [...element.childNodes]
+        .filter((child) => child.nodeType === 3)
+        .map((child) => child.textContent)
+        .join('');
+      const found = english.exec(own) ?? english.exec(element.getAttribute('aria-label') ?? '');
+      if (found) add('English month', element, `"${found[0]}"`);
+    }
+  }
+  return faults;
+}
