@@ -22,10 +22,11 @@ import {
 import { alert, device, VideoView, type VideoViewHandle } from '../../platform';
 // The web-page view loads with this screen only.
 import { WebPage } from '../../platform/webView';
-import { Color, Spinner, Text } from '../../ui';
+import { Color, Spinner } from '../../ui';
 import { isYoutubePage } from '../mediaSettings';
 import { useAudio } from '../providers/AudioProvider';
 import { TimeDisplay } from './TimeDisplay';
+import { VideoMessage } from './VideoMessage';
 import { VideoPlayerControls } from './VideoPlayerControls';
 
 /** The controls hide this long after they were shown or playing resumed. */
@@ -81,14 +82,7 @@ function YoutubePage({ url, handle }: { url: string; handle: Handle }) {
   const [failed, setFailed] = useState(false);
   useImperativeHandle(handle, () => ({ logExitEvent: () => undefined }), []);
   if (failed) {
-    return (
-      <View style={styles.unavailable} testID={TestIds.VideoPlayer.unavailable}>
-        <Text style={styles.unavailableText} accessibilityRole="header">
-          {t('common:videoError:title')}
-        </Text>
-        <Text style={styles.unavailableText}>{t('common:videoError:text')}</Text>
-      </View>
-    );
+    return <VideoMessage title={t('common:videoError:title')} text={t('common:videoError:text')} />;
   }
   return (
     <WebPage
@@ -327,8 +321,6 @@ function NativeVideo({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 32 },
-  unavailableText: { color: Color.White, textAlign: 'center' },
   loading: {
     position: 'absolute',
     top: 0,

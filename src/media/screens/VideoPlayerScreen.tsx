@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { handleException, TestIds, useRemoteConfigs, useTranslate } from '../../foundation';
 import type { RootStackParamList } from '../../navigation';
 import { orientation } from '../../platform';
-import { BackButton, Color, Spinner, Text } from '../../ui';
+import { BackButton, Color, Spinner } from '../../ui';
+import { VideoMessage } from '../components/VideoMessage';
 import { VideoPlayer, type VideoPlayerHandle } from '../components/VideoPlayer';
 import { readVideoSource, type VideoSource } from '../services/videoSources';
 
@@ -65,12 +66,10 @@ export function VideoPlayerScreen() {
           <Spinner color={Color.White} />
         </View>
       ) : source === null ? (
-        <View style={styles.centred} testID={TestIds.VideoPlayer.unavailable}>
-          <Text style={styles.message} accessibilityRole="header">
-            {t('common:videoError:missingTitle')}
-          </Text>
-          <Text style={styles.message}>{t('common:videoError:missingText')}</Text>
-        </View>
+        <VideoMessage
+          title={t('common:videoError:missingTitle')}
+          text={t('common:videoError:missingText')}
+        />
       ) : (
         <VideoPlayer
           ref={player}
@@ -95,6 +94,5 @@ export function VideoPlayerScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.EerieBlack },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
-  message: { color: Color.White, textAlign: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
