@@ -47,6 +47,7 @@ export { useShownWhen } from './useShownWhen';
 export {
   linking,
   linkingConfigFor,
+  startLinkState,
   getStateFromPath,
   stateOfOwnLink,
   getInitialURL,

@@ -1,9 +1,9 @@
-import { Storage, StorageKeys } from '../foundation';
+import { APP_EVENTS, Storage, StorageKeys, subscribe as subscribeToEvent } from '../foundation';
 import { analyticsLog } from '../platform';
 import { createLocalLinking, setLinkingForTests, type LocalLinking } from '../platform/linking';
 import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
 import { closeTestBackend, openTestBackend } from '../platform/testing';
-import { getInitialURL, linking, subscribe } from './linking';
+import { getInitialURL, linking, startLinkState, subscribe } from './linking';
 import { readPendingPartner } from './links/pendingPartner';
 import { registerPushLinkSource, type PushMessage } from './links/pushLinks';
 
@@ -75,6 +75,39 @@ describe('the link that started the app', () => {
 
   it('tries the universal, short-link and custom-scheme prefixes in that order', () => {
     expect(linking.prefixes).toEqual(['https://tovaly.se', 'https://link.tovaly.se', 'tovaly://']);
+  });
+});
+
+describe("the screens of the start's link, read ahead of the container", () => {
+  it('are the state of the address the app was opened with, read without logging it', async () => {
+    useSystem('https://tovaly.se/weekInformationTabbedFromHome?week=12');
+    await expect(startLinkState()).resolves.toMatchObject({
+      routes: [{ name: 'Root' }, { name: 'WeekInformation', params: { week: '12' } }],
+    });
+    expect(analyticsLog.events).toEqual([]);
+  });
+
+  it.each([
+    ['no address', null],
+    ['the bare address', 'https://tovaly.se/'],
+    ['a share link, which the container stores', 'https://tovaly.se/dela?shareCode=12345678'],
+    ['a path that names no page', 'https://tovaly.se/finns/inte'],
+  ])('are none for %s', async (_, url) => {
+    useSystem(url);
+    await expect(startLinkState()).resolves.toBeUndefined();
+    expect(await readPendingPartner()).toBeNull();
+  });
+
+  it('are none for a take-over link, whose take-over waits for the container', async () => {
+    const heard = jest.fn();
+    const subscription = subscribeToEvent(APP_EVENTS.APP_TAKE_OVER, heard);
+    useSystem('tovaly://screen/appTakeOver/t9');
+    try {
+      await expect(startLinkState()).resolves.toBeUndefined();
+      expect(heard).not.toHaveBeenCalled();
+    } finally {
+      subscription.remove();
+    }
   });
 });
 

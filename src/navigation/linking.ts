@@ -164,16 +164,26 @@ export function getStateFromPath(
   options: LinkingConfig = linkingConfigFor(getBuildVariant()),
   onUnknown?: (path: string) => void,
 ): ReturnType<typeof defaultGetStateFromPath> {
+  return readPath(path, options, { onUnknown, opening: true });
+}
+
+function readPath(
+  path: string,
+  options: LinkingConfig,
+  { onUnknown, opening }: { onUnknown?: (path: string) => void; opening: boolean },
+): ReturnType<typeof defaultGetStateFromPath> {
   try {
     const normalized = normalizeLinkPath(path);
     if (normalized === null) return undefined;
     const action = funnelByType(normalized);
-    logLinkOpen(action);
+    if (opening) logLinkOpen(action);
     // A link that says it has no target ("/none") asks for no page.
     if (action.type === ActionTypes.None) return undefined;
-    const target = rewrite(normalized, action, options.screens as LinkScreens);
     const isTakeOver =
       action.type === ActionTypes.Screen && action.id === appTakeOverDeepLinkSuffix;
+    // A take-over link publishes its take-over when it is opened, and opens no screen.
+    if (isTakeOver && !opening) return undefined;
+    const target = rewrite(normalized, action, options.screens as LinkScreens);
     if (isTakeOver || (target !== null && isBareAddress(target))) return undefined;
     const state = target === null ? undefined : defaultGetStateFromPath(target, options);
     if (!state) {
@@ -182,7 +192,25 @@ export function getStateFromPath(
     }
     return onlyLinkParams(state);
   } catch (error) {
-    handleException(error, 'While reading a link');
+    if (opening) handleException(error, 'While reading a link');
+    return undefined;
+  }
+}
+
+/**
+ * The screens that the address the system started the app with opens, read ahead of the
+ * navigation container (which opens it, logged, once it mounts) so that their code loads while
+ * the rest of the app opens: undefined for a start without one. A share link, which stores its
+ * invitation first, and a push message's link are left to the container.
+ */
+export async function startLinkState(): Promise<ReturnType<typeof defaultGetStateFromPath>> {
+  try {
+    const url = await systemLinking.getInitialURL();
+    if (!url || isShareLink(url)) return undefined;
+    const path = linkPathOfUrl(url);
+    if (path === null) return undefined;
+    return readPath(path, linkingConfigFor(getBuildVariant()), { opening: false });
+  } catch {
     return undefined;
   }
 }

@@ -2,10 +2,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { applyStartLanguage, holdUntilFirstScreen, releaseAfterFirstScreen } from '../foundation';
+import { startLinkState } from '../navigation';
 import { auth, openBackend, installTestHook } from '../platform';
 import { useKitFonts } from '../ui';
 import { AppShell } from './AppShell';
-import { preloadLikelyFirstScreen, preloadStartScreens } from './navigation/RootNavigator';
+import {
+  preloadLikelyFirstScreen,
+  preloadLinkedStart,
+  preloadStartScreens,
+} from './navigation/RootNavigator';
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
 import { recordEventsForTests } from './dev/testEvents';
 import { lockPortrait } from './services/portraitLock';
@@ -33,16 +38,17 @@ export function AppRoot() {
     let active = true;
     // Content lists wait until the first screen is drawn (AppShell lets them go).
     holdUntilFirstScreen();
-    preloadStartScreens();
+    // A start by a link draws the linked screen at once: its code loads in place of the start
+    // gate's and the home tab's.
+    const linked = startLinkState();
+    void linked.then((state) => (state ? preloadLinkedStart(state) : preloadStartScreens()));
     const opened = openBackend();
     // Whom the start serves is known once the session is restored: the screen they will see
     // next loads beside the rest of the start.
-    opened
-      .then(() => auth.ready())
-      .then(
-        (user) => active && preloadLikelyFirstScreen(user !== null),
-        () => undefined,
-      );
+    Promise.all([linked, opened.then(() => auth.ready())]).then(
+      ([state, user]) => active && !state && preloadLikelyFirstScreen(user !== null),
+      () => undefined,
+    );
     // The first screen is drawn in its language: the texts of a language other than Swedish
     // load beside the backend.
     Promise.all([

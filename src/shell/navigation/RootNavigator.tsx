@@ -24,6 +24,7 @@ import {
   lazyScreen,
   onScreenDrawn,
   openingRoute,
+  preloadRoute,
   preloadScreens,
   type NestedRoute,
 } from './lazyScreen';
@@ -80,10 +81,12 @@ export function tabOpeningOn(route: NestedRoute | undefined): unknown[] {
 
 /**
  * The tabs of route "Root", with the tab bar's library: loaded when they are first shown, with
- * the stack and screen of the tab they open on (a link into a tab's stack).
+ * the stack and screen of the tab they open on (a link into a tab's stack). Beneath a screen
+ * that a link opened they wait until the user first goes back to them.
  */
 export const TabNavigator = lazyNavigator(() => import('./Tabs'), 'Tabs', {
   loadsFor: tabOpeningOn,
+  mountWhenFocused: true,
 });
 
 /** What the root stack mounts per route: screens through `lazyScreen`, or a nested navigator. */
@@ -185,6 +188,20 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
  */
 export function preloadStartScreens(): void {
   preloadScreens([ROOT_SCREENS.Start]);
+}
+
+/**
+ * Starts loading what a start by a link draws, while the backend opens: each route of the link's
+ * state with the screens it opens on, but not the tabs beneath the linked screen (mounted only
+ * once focused).
+ */
+export function preloadLinkedStart(state: NonNullable<NestedRoute['state']>): void {
+  const focused = state.index ?? state.routes.length - 1;
+  state.routes.forEach((route, index) => {
+    const component = (ROOT_SCREENS as Readonly<Record<string, unknown>>)[route.name];
+    if (component === TabNavigator && index !== focused) return;
+    preloadRoute(component, route);
+  });
 }
 
 /**

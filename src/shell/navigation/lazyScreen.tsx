@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Component, Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +12,11 @@ type AnyComponent = ComponentType<any>;
 export type LazyScreen<P extends object> = LazyView<P> & { readonly lazyScreen: true };
 
 /** A nested navigator whose code is fetched and evaluated the first time it is shown. */
-export type LazyNavigator<P extends object> = LazyView<P> & { readonly lazyNavigator: true };
+export type LazyNavigator<P extends object> = LazyView<P> & {
+  readonly lazyNavigator: true;
+  /** Starts loading the navigator with what it draws first when it opens on `route`. */
+  preloadOn(route: NestedRoute | undefined): void;
+};
 
 type DrawnListener = (name: string) => void;
 const drawnListeners = new Set<DrawnListener>();
@@ -92,6 +97,11 @@ export interface LazyNavigatorOptions<B extends object> {
    * its module need not import the module that loads it.
    */
   readonly props?: B;
+  /**
+   * Mounts the navigator only once its route is first focused: under a screen that a link opened
+   * on top of it, it draws nothing and loads nothing until the user goes back to it.
+   */
+  readonly mountWhenFocused?: boolean;
 }
 
 /**
@@ -122,11 +132,11 @@ export function lazyNavigator<
 >(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
-  { loadsFor, props: bound }: LazyNavigatorOptions<B> = {},
+  { loadsFor, props: bound, mountWhenFocused = false }: LazyNavigatorOptions<B> = {},
 ): LazyNavigator<Omit<PropsOf<M, K>, keyof B>> {
   type P = Omit<PropsOf<M, K>, keyof B>;
   const Loaded = lazyView(load, name, <ScreenLoader />);
-  function Navigator(props: P) {
+  function Mounted(props: P) {
     // Once per mount, while the navigator's own code may still be on its way.
     useState(() => {
       if (loadsFor) preloadScreens(loadsFor((props as { route?: NestedRoute }).route));
@@ -139,8 +149,22 @@ export function lazyNavigator<
       </ScreenBoundary>
     );
   }
+  function UntilFocused(props: P) {
+    const focused = useIsFocused();
+    const [shown, setShown] = useState(focused);
+    if (focused && !shown) setShown(true);
+    return shown || focused ? <Mounted {...props} /> : <View style={styles.unmounted} />;
+  }
+  const Navigator: ComponentType<P> = mountWhenFocused ? UntilFocused : Mounted;
   Navigator.displayName = `LazyNavigator(${name})`;
-  return Object.assign(Navigator, { preload: Loaded.preload, lazyNavigator: true as const });
+  const preloadOn = (route: NestedRoute | undefined) => {
+    preloadScreens([Navigator, ...(loadsFor ? loadsFor(route) : [])]);
+  };
+  return Object.assign(Navigator, {
+    preload: Loaded.preload,
+    preloadOn,
+    lazyNavigator: true as const,
+  });
 }
 
 /** Whether a navigator's component is a screen registered through `lazyScreen`. */
@@ -158,6 +182,12 @@ function isLazyNavigator(component: unknown): component is LazyNavigator<object>
     (component as Partial<LazyNavigator<object>>).lazyNavigator === true &&
     typeof (component as Partial<LazyNavigator<object>>).preload === 'function'
   );
+}
+
+/** Starts loading what `component` draws when it is mounted on `route`. */
+export function preloadRoute(component: unknown, route: NestedRoute | undefined): void {
+  if (isLazyNavigator(component)) component.preloadOn(route);
+  else preloadScreens([component]);
 }
 
 /**
@@ -225,6 +255,7 @@ function ScreenLoader() {
 }
 
 const styles = StyleSheet.create({
+  unmounted: { flex: 1, backgroundColor: Color.White },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.White },
   failure: {
     flex: 1,
