@@ -134,7 +134,7 @@ describe('App', () => {
     expect(screen.getByText('Att göra')).toBeTruthy();
     expect(screen.getByTestId('HomeTab')).toBeTruthy();
     expect(screen.getByTestId('tabbarChecklist')).toBeTruthy();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Start', 'Root']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root']);
   });
 
   it('is the root component that the error tracker wrapped', () => {
@@ -170,6 +170,25 @@ describe('App', () => {
     await screen.findByTestId(TestIds.Article.screen, {}, { timeout: BOOT_TIMEOUT });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Root', 'Article']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
+  });
+
+  it('shows the update wall to a returning user who must update, in place of the tabs', async () => {
+    for (const platform of ['android', 'ios']) {
+      await backend.admin.setDoc(`forceUpdate/${platform}`, {
+        enabled: true,
+        lowestAllowedVersion: '99.0.0',
+      });
+    }
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      'anna@example.se',
+      'hemligt1',
+    );
+    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    render(<App />);
+    expect(
+      await screen.findByText('Ny uppdatering finns tillgänglig', {}, { timeout: BOOT_TIMEOUT }),
+    ).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['UpdateRequired']);
   });
 
   it('shows the update wall to a start at the home address when an update is required', async () => {
@@ -236,11 +255,7 @@ describe('App', () => {
   });
 
   it('"Start" does not navigate when it lost the focus while it checked for an invitation', async () => {
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      'anna@example.se',
-      'hemligt1',
-    );
-    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    // A newcomer's start passes by "Start".
     let answer: (value: string | null) => void = () => undefined;
     const read = Storage.getItem.bind(Storage);
     const spy = jest.spyOn(Storage, 'getItem').mockImplementation(((
@@ -419,11 +434,7 @@ describe('App', () => {
     go('Article', { id: 'smartlindring' });
     go('Root', { screen: 'HomeTab' });
     await waitFor(() =>
-      expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual([
-        'Home',
-        'Article',
-        'Home',
-      ]),
+      expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual(['Article', 'Home']),
     );
     expect(analyticsLog.screenViews.every((v) => v.screen_class === v.screen_name)).toBe(true);
   });

@@ -14,10 +14,11 @@ import {
 import { KitGalleryScreen, shouldShowKitGallery } from './dev/KitGalleryScreen';
 import { recordEventsForTests } from './dev/testEvents';
 import { lockPortrait } from './services/portraitLock';
+import { startRouteFor, type StartRoute } from './services/startAhead';
 import { setUpOnLoad } from './services/processSetup';
 import { StartView } from './StartView';
 
-type StartState = 'opening' | 'ready' | 'failed';
+type StartState = 'opening' | { readonly startRoute: StartRoute } | 'failed';
 
 // Runs once, when this module loads: before the app's first screen.
 setUpOnLoad();
@@ -41,21 +42,28 @@ export function AppRoot() {
     // A start by a link draws the linked screen at once: its code loads in place of the start
     // gate's and the home tab's.
     const linked = startLinkState();
-    void linked.then((state) => (state ? preloadLinkedStart(state) : preloadStartScreens()));
+    void linked.then((state) => state && preloadLinkedStart(state));
     const opened = openBackend();
-    // Whom the start serves is known once the session is restored: the screen they will see
-    // next loads beside the rest of the start.
-    Promise.all([linked, opened.then(() => auth.ready())]).then(
-      ([state, user]) => active && !state && preloadLikelyFirstScreen(user !== null),
+    // Whom the start serves is known once the session is restored: the screens they will see
+    // first load beside the rest of the start.
+    const account = opened.then(() => auth.ready());
+    const startRoute = account.then(startRouteFor);
+    Promise.all([linked, account, startRoute]).then(
+      ([state, user, route]) => {
+        if (!active || state) return;
+        if (route === 'Start') preloadStartScreens();
+        preloadLikelyFirstScreen(user !== null);
+      },
       () => undefined,
     );
     // The first screen is drawn in its language: the texts of a language other than Swedish
     // load beside the backend.
     Promise.all([
+      startRoute,
       opened.then(installTestHook).then(recordEventsForTests),
       applyStartLanguage(),
     ]).then(
-      () => active && setState('ready'),
+      ([route]) => active && setState({ startRoute: route }),
       (error: unknown) => {
         console.error('Opening the backend failed', error);
         if (active) setState('failed');
@@ -67,10 +75,10 @@ export function AppRoot() {
     };
   }, []);
 
-  if (state === 'ready' && fontsReady) {
+  if (typeof state === 'object' && fontsReady) {
     return (
       <View style={styles.app} testID="start.ready" role="main">
-        {shouldShowKitGallery() ? <KitGalleryScreen /> : <AppShell />}
+        {shouldShowKitGallery() ? <KitGalleryScreen /> : <AppShell startRoute={state.startRoute} />}
       </View>
     );
   }

@@ -37,6 +37,7 @@ import { HighlightsProvider } from './providers/HighlightsProvider';
 import { KitServicesHost } from './providers/KitServicesHost';
 
 import { shouldExitOnBack } from './services/backRule';
+import type { StartRoute } from './services/startAhead';
 import { updateUserActiveDate } from './services/userActiveDates';
 
 /** Screens that only pick where the start goes: held-back work waits for the next one. */
@@ -72,7 +73,7 @@ function onForeground() {
 }
 
 /** The navigation container with what watches it, inside the first composition. */
-function NavigationShell() {
+function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
   const { trackCreateAccountCounter } = useCreateAccount();
   const [currentRouteName, setCurrentRouteName] = useState('');
   const [promptVisible, setPromptVisible] = useState(false);
@@ -133,7 +134,7 @@ function NavigationShell() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <RootNavigator />
+      <RootNavigator startRoute={startRoute} />
       <MiniAudioPlayer currentScreen={currentRouteName} />
       <AccountCreatePrompt show={promptVisible} onHide={hidePrompt} navigationRef={navigationRef} />
       <NotFoundNotice />
@@ -143,12 +144,19 @@ function NavigationShell() {
   );
 }
 
-/** Everything the app shows once the backend is open. */
-export function AppShell() {
+/**
+ * Everything the app shows once the backend is open; a start without a link opens on
+ * `startRoute`.
+ */
+export function AppShell({ startRoute = 'Start' }: { readonly startRoute?: StartRoute }) {
   const firstScreenDrawn = useFirstScreenDrawn();
   return (
     <Compose components={FIRST_COMPOSITION}>
-      {shouldShowHomeCardsPreview() ? <HomeCardsPreviewScreen /> : <NavigationShell />}
+      {shouldShowHomeCardsPreview() ? (
+        <HomeCardsPreviewScreen />
+      ) : (
+        <NavigationShell startRoute={startRoute} />
+      )}
       {firstScreenDrawn ? <BackgroundServices /> : null}
       {/* Last, so flash messages and alerts draw over every screen and prompt. */}
       <NotificationMessage />

@@ -168,7 +168,8 @@ export function SettingsScreen({ navigation }: Props) {
     later(300, () => {
       onHandleSignOut()
         .catch((failure: unknown) => handleException(failure, 'Signing out failed'))
-        .finally(() => NAVIGATION.navigate('Start'));
+        // Nothing of the account's screens stays beneath the start gate.
+        .finally(() => NAVIGATION.reset({ index: 0, routes: [{ name: 'Start' }] }));
     });
   };
 

@@ -16,6 +16,7 @@ import { DietaryAdvicesProvider } from '../../content/providers/DietaryAdvicesPr
 import { InfluencersProvider } from '../../content/providers/InfluencersProvider';
 import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
+import type { StartRoute } from '../services/startAhead';
 import { BottomSheetHost, Color, Compose, lazyView, type ComposeEntry } from '../../ui';
 import { INITIAL_ROUTES, routeEntry, type RootStackParamList } from '../../navigation';
 import { GestureRoot } from './GestureRoot';
@@ -256,14 +257,18 @@ function AppTakeOverHost() {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The root stack under the content, offer and campaign providers; the take-over draws over it. */
-export function RootNavigator() {
+/**
+ * The root stack under the content, offer and campaign providers; the take-over draws over it.
+ * A start without a link opens on `startRoute`.
+ */
+export function RootNavigator({ startRoute = 'Start' }: { readonly startRoute?: StartRoute }) {
   useWalkthroughNextScreens();
   return (
     <GestureRoot>
       <Compose components={SECOND_COMPOSITION}>
         <NavigationActionHost>
           <Stack.Navigator
+            initialRouteName={startRoute}
             screenOptions={{
               headerShown: false,
               presentation: 'card',

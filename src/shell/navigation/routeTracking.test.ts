@@ -112,7 +112,7 @@ describe('createRouteTracker', () => {
     tracker.change('Article');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(prompt).toEqual([false, true]);
-    expect(names).toEqual(['Home', 'Article']);
+    expect(names).toEqual(['Start', 'Home', 'Article']);
   });
 
   it('takes a tab opened for the first time as one change, once its stack has drawn', async () => {
@@ -124,7 +124,7 @@ describe('createRouteTracker', () => {
     await Promise.resolve();
     expect(views).toEqual(['Discover']);
     expect(asked).toEqual(['Discover']);
-    expect(names).toEqual(['Discover']);
+    expect(names).toEqual(['Home', 'Discover']);
   });
 
   it('on a linked start takes the route its navigators draw as the one shown first', async () => {

@@ -43,7 +43,7 @@ export function screenViewName(routeName: string): string {
  * (`awaitsNestedNavigator`) is no change yet: the one that completes it is.
  */
 export interface RouteTracker {
-  /** The container is ready: the route shown first is remembered, not logged. */
+  /** The container is ready: the route shown first is remembered and handed on, not logged. */
   ready(routeName: string | undefined, state?: AnyState): void;
   /** A navigation state change with the focused route's name now. */
   change(routeName: string | undefined, state?: AnyState): void;
@@ -63,6 +63,9 @@ export function createRouteTracker(options: {
     ready(routeName, state) {
       firstToCome = awaitsNestedNavigator(state);
       previous = routeName;
+      // The shell's rules (hardware back, the mini player) follow the first route from the
+      // start, once it is drawn.
+      if (!firstToCome) options.onRouteName(routeName ?? '');
     },
     change(routeName, state) {
       if (awaitsNestedNavigator(state)) return;

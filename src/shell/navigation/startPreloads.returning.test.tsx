@@ -16,6 +16,10 @@ jest.mock('../../account/screens/OnboardingPregnancyScreen', () => {
   return jest.requireActual('../../account/screens/OnboardingPregnancyScreen');
 });
 
+jest.mock('../screens/OnboardingStartScreen', () => {
+  mockRequired.push('OnboardingStartScreen');
+  return jest.requireActual('../screens/OnboardingStartScreen');
+});
 jest.mock('./stacks/OnboardingStack', () => {
   mockRequired.push('OnboardingStack');
   return jest.requireActual('./stacks/OnboardingStack');
@@ -30,7 +34,7 @@ beforeEach(async () => {
 afterEach(closeTestBackend);
 
 describe("a returning user's start", () => {
-  it('opens the home tab without loading the walkthrough or onboarding', async () => {
+  it('opens the home tab without loading the start gate, the walkthrough or onboarding', async () => {
     const { uid } = await backend.auth.createUserWithEmailAndPassword(
       'anna@example.se',
       'hemligt1',

@@ -1,0 +1,31 @@
+import { UserService } from '../../account/services/UserService';
+import { profileFromRecord } from '../../account/services/userProfile';
+import type { AuthUser } from '../../platform';
+import { chooseStartRoute } from './startRoute';
+
+/** The root route that a start without a link opens on. */
+export type StartRoute = 'Start' | 'Root';
+
+/**
+ * Where a start without a link opens: a signed-in account whose profile is onboarded, whom the
+ * start rules send nowhere but home (or to the update wall, which ForcedUpdateGate puts in
+ * place once the check answers), opens on the tabs at once; anyone else on the start gate,
+ * which waits for the rest of the facts. A profile that cannot be read leaves it to the gate.
+ */
+export async function startRouteFor(account: AuthUser | null): Promise<StartRoute> {
+  if (!account) return 'Start';
+  try {
+    const { isOnboarded } = profileFromRecord(account, await UserService.findById(account.uid));
+    const target = chooseStartRoute({
+      updateIsRequired: false,
+      // An onboarded profile is never shown the walkthrough (HighlightsProvider).
+      showHighlights: false,
+      uid: account.uid,
+      isOnboarded,
+      codePending: false,
+    });
+    return target === 'Home' ? 'Root' : 'Start';
+  } catch {
+    return 'Start';
+  }
+}
