@@ -56,3 +56,17 @@ describe('a start by a link to a screen over the tabs', () => {
     expect(mockRequired).not.toContain('OnboardingStartScreen');
   });
 });
+
+describe('a start by a link into a stack over the tabs', () => {
+  it('draws the mood summary', async () => {
+    setLinkingForTests(
+      createLocalLinking({ initialURL: 'https://tovaly.se/MoodTracker/summary' }).port,
+    );
+    render(<App />);
+    await screen.findByTestId(TestIds.MoodTracker.calendar, {}, { timeout: 30_000 });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Root',
+      'MoodTracker',
+    ]);
+  });
+});
