@@ -28,6 +28,7 @@ import { linkPathOfUrl, linkPrefixes } from './links/linkPrefixes';
 import { deepLinkOf, handleTappedPush, initialLinkOfPush, pushLinkSource } from './links/pushLinks';
 import { pathOfScreenLink, type LinkScreens } from './links/screenLinks';
 import { reportUnknownPath } from './links/reportUnknownPath';
+import { startLinkPath } from './links/startAddress';
 import { unknownAddress } from './links/unknownAddress';
 import type { RootStackParamList } from './paramLists';
 import { isRouteName, LINK_PATHS, LINKS_OUTSIDE_PRODUCTION } from './routeTable';
@@ -198,16 +199,13 @@ function readPath(
 }
 
 /**
- * The screens that the address the system started the app with opens, read ahead of the
- * navigation container (which opens it, logged, once it mounts) so that their code loads while
- * the rest of the app opens: undefined for a start without one. A share link, which stores its
- * invitation first, and a push message's link are left to the container.
+ * The screens that the address the app was started with opens (`startLinkPath`), read ahead of
+ * the navigation container (which opens it, logged, once it mounts) so that their code loads
+ * while the rest of the app opens: undefined for a start without one.
  */
 export async function startLinkState(): Promise<ReturnType<typeof defaultGetStateFromPath>> {
   try {
-    const url = await systemLinking.getInitialURL();
-    if (!url || isShareLink(url)) return undefined;
-    const path = linkPathOfUrl(url);
+    const path = await startLinkPath();
     if (path === null) return undefined;
     return readPath(path, linkingConfigFor(getBuildVariant()), { opening: false });
   } catch {
