@@ -13,7 +13,7 @@ import { sendResetMail } from './functions/resetMail';
 import type { FunctionHandlers } from './functions/types';
 import { createEmbeddedHttp } from './http/router';
 import type { HttpRoute } from './http/types';
-import { loadSeedCollection, seedLoaders, seedSetsOf } from './seed';
+import { seedLoaders, seedSetsOf, seedSource } from './seed';
 
 /**
  * Every key the embedded backend writes starts with this, so the app's own local entries
@@ -83,10 +83,11 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     getUid,
     keyPrefix,
     seededCollections: seeded ? Object.keys(seedLoaders) : [],
-    // Seed content is loaded when its collection is first read, not before the first screen.
-    async onFirstOpen(collection, seedAdmin) {
+    // Seed content is read from its module when its collection is first read, not before the
+    // first screen, and never copied into the store: the store holds the user's own data.
+    async shipped(collection) {
       const sets = seeded ? seedSetsOf(collection) : null;
-      if (sets) await loadSeedCollection(seedAdmin, collection, await sets, store, { keyPrefix });
+      return seedSource(collection, sets ? await sets : [], store, { keyPrefix });
     },
   });
   adminDb = admin;

@@ -1,12 +1,14 @@
 // The embedded database's core: documents in memory by collection, loaded from the store when a
-// collection is first used; commits that check the access rules, are saved, and only then change
-// what readers see; listeners re-evaluated after each commit.
+// collection is first used, over the documents the app ships (the seed, never copied into the
+// store); commits that check the access rules, are saved, and only then change what readers
+// see; listeners re-evaluated after each commit.
 import { DatabaseError } from '../../db/errors';
 import type { KeyValuePort } from '../../keyValue/types';
 import { Timestamp, pathSegments } from '../../db/values';
 import { withStoreLock } from '../lock';
 import { applyMerge, applySet, applyUpdate } from './documents';
 import {
+  docKey,
   indexKeys,
   readCollection,
   rollBackJournal,
@@ -20,13 +22,9 @@ import type { StoredDocument } from './queryEngine';
 import { isAllowed, type Operation } from './rules';
 import { checkDocumentSize, type StoredMap, type WriteMap, type WriteValue } from './values';
 
-/**
- * Who runs an operation: a user (rules apply) or server code (rules bypassed). `seeding` is the
- * seed loader itself, which must not wait for the seed it is writing.
- */
+/** Who runs an operation: a user (rules apply) or server code (rules bypassed). */
 export type Access =
-  | { readonly admin: true; readonly seeding?: boolean }
-  | { readonly admin: false; readonly uid: string | null };
+  { readonly admin: true } | { readonly admin: false; readonly uid: string | null };
 
 export type PreparedWrite =
   | {
@@ -46,8 +44,18 @@ export interface Listener {
   evaluate(): void;
 }
 
-/** Runs once per session before the first read of a top-level collection (the seed). */
-export type FirstOpenHook = (topLevelCollection: string) => Promise<void>;
+/** The documents the app ships under one top-level collection. */
+export interface ShippedLayer {
+  /** Documents by collection path (the top-level one and any under it), then id. */
+  readonly documents: ReadonlyMap<string, ReadonlyMap<string, StoredMap>>;
+  /** Collections whose stored documents are copies an earlier version wrote: dropped at once. */
+  readonly replaces: readonly string[];
+  /** Runs once the copies are gone. */
+  readonly done?: () => Promise<void>;
+}
+
+/** Loads once per session, before the first read of a top-level collection, what it ships. */
+export type ShippedLoader = (topLevelCollection: string) => Promise<ShippedLayer | null>;
 
 /** Thrown by a commit whose expected document versions no longer hold. */
 export class ConflictError extends Error {}
@@ -92,8 +100,8 @@ export interface EngineOptions {
   readonly store: KeyValuePort;
   readonly prefix: string;
   readonly opened: OpenedStore;
-  readonly onFirstOpen?: FirstOpenHook;
-  /** The top-level collections the first-open hook fills (a collection-group read opens them). */
+  readonly shipped?: ShippedLoader;
+  /** The top-level collections that ship documents (a collection-group read opens them). */
   readonly seededCollections?: readonly string[];
 }
 
@@ -101,10 +109,12 @@ export class Engine {
   private readonly store: KeyValuePort;
   private readonly prefix: string;
   private readonly lockName: string;
-  private readonly onFirstOpen: FirstOpenHook | undefined;
+  private readonly loadShipped: ShippedLoader | undefined;
   private readonly seededCollections: readonly string[];
   /** Loaded collections: collection path -> id -> document. */
   private readonly docs = new Map<string, Map<string, StoredMap>>();
+  /** Shipped documents of the opened top-level collections: collection path -> id -> document. */
+  private readonly shipped = new Map<string, ReadonlyMap<string, StoredMap>>();
   private readonly loading = new Map<string, Promise<void>>();
   private readonly opening = new Map<string, Promise<void>>();
   /** Ids the store holds per collection path, from its keys. */
@@ -119,21 +129,28 @@ export class Engine {
     this.store = options.store;
     this.prefix = options.prefix;
     this.lockName = `tovaly-store:${options.prefix}db`;
-    this.onFirstOpen = options.onFirstOpen;
+    this.loadShipped = options.shipped;
     this.seededCollections = options.seededCollections ?? [];
     this.index = options.opened.index;
     this.generation = options.opened.generation;
   }
 
-  /** Makes the collection's documents readable; the first use of a top-level one runs the hook. */
-  async load(collectionPath: string, access?: Access): Promise<void> {
-    if (this.onFirstOpen && !(access?.admin && access.seeding)) {
+  /**
+   * Makes the collection's documents readable; the first use of a top-level one takes in what it
+   * ships.
+   */
+  async load(collectionPath: string): Promise<void> {
+    const loadShipped = this.loadShipped;
+    if (loadShipped) {
       const top = topLevel(collectionPath);
       let opened = this.opening.get(top);
       if (!opened) {
-        opened = this.onFirstOpen(top);
-        this.opening.set(top, opened);
-        opened.catch(() => this.opening.delete(top));
+        const opening = loadShipped(top).then(async (layer) => {
+          if (layer) await this.takeShipped(layer);
+        });
+        opening.catch(() => this.opening.delete(top));
+        this.opening.set(top, opening);
+        opened = opening;
       }
       await opened;
     }
@@ -150,10 +167,42 @@ export class Engine {
     await loading;
   }
 
+  /**
+   * Drops the stored copies a layer replaces, then keeps its documents beneath the stored ones.
+   * Not under the store's lock: a commit's rule check may open a collection while it holds it,
+   * and no user writes these collections (removing the same copies twice is harmless).
+   */
+  private async takeShipped(layer: ShippedLayer): Promise<void> {
+    if (layer.replaces.length > 0) {
+      const keys = layer.replaces.flatMap((collection) =>
+        [...(this.index.get(collection) ?? [])].map((id) =>
+          docKey(this.prefix, `${collection}/${id}`),
+        ),
+      );
+      if (keys.length > 0) {
+        await this.store.multiRemove(keys);
+        for (const collection of layer.replaces) this.index.delete(collection);
+        // Another engine over the same store reads its index again.
+        this.generation = newGeneration();
+        await this.store.setItem(storeKeys(this.prefix).generation, this.generation);
+      }
+      await layer.done?.();
+    }
+    for (const [collection, documents] of layer.documents) this.shipped.set(collection, documents);
+  }
+
+  /** A collection's stored documents over its shipped ones. */
+  private withShipped(collectionPath: string, stored: Map<string, StoredMap>) {
+    const shipped = this.shipped.get(collectionPath);
+    return shipped ? new Map([...shipped, ...stored]) : stored;
+  }
+
   private async readFromStore(collectionPath: string): Promise<void> {
     const ids = this.index.get(collectionPath) ?? new Set<string>();
     const docs = await readCollection(this.store, this.prefix, collectionPath, ids);
-    if (!this.docs.has(collectionPath)) this.docs.set(collectionPath, docs);
+    if (!this.docs.has(collectionPath)) {
+      this.docs.set(collectionPath, this.withShipped(collectionPath, docs));
+    }
   }
 
   /** A document of a loaded collection. */
@@ -161,20 +210,22 @@ export class Engine {
     return this.docs.get(parentOf(path))?.get(idOf(path));
   }
 
-  async read(path: string, access?: Access): Promise<StoredMap | undefined> {
-    await this.load(parentOf(path), access);
+  async read(path: string): Promise<StoredMap | undefined> {
+    await this.load(parentOf(path));
     return this.readLoaded(path);
   }
 
   /**
    * Every collection named `collectionId` that holds documents, loaded; the seeded top-level
-   * collections are opened first, so that their seed is in.
+   * collections are opened first, so that their shipped documents are in.
    */
-  async collectionsNamed(collectionId: string, access?: Access): Promise<string[]> {
-    for (const top of this.seededCollections) await this.load(top, access);
+  async collectionsNamed(collectionId: string): Promise<string[]> {
+    for (const top of this.seededCollections) await this.load(top);
     const named = (path: string) => path.split('/').at(-1) === collectionId;
-    const paths = new Set([...this.index.keys(), ...this.docs.keys()].filter(named));
-    for (const path of paths) await this.load(path, access);
+    const paths = new Set(
+      [...this.index.keys(), ...this.docs.keys(), ...this.shipped.keys()].filter(named),
+    );
+    for (const path of paths) await this.load(path);
     return [...paths].sort();
   }
 
@@ -221,7 +272,7 @@ export class Engine {
     access: Access,
     expectedVersions?: ReadonlyMap<string, number>,
   ): Promise<void> {
-    for (const write of writes) await this.load(parentOf(write.path), access);
+    for (const write of writes) await this.load(parentOf(write.path));
     await withStoreLock(this.lockName, async () => {
       await this.catchUp();
       if (expectedVersions) {
@@ -232,7 +283,7 @@ export class Engine {
       const now = Timestamp.now();
       const staged = new Map<string, { next: StoredMap | null; before: StoredMap | undefined }>();
       for (const write of writes) {
-        await this.load(parentOf(write.path), access);
+        await this.load(parentOf(write.path));
         const before = this.readLoaded(write.path);
         const held = staged.get(write.path);
         const existing = held ? (held.next ?? undefined) : before;
@@ -303,11 +354,9 @@ export class Engine {
     this.index = indexKeys(await this.store.getAllKeys(), this.prefix);
     let changed = false;
     for (const [collection, held] of this.docs) {
-      const fresh = await readCollection(
-        this.store,
-        this.prefix,
+      const fresh = this.withShipped(
         collection,
-        this.index.get(collection) ?? [],
+        await readCollection(this.store, this.prefix, collection, this.index.get(collection) ?? []),
       );
       for (const id of new Set([...held.keys(), ...fresh.keys()])) {
         if (sameStored(held.get(id), fresh.get(id))) continue;

@@ -1,5 +1,5 @@
 export { openLocalDatabase, generateId } from './localDatabase';
-export type { LocalDatabase, LocalDatabaseOptions } from './localDatabase';
+export type { LocalDatabase, LocalDatabaseOptions, ShippedSource } from './localDatabase';
 export {
   ACCESS_RULES,
   CONTENT_COLLECTIONS,

@@ -1,5 +1,5 @@
 // The embedded database behind DbPort: `db` for the signed-in user (rules apply) and `admin`
-// for the seed loader and in-process server handlers.
+// for in-process server handlers.
 import { DatabaseError, isDbError } from '../../db/errors';
 import type {
   DbError,
@@ -16,7 +16,7 @@ import type {
   WriteBatch,
 } from '../../db/types';
 import type { KeyValuePort } from '../../keyValue/types';
-import { prepareUpdate } from './documents';
+import { applySet, prepareUpdate } from './documents';
 import {
   ConflictError,
   Engine,
@@ -24,9 +24,11 @@ import {
   checkDocumentPath,
   type Access,
   type PreparedWrite,
+  type ShippedLayer,
 } from './engine';
 import { openStore } from './persistence';
 import { prepareQuery, runQuery, type StoredDocument } from './queryEngine';
+import { Timestamp } from '../../db/values';
 import { cloneValue, prepareData, valuesEqual, type StoredMap } from './values';
 import { newDocumentId as generateId } from '../../db/documentId';
 
@@ -45,12 +47,40 @@ export interface LocalDatabaseOptions {
   getUid: () => string | null | Promise<string | null>;
   keyPrefix?: string;
   /**
-   * Runs once per session before a top-level collection is first read, with an admin port
-   * that may write to it (the seed loader).
+   * What the app ships under a top-level collection (the seed), asked once per session before
+   * the collection is first read: documents readers see beneath the stored ones (a stored
+   * document of the same path stands over a shipped one), never written to the store.
    */
-  onFirstOpen?: (collection: string, admin: DbPort) => Promise<void>;
-  /** The top-level collections that `onFirstOpen` fills. */
+  shipped?: (collection: string) => Promise<ShippedSource | null>;
+  /** The top-level collections that ship documents. */
   seededCollections?: readonly string[];
+}
+
+export interface ShippedSource {
+  readonly sets: readonly {
+    readonly collection: string;
+    readonly documents: Readonly<Record<string, DocumentData>>;
+  }[];
+  /** Collections whose stored documents are copies an earlier version wrote: dropped first. */
+  readonly replaces: readonly string[];
+  /** Runs once the copies are gone. */
+  readonly done?: () => Promise<void>;
+}
+
+/** Shipped documents as the store would hold them had they been written with `setDoc`. */
+function shippedLayer(source: ShippedSource): ShippedLayer {
+  const now = Timestamp.now();
+  const documents = new Map<string, Map<string, StoredMap>>();
+  for (const set of source.sets) {
+    checkCollectionPath(set.collection);
+    const held = documents.get(set.collection) ?? new Map<string, StoredMap>();
+    for (const [id, data] of Object.entries(set.documents)) {
+      checkDocumentPath(`${set.collection}/${id}`);
+      held.set(id, applySet(prepareData(data, 'set'), now));
+    }
+    documents.set(set.collection, held);
+  }
+  return { documents, replaces: source.replaces, done: source.done };
 }
 
 const MAX_BATCH_WRITES = 500;
@@ -131,7 +161,7 @@ function createPort(engine: Engine, access: () => Access | Promise<Access>): DbP
   const readDoc = async (path: string): Promise<StoredMap | undefined> => {
     checkDocumentPath(path);
     const who = await access();
-    const data = await engine.read(path, who);
+    const data = await engine.read(path);
     await engine.checkAccess(who, 'get', path, data, undefined);
     return data;
   };
@@ -142,7 +172,7 @@ function createPort(engine: Engine, access: () => Access | Promise<Access>): DbP
     const who = await access();
     if (query.collectionGroup) {
       // Every collection of the name must be readable, as the cloud's rules ask of a group.
-      const paths = await engine.collectionsNamed(query.collectionPath, who);
+      const paths = await engine.collectionsNamed(query.collectionPath);
       for (const path of paths)
         await engine.checkAccess(who, 'list', `${path}/`, undefined, undefined);
       return runQuery(
@@ -150,7 +180,7 @@ function createPort(engine: Engine, access: () => Access | Promise<Access>): DbP
         prepared,
       );
     }
-    await engine.load(query.collectionPath, who);
+    await engine.load(query.collectionPath);
     await engine.checkAccess(who, 'list', `${query.collectionPath}/`, undefined, undefined);
     return runQuery(engine.listLoaded(query.collectionPath), prepared);
   };
@@ -359,16 +389,19 @@ function createPort(engine: Engine, access: () => Access | Promise<Access>): DbP
 export async function openLocalDatabase(options: LocalDatabaseOptions): Promise<LocalDatabase> {
   const prefix = options.keyPrefix ?? '';
   const opened = await openStore(options.store, prefix);
-  let seedAdmin: DbPort | null = null;
-  const { onFirstOpen } = options;
+  const { shipped } = options;
   const engine = new Engine({
     store: options.store,
     prefix,
     opened,
-    onFirstOpen: onFirstOpen && ((collection) => onFirstOpen(collection, seedAdmin as DbPort)),
+    shipped:
+      shipped &&
+      (async (collection) => {
+        const source = await shipped(collection);
+        return source && shippedLayer(source);
+      }),
     seededCollections: options.seededCollections,
   });
-  seedAdmin = createPort(engine, () => ({ admin: true, seeding: true }));
   return {
     db: createPort(engine, async () => ({ admin: false, uid: await options.getUid() })),
     admin: createPort(engine, () => ({ admin: true })),

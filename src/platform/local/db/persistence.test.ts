@@ -6,8 +6,8 @@ import { decodeDocument, encodeDocument } from './persistence';
 
 type MemoryStore = ReturnType<typeof createMemoryStore>;
 
-const open = (store: KeyValuePort, keyPrefix = 'p/', onFirstOpen?: () => Promise<void>) =>
-  openLocalDatabase({ store, getUid: () => 'u1', keyPrefix, onFirstOpen });
+const open = (store: KeyValuePort, keyPrefix = 'p/', shipped?: () => Promise<null>) =>
+  openLocalDatabase({ store, getUid: () => 'u1', keyPrefix, shipped });
 
 /** A store whose writes fail while `failing` says so; counts reads. */
 function flakyStore(failing: (key: string) => boolean = () => false) {
@@ -99,17 +99,17 @@ describe('opening on demand', () => {
     await first.db.setDoc('users/u1/moodTracker/m1', { mood: 3 });
 
     store.reads.length = 0;
-    const hook = jest.fn(async () => undefined);
+    const hook = jest.fn(async () => null);
     const reopened = await open(store, 'p/', hook);
     expect(store.reads.filter((key) => key.startsWith('p/db/doc/'))).toEqual([]);
 
     expect((await reopened.db.getDoc('users/u1')).data()).toEqual({ name: 'Jag' });
     expect(store.reads.filter((key) => key.startsWith('p/db/doc/'))).toEqual(['p/db/doc/users/u1']);
     expect(hook).toHaveBeenCalledTimes(1);
-    expect(hook).toHaveBeenCalledWith('users', expect.anything());
+    expect(hook).toHaveBeenCalledWith('users');
 
     expect(await reopened.db.count(query('articles'))).toBe(5);
-    expect(hook).toHaveBeenCalledWith('articles', expect.anything());
+    expect(hook).toHaveBeenCalledWith('articles');
     expect(store.reads.filter((key) => key.startsWith('p/db/doc/users/u1/moodTracker'))).toEqual(
       [],
     );

@@ -1,7 +1,7 @@
 import type { SeedSet } from './types';
 
-export { loadSeed, loadSeedCollection, seedVersion, SEED_STATE_KEY } from './loadSeed';
-export type { LoadSeedOptions } from './loadSeed';
+export { seedSource, SEED_STATE_KEY } from './loadSeed';
+export type { SeedSourceOptions } from './loadSeed';
 export type { SeedSet } from './types';
 
 type SeedLoader = () => Promise<readonly SeedSet[]>;
@@ -9,7 +9,8 @@ type SeedLoader = () => Promise<readonly SeedSet[]>;
 /**
  * The seed content the embedded backend ships with, by top-level collection. Each loader
  * imports its Swedish seed file only when that collection is first read, so the documents are
- * data loaded on demand, not code the first screen waits for. A subsystem adds its seed file
+ * data loaded on demand, not code the first screen waits for, and read from the module, never
+ * copied into the device's store. A subsystem adds its seed file
  * next to this one and one line here (every set of a loader lies under its collection).
  */
 export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
