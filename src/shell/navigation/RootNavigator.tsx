@@ -183,10 +183,7 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   ),
 };
 
-/**
- * Starts loading the start gate, which every start without a link draws first, while the
- * backend opens.
- */
+/** Starts loading the start gate, for a start that opens on it, while the backend opens. */
 export function preloadStartScreens(): void {
   preloadScreens([ROOT_SCREENS.Start]);
 }
