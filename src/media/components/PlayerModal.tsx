@@ -41,9 +41,8 @@ export function episodeQueue(
 }
 
 /**
- * The full-screen podcast player. While it is mounted it starts its episode once (a screen that
- * comes back into focus shows it again but does not play what the user paused), and it answers
- * the playback errors of its own episodes.
+ * The full-screen podcast player. It plays its episode each time it is shown, the screen that
+ * holds it coming back into focus included, and answers the playback errors of its own episodes.
  */
 export function PlayerModal({
   show,
@@ -74,12 +73,24 @@ export function PlayerModal({
     });
   }, [setContent, sorted, start]);
 
+  // Each showing starts playback once: the first plays the chosen episode (resumed when it is
+  // already loaded, else queued); a later one, when the screen is back in view, plays on from
+  // wherever the queue has got to. Within a showing the queue may move on without restarting.
   const started = useRef(false);
+  const shownBefore = useRef(false);
   const { track, play, addTracks } = audio;
   useEffect(() => {
-    if (!show || !current || started.current) return;
+    if (!show) {
+      started.current = false;
+      return;
+    }
+    if (!current || started.current) return;
     started.current = true;
-    if (track?.id === current.id) void play();
+    const again = shownBefore.current;
+    shownBefore.current = true;
+    const loaded =
+      track?.id === current.id || (again && queue.some((item) => item.id === track?.id));
+    if (loaded) void play();
     else void addTracks(current, queue, autoplay);
   }, [addTracks, autoplay, current, play, queue, show, track?.id]);
 

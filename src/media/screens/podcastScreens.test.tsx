@@ -177,7 +177,7 @@ describe('PodcastEpisodeDetailsScreen', () => {
     else expect(screen.queryByTestId(TestIds.EpisodeDetails.timeLeft)).toBeNull();
   });
 
-  it('plays from the details and does not restart what the user paused when it comes back into view', async () => {
+  it('plays from the details, and plays on where the queue is when it comes back into view', async () => {
     await seedPodcast();
     open('e3');
     fireEvent.press(await screen.findByTestId(TestIds.EpisodeDetails.play));
@@ -186,16 +186,21 @@ describe('PodcastEpisodeDetailsScreen', () => {
     expect(events('podcast_play')).toEqual([
       expect.objectContaining({ podcast_source: 'episode', podcast_episode_id: 'e3' }),
     ]);
+    // The queue moves on while the modal is shown: the next episode plays, nothing restarts.
+    act(() => fakeAudio.finish());
+    await waitFor(() => expect(fakeAudio.activeTrack?.id).toBe('e2'));
     fireEvent.press(screen.getByTestId(TestIds.AudioPlayer.playPause));
     await waitFor(() => expect(fakeAudio.state).toBe('paused'));
-    expect(events('podcast_pause')).toHaveLength(1);
-    // The podcast label leaves the screen; coming back shows the modal again, still paused.
+    expect(events('podcast_pause')).toEqual([
+      expect.objectContaining({ podcast_source: 'large_player', podcast_episode_id: 'e3' }),
+    ]);
+    // The podcast label leaves the screen; coming back shows the modal again, playing on.
     fireEvent.press(screen.getByTestId(TestIds.AudioPlayer.podcastLabel));
     fireEvent.press(await screen.findByTestId('opened.back'));
     expect(await screen.findByTestId(TestIds.PlayerModal.screen)).toBeTruthy();
-    await act(async () => undefined);
-    expect(fakeAudio.state).toBe('paused');
-    expect(fakeAudio.calls.filter((call) => call.op === 'play')).toHaveLength(1);
+    await waitFor(() => expect(fakeAudio.state).toBe('playing'));
+    expect(fakeAudio.activeTrack?.id).toBe('e2');
+    expect(fakeAudio.calls.filter((call) => call.op === 'add')).toHaveLength(1);
   });
 
   it('answers a playback error of its episode with an alert that stops the audio', async () => {

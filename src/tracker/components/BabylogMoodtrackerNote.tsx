@@ -15,7 +15,7 @@ import {
 } from '../babylog/moodWidgets';
 import { useMoodTracker } from '../hooks/useMoodTracker';
 import { localDay, storedDay } from '../mood/moodDays';
-import { MoodTrackerService, type MoodEntry } from '../services/MoodTrackerService';
+import { MoodTrackerService, readMoodEntry, type MoodEntry } from '../services/MoodTrackerService';
 import { babylogCardStyles } from './BabylogBaseCard';
 import type { LockableWidgetProps } from './BabylogMoodcounter';
 import { LockedContent } from './LockedContent';
@@ -44,8 +44,9 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
     void MoodTrackerService.getRandomMoodtrackerNote(uid, shownId.current).then((result) => {
       if (asked !== request.current) return;
       if (result) {
-        shownId.current = result.data?.id;
-        setNote(result.data);
+        const entry = result.data ? readMoodEntry('', result.data) : null;
+        shownId.current = entry?.id || undefined;
+        setNote(entry);
         setHasAtLeastTwo(result.hasAtLeastTwo);
       }
       // A failed read ends too: the spinner goes and the next focus tries again.

@@ -70,6 +70,58 @@ export interface CustomTooltipProps {
 
 const TOOLTIP_WIDTH = 78;
 const POINTER = 4;
+const POINTER_LEFT = 5.5;
+const POINTER_RIGHT = 7.5;
+
+export interface TooltipFrame {
+  readonly top: number;
+  readonly height: number;
+  readonly left: number;
+  /** Set near the chart's right edge: the box then reaches from `left` to this inset. */
+  readonly right?: number;
+  readonly width?: number;
+  readonly bottomLeftRadius: number;
+  readonly bottomRightRadius: number;
+  /** The pointer's base runs along the box's bottom; its tip points down at the bar. */
+  readonly pointer: { readonly left: number; readonly top: number };
+}
+
+/**
+ * Where the box of a pressed bar goes, for an anchor (x, y) at the bar's top and a box of the
+ * given size: above the bar, or down into the chart for the top mood; to the bar's right near the
+ * left edge, else to its left; held at the right edge for the last days of the month.
+ */
+export function tooltipFrame({
+  x,
+  y,
+  width,
+  height,
+  pointerLength,
+  chartWidth,
+  topMood,
+}: {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  pointerLength: number;
+  chartWidth: number;
+  topMood: boolean;
+}): TooltipFrame {
+  const anchor = topMood ? y + height - 15 : y;
+  const nearLeft = x < width;
+  const nearRight = chartWidth - x < 15;
+  const left = (nearLeft ? x - 7 : x - x / 5 - width) - (nearRight ? 7.5 : 0);
+  return {
+    top: anchor - height - pointerLength,
+    height: height + pointerLength,
+    left,
+    ...(nearRight ? { right: chartWidth - x - 7.5 } : { width }),
+    bottomLeftRadius: nearLeft ? 2 : 5,
+    bottomRightRadius: nearRight ? 0 : 5,
+    pointer: { left: x - POINTER_LEFT, top: anchor },
+  };
+}
 
 /** The dark box over a pressed bar: the stored pregnancy age, the date and the face. */
 export const CustomTooltip = memo(function CustomTooltip({
@@ -79,40 +131,56 @@ export const CustomTooltip = memo(function CustomTooltip({
   chartWidth,
 }: CustomTooltipProps) {
   const twoRows = hasAge(datum);
-  const height = twoRows ? 46 : 26;
-  // The very good bar reaches the top: its box goes down into the chart.
-  const anchor = datum.y === 5 ? y + height - 15 : y;
-  const top = anchor - height - POINTER;
-  let left = x < TOOLTIP_WIDTH ? x - 7 : x - x / 5 - TOOLTIP_WIDTH;
-  const nearRight = chartWidth - x < 15;
-  if (nearRight) left -= 7.5;
+  const frame = tooltipFrame({
+    x,
+    y,
+    width: TOOLTIP_WIDTH,
+    height: twoRows ? 46 : 26,
+    pointerLength: POINTER,
+    chartWidth,
+    topMood: datum.y === 5,
+  });
   const age = `${datum.extra.weeksPassed ?? 0}v+${datum.extra.weekDaysPassed ?? 0}d`;
+  const base = POINTER_LEFT + POINTER_RIGHT;
   return (
-    <View
-      pointerEvents="none"
-      testID={TestIds.MoodTracker.chartTooltip}
-      style={[
-        styles.tooltip,
-        {
-          top,
-          left,
-          height: height + POINTER,
-          borderBottomRightRadius: nearRight ? 0 : 5,
-          borderBottomLeftRadius: x < TOOLTIP_WIDTH ? 2 : 5,
-        },
-      ]}
-    >
-      {twoRows ? (
+    <>
+      <View
+        pointerEvents="none"
+        testID={TestIds.MoodTracker.chartTooltip}
+        style={[
+          styles.tooltip,
+          {
+            top: frame.top,
+            left: frame.left,
+            right: frame.right,
+            width: frame.width,
+            height: frame.height,
+            borderBottomRightRadius: frame.bottomRightRadius,
+            borderBottomLeftRadius: frame.bottomLeftRadius,
+          },
+        ]}
+      >
+        {twoRows ? (
+          <View style={styles.tooltipRow}>
+            <Text style={styles.tooltipText}>{age}</Text>
+            {createElement(getMoodIcon(datum.y), { size: 15 })}
+          </View>
+        ) : null}
         <View style={styles.tooltipRow}>
-          <Text style={styles.tooltipText}>{age}</Text>
-          {createElement(getMoodIcon(datum.y), { size: 15 })}
+          <Text style={styles.tooltipText}>{tooltipDate(datum.x)}</Text>
+          {twoRows ? null : createElement(getMoodIcon(datum.y), { size: 15 })}
         </View>
-      ) : null}
-      <View style={styles.tooltipRow}>
-        <Text style={styles.tooltipText}>{tooltipDate(datum.x)}</Text>
-        {twoRows ? null : createElement(getMoodIcon(datum.y), { size: 15 })}
       </View>
-    </View>
+      <View
+        pointerEvents="none"
+        testID={`${TestIds.MoodTracker.chartTooltip}.pointer`}
+        style={[styles.pointer, { left: frame.pointer.left, top: frame.pointer.top }]}
+      >
+        <Svg width={base} height={POINTER}>
+          <Path d={`M0 0H${base}L${POINTER_LEFT} ${POINTER}Z`} fill={Color.PurpleDark} />
+        </Svg>
+      </View>
+    </>
   );
 });
 
@@ -289,9 +357,14 @@ const styles = StyleSheet.create({
     color: Color.PurpleDark,
   },
   barTarget: { position: 'absolute', width: BAR_WIDTH * 2 },
+  pointer: {
+    position: 'absolute',
+    width: POINTER_LEFT + POINTER_RIGHT,
+    height: POINTER,
+    zIndex: 5,
+  },
   tooltip: {
     position: 'absolute',
-    width: TOOLTIP_WIDTH,
     padding: 8,
     paddingBottom: 8 + POINTER,
     borderRadius: 5,

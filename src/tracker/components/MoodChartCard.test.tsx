@@ -4,6 +4,7 @@ import { TestIds, switchLanguage } from '../../foundation';
 import { chartSeries } from '../mood/moodDerived';
 import { storedDateOfDay } from '../mood/moodDays';
 import type { MoodEntry } from '../services/MoodTrackerService';
+import { tooltipFrame } from './MoodChart';
 import { MoodChartCard } from './MoodChartCard';
 
 const ids = TestIds.MoodTracker;
@@ -44,6 +45,39 @@ describe('MoodChartCard', () => {
     const tooltip = screen.getByTestId(ids.chartTooltip);
     for (const row of rows) expect(tooltip).toHaveTextContent(row, { exact: false });
     for (const text of absent) expect(tooltip).not.toHaveTextContent(text, { exact: false });
+    expect(screen.getByTestId(`${ids.chartTooltip}.pointer`)).toBeTruthy();
+  });
+
+  const box = { width: 78, height: 26, pointerLength: 4, chartWidth: 270, topMood: false };
+  it.each([
+    [
+      'in the middle: left of the bar, pointer at the bar',
+      { x: 100, y: 200 },
+      { top: 170, height: 30, left: 2, width: 78, bottomLeftRadius: 5, bottomRightRadius: 5 },
+      { left: 94.5, top: 200 },
+    ],
+    [
+      'near the left edge: right of the bar',
+      { x: 30, y: 200 },
+      { left: 23, width: 78, bottomLeftRadius: 2, bottomRightRadius: 5 },
+      { left: 24.5, top: 200 },
+    ],
+    [
+      'the top mood: down inside the chart',
+      { x: 100, y: 10, height: 46, topMood: true },
+      { top: -9, height: 50 },
+      { left: 94.5, top: 41 },
+    ],
+    [
+      'near the right edge: held there with a square corner',
+      { x: 260, y: 200 },
+      { left: 122.5, right: 2.5, bottomRightRadius: 0 },
+      { left: 254.5, top: 200 },
+    ],
+  ])('places the tooltip %s', (_case, given, frame, pointer) => {
+    const placed = tooltipFrame({ ...box, ...given });
+    expect(placed).toMatchObject({ ...frame, pointer });
+    if ('right' in frame) expect(placed.width).toBeUndefined();
   });
 
   it('keeps "v" in the tooltip in English', async () => {

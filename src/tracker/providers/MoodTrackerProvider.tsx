@@ -33,7 +33,7 @@ import {
   storedMonth,
   storedMonthBounds,
 } from '../mood/moodDays';
-import { MoodTrackerService, type MoodEntry } from '../services/MoodTrackerService';
+import { MoodTrackerService, readMoodEntry, type MoodEntry } from '../services/MoodTrackerService';
 import { TagService } from '../services/TagService';
 
 export { getMoodColor } from '../mood/moodScale';
@@ -281,11 +281,11 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
       const day = storedDay(entry.date);
       if (!entry.id) {
         // One entry per day: a day whose entry was not loaded is looked up before it is written.
-        const known =
-          entriesByDay(before).get(day) ??
-          (hasMonth(before, storedMonth(entry.date))
-            ? undefined
-            : await MoodTrackerService.getTrackedMoodByDay(uid, day));
+        let known = entriesByDay(before).get(day);
+        if (!known && !hasMonth(before, storedMonth(entry.date))) {
+          const stored = await MoodTrackerService.getTrackedMoodByDay(uid, day);
+          known = (stored && readMoodEntry('', stored)) || undefined;
+        }
         if (known?.id) entry.id = known.id;
       }
       const saved = await MoodTrackerService.writeMoodEntry(uid, entry);

@@ -47,8 +47,6 @@ interface Form {
   readonly note: string;
   readonly weeksPassed?: number;
   readonly weekDaysPassed?: number;
-  /** True once the user changed something: a month that loads later leaves the edits alone. */
-  readonly edited: boolean;
 }
 
 function formFrom(entry: MoodEntry | undefined): Form {
@@ -56,7 +54,6 @@ function formFrom(entry: MoodEntry | undefined): Form {
     mood: entry?.mood ?? Moods.Ok,
     symptoms: entry?.symptoms ?? [],
     note: entry?.note ?? '',
-    edited: false,
   };
   // A stored age is shown as stored, 20v+0d included.
   return entry?.weeksPassed !== undefined && entry.weekDaysPassed !== undefined
@@ -83,8 +80,11 @@ export function MoodTrackerScreen({ navigation, route }: StackScreenProps<'moodT
   const [day, setDay] = useState(() => entryDayFrom(route.params?.date));
   const entry = getMoodEntryForDate(day);
   const [form, setForm] = useState<Form>(() => formFrom(entry));
+  // The stored entry wins: when the day's entry arrives (its month finished loading) or changes,
+  // the form is filled from it again. Other months loading leave the day's entry, and the form, as
+  // they are.
   const [filledFrom, setFilledFrom] = useState({ day, entry });
-  if (filledFrom.day !== day || (filledFrom.entry !== entry && !form.edited)) {
+  if (filledFrom.day !== day || filledFrom.entry !== entry) {
     setFilledFrom({ day, entry });
     setForm(formFrom(entry));
   }
@@ -102,7 +102,7 @@ export function MoodTrackerScreen({ navigation, route }: StackScreenProps<'moodT
   }, [day, loadingEntries, isDataExist, getMoodEntryMonth]);
 
   const edit = useCallback((change: Partial<Form>) => {
-    setForm((current) => ({ ...current, ...change, edited: true }));
+    setForm((current) => ({ ...current, ...change }));
     setFailed(false);
   }, []);
   const pressFace = (mood: Moods) => edit({ mood: form.mood === mood ? null : mood });
@@ -110,7 +110,6 @@ export function MoodTrackerScreen({ navigation, route }: StackScreenProps<'moodT
     (name: string) => () =>
       setForm((current) => ({
         ...current,
-        edited: true,
         symptoms: current.symptoms.includes(name)
           ? current.symptoms.filter((tag) => tag !== name)
           : [...current.symptoms, name],

@@ -212,6 +212,35 @@ describe('the entry screen', () => {
     expect(docs[0]?.data()?.mood).toBeNull();
   });
 
+  it('fills the form again from the stored entry once the day’s month arrives', async () => {
+    await seed('2021-03-14', { mood: 'bad', note: 'Trött', symptoms: ['Trötthet'] });
+    const read = MoodTrackerService.getMoodEntries.bind(MoodTrackerService);
+    let arrive: () => void = () => undefined;
+    const spy = jest.spyOn(MoodTrackerService, 'getMoodEntries').mockImplementation((...args) => {
+      if (localDay(args[1])?.startsWith('2021-03')) {
+        // The older month is held back until the test lets it arrive.
+        return new Promise((resolve, reject) => {
+          arrive = () => read(...args).then(resolve, reject);
+        });
+      }
+      return read(...args);
+    });
+    try {
+      openEntry('2021-03-14');
+      await screen.findByTestId(`${ids.tagPrefix}Illamående`);
+      await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+      fireEvent.press(screen.getByTestId(`${ids.facePrefix}happy`));
+      fireEvent.changeText(screen.getByTestId(ids.inputs.note), 'Utkast');
+      expect(isChecked(`${ids.facePrefix}happy`)).toBe(true);
+      arrive();
+      await waitFor(() => expect(isChecked(`${ids.facePrefix}bad`)).toBe(true));
+      expect(screen.getByTestId(ids.inputs.note).props.value).toBe('Trött');
+      expect(isChecked(`${ids.tagPrefix}Trötthet`)).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   it('saves a new day once, logs the event without the note or symptom names, and bumps the day', async () => {
     open();
     await formReady();

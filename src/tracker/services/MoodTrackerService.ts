@@ -176,18 +176,21 @@ export const MoodTrackerService = {
     );
   },
 
-  /** The stored entry of one day (its stored date within that day), or null when none. */
+  /**
+   * The stored fields of one day's entry (its stored date within that day) exactly as stored,
+   * `date` a database timestamp; null when there is none; nothing without a user or on failure.
+   * `readMoodEntry` turns them into an entry.
+   */
   async getTrackedMoodByDay(
     uid: string,
     day: Date | string,
-  ): Promise<MoodEntry | null | undefined> {
+  ): Promise<DocumentData | null | undefined> {
     const dayText = localDay(day);
     if (!uid || !dayText) return undefined;
     const { from, to } = storedDayBounds(dayText);
     try {
       const snapshot = await db.getDocs(rangeQuery(uid, from, to));
-      const first = snapshot.docs[0];
-      return first ? readMoodEntry(first.id, first.data()) : null;
+      return snapshot.docs[0]?.data() ?? null;
     } catch (error) {
       handleException(error, 'Error while getting mood tracker data by day');
       return undefined;
@@ -195,23 +198,23 @@ export const MoodTrackerService = {
   },
 
   /**
-   * A random entry with a note, other than the one shown now when there are two or more.
-   * Nothing without a user or when the read fails.
+   * A random entry with a note, as stored (`date` a database timestamp), other than the document
+   * shown now when there are two or more. Nothing without a user or when the read fails.
    */
   async getRandomMoodtrackerNote(
     uid: string,
     currentId: string | null | undefined,
     random: () => number = Math.random,
-  ): Promise<{ data: MoodEntry | null; hasAtLeastTwo: boolean } | undefined> {
+  ): Promise<{ data: DocumentData | null; hasAtLeastTwo: boolean } | undefined> {
     if (!uid) return undefined;
     try {
       const snapshot = await db.getDocs(query(entriesPath(uid), where('note', '>', '')));
-      const entries = snapshot.docs.flatMap((doc) => readMoodEntry(doc.id, doc.data()) ?? []);
-      if (entries.length === 0) return { data: null, hasAtLeastTwo: false };
-      if (entries.length === 1) return { data: entries[0] ?? null, hasAtLeastTwo: false };
-      const others = entries.filter((entry) => entry.id !== currentId);
-      const pick = others[Math.floor(random() * others.length)] ?? null;
-      return { data: pick, hasAtLeastTwo: true };
+      const docs = snapshot.docs;
+      if (docs.length === 0) return { data: null, hasAtLeastTwo: false };
+      if (docs.length === 1) return { data: docs[0]?.data() ?? null, hasAtLeastTwo: false };
+      const others = docs.filter((doc) => doc.id !== currentId);
+      const pick = others[Math.floor(random() * others.length)];
+      return { data: pick?.data() ?? null, hasAtLeastTwo: true };
     } catch (error) {
       handleException(error, 'Error while getting mood tracker data by day');
       return undefined;

@@ -1,4 +1,4 @@
-import { db, docPath } from '../../platform';
+import { Timestamp, db, docPath, isTimestamp } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
 import { handleException } from '../../foundation/services/errorReporting';
 import { closeTestBackend, createMemoryStore, openTestBackend } from '../../platform/testing';
@@ -94,7 +94,15 @@ describe('MoodTrackerService', () => {
   it('finds the entry of one day, and none without a user', async () => {
     const saved = await MoodTrackerService.writeMoodEntry(uid, entry('2024-05-03'));
     await MoodTrackerService.writeMoodEntry(uid, entry('2024-05-04'));
-    expect((await MoodTrackerService.getTrackedMoodByDay(uid, '2024-05-03'))?.id).toBe(saved?.id);
+    // The fields as stored: the date is the database's timestamp of 00:00 UTC.
+    const stored = await MoodTrackerService.getTrackedMoodByDay(uid, '2024-05-03');
+    expect(stored).toEqual({
+      id: saved?.id,
+      date: Timestamp.fromDate(new Date('2024-05-03T00:00:00.000Z')),
+      mood: 'ok',
+      note: '',
+      symptoms: [],
+    });
     expect(await MoodTrackerService.getTrackedMoodByDay(uid, '2024-05-05')).toBeNull();
     expect(await MoodTrackerService.getTrackedMoodByDay('', '2024-05-03')).toBeUndefined();
   });
@@ -146,10 +154,9 @@ describe('MoodTrackerService', () => {
 
   it('picks a random note other than the one shown, and the only one when there is one', async () => {
     const a = await MoodTrackerService.writeMoodEntry(uid, entry('2024-05-01', { note: 'En' }));
-    expect(await MoodTrackerService.getRandomMoodtrackerNote(uid, a?.id)).toMatchObject({
-      data: { id: a?.id },
-      hasAtLeastTwo: false,
-    });
+    const only = await MoodTrackerService.getRandomMoodtrackerNote(uid, a?.id);
+    expect(only).toMatchObject({ data: { id: a?.id, note: 'En' }, hasAtLeastTwo: false });
+    expect(isTimestamp(only?.data?.date)).toBe(true);
     const b = await MoodTrackerService.writeMoodEntry(uid, entry('2024-05-02', { note: 'Två' }));
     await MoodTrackerService.writeMoodEntry(uid, entry('2024-05-03'));
     for (const random of [() => 0, () => 0.99]) {
