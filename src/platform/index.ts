@@ -54,6 +54,7 @@ export {
   MAX_UPLOAD_BYTES,
   UPLOADS_FOLDER,
   shippedFileAddress,
+  shippedPictureSize,
 } from './files';
 export type { FilesError, FilesErrorCode, FilesPort, UploadOptions } from './files';
 export { http, httpError, DEFAULT_HTTP_TIMEOUT_MS } from './http';

@@ -12,7 +12,7 @@ import {
 } from '../../foundation';
 import { ArrowLeftIcon, BirthStoriesShareBanner, EditIcon, Mobile, Trash } from '../../icons';
 import type { RootStackParamList } from '../../navigation';
-import { Button, Color, H2, H3, Modal, OverlaySpinner, Text } from '../../ui';
+import { Button, Color, H2, H3, Modal, OverlaySpinner, Pager, Text } from '../../ui';
 import { useUserStories } from '../providers/UserStoryProvider';
 import type { UserBirthStory } from '../stories/birthStoryRecord';
 import { submissionOf } from '../stories/submission';
@@ -26,10 +26,13 @@ export interface BirthStoriesActionModalProps {
 }
 
 type Page = 'actions' | 'consent' | 'done';
+// The submission's two pages: the consent, then the word that it was sent.
+const SUBMISSION_PAGES = ['consent', 'done'] as const;
 
 /** A story's actions: edit it, submit it to the editors, or delete it. */
 export function BirthStoriesActionModal({ show, onClose, story }: BirthStoriesActionModalProps) {
   const { t } = useTranslate('userBirthStories:detail:modal');
+  const { t: tCommon } = useTranslate();
   const { width } = useWindowDimensions();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { updateStory, deleteStory } = useUserStories();
@@ -128,69 +131,85 @@ export function BirthStoriesActionModal({ show, onClose, story }: BirthStoriesAc
           },
         ]}
       >
-        {page === 'consent' ? (
-          <View style={styles.page} testID={TestIds.BirthStory.consent}>
-            <View style={styles.titleRow}>
-              <Button.Pressable
-                onPress={() => setPage('actions')}
-                accessibilityRole="button"
-                testID={TestIds.BirthStory.consentBack}
-              >
-                <ArrowLeftIcon size={22} color={Color.PurpleDark} />
-              </Button.Pressable>
-              <View style={styles.title}>
-                <H3 center>{t('share:title')}</H3>
-              </View>
-              <View style={styles.spacer} />
-            </View>
-            <Text style={styles.description}>{t('share:description')}</Text>
-            <View style={styles.switchRow}>
-              <Text>{t('share:shareBirthstory')}</Text>
-              <Switch
-                value={storySwitch}
-                onValueChange={setStorySwitch}
-                thumbColor={Color.White}
-                trackColor={trackColor}
-                testID={TestIds.BirthStory.storySwitch}
-              />
-            </View>
-            <View style={styles.switchRow}>
-              <Text>{t('share:sharePhotos')}</Text>
-              <Switch
-                value={photosSwitch}
-                onValueChange={(on) => {
-                  if (storySwitch) setPhotosSwitch(on);
-                }}
-                disabled={!storySwitch || !hasImages}
-                thumbColor={Color.White}
-                trackColor={trackColor}
-                testID={TestIds.BirthStory.photosSwitch}
-              />
-            </View>
-            {saveFailed ? <Text style={styles.failed}>{t('share:failed')}</Text> : null}
-            <Button.Filled
-              block
-              loading={saving}
-              disabled={saving}
-              onPress={() => void save()}
-              testID={TestIds.BirthStory.consentSave}
-            >
-              {t('share:button')}
-            </Button.Filled>
-          </View>
-        ) : null}
-        {page === 'done' ? (
-          <View style={[styles.page, styles.done]} testID={TestIds.BirthStory.consentDone}>
-            <H2 center>{storySwitch ? t('success:title') : t('withdrawn:title')}</H2>
-            <Text center style={styles.doneText}>
-              {storySwitch ? t('success:subTitle') : t('withdrawn:subTitle')}
-            </Text>
-            <BirthStoriesShareBanner size={width * 0.6} />
-            <Button.Filled block onPress={close} testID={TestIds.BirthStory.consentClose}>
-              {t('success:button')}
-            </Button.Filled>
-          </View>
-        ) : null}
+        {page === 'actions' ? null : (
+          <Pager
+            pages={SUBMISSION_PAGES}
+            page={page === 'done' ? 1 : 0}
+            width={width}
+            keyOf={(name) => name}
+            renderPage={(name) =>
+              name === 'consent' ? (
+                <View style={[styles.page, { width }]} testID={TestIds.BirthStory.consent}>
+                  <View style={styles.titleRow}>
+                    <Button.Pressable
+                      onPress={() => setPage('actions')}
+                      accessibilityRole="button"
+                      accessibilityLabel={tCommon('common:a11y:back')}
+                      testID={TestIds.BirthStory.consentBack}
+                    >
+                      <ArrowLeftIcon size={22} color={Color.PurpleDark} />
+                    </Button.Pressable>
+                    <View style={styles.title}>
+                      <H3 center>{t('share:title')}</H3>
+                    </View>
+                    <View style={styles.spacer} />
+                  </View>
+                  <Text style={styles.description}>{t('share:description')}</Text>
+                  <View style={styles.switchRow}>
+                    <Text>{t('share:shareBirthstory')}</Text>
+                    <Switch
+                      value={storySwitch}
+                      onValueChange={setStorySwitch}
+                      thumbColor={Color.White}
+                      trackColor={trackColor}
+                      testID={TestIds.BirthStory.storySwitch}
+                    />
+                  </View>
+                  <View style={styles.switchRow}>
+                    <Text>{t('share:sharePhotos')}</Text>
+                    <Switch
+                      value={photosSwitch}
+                      onValueChange={(on) => {
+                        if (storySwitch) setPhotosSwitch(on);
+                      }}
+                      disabled={!storySwitch || !hasImages}
+                      thumbColor={Color.White}
+                      trackColor={trackColor}
+                      testID={TestIds.BirthStory.photosSwitch}
+                    />
+                  </View>
+                  {saveFailed ? <Text style={styles.failed}>{t('share:failed')}</Text> : null}
+                  <Button.Filled
+                    block
+                    loading={saving}
+                    disabled={saving}
+                    onPress={() => void save()}
+                    testID={TestIds.BirthStory.consentSave}
+                  >
+                    {t('share:button')}
+                  </Button.Filled>
+                </View>
+              ) : page === 'done' ? (
+                <View
+                  style={[styles.page, styles.done, { width }]}
+                  testID={TestIds.BirthStory.consentDone}
+                >
+                  <H2 center>{storySwitch ? t('success:title') : t('withdrawn:title')}</H2>
+                  <Text center style={styles.doneText}>
+                    {storySwitch ? t('success:subTitle') : t('withdrawn:subTitle')}
+                  </Text>
+                  <BirthStoriesShareBanner size={width * 0.6} />
+                  <Button.Filled block onPress={close} testID={TestIds.BirthStory.consentClose}>
+                    {t('success:button')}
+                  </Button.Filled>
+                </View>
+              ) : (
+                // Its words follow what was stored, so it is drawn once it is reached.
+                <View style={{ width }} />
+              )
+            }
+          />
+        )}
       </Modal.BottomModal>
       <Modal.CommonModal
         show={confirmShown}

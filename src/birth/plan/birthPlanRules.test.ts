@@ -72,21 +72,29 @@ describe('isAnswerThresholdExceed', () => {
     ).toBe(expected);
   });
 
-  it('counts only the schema’s questions, each once, and not empty answers', () => {
-    const padded = [
-      ...texts(step1.slice(0, 3)),
-      ...texts(['elsewhere', 'other', 'more', 'extra']),
-      ...texts(step1.slice(3, 6), ''),
-    ];
+  it.each([
+    // Answers kept from questions the schema no longer asks still count.
+    [
+      '3 schema answers and 1 of another question',
+      [...texts(step1.slice(0, 3)), ...texts(['gammal'])],
+      true,
+    ],
+    [
+      '3 schema answers and 3 empty ones',
+      [...texts(step1.slice(0, 3)), ...texts(step1.slice(3, 6), '')],
+      false,
+    ],
+    ['3 schema answers', texts(step1.slice(0, 3)), false],
+  ])('counts every answered entry of a stage: %s', (_case, personalInfo, expected) => {
     expect(
       isAnswerThresholdExceed({
-        personalInfo: padded,
+        personalInfo,
         moreInfo: texts(step2),
         medicalInfo: picks(step3),
         ...schemas,
         threshold: 50,
       }),
-    ).toBe(false);
+    ).toBe(expected);
   });
 
   it('is false when a stage list is missing, and met by a stage without questions', () => {

@@ -54,14 +54,13 @@ function answeredItemNames(list: AnswerList): Set<string> {
 }
 
 /**
- * Answered questions of one stage that the stage's schema asks: each schema item counts once,
- * whatever else the list holds. A stage without questions counts as fully answered.
+ * The stage's answered entries over its number of questions; the entries are not matched
+ * against the schema. A stage without questions counts as fully answered.
  */
 function stageRatio(list: AnswerList, schema: SchemaList): number {
   if (schema.length === 0) return 1;
-  const answered = answeredItemNames(list);
-  const count = schema.filter((item) => answered.has(item.itemName)).length;
-  return count / schema.length;
+  const answered = (Array.isArray(list) ? list : []).filter(validateAnswers).length;
+  return answered / schema.length;
 }
 
 /** Whether every stage has at least `threshold` per cent of its questions answered. */

@@ -7,7 +7,7 @@ import type { RootScreenProps } from '../../navigation';
 import { BackButton, Button, Color, H1, ScrollView, Text } from '../../ui';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
-import { BirthPlanHeaderPicture } from '../components/pictures/BirthPlanHeaderPicture';
+import { BirthPlanHeaderVideo } from '../components/BirthPlanHeaderVideo';
 import { planOfPregnancy } from '../plan/birthPlanRecord';
 import { STAGE_TWO_QUESTIONS } from '../plan/birthPlanStages';
 
@@ -44,7 +44,7 @@ export function BirthPlanScreen({ navigation }: RootScreenProps<'BirthPlan'>) {
     <View style={styles.screen} testID={TestIds.BirthPlan.landing}>
       <ScrollView style={styles.scroll} bounces={false} tabIndex={0}>
         <View>
-          <BirthPlanHeaderPicture width={width} />
+          <BirthPlanHeaderVideo width={width} />
           <View style={styles.wave}>
             <Wave width={width} color={Color.White} up />
           </View>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TestIds, handleException, useRemoteConfigs, useTranslate } from '../../foundation';
 import {
@@ -17,6 +17,7 @@ import {
   Header,
   KeyboardAwareScrollView,
   OverlaySpinner,
+  Pager,
   SegmentedProgressBar,
   Text,
   WaveContainer,
@@ -116,6 +117,9 @@ function Questionnaire({
   });
   const [stage, setStage] = useState<Stage>(readStage(params.step) ?? 1);
   const [page, setPage] = useState(() => readPage(params.substep, pages));
+  const { width } = useWindowDimensions();
+  // The page a route's `substep` asked for: the pager jumps there without sliding.
+  const [jumpedTo, setJumpedTo] = useState<number | null>(null);
   const [selectorShown, setSelectorShown] = useState(false);
   const keyboardShown = useKeyboardShown();
   const stageRef = useRef(stage);
@@ -176,7 +180,11 @@ function Questionnaire({
   if (seenParams !== route.params) {
     setSeenParams(route.params);
     if (routeStep && routeStep !== stage) setStage(routeStep);
-    if (routeSubstep !== undefined) setPage(readPage(routeSubstep, pages));
+    if (routeSubstep !== undefined) {
+      const jumpTo = readPage(routeSubstep, pages);
+      setJumpedTo(jumpTo);
+      setPage(jumpTo);
+    }
   }
   useEffect(() => {
     if (routeStep) stepAnalytics(4, routeStep, counter, pageRef.current);
@@ -245,7 +253,22 @@ function Questionnaire({
     </Button.Pressable>
   );
 
-  const stageTwoItem: FormSchemaItem | undefined = schema.Step2[page - 1];
+  // A page in view becomes the current one; a stage or page the route named is then done with.
+  const pageSeen = (index: number) => {
+    setPage(index + 1);
+    if (params.step !== undefined || params.substep !== undefined) {
+      navigation.setParams({ step: undefined, substep: undefined });
+    }
+  };
+  const renderStageTwoPage = (item: FormSchemaItem, index: number) => (
+    <View style={[styles.page, { width }]}>
+      <FormBuilder
+        schema={[{ ...item, focusIndex: { index, currentIndex: page }, showScroll: false }]}
+        form={form}
+      />
+    </View>
+  );
+
   return (
     <View style={styles.screen} testID={TestIds.BirthPlan.steps}>
       <Header
@@ -273,20 +296,15 @@ function Questionnaire({
           {!editMode && pages > 1 ? (
             <SegmentedProgressBar steps={pages} currentStep={page} />
           ) : null}
-          {stageTwoItem ? (
-            <View style={styles.page} key={`${page - 1}_${stageTwoItem.itemName}`}>
-              <FormBuilder
-                schema={[
-                  {
-                    ...stageTwoItem,
-                    focusIndex: { index: page - 1, currentIndex: page },
-                    showScroll: false,
-                  },
-                ]}
-                form={form}
-              />
-            </View>
-          ) : null}
+          <Pager
+            pages={schema.Step2}
+            page={page - 1}
+            width={width}
+            animated={jumpedTo !== page}
+            keyOf={(item: FormSchemaItem, index: number) => `${index}_${item.itemName}`}
+            renderPage={renderStageTwoPage}
+            onPageSeen={pageSeen}
+          />
         </View>
       ) : null}
       {stage === 3 ? (

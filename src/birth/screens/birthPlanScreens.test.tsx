@@ -14,8 +14,9 @@ import {
 } from '../../foundation';
 import type { RootStackParamList } from '../../navigation';
 import { query } from '../../platform';
+import { createLocalAppState, setAppStateForTests } from '../../platform/appState';
 import type { LocalBackend } from '../../platform/local/backend';
-import { closeTestBackend, openTestBackend } from '../../platform/testing';
+import { closeTestBackend, fakeVideo, openTestBackend } from '../../platform/testing';
 import { PregnancyContext } from '../../timeline/providers/PregnancyProvider';
 import { testPregnancyValue } from '../../timeline/testing/familyTestValues';
 import { BottomSheetHost, Color, schemaData } from '../../ui';
@@ -112,7 +113,30 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.useRealTimers();
+  setAppStateForTests(null);
   await closeTestBackend();
+});
+
+describe('the landing', () => {
+  it('loops its header clip while in view, paused under another screen and in the background', async () => {
+    const appState = createLocalAppState();
+    setAppStateForTests(appState);
+    open(at({ name: 'Root' }, { name: 'BirthPlan' }));
+    await screen.findByTestId('birthPlan.headerVideo');
+    expect(fakeVideo.props).toMatchObject({ loop: true, muted: true, fit: 'fill', paused: false });
+    expect(fakeVideo.props?.file).toEqual(expect.anything());
+
+    act(() => appState.change('background'));
+    expect(fakeVideo.props?.paused).toBe(true);
+    act(() => appState.change('active'));
+    expect(fakeVideo.props?.paused).toBe(false);
+
+    fireEvent.press(screen.getByText('Kör igång'));
+    await screen.findByTestId(ids.stage1);
+    await waitFor(() => expect(fakeVideo.props?.paused).toBe(true));
+    fireEvent.press(screen.getByTestId(ids.close));
+    await screen.findByText('Hemskärmen');
+  });
 });
 
 describe('the questionnaire', () => {

@@ -295,6 +295,7 @@ describe('the story view', () => {
     fireEvent.press(await screen.findByText('Skicka in till Tovaly'));
     fireEvent(await screen.findByTestId(ids.storySwitch), 'valueChange', true);
     fireEvent(screen.getByTestId(ids.photosSwitch), 'valueChange', true);
+    expect(screen.queryByText('Förlossningsberättelsen skickad!')).toBeNull();
     fireEvent.press(screen.getByTestId(ids.consentSave));
     await screen.findByText('Förlossningsberättelsen skickad!');
     expect((await stories())[0]).toMatchObject({
@@ -312,6 +313,17 @@ describe('the story view', () => {
       status: 'unpublished',
       images: [{ id: 'f1', isPublished: false }],
     });
+  });
+
+  it('leads back from the consent page to the actions by a named arrow', async () => {
+    await backend.admin.setDoc(`users/${uid}/stories/s1`, story('c1'));
+    open(at({ name: 'UserBirthStoryView', params: { id: 's1' } }));
+    fireEvent.press(await screen.findByTestId(ids.options));
+    fireEvent.press(await screen.findByText('Skicka in till Tovaly'));
+    const consent = await screen.findByTestId(ids.consent);
+    fireEvent.press(within(consent).getByRole('button', { name: 'Tillbaka' }));
+    expect(await screen.findByText('Ändra')).toBeTruthy();
+    expect(screen.queryByTestId(ids.storySwitch)).toBeNull();
   });
 
   it('deletes the story and goes home when there is nothing to go back to', async () => {

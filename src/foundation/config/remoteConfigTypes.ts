@@ -176,7 +176,7 @@ interface BirthPlanConfigOf<Item> {
 /** As stored and delivered: `blendValue` is a text. */
 export type StoredBirthPlanConfig = BirthPlanConfigOf<BirthPlanSchemaItem<string>>;
 
-/** As handed out: a non-empty `blendValue` is the personal-number formatter. */
+/** As handed out: every `blendValue` is the personal-number formatter. */
 export type BirthPlanConfig = BirthPlanConfigOf<BirthPlanSchemaItem>;
 
 export interface Permalinks {

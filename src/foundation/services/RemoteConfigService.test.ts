@@ -163,22 +163,23 @@ describe('getBirthPlanConfig', () => {
     ...(blendValue !== undefined && { blendValue }),
   });
 
-  it('puts the formatter on items with a non-empty blendValue, whatever it says', async () => {
+  it('puts the formatter on every item with a blendValue, whatever it says', async () => {
     await store('BIRTH_PLAN_CONFIG', {
       ENABLED: true,
       WEEK: 30,
       EXTRA: 'kept',
       SCHEMA: {
-        ONE: [item('a', 'anything'), item('b', ''), item('c'), null],
+        ONE: [item('a', 'anything'), item('b', ''), item('c'), null, item('e', 7)],
         TWO: [item('d', 'x')],
         THREE: [],
       },
     });
     await initRemoteConfig();
     const config = await values.getBirthPlanConfig();
-    const [a, b, c, missing] = config.SCHEMA.ONE;
+    const [a, b, c, missing, e] = config.SCHEMA.ONE;
     expect(a?.blendValue).toBe(formatPersonalNumber);
-    expect(b?.blendValue).toBe('');
+    expect(b?.blendValue).toBe(formatPersonalNumber);
+    expect(e?.blendValue).toBe(formatPersonalNumber);
     expect(c).toEqual(item('c'));
     expect(missing).toBeNull();
     expect(config.SCHEMA.TWO[0]?.blendValue).toBe(formatPersonalNumber);

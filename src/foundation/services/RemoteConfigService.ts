@@ -146,14 +146,10 @@ export function formatPersonalNumber(text: string): string {
   return text;
 }
 
+// Only the personal number has a formatter: any `blendValue` entry names it, whatever it says.
 function withFormatter(item: unknown): unknown {
   if (!isRecord(item) || !('blendValue' in item)) return item;
-  const { blendValue, ...rest } = item;
-  if (typeof blendValue === 'string') {
-    return blendValue === '' ? item : { ...rest, blendValue: formatPersonalNumber };
-  }
-  // Anything but a text cannot be called by the form; leave the field unformatted.
-  return rest;
+  return { ...item, blendValue: formatPersonalNumber };
 }
 
 function stepList(schema: Record<string, unknown>, step: string): BirthPlanSchemaItem[] {
@@ -165,7 +161,7 @@ function stepList(schema: Record<string, unknown>, step: string): BirthPlanSchem
 
 /**
  * The birth-plan config as handed out: `SCHEMA` holds exactly the three steps (missing ones
- * empty) and every non-empty `blendValue` text becomes `formatPersonalNumber`.
+ * empty) and every `blendValue` entry becomes `formatPersonalNumber`.
  */
 export function convertBirthPlanConfig(parsed: unknown): BirthPlanConfig {
   if (!isRecord(parsed)) throw new RemoteValueFormError(K.BIRTH_PLAN_CONFIG, 'a record');

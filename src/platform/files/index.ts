@@ -4,6 +4,6 @@ import type { FilesPort } from './types';
 
 export type { FilesError, FilesErrorCode, FilesPort, UploadOptions } from './types';
 export { MAX_UPLOAD_BYTES, UPLOADS_FOLDER, filesError, userUploadPath } from './paths';
-export { shippedFileAddress } from './shippedFiles';
+export { shippedFileAddress, shippedPictureSize } from './shippedFiles';
 
 export const files: FilesPort = lazyPort(() => backend().files);

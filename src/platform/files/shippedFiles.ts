@@ -4,3 +4,9 @@ import { Asset } from 'expo-asset';
 export function shippedFileAddress(file: number): string {
   return Asset.fromModule(file).uri;
 }
+
+/** The natural size of a shipped picture, as the bundler measured it; null for other files. */
+export function shippedPictureSize(file: number): { width: number; height: number } | null {
+  const { width, height } = Asset.fromModule(file);
+  return width && height ? { width, height } : null;
+}

@@ -41,20 +41,23 @@ function usePlayableSource(url: string): { source: string | number | null; missi
 }
 
 export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function VideoView(
-  { url, paused, style, testID, ...handlers },
+  { url, file, paused, loop = false, muted = false, fit = 'contain', style, testID, ...handlers },
   ref,
 ) {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;
   });
-  const { source, missing } = usePlayableSource(url);
+  const playable = usePlayableSource(file === undefined ? url : '');
+  const source = file ?? playable.source;
+  const missing = file === undefined && playable.missing;
   const player = useVideoPlayer(source, (created) => {
     created.timeUpdateEventInterval = TIME_EVENT_INTERVAL;
     created.staysActiveInBackground = false;
     created.audioMixingMode = 'mixWithOthers';
     created.showNowPlayingNotification = false;
-    created.loop = false;
+    created.loop = loop;
+    created.muted = muted;
   });
 
   useEffect(() => {
@@ -107,7 +110,7 @@ export const VideoView = forwardRef<VideoViewHandle, VideoViewProps>(function Vi
       player={player as ComponentProps<typeof ExpoVideoView>['player']}
       style={style}
       testID={testID}
-      contentFit="contain"
+      contentFit={fit}
       nativeControls={false}
       allowsPictureInPicture={false}
     />

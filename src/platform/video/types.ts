@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// A native video view: it plays one address, scaled to fit, and reports what happens through
+// A native video view: it plays one address or bundled file, scaled to fit or stretched, and reports what happens through
 // the callbacks below. It never plays in the background and leaves other apps' audio alone.
 
 export interface VideoLoad {
@@ -21,7 +21,15 @@ export interface VideoViewHandle {
 
 export interface VideoViewProps {
   readonly url: string;
+  /** A video file bundled with the app (the bundler's asset reference); plays instead of `url`. */
+  readonly file?: number;
   readonly paused: boolean;
+  /** Starts again from the beginning at the end, without reporting an end; taken when the view is made. */
+  readonly loop?: boolean;
+  /** Taken when the view is made. */
+  readonly muted?: boolean;
+  /** "contain" (the default) keeps the picture's shape; "fill" stretches it over the view. */
+  readonly fit?: 'contain' | 'fill';
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly onLoadStart?: () => void;

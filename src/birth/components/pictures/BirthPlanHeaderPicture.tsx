@@ -3,8 +3,8 @@ import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { Color } from '../../../ui';
 
 /**
- * The landing's header: a letter with a heart seal among soft shapes, drawn at 16 by 9 over the
- * full width. It stands still where a moving clip would loop.
+ * The landing's header drawing: a letter with a heart seal among soft shapes, at 16 by 9 over the
+ * full width; the header clip (scripts/birthPlanVideo.mjs) moves the same scene.
  */
 export function BirthPlanHeaderPicture({ width }: { width: number }) {
   const height = (width * 9) / 16;
