@@ -84,6 +84,20 @@ test('birth plan: answer the first stage, reload, mail the plan', async ({ page,
   await page.getByText('Det här är viktigt för mig under min förlossning:').waitFor();
   await assertFinishedText(page, stage2, 'the second stage');
   await page.screenshot({ path: join(artifacts, 'birth-plan-stage2.png') });
+  // The questions are pages side by side: forward slides the next one into view.
+  const inView = async (text) => {
+    const box = await page.getByText(text, { exact: true }).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    return box !== null && box.x >= 0 && box.x + box.width <= width;
+  };
+  const second = 'Såhär önskar jag att vårdpersonalen kommunicerar med mig under förlossningen:';
+  assert.equal(await inView(second), false, 'the second question waits beside the first');
+  await page.getByTestId('birthPlan.forward').click();
+  for (let attempt = 0; attempt < 20 && !(await inView(second)); attempt += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.ok(await inView(second), 'forward shows the second question');
+  assert.equal(await inView('Det här är viktigt för mig under min förlossning:'), false);
   await page.getByTestId('birthPlan.stageButton').click();
   const selector = page.getByTestId('birthPlan.stageSelector');
   await selector.waitFor({ state: 'visible' });
