@@ -149,7 +149,7 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
       setHeld({ owner, entries: state.entries, tryIt: state.tryIt });
     });
     // Loading ends once the listener is open, not when the document arrives: the screens draw
-    // the empty entry meanwhile, and their writes wait for the document themselves.
+    // the empty entry meanwhile, and the edits above refuse to write until it has come.
     let open = true;
     void Promise.resolve().then(() => {
       if (open) setOpenedFor(owner);
