@@ -227,6 +227,31 @@ test('birth story: write a story from the link and read its card', async ({ page
   await assertFinishedText(page, view, 'the story view');
   await page.screenshot({ path: join(artifacts, 'birth-story-view.png'), fullPage: true });
 
+  // Sent to the editors: the sheet's consent page slides on to its word that it was sent.
+  await page.getByRole('button', { name: 'Okej' }).click();
+  await page.getByText('Här kan du välja', { exact: false }).waitFor({ state: 'hidden' });
+  await page.getByRole('button', { name: 'Fler val' }).click();
+  await page.getByText('Skicka in till Tovaly').click();
+  const consent = page.getByTestId('birthStory.consent');
+  await consent.waitFor({ state: 'visible' });
+  await consent.getByRole('button', { name: 'Tillbaka' }).waitFor();
+  await page.getByTestId('birthStory.storySwitch').click();
+  await page.getByTestId('birthStory.consentSave').click();
+  const done = page.getByTestId('birthStory.consentDone');
+  await done.getByText('Förlossningsberättelsen skickad!').waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    const box = await done.boundingBox();
+    if (box && box.x >= 0 && box.x < width / 2) break;
+    await page.waitForTimeout(100);
+  }
+  const box = await done.boundingBox();
+  assert.ok(box && box.x >= 0 && box.x < width / 2, 'the done page is in view');
+  await assertFinishedText(page, done, 'the submission sent');
+  await page.screenshot({ path: join(artifacts, 'birth-story-submitted.png') });
+  await page.getByTestId('birthStory.consentClose').click();
+  await done.waitFor({ state: 'hidden' });
+
   // The stories' link opens the written story.
   await page.goto('/BirthStoryLanding');
   await waitForStart(page);

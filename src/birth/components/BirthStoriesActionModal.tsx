@@ -158,6 +158,7 @@ export function BirthStoriesActionModal({ show, onClose, story }: BirthStoriesAc
                   <View style={styles.switchRow}>
                     <Text>{t('share:shareBirthstory')}</Text>
                     <Switch
+                      accessibilityLabel={t('share:shareBirthstory')}
                       value={storySwitch}
                       onValueChange={setStorySwitch}
                       thumbColor={Color.White}
@@ -168,6 +169,7 @@ export function BirthStoriesActionModal({ show, onClose, story }: BirthStoriesAc
                   <View style={styles.switchRow}>
                     <Text>{t('share:sharePhotos')}</Text>
                     <Switch
+                      accessibilityLabel={t('share:sharePhotos')}
                       value={photosSwitch}
                       onValueChange={(on) => {
                         if (storySwitch) setPhotosSwitch(on);

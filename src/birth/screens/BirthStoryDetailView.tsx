@@ -24,6 +24,7 @@ const TOOLTIP_DELAY_MS = 500;
 /** The user's birth stories as cards, with the text and photos of the card in view. */
 export function BirthStoryDetailView({ navigation, route }: RootScreenProps<'UserBirthStoryView'>) {
   const { t } = useTranslate('userBirthStories:detail');
+  const { t: tCommon } = useTranslate();
   const { allStories } = useUserStories();
   const routeId = route.params?.id;
   const [initialIndex] = useState(() =>
@@ -94,6 +95,7 @@ export function BirthStoryDetailView({ navigation, route }: RootScreenProps<'Use
             </Tooltip>
           }
           rightTestId={TestIds.BirthStory.options}
+          rightLabel={tCommon('common:a11y:options')}
           onPressRight={() => setActionsShown(true)}
         />
         <BirthStoryCarousel

@@ -21,6 +21,7 @@ export const common: LocaleNamespace<typeof sv> = {
     info: 'More information',
     locked: 'locked',
     next: 'Next',
+    options: 'More options',
     search: 'Search',
     progress: 'Progress',
     position: 'Playback position',

@@ -19,6 +19,7 @@ export const common = {
     info: 'Mer information',
     locked: 'låst',
     next: 'Nästa',
+    options: 'Fler val',
     search: 'Sök',
     progress: 'Förlopp',
     position: 'Uppspelningsläge',

@@ -136,16 +136,21 @@ export function TooltipBubbleView({
       disableShadow
       modalComponent={NamedModal}
     >
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        disabled={!toggleOnPress}
-        onPress={toggleTooltip}
-        hitSlop={8}
-      >
-        {children}
-      </Pressable>
+      {toggleOnPress ? (
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={toggleTooltip}
+          hitSlop={8}
+        >
+          {children}
+        </Pressable>
+      ) : (
+        // Not a control of its own: a press goes to the control around it (a disabled button
+        // in the browser would swallow the click).
+        <View testID={testID}>{children}</View>
+      )}
     </WalkthroughTooltip>
   );
 }
