@@ -72,7 +72,6 @@ export { VerifiedBadge, type VerifiedBadgeProps } from './loading/VerifiedBadge'
 
 // Progress and motion
 export { useNativeDriver } from './motion/nativeDriver';
-export { Pager, PAGER_RETRY_MS, type PagerProps } from './motion/Pager';
 export { ProgressBar, ProgressBarHorizontal, ProgressBarVertical } from './progress/ProgressBar';
 export type { ProgressBarHorizontalProps, ProgressBarVerticalProps } from './progress/ProgressBar';
 export {

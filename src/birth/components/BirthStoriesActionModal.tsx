@@ -12,7 +12,8 @@ import {
 } from '../../foundation';
 import { ArrowLeftIcon, BirthStoriesShareBanner, EditIcon, Mobile, Trash } from '../../icons';
 import type { RootStackParamList } from '../../navigation';
-import { Button, Color, H2, H3, Modal, OverlaySpinner, Pager, Text } from '../../ui';
+import { Button, Color, H2, H3, Modal, OverlaySpinner, Text } from '../../ui';
+import { Pager } from './Pager';
 import { useUserStories } from '../providers/UserStoryProvider';
 import type { UserBirthStory } from '../stories/birthStoryRecord';
 import { submissionOf } from '../stories/submission';

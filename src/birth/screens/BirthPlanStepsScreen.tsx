@@ -17,7 +17,6 @@ import {
   Header,
   KeyboardAwareScrollView,
   OverlaySpinner,
-  Pager,
   SegmentedProgressBar,
   Text,
   WaveContainer,
@@ -27,6 +26,7 @@ import { FormBuilder, useSchemaForm } from '../../ui/forms';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { KeyboardDoneBar } from '../components/KeyboardDoneBar';
+import { Pager } from '../components/Pager';
 import { SavingIndicator } from '../components/SavingIndicator';
 import { StageSelectorModal } from '../components/StageSelectorModal';
 import { useKeyboardShown } from '../hooks/useKeyboardShown';
