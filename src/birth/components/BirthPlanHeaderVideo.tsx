@@ -10,8 +10,8 @@ const HEADER_CLIP: number = require('../../videos/birth-plan-header.mp4');
 
 /**
  * The landing's looping header clip, full width at 16 by 9 and stretched over it. It plays only
- * while the landing is in view and the app in the foreground; the still drawing of its first
- * frame stands beneath it until the clip is drawn.
+ * while the landing is in view and the app in the foreground; the still drawing of the same
+ * scene stands beneath it until the clip is drawn.
  */
 export function BirthPlanHeaderVideo({ width }: { width: number }) {
   const focused = useIsFocused();
