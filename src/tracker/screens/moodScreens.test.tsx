@@ -217,7 +217,7 @@ describe('the entry screen', () => {
     const read = MoodTrackerService.getMoodEntries.bind(MoodTrackerService);
     let arrive: () => void = () => undefined;
     const spy = jest.spyOn(MoodTrackerService, 'getMoodEntries').mockImplementation((...args) => {
-      if (localDay(args[1])?.startsWith('2021-03')) {
+      if (args[1].toISOString().startsWith('2021-03')) {
         // The older month is held back until the test lets it arrive.
         return new Promise((resolve, reject) => {
           arrive = () => read(...args).then(resolve, reject);
