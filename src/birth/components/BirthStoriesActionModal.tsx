@@ -108,12 +108,20 @@ export function BirthStoriesActionModal({ show, onClose, story }: BirthStoriesAc
   };
 
   const trackColor = { false: Color.Blue, true: Color.PurpleDark };
+  const doneTitle = storySwitch ? t('success:title') : t('withdrawn:title');
+  const sheetName =
+    page === 'actions'
+      ? tCommon('common:a11y:options')
+      : page === 'consent'
+        ? t('share:title')
+        : doneTitle;
   return (
     <>
       <Modal.BottomModal
         show={show}
         onClose={close}
         renderStyle={page === 'actions' ? BottomModalType.Action : BottomModalType.Custom}
+        accessibilityLabel={sheetName}
         buttons={[
           { text: t('edit'), icon: EditIcon, onPress: edit },
           {
@@ -197,7 +205,7 @@ export function BirthStoriesActionModal({ show, onClose, story }: BirthStoriesAc
                   style={[styles.page, styles.done, { width }]}
                   testID={TestIds.BirthStory.consentDone}
                 >
-                  <H2 center>{storySwitch ? t('success:title') : t('withdrawn:title')}</H2>
+                  <H2 center>{doneTitle}</H2>
                   <Text center style={styles.doneText}>
                     {storySwitch ? t('success:subTitle') : t('withdrawn:subTitle')}
                   </Text>
