@@ -75,11 +75,11 @@ test('the page loads only the runtime and the entry, in parts, before the app ru
     ([, src]) => src.split('/').pop(),
   );
   // Modules that screens share travel with those screens, not in a chunk the page loads first;
-  // the entry comes as consecutive parts, numbered from 1.
+  // the entry comes as consecutive parts, numbered from 1 and named after their content.
   assert.match(scripts[0] ?? '', /^__expo-metro-runtime-[0-9a-f]+\.js$/);
   const parts = scripts.slice(1);
   assert.ok(parts.length >= 2, `the entry in one piece: ${scripts.join(', ')}`);
   parts.forEach((part, index) =>
-    assert.match(part, new RegExp(`^index-[0-9a-f]+-${index + 1}\\.js$`)),
+    assert.match(part, new RegExp(`^index-[0-9a-f]+-${index + 1}-[0-9a-f]{12}\\.js$`)),
   );
 });

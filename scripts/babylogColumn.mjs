@@ -22,7 +22,7 @@ export const BABYLOG_GOAL = 3.0;
 
 // The column counts as drawn once its widgets are there with the year's counts read: the mood
 // counter's badges, the symptom bars and a diary note (no spinner left).
-const COLUMN = [
+export const BABYLOG_COLUMN = [
   'babylog-widget-timer',
   'babylog-widget-moodcounter',
   'babylog-widget-slider-pregnancy',
@@ -80,7 +80,7 @@ async function coldLoad(browser, url, spec, storage) {
 }
 
 /** The stored state of a pregnant user with a mood entry (some with notes) on each of 365 days. */
-function familyStorage(browser, url) {
+export function babylogFamilyStorage(browser, url) {
   const now = new Date();
   const moods = ['angry', 'bad', 'ok', 'good', 'happy'];
   return signedUpStorage(
@@ -107,9 +107,9 @@ export async function measureBabylogColumn({ build, bareBuild, runs = 5 }) {
   const bare = await serveStatic(bareBuild);
   const chromium = await launchChromium();
   try {
-    const storage = await familyStorage(chromium.browser, app.url);
+    const storage = await babylogFamilyStorage(chromium.browser, app.url);
     const column = () =>
-      coldLoad(chromium.browser, `${app.url}/Babylog`, { ids: COLUMN, texts: [] }, storage);
+      coldLoad(chromium.browser, `${app.url}/Babylog`, { ids: BABYLOG_COLUMN, texts: [] }, storage);
     const page = () => coldLoad(chromium.browser, bare.url, { ids: [], texts: ['Tovaly'] });
     await column();
     await page();

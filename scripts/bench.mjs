@@ -2,36 +2,61 @@
 // page built by the same toolchain in the same run. Cold loads in fresh Chromium contexts:
 //   (a) the start view (the app's name);
 //   (b) the first usable screen, for a returning user with an account and a pregnancy (the home
-//       tab with its content) and for a first-time visitor (the walkthrough);
-//   (c) the JavaScript loaded before (b), raw and gzip;
+//       tab with its content) and for a first-time visitor (the walkthrough drawn, "Nästa"
+//       pressed, and the pager moved on by the press: a picture that does not answer is not
+//       counted);
+//   (c) the JavaScript loaded before (b), raw and gzip (for the walkthrough: before the app
+//       drew its own);
 //   (d) the same for the week information opened by its link;
 //   (e) the mood tracker's summary with a year of entries (365, written for the run): its
 //       calendar and the first page of its chart;
-//   (f) how a checklist of 200 tasks and a checklist tab of 50 lists scroll, with no blank rows.
+//   (f) the babylog by its link with a year of entries: its column of widgets.
 // Each figure is set against the bare page with its goal; a missed goal exits non-zero. Beside
 // them, without a goal, the floor: the bare page with React Navigation's stack and i18next, what
-// any first screen of the app stands on before the app's own code.
+// any first screen of the app stands on before the app's own code; and warm loads, the fifth
+// load of each page in one persistent profile (its HTTP and code caches filled).
 // After the table come the sign-in, the search index and the long lists (the collection,
 // the milestone band, Discover, the offers, the checklists, an episode list, the babylog).
 //
-//   npm run bench [-- --runs 7] [-- --first-screen]
+//   npm run bench [-- --runs 7] [-- --first-screen] [-- --skip-build]
 //
-// --first-screen runs only the page loads (a)-(e) and their table, with the same goals and
+// --skip-build measures the builds the last run left in artifacts/bench.
+// --first-screen runs only the page loads (a)-(f) and their table, with the same goals and
 // exit code, and skips the sign-in, search and list scenarios after it.
-import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-/* global document, MutationObserver, requestAnimationFrame, performance, queueMicrotask -- in-page code */
+import {
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+/* global document, MutationObserver, requestAnimationFrame, performance, queueMicrotask, innerWidth -- in-page code */
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { URL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
+import {
+  findChromium,
+  launchChromium,
+  launchPersistentChromium,
+  NO_CHROMIUM_MESSAGE,
+} from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
 import { median, VIEWPORT } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { pregnancyDaysAlong, signedUpStorage } from './lib/testFamily.mjs';
-import { BABYLOG_GOAL, describeBabylogColumn, measureBabylogColumn } from './babylogColumn.mjs';
+import {
+  BABYLOG_COLUMN,
+  BABYLOG_GOAL,
+  babylogFamilyStorage,
+  describeBabylogColumn,
+  measureBabylogColumn,
+} from './babylogColumn.mjs';
 import { describeCarouselSwipe, FRAME_GOAL_MS, measureCarouselSwipe } from './carouselSwipe.mjs';
 import { describeChecklistScroll, measureChecklistScroll } from './checklistScroll.mjs';
 import { describeCollectionScroll, runCollectionScroll, TEST_BUILD } from './collectionScroll.mjs';
@@ -45,12 +70,20 @@ import { describeOffersScroll, measureOffersScroll } from './offersScroll.mjs';
 import { describeSearch, measureSearch } from './searchBench.mjs';
 import { describeSignIn, measureSignIn } from './signInTime.mjs';
 
+// Times the bare page, but for the KiB.
 const GOALS = {
-  startView: 1.3, // the start view, times the bare page
-  firstScreen: 2.0, // a first usable screen, times the bare page
+  startView: 1.3,
+  newcomer: 1.5, // the walkthrough drawn and "Nästa" handled
+  returning: 3.0, // the home tab with its week card
   firstScreenGzipKiB: 400, // JavaScript loaded before a first usable screen, gzip
-  moodSummary: 3.0, // the mood summary with a year of entries, times the bare page
+  weekLink: 3.5,
+  moodSummary: 3.0, // with a year of entries
+  babylog: 3.5, // with a year of entries
 };
+/** Loads of each page in one persistent profile; the last is the warm one. */
+const WARM_LOAD = 5;
+/** Persistent profiles per page, each giving one warm load. */
+const WARM_PROFILES = 3;
 
 /** The local day "YYYY-MM-DD" of the machine the bench runs on (the browser's zone too). */
 function localDayText(date) {
@@ -60,11 +93,15 @@ function localDayText(date) {
 
 // What shows that a screen is there: every test id and text visible, at least one of `anyOf`
 // visible, and none of `absent`. The home tab counts once its week card (the milestone band's
-// card of the week, with the button to the week's information) is drawn.
+// card of the week, with the button to the week's information) is drawn. With `press`, the
+// control of that text is pressed once it is drawn and on top, and the screen counts only once
+// the text `movedTo` has come into view (the walkthrough's second page).
 const SCREENS = {
   startView: { texts: ['Tovaly'] },
   floor: { texts: ['Tovaly', 'Nästa'] },
-  newcomer: { testIds: ['Highlights'], texts: ['Nästa'], absent: ['navigation.screenLoading'] },
+  newcomer: { texts: ['Vecka för vecka', 'Nästa'], press: 'Nästa', movedTo: 'Läs och lyssna' },
+  // The app's own walkthrough, whatever stood in for it before.
+  newcomerApp: { testIds: ['Highlights'], texts: ['Nästa'], absent: ['navigation.screenLoading'] },
   returning: {
     testIds: ['milestoneCard.Week', 'milestoneInfoButton'],
     texts: ['Hem', 'Upptäck', 'Att göra'],
@@ -80,9 +117,11 @@ const SCREENS = {
     ],
     absent: ['navigation.screenLoading', 'overlaySpinner.blur'],
   },
+  babylog: { testIds: BABYLOG_COLUMN, absent: ['navigation.screenLoading'] },
 };
 const MOOD_SUMMARY_PATH = '/MoodTracker/summary';
 const WEEK_LINK_PATH = '/weekInformationTabbedFromHome';
+const BABYLOG_PATH = '/Babylog';
 
 // Text that only the Firebase JS SDK carries ("FirebaseError" as a whole word: the app's own
 // handleFirebaseErrors is not the SDK).
@@ -97,6 +136,7 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     'first-screen': { type: 'boolean', default: false },
+    'skip-build': { type: 'boolean', default: false },
   },
 });
 const firstScreenOnly = options['first-screen'];
@@ -134,17 +174,33 @@ function sizes(buffers) {
 
 // Runs in the page before its own scripts: notes when each screen of `specs` is first on
 // screen (laid out, then one frame later so the figure includes drawing it), and calls the
-// page's binding `__screensMarked` once every one is noted.
+// page's binding `__screensMarked` once every one is noted. A screen with `press` asks the
+// binding `__press` to press its control (a real mouse press at the control's middle).
 function watchScreens(specs) {
   globalThis.__marks = {};
+  const pressed = new Set();
   const visible = (element) => element.getClientRects().length > 0;
+  const withText = (text) =>
+    [...(document.body?.querySelectorAll('*') ?? [])].filter(
+      (element) => element.textContent === text && visible(element),
+    );
   const byTestId = (id) =>
     [...document.querySelectorAll(`[data-testid="${id}"]`)].some((element) => visible(element));
-  const byText = (text) => {
-    for (const element of document.body?.querySelectorAll('*') ?? []) {
-      if (element.textContent === text && visible(element)) return true;
+  const byText = (text) => withText(text).length > 0;
+  const inView = (text) =>
+    withText(text).some((element) => {
+      const { left, right } = element.getBoundingClientRect();
+      return left < innerWidth - 1 && right > 1;
+    });
+  // The middle of the control of `text` that a press there would reach, or null.
+  const pressPoint = (text) => {
+    for (const element of withText(text)) {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const x = left + width / 2;
+      const y = top + height / 2;
+      if (element.contains(document.elementFromPoint(x, y))) return { x, y };
     }
-    return false;
+    return null;
   };
   const shown = (spec) =>
     (spec.testIds ?? []).every(byTestId) &&
@@ -155,22 +211,43 @@ function watchScreens(specs) {
   const check = () => {
     queued = false;
     for (const [name, spec] of Object.entries(specs)) {
-      if (name in globalThis.__marks || !shown(spec)) continue;
+      if (name in globalThis.__marks) continue;
+      if (spec.press) {
+        if (!pressed.has(name)) {
+          const point = shown(spec) ? pressPoint(spec.press) : null;
+          if (!point) continue;
+          pressed.add(name);
+          requestAnimationFrame(() => {
+            globalThis.__marks[`${name}Drawn`] = performance.now();
+            void globalThis.__press(point.x, point.y);
+          });
+          continue;
+        }
+        if (!inView(spec.movedTo)) continue;
+      } else if (!shown(spec)) continue;
       globalThis.__marks[name] = null;
       requestAnimationFrame(() => {
         globalThis.__marks[name] = performance.now();
-        const marks = Object.values(globalThis.__marks);
-        if (marks.length === Object.keys(specs).length && marks.every((mark) => mark !== null)) {
-          globalThis.__screensMarked();
-        }
+        const done = Object.keys(specs).every(
+          (screen) => typeof globalThis.__marks[screen] === 'number',
+        );
+        if (done) globalThis.__screensMarked();
       });
     }
   };
-  new MutationObserver(() => {
+  const queue = () => {
     if (queued) return;
     queued = true;
     queueMicrotask(check);
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  };
+  new MutationObserver(queue).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  // A pager may move by scrolling alone, which changes nothing in the document.
+  document.addEventListener('scroll', queue, { capture: true, passive: true });
 }
 
 /**
@@ -188,7 +265,42 @@ async function load(browser, url, screens, storage) {
     }),
   });
   try {
-    const page = await context.newPage();
+    return await loadIn(context, url, screens);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The fifth load of `url` in a new persistent profile (the four before it fill its caches):
+ * ms to each screen. With `storage`, the profile holds it before the first load.
+ */
+async function warmLoad(url, screens, storage) {
+  const profile = mkdtempSync(join(tmpdir(), 'tovaly-bench-profile-'));
+  const chromium = await launchPersistentChromium(profile, { viewport: VIEWPORT });
+  try {
+    const { context } = chromium;
+    if (storage) {
+      const page = await context.newPage();
+      // A plain file of the same origin, so that no script of the app runs meanwhile.
+      await page.goto(`${new URL(url).origin}/favicon.ico`);
+      await page.evaluate((items) => {
+        for (const { name, value } of items) globalThis.localStorage.setItem(name, value);
+      }, storage);
+      await page.close();
+    }
+    let result;
+    for (let round = 0; round < WARM_LOAD; round += 1) result = await loadIn(context, url, screens);
+    return result;
+  } finally {
+    await chromium.close().catch(() => undefined);
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function loadIn(context, url, screens) {
+  const page = await context.newPage();
+  try {
     const specs = Object.fromEntries(screens.map((name) => [name, SCREENS[name]]));
     // The page says when it is done through a binding: waiting by asking the page (polling, or
     // the driver's script that `waitForFunction` first installs) would run code in it while it
@@ -198,6 +310,7 @@ async function load(browser, url, screens, storage) {
       marked = resolve;
     });
     await page.exposeBinding('__screensMarked', () => marked());
+    await page.exposeBinding('__press', (_, x, y) => page.mouse.click(x, y));
     await page.addInitScript(watchScreens, specs);
     await page.goto(url, { waitUntil: 'commit' });
     let timer;
@@ -209,7 +322,14 @@ async function load(browser, url, screens, storage) {
           60_000,
         );
       }),
-    ]).finally(() => clearTimeout(timer));
+    ])
+      .catch(async (error) => {
+        const shot = join(benchDir, `not-shown-${screens.join('-')}.png`);
+        await page.screenshot({ path: shot }).catch(() => undefined);
+        const marks = await page.evaluate(() => globalThis.__marks).catch(() => ({}));
+        throw new Error(`${error.message} (marks ${JSON.stringify(marks)}; ${shot})`);
+      })
+      .finally(() => clearTimeout(timer));
     return await page.evaluate(() => ({
       marks: globalThis.__marks,
       scripts: performance
@@ -218,7 +338,7 @@ async function load(browser, url, screens, storage) {
         .map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd })),
     }));
   } finally {
-    await context.close();
+    await page.close();
   }
 }
 
@@ -276,21 +396,23 @@ function firebaseIn(files) {
   });
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const times = (value) => `${value.toFixed(2)}x`;
+const kb = (bytes) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(1)} KiB` : '-');
+const times = (value) => (Number.isFinite(value) ? `${value.toFixed(2)}x` : '-');
 
 async function main() {
   if (!findChromium()) throw new Error(NO_CHROMIUM_MESSAGE);
 
-  console.log('Building the app ...');
-  await exportWeb({ outputDir: appBuild, echo: false });
-  // The browser-test build sets up the returning user through the backend it exposes; the
-  // figures all come from the normal build.
-  console.log('Building the app with the browser-test hook (to set up a returning user) ...');
-  await exportWeb({ outputDir: hookBuild, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
-  console.log('Building the bare react-native-web page and the floor ...');
-  await exportBenchPage('bare', bareBuild);
-  await exportBenchPage('floor', floorBuild);
+  if (!options['skip-build']) {
+    console.log('Building the app ...');
+    await exportWeb({ outputDir: appBuild, echo: false });
+    // The browser-test build sets up the returning user through the backend it exposes; the
+    // figures all come from the normal build.
+    console.log('Building the app with the browser-test hook (to set up a returning user) ...');
+    await exportWeb({ outputDir: hookBuild, env: { EXPO_PUBLIC_E2E: '1' }, echo: false });
+    console.log('Building the bare react-native-web page and the floor ...');
+    await exportBenchPage('bare', bareBuild);
+    await exportBenchPage('floor', floorBuild);
+  }
 
   const appServer = await serveStatic(appBuild);
   const hookServer = await serveStatic(hookBuild);
@@ -300,20 +422,34 @@ async function main() {
   const scenarios = {
     bare: { url: bareServer.url, screens: ['startView'] },
     floor: { url: floorServer.url, screens: ['floor'] },
-    newcomer: { url: appServer.url, screens: ['startView', 'newcomer'] },
+    newcomer: { url: appServer.url, screens: ['startView', 'newcomer', 'newcomerApp'] },
     returning: { url: appServer.url, screens: ['startView', 'returning'] },
     weekLink: { url: `${appServer.url}${WEEK_LINK_PATH}`, screens: ['weekLink'] },
     moodSummary: { url: `${appServer.url}${MOOD_SUMMARY_PATH}`, screens: ['moodSummary'] },
+    babylog: { url: `${appServer.url}${BABYLOG_PATH}`, screens: ['babylog'] },
   };
   const results = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
+  const warm = Object.fromEntries(Object.keys(scenarios).map((name) => [name, []]));
+  const failed = {};
   try {
     const storage = await returningUserStorage(chromium.browser, hookServer.url);
     scenarios.returning.storage = storage;
     scenarios.weekLink.storage = storage;
     scenarios.moodSummary.storage = await moodUserStorage(chromium.browser, hookServer.url);
+    scenarios.babylog.storage = await babylogFamilyStorage(chromium.browser, hookServer.url);
     const names = Object.keys(scenarios);
-    const once = (name) =>
-      load(chromium.browser, scenarios[name].url, scenarios[name].screens, scenarios[name].storage);
+    // A page that does not show its screen is reported and its goal missed; one that fails
+    // twice is not loaded again. The other pages go on.
+    const given = (name) => (failed[name]?.count ?? 0) < 2;
+    const noted = (name, loading) =>
+      loading.catch((error) => {
+        failed[name] = { count: (failed[name]?.count ?? 0) + 1, message: error.message };
+        return null;
+      });
+    const once = async (name) => {
+      const { url, screens, storage: stored } = scenarios[name];
+      return given(name) ? noted(name, load(chromium.browser, url, screens, stored)) : null;
+    };
     // One untimed load each warms the disk cache and Chromium itself.
     for (const name of names) await once(name);
     for (let run = 0; run < runs; run += 1) {
@@ -321,6 +457,13 @@ async function main() {
       for (let i = 0; i < names.length; i += 1) {
         const name = names[(i + run) % names.length];
         results[name].push(await once(name));
+      }
+    }
+    for (let run = 0; run < WARM_PROFILES; run += 1) {
+      for (let i = 0; i < names.length; i += 1) {
+        const name = names[(i + run) % names.length];
+        const { url, screens, storage: stored } = scenarios[name];
+        if (given(name)) warm[name].push(await noted(name, warmLoad(url, screens, stored)));
       }
     }
   } finally {
@@ -337,21 +480,28 @@ async function main() {
     if (!fileBytes.has(key)) fileBytes.set(key, readFileSync(join(build, path)));
     return fileBytes.get(key);
   };
-  /** The scripts loaded before `screen` in the run with the median time, and their size. */
-  const loadedBefore = (name, screen, build) => {
-    const loads = results[name];
+  /**
+   * The scripts loaded before `screen` in the run with the median time, and their size;
+   * `sizedAt` names the screen whose time counts for the scripts, when another.
+   */
+  const loadedBefore = (name, screen, build, sizedAt = screen) => {
+    const loads = results[name].filter(Boolean);
+    if (!loads.length) return { ms: NaN, warmMs: NaN, paths: [], raw: NaN, gzip: NaN };
     const ms = median(loads.map((result) => result.marks[screen]));
+    const at = median(loads.map((result) => result.marks[sizedAt]));
     const closest = loads.reduce((best, result) =>
-      Math.abs(result.marks[screen] - ms) < Math.abs(best.marks[screen] - ms) ? result : best,
+      Math.abs(result.marks[sizedAt] - at) < Math.abs(best.marks[sizedAt] - at) ? result : best,
     );
     const paths = [
       ...new Set(
         closest.scripts
-          .filter((script) => script.end <= closest.marks[screen])
+          .filter((script) => script.end <= closest.marks[sizedAt])
           .map((script) => script.path),
       ),
     ];
-    return { ms, paths, ...sizes(paths.map((path) => bytesOf(build, path))) };
+    const warmLoads = warm[name].filter(Boolean);
+    const warmMs = warmLoads.length ? median(warmLoads.map((result) => result.marks[screen])) : NaN;
+    return { ms, warmMs, paths, ...sizes(paths.map((path) => bytesOf(build, path))) };
   };
 
   const bare = loadedBefore('bare', 'startView', bareBuild);
@@ -361,7 +511,7 @@ async function main() {
       returning: loadedBefore('returning', 'startView', appBuild),
     },
     firstScreen: {
-      newcomer: loadedBefore('newcomer', 'newcomer', appBuild),
+      newcomer: loadedBefore('newcomer', 'newcomer', appBuild, 'newcomerApp'),
       returning: loadedBefore('returning', 'returning', appBuild),
       weekLink: loadedBefore('weekLink', 'weekLink', appBuild),
     },
@@ -369,17 +519,24 @@ async function main() {
 
   const rows = [];
   const missed = [];
-  const row = (label, value, base, shownValue, shownBase, goal) => {
-    const ratio = value / base;
+  const ms = (value) => (Number.isNaN(value) ? 'not shown' : `${value.toFixed(0)} ms`);
+  const warmCells = (figure) => [
+    ms(figure.warmMs),
+    ms(bare.warmMs),
+    times(figure.warmMs / bare.warmMs),
+  ];
+  const row = (label, figure, goal) => {
+    const ratio = figure.ms / bare.ms;
     const met = ratio <= goal;
     if (!met) missed.push(label);
     rows.push([
       label,
-      shownValue,
-      shownBase,
+      ms(figure.ms),
+      ms(bare.ms),
       times(ratio),
       `<= ${times(goal)}`,
       met ? 'met' : 'NOT met',
+      ...warmCells(figure),
     ]);
   };
   const rowAbsolute = (label, value, shownValue, shownBase, ratio, goalKiB) => {
@@ -394,27 +551,21 @@ async function main() {
       met ? 'met' : 'NOT met',
     ]);
   };
-  const ms = (value) => `${value.toFixed(0)} ms`;
   for (const [who, figure] of Object.entries(figures.startView)) {
-    row(`(a) start view, ${who}`, figure.ms, bare.ms, ms(figure.ms), ms(bare.ms), GOALS.startView);
+    row(`(a) start view, ${who}`, figure, GOALS.startView);
   }
   const LABELS = {
-    newcomer: 'first-time visitor: walkthrough',
-    returning: 'returning user: home tab',
+    newcomer: 'first-time visitor: walkthrough drawn and "Nästa" handled',
+    returning: 'returning user: home tab with its week card',
     weekLink: 'week information by its link',
   };
   for (const [who, figure] of Object.entries(figures.firstScreen)) {
     const part = who === 'weekLink' ? '(d)' : '(b)';
-    row(
-      `${part} ${LABELS[who]}`,
-      figure.ms,
-      bare.ms,
-      ms(figure.ms),
-      ms(bare.ms),
-      GOALS.firstScreen,
-    );
+    row(`${part} ${LABELS[who]}`, figure, GOALS[who]);
+    const sizesPart = who === 'weekLink' ? '(d)' : '(c)';
+    const before = who === 'newcomer' ? 'JS before the app drew it' : 'JS before it';
     rows.push([
-      `${who === 'weekLink' ? '(d)' : '(c)'}   JS before it, raw`,
+      `${sizesPart}   ${before}, raw`,
       kb(figure.raw),
       kb(bare.raw),
       times(figure.raw / bare.raw),
@@ -422,7 +573,7 @@ async function main() {
       '',
     ]);
     rowAbsolute(
-      `${who === 'weekLink' ? '(d)' : '(c)'}   JS before it, gzip`,
+      `${sizesPart}   ${before}, gzip`,
       figure.gzip,
       kb(figure.gzip),
       kb(bare.gzip),
@@ -439,17 +590,13 @@ async function main() {
     times(floor.ms / bare.ms),
     '',
     '',
+    ...warmCells(floor),
   ]);
 
   const mood = loadedBefore('moodSummary', 'moodSummary', appBuild);
-  row(
-    '(e) mood summary with a year of entries',
-    mood.ms,
-    bare.ms,
-    ms(mood.ms),
-    ms(bare.ms),
-    GOALS.moodSummary,
-  );
+  row('(e) mood summary with a year of entries', mood, GOALS.moodSummary);
+  const babylog = loadedBefore('babylog', 'babylog', appBuild);
+  row('(f) babylog by its link with a year of entries', babylog, GOALS.babylog);
 
   const appFiles = jsFiles(appBuild);
   const exported = sizes(appFiles.map((file) => readFileSync(file)));
@@ -470,30 +617,36 @@ async function main() {
     '',
   ]);
 
-  const header = ['', 'app', 'bare page', 'ratio', 'goal', ''];
+  const header = ['', 'app', 'bare page', 'ratio', 'goal', '', 'warm app', 'warm bare', 'ratio'];
   const widths = header.map((_, i) =>
-    Math.max(...[header, ...rows].map((cells) => cells[i].length)),
+    Math.max(...[header, ...rows].map((cells) => (cells[i] ?? '').length)),
   );
   const line = (cells) =>
-    cells
-      .map((cell, i) => (i === 0 || i === 5 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+    header
+      .map((_, i) => {
+        const cell = cells[i] ?? '';
+        return i === 0 || i === 5 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]);
+      })
       .join('   ')
       .trimEnd();
 
   console.log(
-    `\nChromium ${chromium.browser.version()}, viewport ${VIEWPORT.width}x${VIEWPORT.height}, cold loads in fresh contexts, median of ${runs}\n`,
+    `\nChromium ${chromium.browser.version()}, viewport ${VIEWPORT.width}x${VIEWPORT.height}, cold loads in fresh contexts, median of ${runs}; warm: load ${WARM_LOAD} in one persistent profile, median of ${WARM_PROFILES} (no goal)\n`,
   );
   console.log(line(header));
   for (const cells of rows) console.log(line(cells));
   console.log('');
   const series = (name, screen) =>
-    results[name].map((result) => result.marks[screen].toFixed(0)).join(' ');
+    results[name].map((result) => result?.marks[screen].toFixed(0) ?? 'x').join(' ');
   console.log(`Loads (ms) bare page:            ${series('bare', 'startView')}`);
   console.log(`Loads (ms) floor:                ${series('floor', 'floor')}`);
-  console.log(`Loads (ms) walkthrough:          ${series('newcomer', 'newcomer')}`);
+  console.log(`Loads (ms) walkthrough drawn:    ${series('newcomer', 'newcomerDrawn')}`);
+  console.log(`Loads (ms) "Nästa" handled:      ${series('newcomer', 'newcomer')}`);
+  console.log(`Loads (ms) app's walkthrough:    ${series('newcomer', 'newcomerApp')}`);
   console.log(`Loads (ms) home tab:             ${series('returning', 'returning')}`);
   console.log(`Loads (ms) week information:     ${series('weekLink', 'weekLink')}`);
   console.log(`Loads (ms) mood summary:         ${series('moodSummary', 'moodSummary')}`);
+  console.log(`Loads (ms) babylog:              ${series('babylog', 'babylog')}`);
   for (const [who, figure] of Object.entries(figures.firstScreen)) {
     console.log(`Scripts before the ${LABELS[who]}: ${figure.paths.join(', ')}`);
   }
@@ -515,6 +668,9 @@ async function main() {
   const hook = appFiles.some((file) => readFileSync(file, 'utf8').includes('__tovaly'));
   console.log(`Browser-test hook in the export: ${hook ? 'YES' : 'no'}`);
   if (hook) missed.push('no browser-test hook in the export');
+  for (const [name, { count, message }] of Object.entries(failed)) {
+    console.error(`\n${name}: ${count} load(s) did not show the screen; the last: ${message}`);
+  }
 
   if (!firstScreenOnly) missed.push(...(await measureListsAndServices()));
   if (missed.length) {

@@ -43,6 +43,27 @@ export const NO_CHROMIUM_MESSAGE = [
  * between runs; it refuses a --user-data-dir of our own.
  */
 export async function launchChromium() {
+  const { executablePath, args } = launchOptions();
+  const browser = await chromium.launch({ executablePath, headless: true, args });
+  return { browser, executablePath, close: () => browser.close() };
+}
+
+/**
+ * Launches headless Chromium on the profile in `userDataDir`, kept between loads as a
+ * visitor's browser keeps its caches; `contextOptions` as for a new context.
+ */
+export async function launchPersistentChromium(userDataDir, contextOptions = {}) {
+  const { executablePath, args } = launchOptions();
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath,
+    headless: true,
+    args,
+    ...contextOptions,
+  });
+  return { context, executablePath, close: () => context.close() };
+}
+
+function launchOptions() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
   const args = [
@@ -56,6 +77,5 @@ export async function launchChromium() {
   ];
   // Chromium refuses to start its sandbox as root (containers, CI runners).
   if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath, headless: true, args });
-  return { browser, executablePath, close: () => browser.close() };
+  return { executablePath, args };
 }

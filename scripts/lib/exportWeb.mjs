@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 
+import { writeHostingConfig } from './cacheRules.mjs';
 import { checkChunkSets } from './chunkSets.mjs';
 import { splitEntry } from './splitEntry.mjs';
 
@@ -106,6 +107,12 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
       if (code === 0) {
         preloadFaces(resolve(outputDir));
         splitEntry(resolve(outputDir));
+        try {
+          writeHostingConfig(resolve(outputDir));
+        } catch (error) {
+          reject(error);
+          return;
+        }
         const problems = checkChunkSets(resolve(outputDir));
         if (problems.length)
           reject(

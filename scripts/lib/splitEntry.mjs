@@ -11,6 +11,7 @@
 // that would leave a part that does not parse on its own (a line starting a module inside a
 // string, say) leaves the entry whole. An entry with a source map is left whole, so its map
 // stays right.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
@@ -61,9 +62,17 @@ export function splitEntry(outputDir, { partBytes = PART_BYTES } = {}) {
   const parts = cutAtModules(readFileSync(file, 'utf8'), partBytes);
   if (parts.length < 2 || !parts.every(parses)) return [src];
 
-  const sources = parts.map((_, index) => src.replace(/\.js$/, `-${index + 1}.js`));
-  parts.forEach((part, index) => {
-    writeFileSync(join(outputDir, sources[index]), COMPILE_HINT + part);
+  // Each part is named after its own content as well: the entry's hash alone would let a
+  // change to this split give new parts under names that browsers keep for a year.
+  const contents = parts.map((part) => COMPILE_HINT + part);
+  const sources = contents.map((content, index) =>
+    src.replace(
+      /\.js$/,
+      `-${index + 1}-${createHash('sha256').update(content).digest('hex').slice(0, 12)}.js`,
+    ),
+  );
+  contents.forEach((content, index) => {
+    writeFileSync(join(outputDir, sources[index]), content);
   });
   rmSync(file);
   const tags = sources.map((source) => `<script src="${source}" defer></script>`).join('');

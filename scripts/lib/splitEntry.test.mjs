@@ -61,10 +61,10 @@ describe('the entry split at module boundaries', () => {
     const sources = splitEntry(dir, { partBytes: 60 });
 
     assert.ok(sources.length >= 3);
-    assert.deepEqual(
-      sources,
-      sources.map((_, index) => `${WEB}/index-abc123-${index + 1}.js`),
+    sources.forEach((source, index) =>
+      assert.match(source, new RegExp(`^${WEB}/index-abc123-${index + 1}-[0-9a-f]{12}\\.js$`)),
     );
+    assert.equal(new Set(sources).size, sources.length);
     assert.equal(existsSync(join(dir, WEB, 'index-abc123.js')), false);
     for (const source of sources)
       assert.ok(readFileSync(join(dir, source), 'utf8').startsWith(COMPILE_HINT));

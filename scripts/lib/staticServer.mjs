@@ -1,9 +1,13 @@
 // A small static file server for an exported web build, on 127.0.0.1 and a free port.
 // Unknown paths without a file extension fall back to index.html, as a single-page app needs.
-import { createReadStream, statSync } from 'node:fs';
+// Files are cached as a host would cache them (cacheRules.mjs), with an ETag to answer 304.
+import { createHash } from 'node:crypto';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { URL } from 'node:url';
+
+import { cacheControlFor } from './cacheRules.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -34,12 +38,32 @@ function fileAt(path) {
   }
 }
 
+/** The ETag of `file`, kept while its size and time of change stay. */
+function etagOf(file, stats, known) {
+  const key = `${stats.size}:${stats.mtimeMs}`;
+  const kept = known.get(file);
+  if (kept?.key === key) return kept.etag;
+  const etag = `"${createHash('sha1').update(readFileSync(file)).digest('base64url')}"`;
+  known.set(file, { key, etag });
+  return etag;
+}
+
+/** Whether an If-None-Match header names `etag` (weak forms and * included). */
+export function matchesEtag(header, etag) {
+  if (!header) return false;
+  return header
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === etag);
+}
+
 /** Serves `root`; resolves with { url, port, close() } once listening. */
 export async function serveStatic(root) {
   const base = resolve(root);
   const index = join(base, 'index.html');
   if (!fileAt(index)) throw new Error(`No index.html in ${base}: build the web export first`);
 
+  const etags = new Map();
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -64,10 +88,19 @@ export async function serveStatic(root) {
       response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
+    const stats = statSync(file);
+    const etag = etagOf(file, stats, etags);
+    // The page answers for every address it stands in for, so its rule is the page's.
+    const cacheControl = cacheControlFor(file === index ? '/index.html' : pathname);
+    if (matchesEtag(request.headers['if-none-match'], etag)) {
+      response.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl }).end();
+      return;
+    }
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': statSync(file).size,
-      'Cache-Control': 'no-store',
+      'Content-Length': stats.size,
+      'Cache-Control': cacheControl,
+      ETag: etag,
     });
     if (request.method === 'HEAD') {
       response.end();
