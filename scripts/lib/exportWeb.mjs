@@ -15,6 +15,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { writeHostingConfig } from './cacheRules.mjs';
 import { checkChunkSets } from './chunkSets.mjs';
 import { splitEntry } from './splitEntry.mjs';
+import { drawWalkthroughAhead } from './walkthroughAhead.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -108,6 +109,9 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
         preloadFaces(resolve(outputDir));
         splitEntry(resolve(outputDir));
         try {
+          // The development variant starts in English; the drawn walkthrough is the Swedish one.
+          if (resolve(projectRoot) === ROOT && buildEnv.APP_VARIANT !== 'development')
+            drawWalkthroughAhead(ROOT, resolve(outputDir));
           writeHostingConfig(resolve(outputDir));
         } catch (error) {
           reject(error);

@@ -38,6 +38,7 @@ import { KitServicesHost } from './providers/KitServicesHost';
 
 import { shouldExitOnBack } from './services/backRule';
 import type { StartRoute } from './services/startAhead';
+import { takeWalkthroughAhead } from './services/walkthroughHandover';
 import { updateUserActiveDate } from './services/userActiveDates';
 
 /** Screens that only pick where the start goes: held-back work waits for the next one. */
@@ -107,6 +108,9 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
     const stop = onScreenDrawn((name) => {
       if (START_GATES.has(name)) return;
       stop();
+      // The walkthrough drawn before the app gives way to any other first screen; the app's
+      // own walkthrough takes over from it itself.
+      if (name !== 'HighlightsScreen') takeWalkthroughAhead();
       cancel = firstScreenDrawnAfterFrame();
     });
     return () => {

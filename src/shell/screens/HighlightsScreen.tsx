@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -16,6 +16,7 @@ import { Button, Color, PaginationDots, scaleHeight, scaleWidth } from '../../ui
 import { HighlightsPage } from '../components/HighlightsPage';
 import { useHighlights } from '../providers/HighlightsProvider';
 import { getTruncatedVersion, type HighlightFlowPage } from '../services/HighlightService';
+import { peekWalkthroughAhead, takeWalkthroughAhead } from '../services/walkthroughHandover';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
 const Pager = Animated.FlatList<HighlightFlowPage>;
@@ -28,13 +29,18 @@ export function HighlightsScreen() {
   const { highlights, onHandleShownHighlights } = useHighlights();
   const { isOnboarded } = useCheckOnboarding();
   const pages = useMemo(() => highlights?.flow ?? [], [highlights]);
-  const [index, setIndex] = useState(0);
+  const type = highlights?.type ?? '';
+  // The page may have drawn the first-run walkthrough before the app ran: this screen opens on
+  // the page the visitor reached there and takes its place as it mounts.
+  const [drawnAhead] = useState(peekWalkthroughAhead);
+  const resumed = type === 'onboarding' ? drawnAhead : null;
+  const [firstPage] = useState(() => Math.max(0, Math.min(resumed?.page ?? 0, pages.length - 1)));
+  const [index, setIndex] = useState(firstPage);
   const [finishing, setFinishing] = useState(false);
   // Each page fills the pager, so its content sits in the middle.
   const [pageHeight, setPageHeight] = useState(0);
   const pager = useRef<FlatList<HighlightFlowPage>>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const type = highlights?.type ?? '';
 
   useEffect(() => {
     void logEvent('highlights_open', { version: getTruncatedVersion(), type });
@@ -74,6 +80,19 @@ export function HighlightsScreen() {
     void finish();
   };
 
+  // In the commit that first shows this screen, so the two copies are never both in view: a
+  // page turned or a skip or finish pressed since the first render is carried out here. Once
+  // taken, the drawn copy is gone and a later run finds nothing.
+  useLayoutEffect(() => {
+    const state = drawnAhead ? takeWalkthroughAhead() : null;
+    if (!state || !resumed) return;
+    const page = Math.max(0, Math.min(state.page, pages.length - 1));
+    // The pager's viewability report moves the dots and the button with it.
+    if (page !== firstPage) pager.current?.scrollToIndex({ index: page, animated: false });
+    if (state.queued === 'skip') void logEvent('highlights_skip');
+    if (state.queued) void Promise.resolve().then(finish);
+  }, [drawnAhead, resumed, pages, firstPage, finish]);
+
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID={TestIds.Highlights.screen}>
       <View style={styles.top}>
@@ -90,6 +109,7 @@ export function HighlightsScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, position) => `${item.title}_${position}`}
+        initialScrollIndex={firstPage}
         onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         renderItem={({ item, index: position }) => (
           <View style={pageHeight ? { height: pageHeight } : undefined}>
