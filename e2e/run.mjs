@@ -152,14 +152,17 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    const e2eServer = await serveStatic(e2eBuild);
+    // Every load of a test fetches the files anew, so what a test sees does not hang on what an
+    // earlier load in its context left in the browser's cache.
+    const fresh = { caching: false };
+    const e2eServer = await serveStatic(e2eBuild, fresh);
     servers.push(e2eServer);
-    const devServer = await serveStatic(e2eDevBuild);
+    const devServer = await serveStatic(e2eDevBuild, fresh);
     servers.push(devServer);
-    const devVariantServer = await serveStatic(e2eDevVariantBuild);
+    const devVariantServer = await serveStatic(e2eDevVariantBuild, fresh);
     servers.push(devVariantServer);
     // The normal build is served too, so a test can check that it carries no test hook.
-    const productionServer = await serveStatic(productionBuild).catch(() => null);
+    const productionServer = await serveStatic(productionBuild, fresh).catch(() => null);
     if (productionServer) servers.push(productionServer);
     chromium = await launchChromium();
     console.log(`Chromium: ${chromium.executablePath}; app at ${e2eServer.url}\n`);

@@ -57,8 +57,11 @@ export function matchesEtag(header, etag) {
     .some((tag) => tag === '*' || tag === etag);
 }
 
-/** Serves `root`; resolves with { url, port, close() } once listening. */
-export async function serveStatic(root) {
+/**
+ * Serves `root`; resolves with { url, port, close() } once listening. With `caching` off every
+ * file is sent as `no-store`, so each load fetches it anew.
+ */
+export async function serveStatic(root, { caching = true } = {}) {
   const base = resolve(root);
   const index = join(base, 'index.html');
   if (!fileAt(index)) throw new Error(`No index.html in ${base}: build the web export first`);
@@ -91,8 +94,10 @@ export async function serveStatic(root) {
     const stats = statSync(file);
     const etag = etagOf(file, stats, etags);
     // The page answers for every address it stands in for, so its rule is the page's.
-    const cacheControl = cacheControlFor(file === index ? '/index.html' : pathname);
-    if (matchesEtag(request.headers['if-none-match'], etag)) {
+    const cacheControl = !caching
+      ? 'no-store'
+      : cacheControlFor(file === index ? '/index.html' : pathname);
+    if (caching && matchesEtag(request.headers['if-none-match'], etag)) {
       response.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl }).end();
       return;
     }

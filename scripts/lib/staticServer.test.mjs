@@ -90,6 +90,25 @@ describe('cache headers of the web export', () => {
     assert.equal(await again.text(), '<!doctype html><title>changed</title>');
   });
 
+  it('sends every file as no-store with caching off, and never 304', async () => {
+    const uncached = await serveStatic(dir, { caching: false });
+    try {
+      for (const [pathname] of EXPECTED) {
+        const first = await fetch(`${uncached.url}${pathname}`);
+        assert.equal(first.headers.get('cache-control'), 'no-store', pathname);
+        const etag = first.headers.get('etag');
+        await first.arrayBuffer();
+        const again = await fetch(`${uncached.url}${pathname}`, {
+          headers: { 'If-None-Match': etag },
+        });
+        assert.equal(again.status, 200, pathname);
+        await again.arrayBuffer();
+      }
+    } finally {
+      await uncached.close();
+    }
+  });
+
   it('ships the same rules in serve.json, with ETags and the page for other addresses', () => {
     writeHostingConfig(dir);
     const config = JSON.parse(readFileSync(join(dir, 'serve.json'), 'utf8'));
