@@ -122,7 +122,7 @@ export function walkthroughStyles(faces) {
 .wa-pager{flex:1;overflow:hidden;position:relative}
 .wa-track{display:flex;height:100%;transition:transform .3s ease-out}
 .wa-page{flex:0 0 100vw;width:100vw;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 ${w(24)}}
-.wa-title{margin:0;max-width:100%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;text-align:center;font-family:"${faces.serif.family}";font-weight:400;font-size:${font(32)};line-height:${font(40)};letter-spacing:.5px}
+.wa-title{margin:-2px 0;padding:2px 0;max-width:100%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;text-align:center;font-family:"${faces.serif.family}";font-weight:400;font-size:${font(32)};line-height:${font(40)};letter-spacing:.5px}
 .wa-picture{width:80vw;height:80vw;margin:${h(24)} 0;display:flex;align-items:center;justify-content:center}
 .wa-picture img{width:100%;height:100%;object-fit:contain}
 .wa-text{margin:0;text-align:center;font-family:"${faces.sans.family}";font-size:${font(16)};line-height:${font(22)};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2;overflow:hidden}
