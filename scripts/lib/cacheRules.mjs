@@ -9,13 +9,13 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 /** The export's folders whose every file carries its content's hash in its name. */
-export const HASHED_FOLDERS = ['_expo/static', 'assets'];
+const HASHED_FOLDERS = ['_expo/static', 'assets'];
 
 // "index-0a1b2c3d4e5f.js", "DMSans_400Regular.6f1c…e2.ttf", "down.5d3a…19@2x.png".
 const CONTENT_HASH = /[.-][0-9a-f]{12,}(?=[.@-])/;
 
 /** Whether the file at `pathname` ("/assets/…") is named after its content. */
-export function isHashed(pathname) {
+function isHashed(pathname) {
   const inFolder = HASHED_FOLDERS.some((folder) => pathname.startsWith(`/${folder}/`));
   return inFolder && CONTENT_HASH.test(pathname.slice(pathname.lastIndexOf('/') + 1));
 }
@@ -25,7 +25,7 @@ export function cacheControlFor(pathname) {
 }
 
 /** The same rules for `serve` (serve.json: later rules win, `etag` adds the validator). */
-export function hostingConfig() {
+function hostingConfig() {
   return {
     etag: true,
     headers: [

@@ -49,7 +49,7 @@ function etagOf(file, stats, known) {
 }
 
 /** Whether an If-None-Match header names `etag` (weak forms and * included). */
-export function matchesEtag(header, etag) {
+function matchesEtag(header, etag) {
   if (!header) return false;
   return header
     .split(',')

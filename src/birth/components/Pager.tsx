@@ -102,6 +102,7 @@ export function Pager<T>({
       keyboardShouldPersistTaps="handled"
       onScrollToIndexFailed={({ index }) => {
         if (index === 0) return;
+        if (retry.current) clearTimeout(retry.current);
         retry.current = setTimeout(() => jump(index, false), PAGER_RETRY_MS);
       }}
     />

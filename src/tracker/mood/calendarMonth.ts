@@ -1,6 +1,6 @@
 // The month pages of the mood calendar. Days are counted on UTC dates, which have no daylight
 // saving gaps, so a page is the same in every time zone; which day is today is the caller's.
-import { parseDay } from './moodDays';
+import { dayText, parseDay } from './moodDays';
 
 /** A month shown by the calendar: its year and its month counted from 0. */
 export interface CalendarMonth {
@@ -16,9 +16,6 @@ export interface MonthPageDay {
 }
 
 const DAYS_PER_WEEK = 7;
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-const dayText = (year: number, month: number, day: number) =>
-  `${pad(year, 4)}-${pad(month + 1)}-${pad(day)}`;
 
 /** The month of a "YYYY-MM-DD" text; the local month of `today` when the text is no day. */
 export function monthOfDay(text: string | undefined, today: Date = new Date()): CalendarMonth {

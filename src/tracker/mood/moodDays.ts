@@ -8,7 +8,7 @@ const MS_PER_DAY = 86_400_000;
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 /** "YYYY-MM-DD" of a year, a month counted from 0 and a day. */
-function dayText(year: number, month: number, day: number): string {
+export function dayText(year: number, month: number, day: number): string {
   return `${pad(year, 4)}-${pad(month + 1)}-${pad(day)}`;
 }
 

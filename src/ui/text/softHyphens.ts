@@ -19,6 +19,7 @@ const ONSETS = new Set([
 const SHY = '\u00ad';
 /** Words from this many letters on get their break points. */
 const LONG_WORD = 10;
+const LONG_WORD_PATTERN = new RegExp(`\\p{L}{${LONG_WORD},}`, 'gu');
 
 function breaksOf(word: string): number[] {
   const points: number[] = [];
@@ -43,7 +44,7 @@ function breaksOf(word: string): number[] {
  * a word then shows a hyphen at a syllable, not a cut at the box's edge.
  */
 export function withSoftHyphens(text: string): string {
-  return text.replace(new RegExp(`\\p{L}{${LONG_WORD},}`, 'gu'), (word) => {
+  return text.replace(LONG_WORD_PATTERN, (word) => {
     const points = breaksOf(word);
     let out = '';
     let from = 0;
