@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -103,7 +103,9 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
 
   // Held-back work starts after the frame that draws the first screen a user sees: the first
   // routed screen drawn with its own content, past the start gate that only decides where to go.
-  useEffect(() => {
+  // A screen whose code is already in draws in this commit and says so in its passive effect,
+  // which runs before this component's own: only a layout effect is listening by then.
+  useLayoutEffect(() => {
     let cancel: () => void = () => undefined;
     const stop = onScreenDrawn((name) => {
       if (START_GATES.has(name)) return;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { AppTakeOverProvider, useAppTakeOver } from '../../campaigns/providers/AppTakeOverProvider';
@@ -219,7 +219,9 @@ function preloadTabs(): void {
 
 /** Once the walkthrough is drawn and the page idle, the screens it leads to start loading. */
 function useWalkthroughNextScreens() {
-  useEffect(() => {
+  // A layout effect, so that a walkthrough whose code is already in is heard drawing in the
+  // same commit (see NavigationShell).
+  useLayoutEffect(() => {
     let frame: number | null = null;
     let task: { cancel: () => void } | null = null;
     const stop = onScreenDrawn((name) => {
