@@ -1,9 +1,11 @@
 // Browser tests: builds the web export for tests (EXPO_PUBLIC_E2E=1, which exposes the
 // opened backend to the page) in release and in development mode (React's and the bundler's
 // console warnings on), serves them and the normal build in dist/ on 127.0.0.1, and runs every
-// e2e/*.e2e.mjs file in headless Chromium, one fresh context per test.
+// e2e/*.e2e.mjs file in headless Chromium, one fresh context per test. Files are cached as a
+// host caches them (a year for hashed files), so a reload in a test starts as a visitor's does;
+// --no-cache sends every file as no-store, to tell whether a failure hangs on the cache.
 //
-//   node e2e/run.mjs [--skip-build] [--grep TEXT] [--project DIR]
+//   node e2e/run.mjs [--skip-build] [--grep TEXT] [--project DIR] [--no-cache]
 import { mkdirSync, readdirSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
@@ -22,6 +24,7 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     grep: { type: 'string' },
     project: { type: 'string' },
+    'no-cache': { type: 'boolean', default: false },
   },
 });
 
@@ -152,17 +155,15 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    // Every load of a test fetches the files anew, so what a test sees does not hang on what an
-    // earlier load in its context left in the browser's cache.
-    const fresh = { caching: false };
-    const e2eServer = await serveStatic(e2eBuild, fresh);
+    const served = { caching: !options['no-cache'] };
+    const e2eServer = await serveStatic(e2eBuild, served);
     servers.push(e2eServer);
-    const devServer = await serveStatic(e2eDevBuild, fresh);
+    const devServer = await serveStatic(e2eDevBuild, served);
     servers.push(devServer);
-    const devVariantServer = await serveStatic(e2eDevVariantBuild, fresh);
+    const devVariantServer = await serveStatic(e2eDevVariantBuild, served);
     servers.push(devVariantServer);
     // The normal build is served too, so a test can check that it carries no test hook.
-    const productionServer = await serveStatic(productionBuild, fresh).catch(() => null);
+    const productionServer = await serveStatic(productionBuild, served).catch(() => null);
     if (productionServer) servers.push(productionServer);
     chromium = await launchChromium();
     console.log(`Chromium: ${chromium.executablePath}; app at ${e2eServer.url}\n`);

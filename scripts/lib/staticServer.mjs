@@ -59,7 +59,7 @@ function matchesEtag(header, etag) {
 
 /**
  * Serves `root`; resolves with { url, port, close() } once listening. With `caching` off every
- * file is sent as `no-store`, so each load fetches it anew.
+ * file is sent as `no-store` without an ETag, so each load fetches it anew.
  */
 export async function serveStatic(root, { caching = true } = {}) {
   const base = resolve(root);
@@ -92,12 +92,13 @@ export async function serveStatic(root, { caching = true } = {}) {
       return;
     }
     const stats = statSync(file);
-    const etag = etagOf(file, stats, etags);
+    // Without caching nothing is revalidated, so no file is hashed for a validator.
+    const etag = caching ? etagOf(file, stats, etags) : null;
     // The page answers for every address it stands in for, so its rule is the page's.
     const cacheControl = !caching
       ? 'no-store'
       : cacheControlFor(file === index ? '/index.html' : pathname);
-    if (caching && matchesEtag(request.headers['if-none-match'], etag)) {
+    if (etag && matchesEtag(request.headers['if-none-match'], etag)) {
       response.writeHead(304, { ETag: etag, 'Cache-Control': cacheControl }).end();
       return;
     }
@@ -105,7 +106,7 @@ export async function serveStatic(root, { caching = true } = {}) {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': stats.size,
       'Cache-Control': cacheControl,
-      ETag: etag,
+      ...(etag && { ETag: etag }),
     });
     if (request.method === 'HEAD') {
       response.end();

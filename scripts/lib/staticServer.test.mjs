@@ -90,14 +90,18 @@ describe('cache headers of the web export', () => {
     assert.equal(await again.text(), '<!doctype html><title>changed</title>');
   });
 
-  it('sends every file as no-store with caching off, and never 304', async () => {
+  it('sends every file as no-store with caching off, without an ETag, and never 304', async () => {
     const uncached = await serveStatic(dir, { caching: false });
     try {
       for (const [pathname] of EXPECTED) {
         const first = await fetch(`${uncached.url}${pathname}`);
         assert.equal(first.headers.get('cache-control'), 'no-store', pathname);
-        const etag = first.headers.get('etag');
+        assert.equal(first.headers.get('etag'), null, pathname);
         await first.arrayBuffer();
+        // The ETag the caching server gives the same file.
+        const cached = await fetch(`${server.url}${pathname}`);
+        const etag = cached.headers.get('etag');
+        await cached.arrayBuffer();
         const again = await fetch(`${uncached.url}${pathname}`, {
           headers: { 'If-None-Match': etag },
         });
