@@ -11,6 +11,7 @@ import {
 
 import {
   Storage,
+  afterFirstScreen,
   ageBand,
   StorageKeys,
   TalonOneService,
@@ -282,12 +283,15 @@ export function UserProvider({ children }: { children: ReactNode }) {
     if (uid) void syncUser();
   }, [uid, isAnonymous, account, syncUser]);
 
-  // Activity upkeep: whenever the held user or the account changes while both are known.
+  // Activity upkeep: whenever the held user or the account changes while both are known. Its
+  // writes wait until the first screen is drawn.
   useEffect(() => {
-    if (!account?.uid || !user.uid || account.uid !== user.uid) return;
-    activityUpkeep(user, account).catch((error: unknown) =>
-      handleException(error, 'activity upkeep'),
-    );
+    if (!account?.uid || !user.uid || account.uid !== user.uid) return undefined;
+    return afterFirstScreen(() => {
+      activityUpkeep(user, account).catch((error: unknown) =>
+        handleException(error, 'activity upkeep'),
+      );
+    });
   }, [user, account]);
 
   // In-app messages may show once a user is known.
@@ -345,24 +349,26 @@ export function UserProvider({ children }: { children: ReactNode }) {
     [user],
   );
   // The diary's count of the current month, for the home banner; a failed count keeps the value.
-  // The diary's code loads with the count, not with the first bundle.
+  // The diary's code loads with the count, once the first screen is drawn.
   const loadedUid = user.uid;
   useEffect(() => {
-    if (!loadedUid) return;
-    Promise.all([
-      import('../../tracker/services/MoodTrackerService'),
-      import('../../tracker/mood/moodDays'),
-    ])
-      .then(([{ MoodTrackerService }, { currentMonthBounds }]) => {
-        const { from, to } = currentMonthBounds(new Date());
-        return MoodTrackerService.getMoodEntriesCount(loadedUid, from, to);
-      })
-      .then(
-        (count) => {
-          if (userRef.current.uid === loadedUid) setEntryCount(count);
-        },
-        () => undefined,
-      );
+    if (!loadedUid) return undefined;
+    return afterFirstScreen(() => {
+      Promise.all([
+        import('../../tracker/services/MoodTrackerService'),
+        import('../../tracker/mood/moodDays'),
+      ])
+        .then(([{ MoodTrackerService }, { currentMonthBounds }]) => {
+          const { from, to } = currentMonthBounds(new Date());
+          return MoodTrackerService.getMoodEntriesCount(loadedUid, from, to);
+        })
+        .then(
+          (count) => {
+            if (userRef.current.uid === loadedUid) setEntryCount(count);
+          },
+          () => undefined,
+        );
+    });
   }, [loadedUid]);
 
   // The account's birth plans: a listener per account; an error keeps the list it had.
