@@ -7,7 +7,12 @@ import { createRequire } from 'node:module';
 import { setTimeout } from 'node:timers';
 
 import { signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { findLayoutFaults } from './layoutFaults.mjs';
+import {
+  findEdgeFaults,
+  findLayoutFaults,
+  findPictureFaults,
+  findPinnedFaults,
+} from './layoutFaults.mjs';
 
 const registered = [];
 
@@ -221,7 +226,10 @@ export async function assertAccessible(page, where) {
 
 /** The layout faults on the page as lines: cut text, boxes past the screen, and the like. */
 export async function layoutFaults(page) {
-  const faults = await page.evaluate(findLayoutFaults);
+  const faults = [];
+  for (const check of [findLayoutFaults, findPictureFaults, findPinnedFaults, findEdgeFaults]) {
+    faults.push(...(await page.evaluate(check)));
+  }
   return faults.map(({ kind, where, detail }) => `${kind}: ${where}: ${detail}`);
 }
 

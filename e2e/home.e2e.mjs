@@ -76,6 +76,15 @@ test('both halves of the home tab and the tip of the day', async ({ page, artifa
   await page.getByText('Andra i vecka 20', { exact: true }).waitFor({ state: 'visible' });
   await byId(page, 'homeSwitchButton').waitFor({ state: 'visible' });
 
+  // Further down: the poll with its lemon clear of the question, and the popular content.
+  const poll = page.getByText('Har du känt barnet röra sig?', { exact: true });
+  await poll.scrollIntoViewIfNeeded();
+  await byId(page, 'pollLemon').waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(artifacts, 'home-poll.png') });
+  await page.getByText('Populärt innehåll i vecka 20', { exact: true }).scrollIntoViewIfNeeded();
+  await byId(page, 'popularContentPregnancyView').waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(artifacts, 'home-popular.png') });
+
   // The tip of the day, with its badge until opened.
   const tips = byId(page, 'tipsModalNavItem');
   await tips.waitFor({ state: 'visible' });

@@ -75,6 +75,30 @@ test('the pregnancy band shows week 20, loops and shares the week card', async (
   );
   await page.screenshot({ path: join(artifacts, 'milestone-band-pregnancy.png') });
 
+  // Two cards on, the week's illustration shows whole above its text.
+  await page.evaluate((x) => {
+    const list = document.querySelector(
+      '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
+    );
+    list.scrollLeft = x;
+  }, step * 3);
+  await page.waitForFunction(
+    () => {
+      const picture = document.querySelector(
+        '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCard.Illustration"] img',
+      );
+      return picture?.complete && picture.naturalWidth > 0;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  await band
+    .getByText('Nu rör sig barnet mycket i magen.')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'visible' });
+  await page.screenshot({ path: join(artifacts, 'milestone-band-illustration.png') });
+
   // Past the copy of the first card the band jumps back to the first card.
   await page.evaluate((x) => {
     const list = document.querySelector(

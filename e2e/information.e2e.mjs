@@ -1,7 +1,7 @@
 // The week and month information in the browser: a signed-in parent with a pregnancy in week
 // 12 and a child of seven months opens both screens at their addresses, reads the Swedish
 // texts with the week's pictures, and ticks a try-it item that is saved on leaving.
-/* global document -- used in code that runs in the page */
+/* global document, getComputedStyle -- used in code that runs in the page */
 import { join } from 'node:path';
 
 import { pregnancyDaysAlong } from '../scripts/lib/testFamily.mjs';
@@ -79,6 +79,27 @@ test('the week information shows week 12 in Swedish with its pictures', async ({
 
   await assertFinishedText(page, page.locator('body'), 'The week information');
   await page.screenshot({ path: join(artifacts, 'week-information.png') });
+
+  // Scrolled on, the tabs stay pinned at the top and the text passes under them.
+  await page.getByText(/Risken för missfall minskar markant/).hover();
+  await page.mouse.wheel(0, 700);
+  await page.waitForFunction(
+    () => {
+      let pinned = [...document.querySelectorAll('[role="tablist"]')].find((list) =>
+        list.textContent.includes('Mamma'),
+      );
+      while (pinned && getComputedStyle(pinned).position !== 'sticky')
+        pinned = pinned.parentElement;
+      const scroller = pinned?.parentElement?.parentElement;
+      return (
+        scroller?.scrollTop > 0 &&
+        Math.abs(pinned.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 1
+      );
+    },
+    null,
+    { timeout: 10_000 },
+  );
+  await page.screenshot({ path: join(artifacts, 'week-information-pinned.png') });
 
   // Another week from the strip.
   await page.getByTestId('timeline-item-20').filter({ visible: true }).first().click();

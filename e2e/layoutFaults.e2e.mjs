@@ -4,8 +4,26 @@ import { assert, layoutFaults, test } from './harness.mjs';
 
 const page = (body, lang = 'sv') =>
   `<!doctype html><html lang="${lang}"><head><style>
-    body { margin: 0; font: 16px sans-serif; }
+    body { margin: 0 16px; font: 16px sans-serif; }
   </style></head><body>${body}</body></html>`;
+
+const HEADING = '<h3 style="margin:0;font-size:24px">Har du känt barnet röra sig?</h3>';
+// A drawing as an image file, of the size it is drawn at.
+const drawing = (w, h) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="gold"/></svg>`,
+  )}`;
+const LEMON = (style) =>
+  `<img data-illustration="card" src="${drawing(74, 92)}" style="width:74px;height:92px;${style}">`;
+const SQUARE = drawing(200, 200);
+// A scroll view scrolled so that its text runs under its pinned tabs; `extra` goes into the
+// content below.
+const pinned = (header, extra) =>
+  `<div id="s" style="height:300px;overflow-y:auto"><div style="height:40px">Vecka 20</div>` +
+  `<div style="position:sticky;top:0;${header}"><div style="margin:16px 24px 8px;height:32px;background:#fdb;border-radius:16px">Bebis Mamma</div></div>` +
+  `${'<p>Barnet växer och rör sig allt mer i magen.</p>'.repeat(12)}${extra}` +
+  `${'<p>Barnet växer och rör sig allt mer i magen.</p>'.repeat(12)}</div>` +
+  '<script>document.getElementById("s").scrollTop = 520</script>';
 
 // Each case: what it shows, the page with the fault, the same page mended, the fault's kind.
 const CASES = [
@@ -64,6 +82,46 @@ const CASES = [
       '<div role="tab" aria-selected="true" style="display:flex"><div style="background:#fff;padding:0 16px;display:flex;align-items:center">Gravid</div></div>' +
       '<div role="tab" aria-selected="false"><div style="padding:0 16px">Barn</div></div></div>',
     'segment off centre',
+  ],
+  [
+    "a card's illustration over its heading",
+    `<div style="background:#fed;padding:19px;width:300px"><div style="position:relative">${HEADING}` +
+      `${LEMON('position:absolute;top:-20px;right:-10px')}</div></div>`,
+    `<div style="background:#fed;padding:19px;width:300px"><div style="position:relative">` +
+      `${HEADING.replace('margin:0', 'margin:0;max-width:236px')}` +
+      `${LEMON('position:absolute;top:-20px;right:-10px')}</div></div>`,
+    'picture over text',
+  ],
+  [
+    "a card's illustration cut to fill its part of the card",
+    `<div style="background:#fff;width:300px"><div data-illustration="card" style="height:120px">` +
+      `<img src="${SQUARE}" style="width:100%;height:100%;object-fit:cover;object-position:bottom"></div>` +
+      '<p>Nu rör sig barnet mycket i magen.</p></div>',
+    `<div style="background:#fff;width:300px"><div data-illustration="card" style="height:120px">` +
+      `<img src="${SQUARE}" style="width:100%;height:100%;object-fit:contain;object-position:bottom"></div>` +
+      '<p>Nu rör sig barnet mycket i magen.</p></div>',
+    'picture cut',
+  ],
+  [
+    'text showing round a pinned header',
+    pinned('', 'Bebis'),
+    pinned('background:#fff', 'Bebis'),
+    'through a pinned header',
+  ],
+  [
+    "a card's button drawn over a pinned header",
+    pinned('background:#fff', '<button style="position:relative;z-index:1">Spara</button>'),
+    pinned(
+      'background:#fff;z-index:2',
+      '<button style="position:relative;z-index:1">Spara</button>',
+    ),
+    'over a pinned header',
+  ],
+  [
+    'a heading flush with the screen edge',
+    '<div style="margin:0 -16px"><h3 style="margin:0">Populärt innehåll i vecka 20</h3></div>',
+    '<div style="margin:0 -16px;padding:0 24px"><h3 style="margin:0">Populärt innehåll i vecka 20</h3></div>',
+    'text at the edge',
   ],
   [
     'a date with an English month',

@@ -275,7 +275,8 @@ export function findLayoutFaults() {
     const chip = [parent, ...ancestors(parent)].find(paints);
     const found = (() => {
       for (const line of range.getClientRects()) {
-        const shownLine = seenPart(parent, line);
+        // Within the text's own box too: the lines past a set number are hidden.
+        const shownLine = seenPart(node, line);
         if (empty(shownLine)) continue;
         for (const { element, part } of drawings) {
           if (element.contains(parent) || parent.contains(element)) continue;
@@ -394,6 +395,335 @@ export function findLayoutFaults() {
       const found = english.exec(own) ?? english.exec(element.getAttribute('aria-label') ?? '');
       if (found) add('English month', element, `"${found[0]}"`);
     }
+  }
+  return faults;
+}
+
+/**
+ * The faults of the pictures marked as a card's illustration (`data-illustration="card"`), each
+ * `{ kind, where, detail }`: one drawn over a line of its card's text, and one cut by the box
+ * that shows it. What a picture covers is what it paints: an image as its fit and position lay
+ * it in its box, a background as its size lays it, a drawing as its shapes reach. Runs in the
+ * page: it uses nothing from outside the function.
+ */
+export function findPictureFaults() {
+  // Boxes may touch by this much: a few pixels of an outline or of antialiasing.
+  const SLACK = 3;
+  const faults = [];
+  const describe = (element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const tag = element.tagName.toLowerCase();
+    return `${tag}${id ? ` in [data-testid="${id}"]` : ''}${text ? ` "${text.slice(0, 50)}"` : ''}`;
+  };
+  const box = (rect) => ({
+    left: rect.left,
+    right: rect.right,
+    top: rect.top,
+    bottom: rect.bottom,
+  });
+  const meet = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    right: Math.min(a.right, b.right),
+    top: Math.max(a.top, b.top),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const width = (rect) => rect.right - rect.left;
+  const height = (rect) => rect.bottom - rect.top;
+  const empty = (rect) => width(rect) <= SLACK || height(rect) <= SLACK;
+  const painted = (style) =>
+    style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
+  const scrolls = (style) =>
+    ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+  const shown = (element) => {
+    if (!element.checkVisibility({ visibilityProperty: true })) return false;
+    for (let up = element; up && up !== document.body; up = up.parentElement) {
+      if (getComputedStyle(up).opacity === '0') return false;
+    }
+    return true;
+  };
+  // The part of a box that shows inside the boxes above it that clip, up to the first that
+  // scrolls: a picture scrolled out of view is not cut.
+  const seenPart = (element, rect) => {
+    let part = rect;
+    for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (scrolls(style)) break;
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const outer = up.getBoundingClientRect();
+        part = meet(part, {
+          left: style.overflowX === 'visible' ? -Infinity : outer.left,
+          right: style.overflowX === 'visible' ? Infinity : outer.right,
+          top: style.overflowY === 'visible' ? -Infinity : outer.top,
+          bottom: style.overflowY === 'visible' ? Infinity : outer.bottom,
+        });
+      }
+    }
+    return part;
+  };
+  // Where a picture of the natural size lands in a box under a fit ("cover", "contain",
+  // "fill", "none", "scale-down") and a position ("50% 100%", as the computed style gives it).
+  const laidIn = (frame, natural, fit, position) => {
+    if (!natural.width || !natural.height || fit === 'fill') return frame;
+    const scaleX = width(frame) / natural.width;
+    const scaleY = height(frame) / natural.height;
+    const scale = {
+      cover: Math.max(scaleX, scaleY),
+      contain: Math.min(scaleX, scaleY),
+      none: 1,
+      'scale-down': Math.min(1, scaleX, scaleY),
+    }[fit];
+    if (scale === undefined) return frame;
+    const w = natural.width * scale;
+    const h = natural.height * scale;
+    const [px = '50%', py = '50%'] = position.split(/\s+/);
+    const along = (value, room) =>
+      value.endsWith('%') ? (room * parseFloat(value)) / 100 : parseFloat(value) || 0;
+    const left = frame.left + along(px, width(frame) - w);
+    const top = frame.top + along(py, height(frame) - h);
+    return { left, right: left + w, top, bottom: top + h };
+  };
+  // The boxes a picture paints, each with the element that paints it.
+  const paintsOf = (mark) => {
+    const found = [];
+    for (const element of [mark, ...mark.querySelectorAll('*')]) {
+      if (!shown(element)) continue;
+      const tag = element.tagName.toLowerCase();
+      const style = getComputedStyle(element);
+      const frame = box(element.getBoundingClientRect());
+      if (tag === 'img' && element.naturalWidth > 0) {
+        const natural = { width: element.naturalWidth, height: element.naturalHeight };
+        found.push({
+          element,
+          drawn: laidIn(frame, natural, style.objectFit, style.objectPosition),
+          frame,
+        });
+      } else if (tag === 'svg' && element.parentElement?.closest('svg') == null) {
+        const shapes = [
+          ...element.querySelectorAll(
+            'path, circle, ellipse, rect, line, polygon, polyline, image',
+          ),
+        ]
+          .map((shape) => shape.getBoundingClientRect())
+          .filter((rect) => rect.width > 0 || rect.height > 0);
+        if (shapes.length === 0) continue;
+        const drawn = shapes.reduce((all, rect) => ({
+          left: Math.min(all.left, rect.left),
+          right: Math.max(all.right, rect.right),
+          top: Math.min(all.top, rect.top),
+          bottom: Math.max(all.bottom, rect.bottom),
+        }));
+        found.push({ element, drawn, frame: drawn });
+      } else if (style.backgroundImage.startsWith('url(')) {
+        // The size of the picture behind: that of an image of the same address in the page.
+        const address = /url\("?(.*?)"?\)/.exec(style.backgroundImage)?.[1];
+        const twin = [...document.images].find(
+          (image) => image.src === address && image.naturalWidth > 0,
+        );
+        const natural = { width: twin?.naturalWidth ?? 0, height: twin?.naturalHeight ?? 0 };
+        const size = style.backgroundSize;
+        const fit = size === 'cover' || size === 'contain' ? size : 'fill';
+        found.push({
+          element,
+          drawn: laidIn(frame, natural, fit, style.backgroundPosition),
+          frame,
+        });
+      }
+    }
+    return found;
+  };
+
+  const range = document.createRange();
+  for (const mark of document.querySelectorAll('[data-illustration="card"]')) {
+    if (!shown(mark)) continue;
+    // The card: the nearest box above the picture that paints.
+    let card = mark.parentElement;
+    while (card && card !== document.body && !painted(getComputedStyle(card))) {
+      card = card.parentElement;
+    }
+    const paints = paintsOf(mark);
+    for (const { element, drawn, frame } of paints) {
+      // Cut: the picture reaches past its own box or past a box above it that clips.
+      const seen = seenPart(element, meet(drawn, frame));
+      const over = Math.max(
+        seen.left - drawn.left,
+        drawn.right - seen.right,
+        seen.top - drawn.top,
+        drawn.bottom - seen.bottom,
+      );
+      if (over > SLACK) {
+        faults.push({
+          kind: 'picture cut',
+          where: describe(mark),
+          detail: `its ${element.tagName.toLowerCase()} is drawn ${Math.round(width(drawn))}×${Math.round(height(drawn))} px, ${Math.round(over)} px of it cut off`,
+        });
+      }
+    }
+    if (!card || card === document.body) continue;
+    // Over text: a line of the card's text meets what the picture paints.
+    const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || mark.contains(parent) || !node.textContent.trim() || !shown(parent)) continue;
+      range.selectNodeContents(node);
+      const hit = [...range.getClientRects()].some((line) => {
+        const showing = seenPart(parent, box(line));
+        if (empty(showing)) return false;
+        return paints.some(({ drawn, frame }) => {
+          const part = seenPart(mark, meet(drawn, frame));
+          return !empty(meet(part, showing));
+        });
+      });
+      if (hit) {
+        faults.push({
+          kind: 'picture over text',
+          where: describe(parent),
+          detail: `covered by the card's illustration, ${describe(mark)}`,
+        });
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * The faults of headers pinned while their scroll view scrolls (`position: sticky`), each
+ * `{ kind, where, detail }`: something of the content drawn over the header, and text of the
+ * content showing through it where it paints nothing. Runs in the page: it uses nothing from
+ * outside the function.
+ */
+export function findPinnedFaults() {
+  const STEP = 6;
+  const faults = [];
+  const describe = (element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const tag = element.tagName.toLowerCase();
+    return `${tag}${id ? ` in [data-testid="${id}"]` : ''}${text ? ` "${text.slice(0, 50)}"` : ''}`;
+  };
+  const opaque = (element) => {
+    const tag = element.tagName.toLowerCase();
+    if (tag === 'img' || element.closest('svg')) return true;
+    const style = getComputedStyle(element);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\([^)]*?,\s*[^,]+,\s*[^,]+,\s*([\d.]+)\)/.exec(style.backgroundColor);
+    return style.backgroundColor !== 'transparent' && (alpha === null || Number(alpha[1]) === 1);
+  };
+  const range = document.createRange();
+  for (const pinned of document.body.querySelectorAll('*')) {
+    if (getComputedStyle(pinned).position !== 'sticky') continue;
+    if (!pinned.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const rect = pinned.getBoundingClientRect();
+    const seen = {
+      left: Math.max(rect.left, 0),
+      right: Math.min(rect.right, window.innerWidth),
+      top: Math.max(rect.top, 0),
+      bottom: Math.min(rect.bottom, window.innerHeight),
+    };
+    if (seen.right - seen.left < 1 || seen.bottom - seen.top < 1) continue;
+    // Drawn over it: the topmost box at a point of the header belongs to the content.
+    let over = null;
+    for (let y = seen.top + STEP / 2; y < seen.bottom && !over; y += STEP) {
+      for (let x = seen.left + STEP / 2; x < seen.right && !over; x += STEP) {
+        const [top] = document.elementsFromPoint(x, y);
+        if (top && !pinned.contains(top) && !top.contains(pinned)) over = top;
+      }
+    }
+    if (over) {
+      faults.push({
+        kind: 'over a pinned header',
+        where: describe(over),
+        detail: `drawn over ${describe(pinned)}`,
+      });
+    }
+    // Showing through it: a line of text under the header, at a point where nothing of the
+    // header paints. A pinned drawing keeps its own outline (a wave's edge).
+    const drawings = [...pinned.querySelectorAll('svg')].map((svg) => svg.getBoundingClientRect());
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let through = null;
+    for (let node = walker.nextNode(); node && !through; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || pinned.contains(parent) || parent.contains(pinned) || !node.textContent.trim())
+        continue;
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        const left = Math.max(line.left, seen.left);
+        const right = Math.min(line.right, seen.right);
+        const top = Math.max(line.top, seen.top);
+        const bottom = Math.min(line.bottom, seen.bottom);
+        if (right - left < 2 || bottom - top < 2) continue;
+        for (let x = left + 1; x < right && !through; x += STEP) {
+          const y = (top + bottom) / 2;
+          if (drawings.some((d) => x >= d.left && x <= d.right && y >= d.top && y <= d.bottom))
+            continue;
+          const stack = document.elementsFromPoint(x, y);
+          const below = stack.indexOf(parent);
+          if (below < 0) continue;
+          const cover = stack.slice(0, below).filter((element) => pinned.contains(element));
+          if (cover.length > 0 && !cover.some(opaque)) through = parent;
+        }
+        if (through) break;
+      }
+    }
+    if (through) {
+      faults.push({
+        kind: 'through a pinned header',
+        where: describe(through),
+        detail: `shows through ${describe(pinned)}, which paints nothing there`,
+      });
+    }
+  }
+  return faults;
+}
+
+/**
+ * Text on the screen that runs flush with its left or right edge, outside a strip that scrolls
+ * sideways: a heading or a row that lacks the screen's padding. Each `{ kind, where, detail }`.
+ * Runs in the page: it uses nothing from outside the function.
+ */
+export function findEdgeFaults() {
+  // Less room than this between a line and the edge reads as none.
+  const MARGIN = 4;
+  const faults = [];
+  const width = window.innerWidth;
+  const describe = (element) => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.innerText ?? element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const tag = element.tagName.toLowerCase();
+    return `${tag}${id ? ` in [data-testid="${id}"]` : ''}${text ? ` "${text.slice(0, 50)}"` : ''}`;
+  };
+  const inStrip = (element) => {
+    for (let up = element; up && up !== document.body; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (['auto', 'scroll'].includes(style.overflowX) && up.scrollWidth > up.clientWidth + 1)
+        return true;
+    }
+    return false;
+  };
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  const reported = new Set();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || reported.has(parent) || !node.textContent.trim()) continue;
+    if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    range.selectNodeContents(node);
+    const lines = [...range.getClientRects()].filter((rect) => rect.width > 0);
+    // Lines on the screen, not those of a screen slid to one side or under the one in front.
+    const edge = lines.find((line) => {
+      const y = (line.top + line.bottom) / 2;
+      if (line.right <= 0 || line.left >= width || y < 0 || y > window.innerHeight) return false;
+      if (Math.abs(line.left) >= MARGIN && Math.abs(width - line.right) >= MARGIN) return false;
+      const [top] = document.elementsFromPoint((line.left + line.right) / 2, y);
+      return top !== undefined && (parent.contains(top) || top.contains(parent));
+    });
+    if (!edge || inStrip(parent)) continue;
+    reported.add(parent);
+    faults.push({
+      kind: 'text at the edge',
+      where: describe(parent),
+      detail: `its line spans ${Math.round(edge.left)}..${Math.round(edge.right)} px of ${width}`,
+    });
   }
   return faults;
 }

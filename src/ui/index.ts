@@ -65,6 +65,7 @@ export {
 } from './loading/ImageLoader';
 export { ResponsiveImage, type ResponsiveImageProps } from './loading/ResponsiveImage';
 export { preloadImages } from './loading/preloadImages';
+export { illustrationMark } from './loading/illustrationMark';
 export { BlurView, type BlurViewProps } from './loading/BlurView';
 export { useReducedTransparency } from './loading/useReducedTransparency';
 export { IconWithBadge, type IconWithBadgeProps } from './loading/IconWithBadge';

@@ -158,7 +158,8 @@ export function WeekInformationScreen() {
           <Card.Illustration ref={illustration} week={selectedWeek} />
         </View>
         <Wave inline />
-        <View>
+        {/* Opaque, so that the text scrolling under the pinned tabs does not show round them. */}
+        <View style={styles.tabs}>
           <SegmentedControl
             values={tabs}
             selectedIndex={tab}
@@ -191,6 +192,7 @@ export function WeekInformationScreen() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Color.White },
   peach: { backgroundColor: Color.Peach },
+  tabs: { backgroundColor: Color.White },
   body: { backgroundColor: Color.White, minHeight: 200 },
   message: { padding: 24 },
 });

@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
-import { useNativeDriver } from '../../ui';
+import { illustrationMark, useNativeDriver } from '../../ui';
 
 const SIZE = 122;
 
@@ -43,6 +43,7 @@ function Avocado() {
   const rotate = rock.interpolate({ inputRange: [-1, 1], outputRange: ['-6deg', '6deg'] });
   return (
     <Animated.View
+      {...illustrationMark}
       style={[styles.picture, { transform: [{ rotate }] }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

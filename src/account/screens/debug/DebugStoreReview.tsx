@@ -32,7 +32,9 @@ function Section({ title, right, children }: { title: string; right?: string; ch
   return (
     <View style={styles.section}>
       <View style={styles.captionRow}>
-        <H3 style={styles.caption}>{title}</H3>
+        <H3 style={styles.caption} containerStyle={styles.title}>
+          {title}
+        </H3>
         {right !== undefined ? <Text style={styles.caption}>{right}</Text> : null}
       </View>
       <View style={styles.box}>
@@ -126,6 +128,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: 16 },
   captionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontWeight: 'bold', marginBottom: 8 },
+  // A long title wraps beside the count instead of running off the screen.
+  title: { flexShrink: 1 },
   box: {
     backgroundColor: Color.White,
     borderRadius: 8,

@@ -1,5 +1,7 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { illustrationMark } from '../../../ui';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a picture that ships with the app
 const LEMON = require('../../assets/lemon.gif') as number;
 
@@ -7,6 +9,7 @@ const LEMON = require('../../assets/lemon.gif') as number;
 export function Gif() {
   return (
     <Image
+      {...illustrationMark}
       testID="pollLemon"
       accessibilityIgnoresInvertColors
       source={LEMON}

@@ -263,8 +263,10 @@ export function PollQuestionCard({
         ) : (
           <Animated.View style={{ opacity: questionOpacity }}>
             <Impression contentId={id} contentType="poll" withTimeTracking>
-              <View style={{ maxWidth: maxTextWidth }}>
-                <Text style={styles.heading}>{title}</Text>
+              <View>
+                {/* Held to the text width, clear of the corner picture placed against the
+                    block's right edge. */}
+                <Text style={[styles.heading, { maxWidth: maxTextWidth }]}>{title}</Text>
                 {body ? <RenderMarkdown content={body} bodyStyle={markdownBody} /> : null}
                 {customRightIcon ?? <Gif />}
               </View>

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMilestones } from '../../../timeline/hooks/useMilestones';
-import { Color } from '../../../ui';
+import { Color, illustrationMark } from '../../../ui';
 import { BandImage } from '../BandImage';
 import { BaseCard } from '../BaseCard';
 import type { IllustrationCardProps } from './cardProps';
@@ -29,12 +29,16 @@ export function IllustrationCard({
       }}
       testID={`milestoneCard.${name}`}
       body={
-        <BandImage
-          source={{ uri: milestone?.imageUrl ?? null, priority: 'high' }}
-          style={styles.picture}
-          contentFit="cover"
-          contentPosition="bottom"
-        />
+        // Drawn whole, standing on the text below: a picture of another shape than the part
+        // it fills is not cut to fill it.
+        <View {...illustrationMark} style={styles.frame}>
+          <BandImage
+            source={{ uri: milestone?.imageUrl ?? null, priority: 'high' }}
+            style={styles.picture}
+            contentFit="contain"
+            contentPosition="bottom"
+          />
+        </View>
       }
       footer={milestone?.text ?? ''}
     />
@@ -42,6 +46,7 @@ export function IllustrationCard({
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   picture: {
     width: '100%',
     height: '100%',

@@ -141,6 +141,6 @@ export const PopularList = memo(function PopularList({
 });
 
 const styles = StyleSheet.create({
-  list: { gap: 8 },
+  list: { gap: 8, paddingHorizontal: 24 },
   title: { marginBottom: 8 },
 });
