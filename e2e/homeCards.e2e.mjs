@@ -31,6 +31,16 @@ async function openAsFamily(page) {
   await page.getByTestId('homeCardsPreview').waitFor({ state: 'visible' });
 }
 
+/** Scrolls the pregnancy band to `x`, as a swipe would leave it. */
+function scrollBand(page, x) {
+  return page.evaluate((to) => {
+    const list = document.querySelector(
+      '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
+    );
+    list.scrollLeft = to;
+  }, x);
+}
+
 test('the pregnancy band shows week 20, loops and shares the week card', async ({
   page,
   artifacts,
@@ -76,12 +86,7 @@ test('the pregnancy band shows week 20, loops and shares the week card', async (
   await page.screenshot({ path: join(artifacts, 'milestone-band-pregnancy.png') });
 
   // Two cards on, the week's illustration shows whole above its text.
-  await page.evaluate((x) => {
-    const list = document.querySelector(
-      '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
-    );
-    list.scrollLeft = x;
-  }, step * 3);
+  await scrollBand(page, step * 3);
   await page.waitForFunction(
     () => {
       const picture = document.querySelector(
@@ -100,12 +105,7 @@ test('the pregnancy band shows week 20, loops and shares the week card', async (
   await page.screenshot({ path: join(artifacts, 'milestone-band-illustration.png') });
 
   // Past the copy of the first card the band jumps back to the first card.
-  await page.evaluate((x) => {
-    const list = document.querySelector(
-      '[data-testid="homeCardsPreview.pregnancy"] [data-testid="milestoneCarousel.list"]',
-    );
-    list.scrollLeft = x;
-  }, step * 7);
+  await scrollBand(page, step * 7);
   await page.waitForFunction(
     (expected) => {
       const list = document.querySelector(

@@ -34,6 +34,31 @@ async function openAsParent(page, base = '') {
   return uid;
 }
 
+/**
+ * Scrolls the screen's text with the wheel, as a parent does, until the tabs that read `tab`
+ * are pinned at the top of the scroll view.
+ */
+async function scrollUntilPinned(page, text, tab) {
+  await text.hover();
+  await page.mouse.wheel(0, 700);
+  await page.waitForFunction(
+    (named) => {
+      let pinned = [...document.querySelectorAll('[role="tablist"]')].find((list) =>
+        list.textContent.includes(named),
+      );
+      while (pinned && getComputedStyle(pinned).position !== 'sticky')
+        pinned = pinned.parentElement;
+      const scroller = pinned?.parentElement?.parentElement;
+      return (
+        scroller?.scrollTop > 0 &&
+        Math.abs(pinned.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 1
+      );
+    },
+    tab,
+    { timeout: 10_000 },
+  );
+}
+
 /** Whether every picture inside the element has loaded (and there is at least one). */
 async function picturesLoaded(locator) {
   await locator.locator('img').first().waitFor({ state: 'attached' });
@@ -81,24 +106,7 @@ test('the week information shows week 12 in Swedish with its pictures', async ({
   await page.screenshot({ path: join(artifacts, 'week-information.png') });
 
   // Scrolled on, the tabs stay pinned at the top and the text passes under them.
-  await page.getByText(/Risken för missfall minskar markant/).hover();
-  await page.mouse.wheel(0, 700);
-  await page.waitForFunction(
-    () => {
-      let pinned = [...document.querySelectorAll('[role="tablist"]')].find((list) =>
-        list.textContent.includes('Mamma'),
-      );
-      while (pinned && getComputedStyle(pinned).position !== 'sticky')
-        pinned = pinned.parentElement;
-      const scroller = pinned?.parentElement?.parentElement;
-      return (
-        scroller?.scrollTop > 0 &&
-        Math.abs(pinned.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 1
-      );
-    },
-    null,
-    { timeout: 10_000 },
-  );
+  await scrollUntilPinned(page, page.getByText(/Risken för missfall minskar markant/), 'Mamma');
   await page.screenshot({ path: join(artifacts, 'week-information-pinned.png') });
 
   // Another week from the strip.
@@ -126,6 +134,8 @@ test('the monthly information shows month 7 and saves a tick on leaving', async 
     .getByRole('checkbox', { name: 'Stapla mjuka klossar', checked: true })
     .waitFor({ state: 'visible' });
   await page.screenshot({ path: join(artifacts, 'monthly-information.png') });
+  await scrollUntilPinned(page, screen.getByText('Sitt mittemot och rulla en boll'), 'Prova på!');
+  await page.screenshot({ path: join(artifacts, 'monthly-information-pinned.png') });
 
   await screen.getByTestId('goBack').click();
   await page.waitForURL((url) => !url.pathname.startsWith('/monthlyInformationTabbedFromHome'));
