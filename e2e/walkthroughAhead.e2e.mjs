@@ -39,6 +39,14 @@ async function inView(page, text) {
   }, text);
 }
 
+/** Pages that the drawn copy's track is moved by now, as laid out (not where it animates to). */
+function trackOffset(page) {
+  return page.evaluate(
+    (selector) => -document.querySelector(selector).getBoundingClientRect().left / innerWidth,
+    `${OVERLAY} .wa-track`,
+  );
+}
+
 async function waitInView(page, text) {
   for (let attempt = 0; attempt < 60; attempt += 1) {
     if (await inView(page, text)) return;
@@ -71,6 +79,8 @@ test('the walkthrough drawn before the scripts hands over on each page, a queued
     }
     for (let press = 0; press < presses; press += 1) {
       await overlay.getByRole('button', { name: 'Nästa' }).click();
+      // The page is in place at once, not sliding in over frames that the app's start holds up.
+      assert.equal(await trackOffset(page), press + 1, 'the pager did not move with the press');
       await waitInView(page, TITLES[press + 1]);
     }
     if (queued) await overlay.getByRole('button', { name: queued }).click();

@@ -120,7 +120,10 @@ export function walkthroughStyles(faces) {
 .wa-top{display:flex;justify-content:flex-end;padding:${h(8)} ${w(8)} 0}
 .wa-skip{padding:8px 16px;font-family:"${faces.sans.family}";font-size:16px;line-height:16px}
 .wa-pager{flex:1;overflow:hidden;position:relative}
-.wa-track{display:flex;height:100%;transition:transform .3s ease-out}
+.wa-track{display:flex;height:100%}
+.wa-page.wa-in>*{animation:wa-in .25s ease-out}
+@keyframes wa-in{from{transform:translateX(8vw)}}
+@media (prefers-reduced-motion:reduce){.wa-page.wa-in>*{animation:none}}
 .wa-page{flex:0 0 100vw;width:100vw;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:0 ${w(24)}}
 .wa-title{margin:-2px 0;padding:2px 0;max-width:100%;overflow:hidden;white-space:nowrap;text-overflow:ellipsis;text-align:center;font-family:"${faces.serif.family}";font-weight:400;font-size:${font(32)};line-height:${font(40)};letter-spacing:.5px}
 .wa-picture{width:80vw;height:80vw;margin:${h(24)} 0;display:flex;align-items:center;justify-content:center}
@@ -154,6 +157,9 @@ export function walkthroughMarkup({ pages, texts }) {
 /**
  * The inline script after the markup: drops it at once where the start would not show the
  * walkthrough; else hides the app's root from assistive technology and pages on each press.
+ * A press puts the next page in place at once, so it is there in the first frame after the
+ * press however busy the app's start keeps the page; only its content eases in. (A sliding
+ * transition of the track starts only once that busy thread has drawn a few frames more.)
  * `globalThis.__walkthroughAhead` tells the app the page and a pending "skip" or "finish".
  */
 export function walkthroughScript(root, texts, pageCount) {
@@ -166,7 +172,7 @@ var state={page:0,queued:null};globalThis.__walkthroughAhead=state;
 var track=overlay.querySelector(".wa-track"),pages=overlay.querySelectorAll(".wa-page"),dots=overlay.querySelectorAll(".wa-dots i"),next=overlay.querySelector(".wa-next");
 var last=${pageCount - 1},labels=${JSON.stringify({ next: texts.next, last: texts.last })};
 function draw(){track.style.transform="translateX("+(-100*state.page)+"vw)";
-for(var i=0;i<pages.length;i++){pages[i].setAttribute("aria-hidden",i===state.page?"false":"true");dots[i].className=i===state.page?"wa-on":""}
+for(var i=0;i<pages.length;i++){pages[i].setAttribute("aria-hidden",i===state.page?"false":"true");pages[i].className=i===state.page?"wa-page wa-in":"wa-page";dots[i].className=i===state.page?"wa-on":""}
 next.textContent=state.page>=last?labels.last:labels.next}
 overlay.addEventListener("click",function(event){var target=event.target.closest&&event.target.closest("[data-wa]");if(!target||state.queued)return;
 if(target.getAttribute("data-wa")==="skip"){state.queued="skip";next.setAttribute("aria-busy","true");return}
