@@ -10,7 +10,17 @@ const WEB_HELPERS = path.join(__dirname, 'webHelpers.js');
 const WEB_INDEX = new Set(['react-native-web', 'react-native-web/dist/index']);
 const IMPORTERS = [/[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/];
 
-/** Metro's resolveRequest: the importers' `react-native-web` on the web, all else as Metro does. */
+// react-native-svg's web index re-exports, beside its elements, its loaders of SVG markup and
+// CSS (SvgXml, SvgUri, SvgCss, ...) and their parser, all in the first bundle. Nothing here
+// draws from markup (webIndexImports.test.mjs checks the app's imports), so on the web every
+// import of the package resolves to its elements alone.
+const SVG_INDEX = 'react-native-svg';
+const SVG_ELEMENTS = path.join(__dirname, 'svgElements.js');
+
+/**
+ * Metro's resolveRequest: on the web, the importers' `react-native-web` and every
+ * `react-native-svg`; all else as Metro does.
+ */
 function resolveWebIndexImports(context, moduleName, platform) {
   if (
     platform === 'web' &&
@@ -19,7 +29,10 @@ function resolveWebIndexImports(context, moduleName, platform) {
   ) {
     return { type: 'sourceFile', filePath: WEB_HELPERS };
   }
+  if (platform === 'web' && moduleName === SVG_INDEX) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
   return context.resolveRequest(context, moduleName, platform);
 }
 
-module.exports = { resolveWebIndexImports, WEB_HELPERS, IMPORTERS };
+module.exports = { resolveWebIndexImports, WEB_HELPERS, IMPORTERS, SVG_ELEMENTS };

@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 import redirect from './webIndexImports.cjs';
 import { ROOT } from './exportWeb.mjs';
 
-const { resolveWebIndexImports, WEB_HELPERS } = redirect;
+const { resolveWebIndexImports, SVG_ELEMENTS, WEB_HELPERS } = redirect;
 const PICKER = join(ROOT, 'node_modules', '@react-native-picker', 'picker', 'dist', 'module');
 
 function resolveFrom(origin, moduleName, platform = 'web') {
@@ -68,5 +68,96 @@ describe('react-native-web index imports', () => {
     assert.ok(imported.length > 0, 'the picker no longer imports the index: drop the redirect');
     for (const name of new Set(imported))
       assert.ok(exported.includes(name), `${name} is imported but not in ${WEB_HELPERS}`);
+  });
+});
+
+describe('react-native-svg index imports', () => {
+  const SVG = join(ROOT, 'node_modules', 'react-native-svg', 'lib', 'module');
+  // What the package's web index adds to its elements: the markup and CSS loaders.
+  const LEFT_OUT = new Set(['./xml', './deprecated', './utils/fetchData']);
+  const KEPT = new Set(['./elements', './lib/extract/types']);
+
+  function filesUnder(dir) {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  }
+
+  it('sends every import of the package to its elements, on the web only', () => {
+    for (const origin of [
+      join(ROOT, 'src', 'icons', 'svgTypes.ts'),
+      join(ROOT, 'node_modules', 'lucide-react-native', 'dist', 'esm', 'Icon.mjs'),
+    ]) {
+      assert.deepEqual(resolveFrom(origin, 'react-native-svg').result, {
+        type: 'sourceFile',
+        filePath: SVG_ELEMENTS,
+      });
+      for (const [name, platform] of [
+        ['react-native-svg', 'ios'],
+        ['react-native-svg', 'android'],
+        ['react-native-svg/lib/module/elements', 'web'],
+      ]) {
+        assert.equal(resolveFrom(origin, name, platform).result.filePath, 'metro-default');
+      }
+    }
+  });
+
+  it('leaves out only the loaders, and nothing in the app imports one', () => {
+    const index = readFileSync(join(SVG, 'ReactNativeSVG.web.js'), 'utf8');
+    const leftOut = [];
+    for (const [, names, from] of index.matchAll(
+      /^(?:import|export)\s*(\{[^}]*\}|\*|[\w]+)[^'\n]*from\s*'([^']+)'/gm,
+    )) {
+      assert.ok(LEFT_OUT.has(from) || KEPT.has(from), `the web index now also takes ${from}`);
+      if (LEFT_OUT.has(from))
+        leftOut.push(
+          ...names
+            .replace(/[{}]/g, '')
+            .split(',')
+            .map((name) => name.trim()),
+        );
+    }
+    assert.ok(leftOut.includes('SvgXml') && leftOut.includes('SvgCss'));
+    // The elements module's every export is there, and every name the app takes at run time.
+    const shim = readFileSync(SVG_ELEMENTS, 'utf8');
+    assert.match(shim, /from 'react-native-svg\/lib\/module\/elements'/);
+    const shimNames = new Set(
+      shim
+        .match(/export\s*\{([^}]*)\}/)[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean),
+    );
+    const elements = readFileSync(join(SVG, 'elements.web.js'), 'utf8');
+    const elementNames = [...elements.matchAll(/^export class (\w+)/gm)].map((match) => match[1]);
+    assert.ok(elementNames.includes('Path') && /^export default Svg;/m.test(elements));
+    assert.deepEqual([...shimNames].sort(), ['default', ...elementNames].sort());
+    const appNames = filesUnder(join(ROOT, 'src'))
+      .filter((path) => /\.tsx?$/.test(path))
+      .flatMap((file) =>
+        [
+          ...readFileSync(file, 'utf8').matchAll(
+            /import\s+(?!type\b)(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g,
+          ),
+        ].flatMap(([, byDefault, named]) => [
+          ...(byDefault ? ['default'] : []),
+          ...(named ?? '')
+            .split(',')
+            .map((name) => name.trim())
+            .filter((name) => name && !name.startsWith('type '))
+            .map((name) => name.split(/\s+as\s+/)[0]),
+        ]),
+      );
+    assert.ok(appNames.includes('Path'));
+    for (const name of new Set(appNames))
+      assert.ok(shimNames.has(name), `the app takes ${name} from react-native-svg`);
+
+    const taken = new RegExp(
+      `import\\s*(?:type\\s*)?\\{[^}]*\\b(${leftOut.join('|')})\\b[^}]*\\}\\s*from\\s*'react-native-svg'`,
+    );
+    for (const file of filesUnder(join(ROOT, 'src')).filter((path) => /\.tsx?$/.test(path))) {
+      const found = readFileSync(file, 'utf8').match(taken);
+      assert.equal(found, null, `${file} imports ${found?.[1]} from react-native-svg`);
+    }
   });
 });

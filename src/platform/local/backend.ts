@@ -7,9 +7,8 @@ import { createEmbeddedAuth, type EmbeddedAuth, type PasswordHashParams } from '
 import { isJoinedPartner, openLocalDatabase } from './db';
 import { watchStoreChanges } from './lock';
 import { createDefaultBlobStore, createEmbeddedFiles, type BlobStore } from './files';
-// The handlers and routes themselves load at their first call, not with the backend.
+// The handlers, routes and the reset mail load at their first call, not with the backend.
 import { createEmbeddedFunctions } from './functions/embeddedFunctions';
-import { sendResetMail } from './functions/resetMail';
 import type { FunctionHandlers } from './functions/types';
 import { createEmbeddedHttp } from './http/router';
 import type { HttpRoute } from './http/types';
@@ -70,6 +69,7 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     passwordHash: options.passwordHash,
     async sendPasswordReset(email, user) {
       if (!adminDb) return true;
+      const { sendResetMail } = await import('./functions/resetMail');
       return sendResetMail(adminDb, email, user);
     },
   });
