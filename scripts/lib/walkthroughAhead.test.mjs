@@ -88,6 +88,13 @@ describe('the walkthrough drawn into the page', () => {
     assert.doesNotMatch(style, /\b(390|844)px/);
   });
 
+  it('moves the track at a press without a transition, the content easing in unless motion is reduced', () => {
+    const style = html.match(/<style id="walkthrough-ahead-style">([\s\S]*?)<\/style>/)[1];
+    assert.doesNotMatch(style, /\.wa-track\{[^}]*transition/);
+    assert.match(style, /\.wa-page\.wa-in>\*\{animation:wa-in /);
+    assert.match(style, /prefers-reduced-motion:reduce\)\{\.wa-page\.wa-in>\*\{animation:none\}/);
+  });
+
   it('has no test ids of the app, and draws again in place of an earlier copy', () => {
     assert.doesNotMatch(html, /<div id="walkthrough-ahead"[\s\S]*data-testid/);
     drawWalkthroughAhead(ROOT, dir);
