@@ -428,15 +428,60 @@ describe('App', () => {
     );
   });
 
-  it('logs a screen view only when the route name changes, none for the first route', async () => {
+  it('logs a screen view only when the route name changes, "Home" first on a returning start', async () => {
     await boot();
+    await waitFor(() =>
+      expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual(['Home']),
+    );
     go('Article', { id: 'fosterrorelser' });
     go('Article', { id: 'smartlindring' });
     go('Root', { screen: 'HomeTab' });
     await waitFor(() =>
-      expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual(['Article', 'Home']),
+      expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual([
+        'Home',
+        'Article',
+        'Home',
+      ]),
     );
     expect(analyticsLog.screenViews.every((v) => v.screen_class === v.screen_name)).toBe(true);
+  });
+
+  it.each([
+    [
+      'an address',
+      () =>
+        setLinkingForTests(
+          createLocalLinking({ initialURL: 'https://tovaly.se/articles/fosterrorelser' }).port,
+        ),
+    ],
+    [
+      'a tapped push message',
+      () => {
+        const pushes = createEmbeddedMessaging();
+        pushes.setInitialMessage({
+          messageId: 'p2',
+          data: { deepLink: 'https://tovaly.se/articles/fosterrorelser' },
+        });
+        setMessagingForTests(pushes.port);
+      },
+    ],
+  ])('logs no screen view for the screen %s opened a returning start on', async (_, open) => {
+    const { uid } = await backend.auth.createUserWithEmailAndPassword(
+      'anna@example.se',
+      'hemligt1',
+    );
+    await backend.admin.setDoc(`users/${uid}`, {
+      name: 'Anna',
+      isOnboarded: true,
+      isSubscribed: false,
+    });
+    open();
+    render(<App />);
+    await screen.findByTestId(TestIds.Article.screen, {}, { timeout: BOOT_TIMEOUT });
+    go('Root', { screen: 'HomeTab' });
+    await waitFor(() =>
+      expect(analyticsLog.screenViews.map((v) => v.screen_name)).toEqual(['Home']),
+    );
   });
 
   it('asks the create-account counter on every change, also when the name stays', async () => {

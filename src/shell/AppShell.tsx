@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -79,6 +79,20 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
   const [currentRouteName, setCurrentRouteName] = useState('');
   const [promptVisible, setPromptVisible] = useState(false);
   const [ready, setReady] = useState(false);
+  // Whether the container opened on the screens of a link (an address, a tapped push message,
+  // a share link): it reads that link's path before it is ready.
+  const linkedStart = useRef(false);
+  const startLinking = useMemo<typeof linking>(
+    () => ({
+      ...linking,
+      getStateFromPath(path, options) {
+        const state = linking.getStateFromPath?.(path, options);
+        if (state && !navigationRef.isReady()) linkedStart.current = true;
+        return state;
+      },
+    }),
+    [],
+  );
 
   const tracker = useMemo(
     () =>
@@ -122,10 +136,12 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
   }, []);
 
   const onReady = useCallback(() => {
-    tracker.ready(navigationRef.getCurrentRoute()?.name, navigationRef.getRootState());
+    tracker.ready(navigationRef.getCurrentRoute()?.name, navigationRef.getRootState(), {
+      pastStartGate: startRoute === 'Root' && !linkedStart.current,
+    });
     errorTracker.registerNavigationContainer(navigationRef);
     setReady(true);
-  }, [tracker]);
+  }, [tracker, startRoute]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) =>
       tracker.change(navigationRef.getCurrentRoute()?.name, state),
@@ -136,7 +152,7 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={startLinking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -139,6 +139,33 @@ describe('createRouteTracker', () => {
     expect(names).toEqual(['Home', 'Article']);
   });
 
+  describe('past the start gate', () => {
+    const onHome = at(0, {
+      name: 'Root',
+      state: at(0, { name: 'HomeTab', state: at(0, { name: 'Home' }) }),
+    });
+    type Tracker = ReturnType<typeof setUp>['tracker'];
+    const past = { pastStartGate: true };
+    it.each<[string, (tracker: Tracker) => void]>([
+      ['ready on the drawn home tab', (tracker) => tracker.ready('Home', onHome, past)],
+      [
+        'ready before the tabs drew',
+        (tracker) => {
+          tracker.ready('Root', at(0, { name: 'Root' }), past);
+          tracker.change('Home', onHome);
+        },
+      ],
+    ])('logs and counts the first route as the move away from it: %s', async (_case, start) => {
+      const { tracker, views, asked, names } = setUp();
+      start(tracker);
+      tracker.change('Article', at(1, { name: 'Root' }, { name: 'Article' }));
+      await Promise.resolve();
+      expect(views).toEqual(['Home', 'Article']);
+      expect(asked).toEqual(['Home', 'Article']);
+      expect(names).toEqual(['Home', 'Article']);
+    });
+  });
+
   it('asks with the empty text when no route is focused, and a failed count hides nothing', async () => {
     const asked: string[] = [];
     const prompt: boolean[] = [];

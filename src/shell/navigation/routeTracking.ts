@@ -36,15 +36,23 @@ export function screenViewName(routeName: string): string {
   return SCREEN_VIEW_NAMES.get(routeName) ?? routeName;
 }
 
+/** The route of the start gate, which a start without a link opens on unless it goes past it. */
+const START_GATE_ROUTE = 'Start';
+
 /**
  * The bookkeeping of route changes: a screen view only when the focused route's name changed
  * (none for the route shown first), and the create-account counter asked on every change,
  * its answers applied as they arrive. A state whose focused route awaits its navigator
- * (`awaitsNestedNavigator`) is no change yet: the one that completes it is.
+ * (`awaitsNestedNavigator`) is no change yet: the one that completes it is. A start that went
+ * past the start gate counts its first route as the move away from the gate, logged and counted
+ * as that move would be.
  */
 export interface RouteTracker {
-  /** The container is ready: the route shown first is remembered and handed on, not logged. */
-  ready(routeName: string | undefined, state?: AnyState): void;
+  /**
+   * The container is ready: the route shown first is remembered and handed on, not logged; past
+   * the start gate (`pastStartGate`) it is logged and counted as the move away from the gate.
+   */
+  ready(routeName: string | undefined, state?: AnyState, start?: { pastStartGate?: boolean }): void;
   /** A navigation state change with the focused route's name now. */
   change(routeName: string | undefined, state?: AnyState): void;
 }
@@ -56,29 +64,36 @@ export function createRouteTracker(options: {
   logView?: (routeName: string) => unknown;
 }): RouteTracker {
   const logView = options.logView ?? logScreenView;
+  // A returning user's start without a link opens on the tabs in place of the start gate.
+  let pastStartGate = false;
   let previous: string | undefined;
   // Ready before the navigators of a linked start drew: the route shown first is still to come.
   let firstToCome = false;
+  const moved = (routeName: string | undefined) => {
+    if (routeName !== undefined && routeName !== previous) void logView(screenViewName(routeName));
+    // Not waited for: answers are applied in the order they arrive.
+    options.countChange(routeName ?? '').then(options.onPromptAnswer, () => undefined);
+  };
+  const arrived = (routeName: string | undefined) => {
+    options.onRouteName(routeName ?? '');
+    previous = routeName;
+  };
   return {
-    ready(routeName, state) {
+    ready(routeName, state, start) {
+      pastStartGate = start?.pastStartGate ?? false;
       firstToCome = awaitsNestedNavigator(state);
-      previous = routeName;
+      previous = pastStartGate ? START_GATE_ROUTE : routeName;
+      if (firstToCome) return;
+      if (pastStartGate) moved(routeName);
       // The shell's rules (hardware back, the mini player) follow the first route from the
       // start, once it is drawn.
-      if (!firstToCome) options.onRouteName(routeName ?? '');
+      arrived(routeName);
     },
     change(routeName, state) {
       if (awaitsNestedNavigator(state)) return;
-      if (firstToCome) {
-        firstToCome = false;
-      } else {
-        if (routeName !== undefined && routeName !== previous)
-          void logView(screenViewName(routeName));
-        // Not waited for: answers are applied in the order they arrive.
-        options.countChange(routeName ?? '').then(options.onPromptAnswer, () => undefined);
-      }
-      options.onRouteName(routeName ?? '');
-      previous = routeName;
+      if (!firstToCome || pastStartGate) moved(routeName);
+      firstToCome = false;
+      arrived(routeName);
     },
   };
 }
