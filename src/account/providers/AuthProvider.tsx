@@ -46,6 +46,18 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** Whether two answers name the same account as it was, so the held one can stay. */
+function sameAccount(held: AuthUser | null, next: AuthUser | null): boolean {
+  if (held === null || next === null) return held === next;
+  return (
+    held.uid === next.uid &&
+    held.email === next.email &&
+    held.isAnonymous === next.isAnonymous &&
+    held.metadata.creationTime === next.metadata.creationTime &&
+    held.metadata.lastSignInTime === next.metadata.lastSignInTime
+  );
+}
+
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [authUser, setAuthUser] = useState<AuthUser | null>(() => auth.currentUser);
   const [loading, setLoading] = useState(false);
@@ -58,7 +70,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () =>
       auth.onAuthStateChanged((user) => {
         if (signInsRunning.current > 0) return;
-        setAuthUser(user);
+        // The first answer repeats the restored session the state started with: readers of the
+        // account (the user provider's profile read) do not start again for it.
+        setAuthUser((held) => (sameAccount(held, user) ? held : user));
         setLoading(false);
       }),
     [],

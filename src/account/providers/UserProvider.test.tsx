@@ -61,6 +61,17 @@ afterEach(() => {
 });
 
 describe('UserProvider', () => {
+  it("takes the start's read of the signed-in profile and reads it no more as it mounts", async () => {
+    uid = (await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1')).uid;
+    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna', isOnboarded: true });
+    await UserService.readAtStart(uid);
+    const read = jest.spyOn(UserService, 'findById');
+    await mount();
+    expect(value.user).toEqual(expect.objectContaining({ uid, name: 'Anna', isOnboarded: true }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('hands out the account’s birth plans live and only that account’s', async () => {
     uid = (await backend.auth.createUserWithEmailAndPassword('plan@example.se', 'hemligt1')).uid;
     await backend.admin.setDoc(`users/${uid}/birthPlans/b1`, {

@@ -259,7 +259,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
     const reading = accountRef.current;
     if (!reading?.uid) return;
     const isCurrent = () => accountRef.current?.uid === reading.uid;
-    UserService.findById(reading.uid).then(
+    (UserService.takeStartRead(reading.uid) ?? UserService.findById(reading.uid)).then(
       (record) => {
         if (!isCurrent()) return;
         setUser(profileFromRecord(reading, record));

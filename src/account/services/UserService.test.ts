@@ -18,6 +18,19 @@ describe('UserService', () => {
     await expect(UserService.findById(uid)).resolves.toEqual({ id: uid });
   });
 
+  it("hands the start's read of a profile over once, and reads again where it failed", async () => {
+    await backend.admin.setDoc(`users/${uid}`, { name: 'Anna' });
+    await UserService.readAtStart(uid);
+    expect(UserService.takeStartRead('someone-else')).toBeNull();
+    await expect(UserService.takeStartRead(uid)).resolves.toEqual({ id: uid, name: 'Anna' });
+    expect(UserService.takeStartRead(uid)).toBeNull();
+
+    await backend.auth.signOut();
+    await expect(UserService.readAtStart(uid)).rejects.toThrow();
+    await backend.auth.signInWithEmailAndPassword('anna@example.se', 'hemligt1');
+    await expect(UserService.takeStartRead(uid)).resolves.toEqual({ id: uid, name: 'Anna' });
+  });
+
   it('reads stored fields and leaves out fields of the wrong type', async () => {
     const born = Timestamp.fromDate(new Date(1990, 0, 2));
     await backend.admin.setDoc(`users/${uid}`, {

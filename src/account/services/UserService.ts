@@ -57,6 +57,28 @@ async function findById(uid: string): Promise<UserRecord> {
   return toUserRecord(snapshot.id, snapshot.data());
 }
 
+// The start reads the signed-in profile to choose its first route; the user provider's first
+// read of that account takes that read instead of making another.
+let startRead: { readonly uid: string; readonly read: Promise<UserRecord> } | null = null;
+
+/** `findById` at the start, kept for `takeStartRead`. */
+function readAtStart(uid: string): Promise<UserRecord> {
+  const read = findById(uid);
+  startRead = { uid, read };
+  return read;
+}
+
+/**
+ * The start's read of users/{uid}, handed over once (a failed one is made again); null when the
+ * start read no profile of `uid` or it was taken.
+ */
+function takeStartRead(uid: string): Promise<UserRecord> | null {
+  if (startRead?.uid !== uid) return null;
+  const { read } = startRead;
+  startRead = null;
+  return read.catch(() => findById(uid));
+}
+
 function subscribeToUser(uid: string, callback: UserListener): Unsubscribe {
   try {
     return db.onDoc(
@@ -125,6 +147,8 @@ async function removeMessagingToken(uid: string): Promise<void> {
 
 export const UserService = {
   findById,
+  readAtStart,
+  takeStartRead,
   subscribeToUser,
   updateUser,
   updateUserChanges,

@@ -15,7 +15,9 @@ export type StartRoute = 'Start' | 'Root';
 export async function startRouteFor(account: AuthUser | null): Promise<StartRoute> {
   if (!account) return 'Start';
   try {
-    const { isOnboarded } = profileFromRecord(account, await UserService.findById(account.uid));
+    // The user provider takes this read over rather than reading the profile again.
+    const record = await UserService.readAtStart(account.uid);
+    const { isOnboarded } = profileFromRecord(account, record);
     const target = chooseStartRoute({
       updateIsRequired: false,
       // An onboarded profile is never shown the walkthrough (HighlightsProvider).
