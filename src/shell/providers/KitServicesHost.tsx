@@ -16,7 +16,7 @@ export function KitServicesHost({ children }: { children?: ReactNode }) {
   const value = useMemo<KitServices>(
     () => ({
       openLink: openDeepLinkUrl,
-      isAppLink: (url) => isOwnLink(url),
+      isAppLink: isOwnLink,
       scrollToTopKey: childCount,
       onLockedRowPress: () => showAccountCreateModal(true),
     }),

@@ -2,7 +2,7 @@
 import { registerPushLinkSource, type PushLinkSource, type PushMessage } from '../../navigation';
 import { messaging, type PushMessage as MessagingMessage } from '../../platform';
 
-export function toLinkMessage(message: MessagingMessage): PushMessage {
+function toLinkMessage(message: MessagingMessage): PushMessage {
   return {
     messageId: message.messageId ?? null,
     title: message.notification?.title ?? null,
@@ -12,7 +12,7 @@ export function toLinkMessage(message: MessagingMessage): PushMessage {
   };
 }
 
-export const messagingPushLinks: PushLinkSource = {
+const messagingPushLinks: PushLinkSource = {
   async getInitialMessage() {
     const message = await messaging.getInitialMessage();
     return message ? toLinkMessage(message) : null;

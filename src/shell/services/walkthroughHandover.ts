@@ -1,8 +1,6 @@
 // Phones draw nothing before the app (the web page may: walkthroughHandover.web.ts).
 import type { WalkthroughAhead } from './walkthroughAhead';
 
-export type { WalkthroughAhead } from './walkthroughAhead';
-
 /** The walkthrough drawn before the app, while it is there; null when there is none. */
 export function peekWalkthroughAhead(): WalkthroughAhead | null {
   return null;

@@ -2,8 +2,6 @@
 // pages on by itself until the app's own walkthrough takes over on the same page.
 import type { WalkthroughAhead } from './walkthroughAhead';
 
-export type { WalkthroughAhead } from './walkthroughAhead';
-
 const OVERLAY_ID = 'walkthrough-ahead';
 
 interface PageState {
