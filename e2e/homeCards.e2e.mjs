@@ -142,6 +142,25 @@ test('the child band shows the album, its locked months and the firsts', async (
   await band.getByText('Mamma: 05 mar -24').first().waitFor({ state: 'attached' });
   await band.getByText('Vad händer i månad 14?').waitFor({ state: 'visible' });
 
+  // Each album lays its twelve months out in four columns inside its card.
+  for (const card of ['ChildMonthlyImageFirstYear', 'ChildMonthlyImageSecondYear']) {
+    const layout = await band
+      .getByTestId(`milestoneCard.${card}`)
+      .first()
+      .evaluate((element) => {
+        const frame = element.getBoundingClientRect();
+        const cells = [...element.querySelectorAll('[data-testid^="monthlyImageCell_"]')]
+          .filter((cell) => !cell.dataset.testid.endsWith('.tooltip'))
+          .map((cell) => cell.getBoundingClientRect());
+        return {
+          cells: cells.length,
+          columns: new Set(cells.map((cell) => Math.round(cell.left))).size,
+          inside: cells.every((cell) => cell.left >= frame.left && cell.right <= frame.right),
+        };
+      });
+    assert.deepEqual(layout, { cells: 12, columns: 4, inside: true }, `the album ${card}`);
+  }
+
   // Scroll the band to the second year's album and tap a month that has not come yet.
   await band.getByTestId('milestoneCard.ChildMonthlyImageSecondYear').scrollIntoViewIfNeeded();
   const locked = band.getByTestId('monthlyImageCell_24');

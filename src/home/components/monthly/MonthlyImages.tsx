@@ -150,5 +150,8 @@ export function MonthlyImages({ selectedChild, secondYear = false }: MonthlyImag
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginTop: 8 },
+  // The card's body lays its content in a row, centred: the grid takes the row's whole width,
+  // so that its four columns share the card's, and sits in the middle of its height, below the
+  // share button.
+  grid: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
 });
