@@ -150,6 +150,27 @@ describe('the mood calendar', () => {
     expect(screen.queryByTestId(ids.futureAge)).toBeNull();
   });
 
+  it('builds every automation id on the tracker prefix, the header and each month paged to included', () => {
+    const tomorrow = dayOffset(1);
+    draw(true, jest.fn(), { currentDate: tomorrow });
+    fireEvent.press(screen.getByTestId(`${ids.dayPrefix}${tomorrow}`));
+    const drawnIds = () =>
+      screen.root
+        .findAll((node) => typeof node.props.testID === 'string')
+        .map((node) => String(node.props.testID));
+    const seen = new Set(drawnIds());
+    fireEvent.press(screen.getByTestId(ids.calendarNext));
+    fireEvent.press(screen.getByTestId(ids.calendarPrevious));
+    fireEvent.press(screen.getByTestId(ids.calendarPrevious));
+    for (const id of drawnIds()) seen.add(id);
+    expect([...seen]).toEqual(
+      expect.arrayContaining([ids.calendar, ids.calendarHeader, ids.futureAge]),
+    );
+    expect(
+      [...seen].filter((id) => !id.startsWith('moodTracker-') || /undefined|null/.test(id)),
+    ).toEqual([]);
+  });
+
   it('switches to the English names with the language', async () => {
     draw(false);
     await act(() => switchLanguage('en'));

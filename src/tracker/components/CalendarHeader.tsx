@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translateRecord, useTranslate } from '../../foundation';
+import { TestIds, translateRecord, useTranslate } from '../../foundation';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../icons';
 import { Color, Font } from '../../ui';
 import type { CalendarMonth } from '../mood/calendarMonth';
@@ -9,7 +9,6 @@ export interface CalendarHeaderProps {
   /** The month shown. */
   readonly month?: CalendarMonth;
   readonly addMonth?: (count: number) => void;
-  readonly testID?: string;
 }
 
 const ordered = (record: Readonly<Record<string, string>>) =>
@@ -26,19 +25,20 @@ export function monthTitle({ year, month }: CalendarMonth): string {
  * The mood calendar's header: the month as a heading between two named buttons, and the
  * weekday names from Monday.
  */
-export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps) {
+export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const { t } = useTranslate();
   const dayNames = ordered(translateRecord('calendar:dayNamesShort'));
   const week = [...dayNames.slice(1), ...dayNames.slice(0, 1)];
   const title = month ? monthTitle(month) : '';
   return (
-    <View testID={testID}>
+    <View testID={TestIds.MoodTracker.calendarHeader}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:a11y:previous')}
           hitSlop={20}
           onPress={() => addMonth?.(-1)}
+          testID={TestIds.MoodTracker.calendarPrevious}
           style={styles.arrow}
         >
           <ChevronLeftIcon size={22} color={Color.PurpleDark} />
@@ -51,6 +51,7 @@ export function CalendarHeader({ month, addMonth, testID }: CalendarHeaderProps)
           accessibilityLabel={t('common:a11y:next')}
           hitSlop={20}
           onPress={() => addMonth?.(1)}
+          testID={TestIds.MoodTracker.calendarNext}
           style={styles.arrow}
         >
           <ChevronRightIcon size={22} color={Color.PurpleDark} />
