@@ -115,6 +115,20 @@ test('offers: the club offer checks the address, joins the club and shows the co
   });
   assert.equal(members.length, 1);
   assert.ok(!members[0].includes('KlubbLosen1'), 'the club password was stored');
+
+  // A reload forgets the session's answers and opens the tabs (the screen has no address of its
+  // own); the member's code is one membership check of the own address away, and neither the
+  // address nor the code was put in the address bar.
+  assert.ok(!/@|%40|TOVALYHM15/.test(page.url()), `the coupon's address: ${page.url()}`);
+  await page.reload();
+  await waitForStart(page);
+  await page.getByTestId('Home').filter({ visible: true }).first().waitFor();
+  await page.getByTestId('homeOnPregnancyPressMore').filter({ visible: true }).first().click();
+  await page.getByTestId('offerRow-offer-hm-klubben').filter({ visible: true }).first().click();
+  await details.getByText('Redan medlem', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Hämta rabattkod', { exact: true }).filter({ visible: true }).click();
+  await coupon.getByText('TOVALYHM15').waitFor({ state: 'visible' });
+  await coupon.getByText(email).waitFor({ state: 'visible' });
 });
 
 test('offers: a draft offer opened by its link shows that it does not exist', async ({ page }) => {

@@ -2,7 +2,7 @@
 // passes the walkthrough, signs up by pressing through onboarding and then reaches every screen
 // of the route table that a parent can reach, pressing only what the screens show. Every press
 // must change what the page shows, and every screen reached reads as finished Swedish.
-/* global document -- in-page code */
+/* global document, localStorage -- in-page code */
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
@@ -674,7 +674,7 @@ test('road: a restricted article opened by its link opens after signing up', asy
   await page.waitForURL((url) => url.pathname === '/articles/graviditetsdiabetes');
 });
 
-test('road: a reload keeps the onboarding and the terms page free of "Sidan finns inte"', async ({
+test('road: a reload keeps the onboarding, the password reset and the terms page free of "Sidan finns inte"', async ({
   page,
 }) => {
   await page.goto('/');
@@ -686,6 +686,25 @@ test('road: a reload keeps the onboarding and the terms page free of "Sidan finn
   await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
   assert.equal(await page.getByTestId('notFound').count(), 0, 'the onboarding said no page');
 
+  // The reset screens keep the address in memory only: after a reload the onboarding opens again,
+  // and the form asks for the address anew, with nothing of it in the address or the storage.
+  await press(page, 'id:Login', 'the log-in');
+  await press(page, 'id:forgotPassword', 'the password reset');
+  await press(page, { fill: ['forgot-email', 'glomt@example.com'] }, 'the password reset');
+  await press(page, 'id:forgot-reset', 'the reset sent');
+  await visible(page.getByTestId('ForgotPasswordSuccessScreen')).waitFor();
+  await page.reload();
+  await waitForStart(page);
+  await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
+  assert.equal(await page.getByTestId('notFound').count(), 0, 'the reset page said no page');
+  const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + document.location);
+  assert.ok(!kept.includes('glomt@example.com'), 'the reset address was kept');
+  await press(page, 'id:Login', 'the log-in');
+  await press(page, 'id:forgotPassword', 'the password reset');
+  assert.equal(await visible(page.getByTestId('forgot-email')).inputValue(), '');
+
+  await press(page, 'back', 'the log-in');
+  await press(page, 'back', 'onboarding');
   await press(page, 'id:IAmPregnant', 'account creation');
   await press(page, 'text:villkoren', 'the terms');
   await visible(page.getByTestId('PolicyViewScreen')).waitFor();

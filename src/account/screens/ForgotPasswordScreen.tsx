@@ -95,7 +95,12 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           {t('authentication:forgotPassword:button')}
         </Button.Filled>
       </View>
-      <BackButton onPress={() => navigation.goBack()} testID={TestIds.Navigation.goBack} />
+      <BackButton
+        onPress={() =>
+          navigation.canGoBack() ? navigation.goBack() : navigation.replace('AccountLogin')
+        }
+        testID={TestIds.Navigation.goBack}
+      />
       <Modal.ErrorModalTov show={error !== ''} title={error} onHide={() => setError('')} />
     </View>
   );

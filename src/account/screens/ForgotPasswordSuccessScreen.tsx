@@ -14,7 +14,10 @@ type Props = StackScreenProps<'onboarding', 'ForgotPasswordSuccess'>;
 
 const CHECK_SIZE = 128;
 
-/** The reset e-mail is on its way: open the mail app, or send it again. */
+/**
+ * The reset e-mail is on its way: open the mail app, or send it again. The address lives only in
+ * this session's memory, so after a reload the screen gives way to the form that asks for it.
+ */
 export function ForgotPasswordSuccessScreen({ navigation }: Props) {
   const { t } = useTranslate();
   const { onHandleForgotPassword } = useAuthContext();
@@ -22,6 +25,10 @@ export function ForgotPasswordSuccessScreen({ navigation }: Props) {
   const [hasMailApp, setHasMailApp] = useState(false);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState('');
+
+  useEffect(() => {
+    if (!email) navigation.replace('ForgotPassword');
+  }, [email, navigation]);
 
   useEffect(() => {
     if (!MAIL_APP_URL) return;
@@ -48,6 +55,7 @@ export function ForgotPasswordSuccessScreen({ navigation }: Props) {
     }
   };
 
+  if (!email) return <View style={styles.screen} />;
   return (
     <View style={styles.screen} testID={TestIds.ForgotPasswordSuccess.screen}>
       <View style={styles.body}>

@@ -6,6 +6,7 @@ import { analyticsLog } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotPasswordSuccessScreen } from './ForgotPasswordSuccessScreen';
 import { OnboardingAccountCreateScreen } from './OnboardingAccountCreateScreen';
 import { NEW_ACCOUNT_DELAY_MS, OnboardingAccountLoginScreen } from './OnboardingAccountLoginScreen';
 import { landsOn, renderAccountScreens } from './testHarness';
@@ -207,6 +208,27 @@ describe('ForgotPasswordScreen', () => {
     // The address stays out of the route, and so out of the web address bar.
     expect(navigationRefParams()).toBeUndefined();
     expect(passwordResetAddress()).toBe('okand@example.se');
+  });
+
+  it('asks for the address again where a reload left the success page without one', async () => {
+    holdPasswordResetAddress('');
+    renderAccountScreens({
+      screens: {
+        ForgotPassword: ForgotPasswordScreen,
+        ForgotPasswordSuccess: ForgotPasswordSuccessScreen,
+      },
+      initial: 'ForgotPasswordSuccess',
+    });
+    await landsOn('ForgotPassword');
+    expect(screen.queryByTestId(TestIds.ForgotPasswordSuccess.screen)).toBeNull();
+    expect(screen.getByTestId(TestIds.ForgotPassword.inputs.email).props.value).toBe('');
+    fireEvent.changeText(
+      screen.getByTestId(TestIds.ForgotPassword.inputs.email),
+      'anna@example.se',
+    );
+    fireEvent.press(screen.getByTestId(TestIds.ForgotPassword.buttons.reset));
+    await landsOn('ForgotPasswordSuccess');
+    expect(await screen.findByText('Skicka mailet igen')).toBeTruthy();
   });
 
   it('shows a failed request as failed and stays', async () => {

@@ -136,3 +136,33 @@ describe('the club offer', () => {
     expect((await backend.admin.getDocs(query(HNM_MEMBERS_COLLECTION))).docs).toHaveLength(0);
   });
 });
+
+describe('the coupon screen opened without the answers of this session, as after a reload', () => {
+  async function openCoupon(email: string) {
+    const authUser = await backend.auth.createUserWithEmailAndPassword(email, 'hemligt1');
+    renderOfferScreens({
+      screens,
+      initial: 'OfferCouponCode',
+      params: { offerId: 'club', isNewUser: false },
+      authUser,
+    });
+  }
+
+  it('asks the club again for the account’s own address and shows a member the code', async () => {
+    const email = 'dana@example.se';
+    await backend.admin.setDoc(docPath(HNM_MEMBERS_COLLECTION, memberId(email)), {});
+    await openCoupon(email);
+    expect(await screen.findByText('KLUBB15')).toBeTruthy();
+    expect(screen.getByTestId(OfferTestIds.couponEmail)).toHaveTextContent(email);
+    expect(screen.queryByTestId(OfferTestIds.couponMissing)).toBeNull();
+  });
+
+  it('tells a non-member that there is no code, draws no empty box and leads back to the offer', async () => {
+    await openCoupon('erik@example.se');
+    expect(await screen.findByText('Rabattkoden kunde inte hämtas just nu.')).toBeTruthy();
+    expect(screen.queryByTestId(OfferTestIds.couponCode)).toBeNull();
+    expect(screen.queryByTestId(OfferTestIds.couponEmail)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tillbaka till erbjudandet' }));
+    expect(await screen.findByText('Redan medlem')).toBeTruthy();
+  });
+});

@@ -22,4 +22,6 @@ export const OfferTestIds = Object.freeze({
   couponEmail: 'couponEmail',
   couponButton: 'couponButton',
   couponClose: 'couponClose',
+  couponMissing: 'couponMissing',
+  couponToOffer: 'couponToOffer',
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAuthContext } from '../../account/hooks/useAuthContext';
 import { TestIds, logEvent, useRemoteConfigs, useTranslate } from '../../foundation';
 import { HurrayIllustration } from '../../birth/components/pictures/HurrayIllustration';
 import { Wave, XIcon } from '../../icons';
@@ -20,9 +21,9 @@ type Route = RouteProp<OffersStackParamList, 'OfferCouponCode'>;
 const BODY_PADDING = 24;
 
 /**
- * The members' coupon code, as the server gave it with the membership answer or the sign-up
- * (asked again for the address when this session has none). After a reload the session knows
- * no address, and the screen says that it has no code.
+ * The members' coupon code, as the server gave it with the membership answer or the sign-up,
+ * else asked again for the address: the club answers only for the account's own address, so a
+ * reload, which forgets the session's answers, asks for that one.
  */
 function useCouponCode(email: string): { code: string | null; loading: boolean } {
   const known = email ? couponCodeFor(email) : null;
@@ -58,7 +59,8 @@ export function OfferCouponCodeScreen() {
   const { width } = useWindowDimensions();
   const { permalinks } = useRemoteConfigs();
   const offerId = typeof route.params?.offerId === 'string' ? route.params.offerId : '';
-  const email = lastClubMemberAddress() ?? '';
+  const { authUser } = useAuthContext();
+  const email = lastClubMemberAddress(authUser?.uid ?? '') ?? authUser?.email ?? '';
   const isNewUser = route.params?.isNewUser === true;
   const { offer } = useOffer(offerId);
   const { code, loading } = useCouponCode(email);
@@ -94,20 +96,36 @@ export function OfferCouponCodeScreen() {
           <Text small style={styles.title}>
             {t('title')}
           </Text>
-          {loading ? (
-            <Spinner />
-          ) : (
-            <View style={styles.codeBox}>
-              <CopyCode testID={OfferTestIds.couponCode} code={code ?? ''} />
-            </View>
-          )}
-          {code === null && !loading ? <Text center>{t('noCode')}</Text> : null}
-          <Text small center>
-            {t('info')}
-          </Text>
-          <View style={styles.emailBox} testID={OfferTestIds.couponEmail}>
-            <Text center>{email}</Text>
-          </View>
+          {loading ? <Spinner /> : null}
+          {!loading && code ? (
+            <>
+              <View style={styles.codeBox}>
+                <CopyCode testID={OfferTestIds.couponCode} code={code} />
+              </View>
+              <Text small center>
+                {t('info')}
+              </Text>
+              <View style={styles.emailBox} testID={OfferTestIds.couponEmail}>
+                <Text center>{email}</Text>
+              </View>
+            </>
+          ) : null}
+          {!loading && !code ? (
+            <>
+              <Text center testID={OfferTestIds.couponMissing}>
+                {t('noCode')}
+              </Text>
+              <View style={styles.row}>
+                <Button.Ghost
+                  block
+                  testID={OfferTestIds.couponToOffer}
+                  onPress={() => navigation.navigate('OfferDetails', { offerId: offer.id })}
+                >
+                  {t('toOffer')}
+                </Button.Ghost>
+              </View>
+            </>
+          ) : null}
         </View>
       </ScrollView>
       <OfferFooter>
@@ -146,6 +164,7 @@ const styles = StyleSheet.create({
     padding: 16,
     alignItems: 'center',
   },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
   emailBox: {
     alignSelf: 'stretch',
     backgroundColor: Color.BlueBright,

@@ -31,20 +31,21 @@ export const SIGNUP_FAILED: HnMSignupReply = Object.freeze({
 
 // The members' code of an address, for the coupon screen: kept in memory only, never stored.
 const couponCodes = new Map<string, string>();
-// The address the server last gave a code for: the coupon screen shows it, so that no address
-// travels in the screen's route (and so into the web address bar and its history).
-let lastClubAddress: string | null = null;
+// The address the server last gave a code for, and to which account: the coupon screen shows it,
+// so that no address travels in the screen's route (and so into the web address bar and its
+// history).
+let lastClubAddress: { readonly uid: string; readonly email: string } | null = null;
 
 function keepCode(email: string, code: string) {
   couponCodes.set(codeKey(email), code);
-  lastClubAddress = email.trim();
+  lastClubAddress = { uid: auth.currentUser?.uid ?? '', email: email.trim() };
 }
 
 const codeKey = (email: string) => email.trim().toLowerCase();
 
-/** The address the server last gave a coupon code for in this session, if any. */
-export function lastClubMemberAddress(): string | null {
-  return lastClubAddress;
+/** The address the server last gave the account a coupon code for in this session, if any. */
+export function lastClubMemberAddress(uid: string): string | null {
+  return lastClubAddress && lastClubAddress.uid === uid ? lastClubAddress.email : null;
 }
 
 /** The coupon code the server gave for the address in this session, if any. */

@@ -33,5 +33,6 @@ export const offers: LocaleNamespace<typeof sv> = {
     info: 'Click on the discount code to copy to clipboard',
     noCode: 'The discount code could not be fetched right now.',
     title: 'Your discount code',
+    toOffer: 'Back to the offer',
   },
 };

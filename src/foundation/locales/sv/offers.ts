@@ -31,5 +31,6 @@ export const offers = {
     info: 'Tryck på rabattkoden för att kopiera',
     noCode: 'Rabattkoden kunde inte hämtas just nu.',
     title: 'Din rabattkod',
+    toOffer: 'Tillbaka till erbjudandet',
   },
 };
