@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { URL } from 'node:url';
 
 import { PASSWORD } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, test, waitForStart } from './harness.mjs';
+import { assert, assertFinishedText, eventually, test, waitForStart } from './harness.mjs';
 import { onboardExpecting } from './onboardingWalk.mjs';
 
 // How a press is written in the table below:
@@ -18,10 +18,15 @@ import { onboardExpecting } from './onboardingWalk.mjs';
 //   'first:P' the first visible control whose test id starts with P
 //   'back'    the screen's own back button
 //   'tab:X'   the tab bar's button X
-//   { fill: [X, value] } types into the field with test id X (not a press)
+//   { fill: [X, value] } types into the field with test id X (not a press); a function as the
+//   value gives it when the step is taken
+//   { note: [X, name] } keeps the visible text of the element with test id X as NOTED[name]
+//   (not a press)
 //   { repeat: [X, n] } presses the control with test id X n times; the last press must change
 //   what the page shows
 const EMAIL = `vag-${Date.now()}@example.com`;
+/** What the road noted on its way, by name. */
+const NOTED = {};
 const pad = (number) => String(number).padStart(2, '0');
 const now = new Date();
 const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
@@ -33,9 +38,11 @@ const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate
  * Not on this road: "Start" only picks the first screen; "UpdateRequired" shows only below the
  * lowest allowed version; the developer tools ("Advanced", "Debug" and its screens) exist in the
  * development variant only and have their own road below; the e-mailed landing pages
- * ("BirthPlanSummaryLanding", "BirthStoryLanding") and the partner's steps ("PartnerShare",
- * "PartnerAccount") open from links sent to the parent and are walked from those links in
- * their own tests.
+ * ("BirthPlanSummaryLanding", "BirthStoryLanding") and the partner's invitation steps
+ * ("PartnerShare", "PartnerAccount") open only from links sent to the parent (an invitation
+ * waits only after its link was opened) and are walked from those links in their own tests.
+ * The partner who has the code joins by buttons: at the end of the road the parent signs out,
+ * and the partner signs up on the same device and enters the code the parent's settings showed.
  */
 const ROAD = [
   { route: 'Highlights', shows: 'Highlights', presses: [] },
@@ -209,7 +216,7 @@ const ROAD = [
   {
     route: 'Settings/Notifications',
     shows: 'notificationSettingsScreen',
-    presses: ['back', 'id:settings.notifications'],
+    presses: [{ note: ['share-code', 'shareCode'] }, 'back', 'id:settings.notifications'],
   },
   {
     route: 'Settings/Support',
@@ -418,6 +425,71 @@ const ROAD = [
     ],
   },
   { route: 'UserBirthStoryView', shows: 'birthStory.view', presses: ['id:birthStory.openStory'] },
+  // The partner: the parent signs out, the partner signs up and joins by the parent's code.
+  {
+    route: 'Onboarding/Pregnancy',
+    shows: 'OnboardingPregnancy',
+    presses: ['text:Okej', 'back', 'id:profile', 'id:settings.logout', 'id:commonModal.primary'],
+  },
+  {
+    route: 'Onboarding/AccountCreate',
+    shows: 'OnboardingAccountCreateScreen',
+    presses: ['id:PartnerPregnant'],
+  },
+  {
+    route: 'Onboarding/AboutYou',
+    shows: 'about-doYouHaveACode',
+    presses: [
+      { fill: ['RegisterEmail', `partner-${EMAIL}`] },
+      { fill: ['RegisterPwd', PASSWORD] },
+      'check:Terms',
+      'check:Conditions',
+      'id:Proceed',
+    ],
+  },
+  {
+    route: 'Onboarding/AboutYou-shareCode',
+    shows: 'haveCodeModal',
+    presses: [{ fill: ['about-name', 'Kim'] }, 'id:about-doYouHaveACode'],
+  },
+  {
+    route: 'Onboarding/AboutYou-joined',
+    shows: 'about-cancel',
+    presses: [{ fill: ['haveCodeModal-code', () => NOTED.shareCode] }, 'id:haveCodeModal-submit'],
+  },
+  {
+    // Joined, the partner has the parent's family and skips the due date.
+    route: 'Onboarding/Interests',
+    shows: 'OnboardingInterestScreen',
+    presses: ['id:about-continue'],
+  },
+  {
+    route: 'Root/HomeTab/Home',
+    shows: 'Home',
+    presses: ['id:interest-continue', 'wait', 'id:Influencer-continue', 'id:notification-later'],
+  },
+  {
+    route: 'Settings/Share',
+    shows: 'share-partner',
+    presses: ['id:profile', 'id:settings.share'],
+  },
+  {
+    // The parent, signed in again, sees the partner among those who share the account.
+    route: 'Settings/Share',
+    shows: 'share-joiners',
+    presses: [
+      { note: ['share-partner', 'partnerPanel'] },
+      'back',
+      'id:settings.logout',
+      'id:commonModal.primary',
+      'id:Login',
+      { fill: ['login-email', EMAIL] },
+      { fill: ['login-password', PASSWORD] },
+      'id:login-continue',
+      'id:profile',
+      'id:settings.share',
+    ],
+  },
 ];
 
 /**
@@ -526,7 +598,17 @@ async function press(page, step, where) {
   const what = typeof step === 'string' ? step : 'its control';
   if (typeof step === 'object' && Array.isArray(step.fill)) {
     const [testId, value] = step.fill;
-    await visible(page.getByTestId(testId)).fill(value);
+    await visible(page.getByTestId(testId)).fill(typeof value === 'function' ? value() : value);
+    return;
+  }
+  if (typeof step === 'object' && Array.isArray(step.note)) {
+    const [testId, name] = step.note;
+    const element = visible(page.getByTestId(testId));
+    await eventually(
+      async () => (await element.innerText()).trim() !== '',
+      `${testId} on the way to ${where} showing its text`,
+    );
+    NOTED[name] = (await element.innerText()).trim();
     return;
   }
   if (typeof step === 'object' && Array.isArray(step.repeat)) {
@@ -618,6 +700,9 @@ test(
       .filter((step) => typeof step === 'string' && step.startsWith('id:contentMenuTile-'))
       .map((step) => step.slice(3));
     assert.deepEqual([...new Set(tiles)].sort(), [...new Set(MENU_TILES)].sort(), 'menu tiles');
+    assert.match(NOTED.shareCode, /^\d{8}$/, 'the share code the settings showed');
+    assert.match(NOTED.partnerPanel, /Du delar konto med Anna/, "the partner's share screen");
+    await visible(page.getByTestId('share-joiners')).getByText('Kim', { exact: true }).waitFor();
   },
   { timeout: 300_000 },
 );

@@ -24,7 +24,12 @@ export function CancelSharingModal({
 }: CancelSharingModalProps) {
   const { t } = useTranslate();
   return (
-    <ModalHost isVisible={show} onBackdropPress={onHide} style={styles.host}>
+    <ModalHost
+      isVisible={show}
+      onBackdropPress={onHide}
+      style={styles.host}
+      accessibilityLabel={title}
+    >
       <View style={styles.card} testID={TestIds.ShareModals.cancelSharing}>
         <H3 style={styles.heading}>{title}</H3>
         <Text style={styles.text}>{text}</Text>

@@ -38,7 +38,11 @@ export function IHaveAShareCodeModal({ show, onHide }: IHaveAShareCodeModalProps
   };
 
   return (
-    <ModalHost isVisible={show} style={styles.host}>
+    <ModalHost
+      isVisible={show}
+      style={styles.host}
+      accessibilityLabel={t('iHaveAShareCodeModal:title')}
+    >
       <View style={styles.card} testID={TestIds.ShareModals.haveCode}>
         <H3 style={styles.heading}>{t('iHaveAShareCodeModal:title')}</H3>
         <Text style={styles.text}>{t('iHaveAShareCodeModal:text')}</Text>

@@ -135,6 +135,10 @@ describe('SettingsShareScreen', () => {
     // A user with joiners sees no partner panel and no join field.
     expect(screen.queryByTestId(share.codeInput)).toBeNull();
     fireEvent.press(screen.getByLabelText('Ta bort delning: Kim'));
+    // The confirmation is named by its question for a screen reader.
+    expect(
+      await screen.findByLabelText('Är du säker på att du vill avbryta delningen?'),
+    ).toBeTruthy();
     fireEvent.press(await screen.findByTestId(TestIds.ShareModals.confirmCancel));
     await waitFor(async () =>
       expect((await backend.admin.getDoc(`users/${owner}/partners/${joiner}`)).exists).toBe(false),
