@@ -306,6 +306,8 @@ describe('App', () => {
       // Without a finished plan or a child, the two link targets go home.
       'root.BirthPlanSummaryLanding': 'Home',
       'root.BirthStoryLanding': 'Home',
+      // The reset confirmation opened with no address held asks for one.
+      'onboarding.ForgotPasswordSuccess': 'ForgotPassword',
     };
     const expected = HANDS_OVER[`${navigator}.${route}`] ?? shownRoute(navigator, route);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(expected));
@@ -333,7 +335,6 @@ describe('App', () => {
       PolicyView: TestIds.PolicyView.screen,
       'onboarding.Notifications': TestIds.OnboardingNotification.screen,
       ForgotPassword: TestIds.ForgotPassword.screen,
-      ForgotPasswordSuccess: TestIds.ForgotPasswordSuccess.screen,
       PartnerShare: TestIds.PartnerShare.screen,
       EditProfile: TestIds.SettingsEditProfile.screen,
       EditInterests: TestIds.SettingsEditInterest.screen,

@@ -16,6 +16,8 @@ import type { AudioContextValue } from '../audioTypes';
 import { AudioProvider, useAudio } from '../providers/AudioProvider';
 import { MiniAudioPlayer } from './MiniAudioPlayer';
 import { MiniPlayerAwareContainer } from './MiniPlayerAwareContainer';
+import { useMiniPlayerInset } from '../hooks/useMiniPlayerInset';
+import { Text } from 'react-native';
 
 let backend: LocalBackend;
 beforeEach(async () => {
@@ -192,5 +194,25 @@ describe('MiniPlayerAwareContainer', () => {
     await configured();
     if (open) act(() => probe.engine!.openMiniPlayer());
     await waitFor(() => expect(padding()).toBe(room));
+  });
+});
+
+describe('useMiniPlayerInset', () => {
+  function Inset({ route }: { route: string }) {
+    return <Text testID="inset">{useMiniPlayerInset(route)}</Text>;
+  }
+
+  it.each([
+    ['the bar docked at the bottom edge of a listed route', true, false, 'EpisodeList', 90],
+    ['the bar over the tab bar, where the container makes room', true, true, 'EpisodeList', 0],
+    ['a route the bar does not show on', true, false, 'Elsewhere', 0],
+    ['the mini player closed', false, false, 'EpisodeList', 0],
+  ])('leaves the room of %s', async (_name, open, tabBar, route, room) => {
+    await listScreens(['EpisodeList']);
+    renderPlayer(route, { tabBar, content: <Inset route={route} /> });
+    await configured();
+    // A track added to play opens the mini player; one only loaded leaves it closed.
+    await act(() => probe.engine!.addTrack(track, open));
+    await waitFor(() => expect(screen.getByTestId('inset')).toHaveTextContent(String(room)));
   });
 });

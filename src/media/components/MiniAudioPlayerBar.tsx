@@ -6,12 +6,9 @@ import { PauseFilledIcon, PlayFilledIcon, XIcon } from '../../icons';
 import { navigationRef } from '../../navigation';
 import { Color, Spinner, Text, useTabBarVisibility } from '../../ui';
 import { usePlayerProgress } from '../hooks/usePlayerProgress';
+import { MINI_PLAYER_ABOVE_TAB_BAR, MINI_PLAYER_BAR_HEIGHT } from '../miniPlayerLayout';
 import { useAudio } from '../providers/AudioProvider';
 import { TrackArtwork } from './TrackArtwork';
-
-/** The bar's height, and how far it floats above the bottom edge over a visible tab bar. */
-export const MINI_PLAYER_BAR_HEIGHT = 90;
-export const MINI_PLAYER_ABOVE_TAB_BAR = 80;
 
 /** The docked bar itself: artwork, title, play or pause, close; a tap opens the full player. */
 export function MiniAudioPlayerBar() {

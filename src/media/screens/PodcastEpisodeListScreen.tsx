@@ -7,6 +7,7 @@ import { logEvent, TestIds, useAppState, useTranslate } from '../../foundation';
 import type { PodcastStackParamList } from '../../navigation';
 import { Color, Header, Text } from '../../ui';
 import { MiniPlayerAwareContainer } from '../components/MiniPlayerAwareContainer';
+import { useMiniPlayerInset } from '../hooks/useMiniPlayerInset';
 import { PlayerModal } from '../components/PlayerModal';
 import { PodcastEpisodeListRow } from '../components/PodcastEpisodeListRow';
 import {
@@ -40,6 +41,7 @@ export function PodcastEpisodeListScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<PodcastStackParamList, 'EpisodeList'>>();
   const focused = useIsFocused();
+  const bottomInset = useMiniPlayerInset('EpisodeList');
   const { t } = useTranslate('podcast');
   // An id from a link is used only when it is one plain id.
   const podcastId = isPlainId(params?.podcastId) ? params.podcastId : undefined;
@@ -197,6 +199,7 @@ export function PodcastEpisodeListScreen() {
         <FlatList
           testID={TestIds.EpisodeList.screen}
           style={styles.list}
+          contentContainerStyle={{ paddingBottom: bottomInset }}
           data={items}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
