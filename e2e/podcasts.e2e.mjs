@@ -1,6 +1,7 @@
 // Podcasts in the browser: from the Discover tab a parent opens the podcasts, a podcast's
 // episodes and one episode, presses play (a user's gesture, so Chromium lets it sound), follows
 // the mini player to another tab, and finds the listening position kept after a reload.
+/* global document -- read in the page */
 import { join } from 'node:path';
 
 import { signUpFamily } from '../scripts/lib/testFamily.mjs';
@@ -87,6 +88,25 @@ test(
     await mini.getByText('De första veckorna').waitFor({ state: 'visible' });
     await page.getByTestId('goBack').filter({ visible: true }).click();
     await episodes.waitFor({ state: 'visible' });
+    // Docked at the bottom edge over the episode list, the mini player covers none of the
+    // list's end: the last season opens and its last row sits above the player.
+    await page.getByTestId('episodeSeason-andra-trimestern').click();
+    await page.getByTestId('episodeRow-magkansla-5').waitFor({ state: 'visible' });
+    await episodes.hover();
+    for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 600);
+    await eventually(
+      () =>
+        page.evaluate(() => {
+          const shown = (id) =>
+            [...document.querySelectorAll(`[data-testid^="${id}"]`)].filter(
+              (node) => node.getClientRects().length > 0,
+            );
+          const player = shown('miniAudioPlayer')[0]?.getBoundingClientRect();
+          const last = shown('episodeRow-').at(-1)?.getBoundingClientRect();
+          return Boolean(player && last && last.bottom <= player.top);
+        }),
+      'the last episode row clear of the mini player',
+    );
     await page.getByRole('button', { name: 'Tillbaka' }).first().click();
     await list.waitFor({ state: 'visible' });
     await page.getByText('Att göra', { exact: true }).last().click();
