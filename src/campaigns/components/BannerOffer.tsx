@@ -11,6 +11,7 @@ import { isOwnLink, NAVIGATION, openDeepLinkUrl } from '../../navigation';
 import { linking } from '../../platform';
 import { ImageLoader } from '../../ui';
 import type { OfferRecord } from '../services/offerRecords';
+import { offerName, textOf } from './offerTexts';
 
 export interface BannerOfferProps {
   readonly offer?: OfferRecord | null;
@@ -27,7 +28,7 @@ export async function openBannerOffer(offer: OfferRecord, bannerNumber: 1 | 2): 
   void logEvent('press_offer', {
     screen: bannerNumber === 1 ? 'weekly_banner1' : 'weekly_banner2',
     offer_id: offer.id,
-    offer_title: offer.title ?? '',
+    offer_title: textOf(offer.title),
     sponsor_name: offer.sponsor?.name ?? '',
     sponsor_id: offer.sponsor?.id ?? '',
   });
@@ -48,20 +49,23 @@ export async function openBannerOffer(offer: OfferRecord, bannerNumber: 1 | 2): 
   }
 }
 
-/** A sponsor's banner picture; nothing without an offer. */
+/**
+ * A sponsor's banner picture; nothing without an offer or without a picture address, and the
+ * placeholder where the picture fails to load.
+ */
 export function BannerOffer({ offer, bannerNumber, style }: BannerOfferProps) {
   const { width } = useWindowDimensions();
-  if (!offer) return null;
+  if (!offer || !textOf(offer.banner).trim()) return null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={offer.title ?? undefined}
+      accessibilityLabel={offerName(offer)}
       testID={indexedTestId(TestIds.InformationExtras.banner, bannerNumber)}
       onPress={() => void openBannerOffer(offer, bannerNumber)}
       style={style}
     >
       <ImageLoader
-        source={{ uri: offer.banner ?? null, priority: 'high' }}
+        source={{ uri: offer.banner, priority: 'high' }}
         style={[styles.picture, { width, height: width / BANNER_ASPECT }]}
         contentFit="cover"
       />

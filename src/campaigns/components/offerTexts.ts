@@ -1,3 +1,4 @@
+import { t } from '../../foundation';
 import type { OfferRecord } from '../services/offerRecords';
 
 /** A stored field as text: anything that is not text reads as the empty text. */
@@ -14,4 +15,12 @@ export function offerMarkdownData(offer: OfferRecord) {
     sponsorId: textOf(offer.sponsor?.id),
     sponsor_name: textOf(offer.sponsor?.name),
   };
+}
+
+/** The offer's name for a screen reader: its title, else whose offer it is, else "Erbjudande". */
+export function offerName(offer: OfferRecord): string {
+  const title = textOf(offer.title).trim();
+  if (title) return title;
+  const company = textOf(offer.company).trim() || textOf(offer.sponsor?.name).trim();
+  return company ? t('offers:offer:company', { company }) : t('offers:offer:name');
 }

@@ -88,21 +88,36 @@ export interface OfferRecord {
   readonly [field: string]: unknown;
 }
 
+// The texts an offer's views draw: a stored value of another type would reach the screen as a
+// record or a number, so the required ones read as the empty text and the optional ones as absent.
+const REQUIRED_TEXTS = ['title', 'image', 'body', 'banner'] as const;
+const OPTIONAL_TEXTS = ['bannerDeepLink', 'video', 'intro', 'company', 'terms'] as const;
+
+function withTexts(fields: Record<string, unknown>): Record<string, unknown> {
+  for (const key of REQUIRED_TEXTS) {
+    if (typeof fields[key] !== 'string') fields[key] = '';
+  }
+  for (const key of OPTIONAL_TEXTS) {
+    if (key in fields && typeof fields[key] !== 'string') delete fields[key];
+  }
+  return fields;
+}
+
 /**
  * An offer record from a stored document: all its fields, the document id unless the document
- * keeps an `id` of its own, `priority` as a number and `tags` a list.
+ * keeps an `id` of its own, `priority` as a number, `tags` a list, and its texts as text.
  */
 export function mapOffer(documentId: string, data: Readonly<Record<string, unknown>>): OfferRecord {
   const storedId = data.id;
   const tags = Array.isArray(data.tags)
     ? data.tags.filter((tag): tag is string => typeof tag === 'string')
     : [];
-  return {
+  return withTexts({
     ...data,
     id: typeof storedId === 'string' && storedId !== '' ? storedId : documentId,
     priority: data.priority === undefined || data.priority === null ? NaN : Number(data.priority),
     tags,
-  } as unknown as OfferRecord;
+  }) as unknown as OfferRecord;
 }
 
 /**
@@ -117,7 +132,11 @@ export function overlayOffer(
     ? variants[offer.id]
     : undefined;
   if (!variant || typeof variant !== 'object' || Array.isArray(variant)) return { ...offer };
-  return { ...offer, ...(variant as Record<string, unknown>), id: offer.id } as OfferRecord;
+  return withTexts({
+    ...offer,
+    ...(variant as Record<string, unknown>),
+    id: offer.id,
+  }) as unknown as OfferRecord;
 }
 
 function fillsSlot(

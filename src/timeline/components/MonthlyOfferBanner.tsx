@@ -1,11 +1,15 @@
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
+import { offerName, textOf } from '../../campaigns/components/offerTexts';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
 import { ContentType, Impression, TestIds, indexedTestId } from '../../foundation';
 import { NAVIGATION } from '../../navigation';
 import { ResponsiveImage } from '../../ui';
 
-/** A sponsor's banner in a child step's text; a press opens the offer. */
+/**
+ * A sponsor's banner in a child step's text; a press opens the offer. An offer without a picture
+ * address leaves its slot out; a picture that fails shows the placeholder.
+ */
 export function MonthlyOfferBanner({
   offer,
   slot,
@@ -16,12 +20,12 @@ export function MonthlyOfferBanner({
   screenId: string;
 }) {
   const { width } = useWindowDimensions();
-  if (!offer) return null;
+  if (!offer || !textOf(offer.banner).trim()) return null;
   return (
     <Impression contentId={offer.id} contentType={ContentType.Offer} screenId={screenId}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={offer.title ?? undefined}
+        accessibilityLabel={offerName(offer)}
         testID={indexedTestId(TestIds.InformationExtras.banner, slot)}
         onPress={() =>
           NAVIGATION.navigate('Offers', { screen: 'OfferDetails', params: { offerId: offer.id } })

@@ -23,6 +23,7 @@ export const offers: LocaleNamespace<typeof sv> = {
   offer: {
     company: 'Offer from {{company}}',
     notFound: 'The offer no longer exists.',
+    name: 'Offer',
     play: 'Play the video',
     sponsoredBy: 'Sponsored by {{company}}',
   },

@@ -21,6 +21,7 @@ export const offers = {
   offer: {
     company: 'Erbjudande från {{company}}',
     notFound: 'Erbjudandet finns inte längre.',
+    name: 'Erbjudande',
     play: 'Spela upp filmen',
     sponsoredBy: 'Sponsrat av {{company}}',
   },
