@@ -640,6 +640,20 @@ async function press(page, step, where) {
   }
 }
 
+/** The visible offer banners that draw no box or no loaded picture, by test id. */
+function emptyOfferSlots(page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="bannerOffer-"]')]
+      .filter((slot) => slot.getClientRects().length > 0)
+      .filter((slot) => {
+        const { width, height } = slot.getBoundingClientRect();
+        const pictures = [...slot.querySelectorAll('img')];
+        return width < 1 || height < 1 || !pictures.some((picture) => picture.naturalWidth > 0);
+      })
+      .map((slot) => slot.getAttribute('data-testid')),
+  );
+}
+
 /** Every tile of the Discover menu, as the menu drew them when the road passed it. */
 const MENU_TILES = [];
 
@@ -663,6 +677,11 @@ async function walk(page, road, { artifacts, failedLoads, shot }) {
       `${route} carries more than ids in its address: ${address}`,
     );
     assert.deepEqual(failedLoads, [], `${route}: loads failed`);
+    // An offer's banner shows its picture or the placeholder, never an empty box.
+    await eventually(
+      async () => (await emptyOfferSlots(page)).length === 0,
+      `${route}: every offer banner drawn (${await emptyOfferSlots(page)})`,
+    );
     const name = `${String(index).padStart(2, '0')}-${route.replace(/\//g, '-')}`;
     await page.screenshot({ path: join(artifacts, `${shot}-${name}.png`) });
     if (route === 'Root/DiscoverTab/Content') {
