@@ -6,7 +6,7 @@
 import { join } from 'node:path';
 import { URL } from 'node:url';
 
-import { PASSWORD } from '../scripts/lib/testFamily.mjs';
+import { PASSWORD, pregnancyDaysAlong, signUpFamily } from '../scripts/lib/testFamily.mjs';
 import { assert, assertFinishedText, eventually, test, waitForStart } from './harness.mjs';
 import { onboardExpecting } from './onboardingWalk.mjs';
 
@@ -22,6 +22,7 @@ import { onboardExpecting } from './onboardingWalk.mjs';
 //   value gives it when the step is taken
 //   { note: [X, name] } keeps the visible text of the element with test id X as NOTED[name]
 //   (not a press)
+//   { see: X } waits until the text X shows (not a press)
 //   { repeat: [X, n] } presses the control with test id X n times; the last press must change
 //   what the page shows
 const EMAIL = `vag-${Date.now()}@example.com`;
@@ -601,6 +602,14 @@ async function press(page, step, where) {
     await visible(page.getByTestId(testId)).fill(typeof value === 'function' ? value() : value);
     return;
   }
+  if (typeof step === 'object' && typeof step.see === 'string') {
+    await visible(page.getByText(step.see, { exact: true }))
+      .waitFor({ timeout: 15_000 })
+      .catch(async () => {
+        assert.fail(`on the way to ${where}: "${step.see}" is not on ${await onScreen(page)}`);
+      });
+    return;
+  }
   if (typeof step === 'object' && Array.isArray(step.note)) {
     const [testId, name] = step.note;
     const element = visible(page.getByTestId(testId));
@@ -835,3 +844,88 @@ test('road: an address that names no page says so to a signed-in parent too', as
   await press(page, 'id:notFound.home', 'the way home');
   await visible(page.getByTestId('Home')).waitFor();
 });
+
+/**
+ * The partner's invitation steps, which open only once an invitation link has been opened: the
+ * link's handling stores the invitation on the device (its reading of the link is tested in
+ * Jest), and from there the partner presses through every step to the shared family.
+ */
+const INVITED_ROAD = [
+  { route: 'Highlights', shows: 'Highlights', presses: [] },
+  {
+    route: 'Onboarding/PartnerShare',
+    shows: 'PartnerShareScreen',
+    presses: ['id:highlightsSkip'],
+  },
+  {
+    route: 'Onboarding/AccountCreate',
+    shows: 'OnboardingAccountCreateScreen',
+    presses: ['id:partnerShare-continue'],
+  },
+  {
+    route: 'Onboarding/AboutYou',
+    shows: 'OnboardingAboutYouScreen',
+    presses: [
+      { fill: ['RegisterEmail', `inbjuden-${EMAIL}`] },
+      { fill: ['RegisterPwd', PASSWORD] },
+      'check:Terms',
+      'check:Conditions',
+      'id:Proceed',
+    ],
+  },
+  {
+    // With the invitation waiting, the partner's name is not asked and the due date is skipped.
+    route: 'Onboarding/Interests',
+    shows: 'OnboardingInterestScreen',
+    presses: [{ fill: ['about-name', 'Kim'] }, 'id:about-continue'],
+  },
+  {
+    route: 'Onboarding/PartnerShare-joined',
+    shows: 'PartnerShareScreen',
+    presses: ['id:interest-continue', 'wait', 'id:Influencer-continue', 'id:notification-later'],
+  },
+  {
+    // The invitation waits for the partner's own yes: continue joins, then goes on.
+    route: 'Onboarding/PartnerAccount',
+    shows: 'PartnerAccountScreen',
+    presses: [
+      'id:partnerShare-continue',
+      { see: 'Kontot är synkroniserat' },
+      'id:partnerShare-continue',
+    ],
+  },
+  {
+    route: 'Root/HomeTab/Home',
+    shows: 'Home',
+    presses: [
+      { see: 'Du delar konto med Anna' },
+      'id:partnerAccount-continue',
+      'id:interest-continue',
+      'wait',
+      'id:Influencer-continue',
+      'id:notification-later',
+    ],
+  },
+];
+
+test(
+  "road: an invited partner presses through the invitation's steps to the shared family",
+  async ({ page, artifacts }) => {
+    await page.goto('/');
+    await waitForStart(page);
+    await signUpFamily(page, { emailPrefix: 'inbjudare', pregnancy: pregnancyDaysAlong(137) });
+    await page.evaluate(async () => {
+      const { backend } = globalThis.__tovaly;
+      const { code } = await backend.functions.call('createShareCode', {});
+      await backend.auth.signOut();
+      localStorage.setItem('SHARE_CODE', JSON.stringify({ shareCode: code, name: 'Anna' }));
+    });
+    await page.reload();
+    // Counted from the reload on: the reload itself ends the first load's requests.
+    const failedLoads = [];
+    page.on('requestfailed', (request) => failedLoads.push(request.url()));
+    await waitForStart(page);
+    await walk(page, INVITED_ROAD, { artifacts, failedLoads, shot: 'road-invited' });
+  },
+  { timeout: 120_000 },
+);

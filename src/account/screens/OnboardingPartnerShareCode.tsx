@@ -4,12 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { handleException, logEvent, TestIds, useTranslate } from '../../foundation';
 import { ArrowRightIcon, Wave } from '../../icons';
-import {
-  readPendingPartner,
-  removePendingPartner,
-  type PendingPartner,
-  type StackScreenProps,
-} from '../../navigation';
+import { readPendingPartner, type PendingPartner, type StackScreenProps } from '../../navigation';
 import { Button, Color, H1, H2, Text } from '../../ui';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';
 import { useUserContext } from '../providers/UserProvider';
@@ -68,7 +63,9 @@ export function OnboardingPartnerShareCode({ navigation }: Props) {
     try {
       await UserService.requestSharing(user.uid, pending?.shareCode ?? '', user.name);
       void syncUser();
-      await removePendingPartner();
+      // The invitation is spent: the stored one and the stack's copy, which would otherwise send
+      // the last onboarding step back here.
+      await cancelPartnerConnection();
       void logEvent('synced_shared_account');
       setStatus('onboarding:shareCode:synced');
     } catch (error) {

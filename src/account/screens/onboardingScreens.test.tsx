@@ -33,6 +33,12 @@ function StateProbe() {
   return <Text testID="probe">{`${onboardingType}|${date.toDateString()}`}</Text>;
 }
 
+function PendingProbe() {
+  const { pendingPartner } = useOnboardingContext();
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return <Text testID="pending">{pendingPartner.shareCode || 'none'}</Text>;
+}
+
 async function signIn(document: Record<string, unknown> | null) {
   const { uid } = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
   if (document) await backend.admin.setDoc(`users/${uid}`, document);
@@ -193,6 +199,24 @@ describe('OnboardingPartnerShareCode', () => {
     await screen.findByText('Kontot är synkroniserat');
     expect((await backend.admin.getDoc(`users/${owner}/partners/${joiner}`)).exists).toBe(true);
     expect(await Storage.getItem(StorageKeys.SHARE_CODE)).toBeNull();
+  });
+
+  it('spends the invitation of the onboarding stack too, so the last step does not return', async () => {
+    const { code } = await ownerWithCode();
+    await storePendingPartner({ shareCode: code, name: 'Anna' });
+    await signIn({ name: 'Kim' });
+    renderAccountScreens({
+      screens: { PartnerShare: OnboardingPartnerShareCode, PartnerAccount: PendingProbe },
+      initial: 'PartnerShare',
+    });
+    await screen.findByText('Anna väntar på att få dela sitt konto med dig');
+    fireEvent.press(screen.getByTestId(TestIds.PartnerShare.continue));
+    await screen.findByText('Kontot är synkroniserat');
+    // Once the profile holds the partner, the way to drop the invitation goes.
+    await waitFor(() => expect(screen.queryByTestId(TestIds.PartnerShare.cancel)).toBeNull());
+    fireEvent.press(screen.getByTestId(TestIds.PartnerShare.continue));
+    await landsOn('PartnerAccount');
+    expect(screen.getByTestId('pending').props.children).toBe('none');
   });
 
   it('keeps the invitation after a failed join and says why', async () => {
