@@ -39,9 +39,9 @@ const TODAY = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate
  * Not on this road: "Start" only picks the first screen; "UpdateRequired" shows only below the
  * lowest allowed version; the developer tools ("Advanced", "Debug" and its screens) exist in the
  * development variant only and have their own road below; the e-mailed landing pages
- * ("BirthPlanSummaryLanding", "BirthStoryLanding") and the partner's invitation steps
- * ("PartnerShare", "PartnerAccount") open only from links sent to the parent (an invitation
- * waits only after its link was opened) and are walked from those links in their own tests.
+ * ("BirthPlanSummaryLanding", "BirthStoryLanding") open from links sent to the parent and are
+ * walked from those links in their own tests; the partner's invitation steps ("PartnerShare",
+ * "PartnerAccount") open only once an invitation link was opened and have their own road below.
  * The partner who has the code joins by buttons: at the end of the road the parent signs out,
  * and the partner signs up on the same device and enters the code the parent's settings showed.
  */
