@@ -24,7 +24,7 @@ import { NAVIGATION } from '../../navigation';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { type Child } from '../../timeline/services/childRecord';
 import { useMilestones } from '../../timeline/hooks/useMilestones';
-import { Color, PaginationDots, Text, useNativeDriver } from '../../ui';
+import { Color, lazyView, PaginationDots, Text, useNativeDriver } from '../../ui';
 import {
   BAND_INSET,
   CARD_GAP,
@@ -41,14 +41,17 @@ import {
 import { CARD_HEIGHT, CARD_WIDTH } from './CardStyles';
 import { BabyCard } from './cards/BabyCard';
 import { BabylogCard } from './cards/BabylogCard';
-import { ChildCard } from './cards/ChildCard';
 import { IllustrationCard } from './cards/IllustrationCard';
 import { PregnancyCard } from './cards/PregnancyCard';
 import { SummaryCard } from './cards/SummaryCard';
 import { WeekCard } from './cards/WeekCard';
-import { ChildFirstSteps } from './firsts/ChildFirstSteps';
-import { ChildMonthlyImage } from './monthly/ChildMonthlyImage';
 import { CardTestIds } from './cardTestIds';
+
+// A box of a card's size holds the place of a child's card until its code is in.
+const cardBox = () => <View style={styles.pending} />;
+const ChildCard = lazyView(() => import('./childBandCards'), 'ChildCard', cardBox);
+const ChildFirstSteps = lazyView(() => import('./childBandCards'), 'ChildFirstSteps', cardBox);
+const ChildMonthlyImage = lazyView(() => import('./childBandCards'), 'ChildMonthlyImage', cardBox);
 
 export interface MilestoneCarouselProps {
   /** Child mode: the cards of `selectedChild`. */

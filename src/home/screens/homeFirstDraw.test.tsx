@@ -27,9 +27,19 @@ jest.mock('../components/SegmentedRingArcs', () => {
   mockRequired.push('SegmentedRingArcs');
   return jest.requireActual('../components/SegmentedRingArcs');
 });
+jest.mock('../../timeline/components/HaveYouGivenBirthBanner', () => {
+  mockRequired.push('HaveYouGivenBirthBanner');
+  return jest.requireActual('../../timeline/components/HaveYouGivenBirthBanner');
+});
 jest.mock('../components/header/TipsModal', () => {
   mockRequired.push('TipsModal');
   return jest.requireActual('../components/header/TipsModal');
+});
+// The cards only a child's band draws, which a family without a child never needs.
+const mockChildCardLoads: string[] = [];
+jest.mock('../components/childBandCards', () => {
+  mockChildCardLoads.push('childBandCards');
+  return jest.requireActual('../components/childBandCards');
 });
 jest.mock('../../ui/loading/CachedImage', () => {
   mockRequired.push('CachedImage');
@@ -74,13 +84,13 @@ afterEach(() => {
 
 const child: Child = { ...childBornOn(new Date(Date.now() - 130 * DAY_MS)), id: 'c1' };
 
-function renderHome(params?: object) {
+function renderHome(params?: object, children: Child[] = [child], week = 20) {
   render(
     <HomeScreenTestProviders
       setup={{
         user: { uid: 'anna', isAnonymous: false, name: 'Anna', isFirstLogin: false },
-        week: 20,
-        children: [child],
+        week,
+        children,
       }}
     >
       <TestStack component={HomeScreen as never} params={params} />
@@ -101,6 +111,15 @@ async function goIdle() {
 
 describe("the home screen's first drawing", () => {
   // In this order: a module once required stays loaded for the rest of the file.
+  it("draws a family without a child without the child band's cards", async () => {
+    renderHome(undefined, []);
+    expect((await screen.findAllByTestId('milestoneCard.Week'))[0]).toBeVisible();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId(TestIds.Home.switch.button)).toBeNull();
+    expect(mockChildCardLoads).toEqual([]);
+    expect(mockRequired).toEqual([]);
+  });
+
   it('draws the week card without those modules, and loads the tips dialog when the tips open', async () => {
     renderHome();
     expect((await screen.findAllByTestId('milestoneCard.Week'))[0]).toBeVisible();
@@ -108,6 +127,7 @@ describe("the home screen's first drawing", () => {
     // Frames pass, the page is not idle yet: the band is all there is.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(mockRequired).toEqual([]);
+    expect(mockChildCardLoads).toEqual(['childBandCards']);
     expect(screen.getAllByTestId('home.heldPage', { includeHiddenElements: true })).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId(TestIds.Home.tipsModal.navItem));
@@ -129,6 +149,13 @@ describe("the home screen's first drawing", () => {
     expect(await screen.findByTestId(TestIds.Home.carousels.blogPosts.element)).toBeVisible();
     expect(screen.queryByTestId('home.heldPage', { includeHiddenElements: true })).toBeNull();
     expect(screen.getAllByTestId('ring.progress.0').length).toBeGreaterThan(0);
+  });
+
+  it('asks "Har du fött?" from week 38, loading the banner then', async () => {
+    expect(mockRequired).not.toContain('HaveYouGivenBirthBanner');
+    renderHome(undefined, [], 39);
+    expect(await screen.findByTestId(TestIds.HaveYouGivenBirth.banner)).toBeVisible();
+    expect(mockRequired).toContain('HaveYouGivenBirthBanner');
   });
 
   it('beneath another screen draws its content only once it comes into view', async () => {

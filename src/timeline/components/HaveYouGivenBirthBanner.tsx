@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent, TestIds, useTranslate } from '../../foundation';
 import { ArrowLeftIcon, CongratulationsBanner } from '../../icons';
 import { Color, H2, RenderMarkdown, Styles, useNativeDriver } from '../../ui';
-import { isPregnancyActive } from '../dates/pregnancyDates';
+import { asksWhetherBorn } from '../dates/pregnancyDates';
 import { usePregnancy } from '../hooks/usePregnancy';
 import type { Pregnancy } from '../services/pregnancyRecord';
 
@@ -15,8 +15,6 @@ export interface HaveYouGivenBirthBannerProps {
   onPress?: () => void;
 }
 
-/** From this week on a running pregnancy asks whether the child has come. */
-export const GIVEN_BIRTH_BANNER_FROM_WEEK = 38;
 const BANNER_HEIGHT = 172;
 
 /** "Har du fött?": a card on the pregnancy's home from week 38 until the pregnancy stops running. */
@@ -29,7 +27,7 @@ export function HaveYouGivenBirthBanner({
   const { updatePregnancy } = usePregnancy();
   const [opacity] = useState(() => new Animated.Value(1));
 
-  if (!isPregnancyActive(pregnancy) || pregnancyWeek < GIVEN_BIRTH_BANNER_FROM_WEEK) return null;
+  if (!asksWhetherBorn(pregnancy, pregnancyWeek)) return null;
 
   const fade = (toValue: number, duration: number) =>
     Animated.timing(opacity, { toValue, duration, useNativeDriver }).start();

@@ -96,6 +96,14 @@ export function isPregnancyActive(pregnancy: PregnancyFlags): boolean {
   );
 }
 
+/** From this week on a running pregnancy asks whether the child has come. */
+export const GIVEN_BIRTH_BANNER_FROM_WEEK = 38;
+
+/** Whether the pregnancy's home asks "Har du fött?" in `week`. */
+export function asksWhetherBorn(pregnancy: PregnancyFlags, week: number): boolean {
+  return isPregnancyActive(pregnancy) && week >= GIVEN_BIRTH_BANNER_FROM_WEEK;
+}
+
 /** The last moment (23:59:59.999, local) of the date's day. */
 export function getCurrentDate(date: DayInput): Date {
   return toLocal(date).endOf('day').toDate();

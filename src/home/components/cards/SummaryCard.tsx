@@ -7,14 +7,16 @@ import { NAVIGATION } from '../../../navigation';
 import { pregnancyLengths } from '../../../timeline/dates/pregnancyDates';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { type Child } from '../../../timeline/services/childRecord';
-import { Color, ProgressBar, Text } from '../../../ui';
+import { Color, lazyView, ProgressBar, Text } from '../../../ui';
 import { birthdayProgress, daysToNextBirthday } from '../../cards/childDates';
 import { numberText } from '../../cards/cardTexts';
 import { BaseCard } from '../BaseCard';
 import { CardStyles } from '../CardStyles';
 import type { CardProps } from './cardProps';
-import { ChildDetails } from './ChildDetails';
 import { PregnancyDetailRows } from './PregnancyDetailRows';
+
+// Drawn in a child's band only, with that band's other cards.
+const ChildDetails = lazyView(() => import('../childBandCards'), 'ChildDetails');
 
 export interface SummaryCardProps extends CardProps {
   readonly child?: boolean;

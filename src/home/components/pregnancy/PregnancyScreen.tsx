@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { APP_EVENTS, logEvent, publish, useRemoteConfigs, useTranslate } from '../../../foundation';
 import { Wave } from '../../../icons';
 import { errorTracker } from '../../../platform';
-import { HaveYouGivenBirthBanner } from '../../../timeline/components/HaveYouGivenBirthBanner';
 import { Timeline } from '../../../timeline/components/Timeline';
+import { asksWhetherBorn } from '../../../timeline/dates/pregnancyDates';
 import { usePregnancy } from '../../../timeline/hooks/usePregnancy';
 import { Background, lazyView } from '../../../ui';
 import { AfterBand, HeldPage } from '../BandGate';
@@ -17,6 +17,11 @@ import { MilestoneCarousel } from '../MilestoneCarousel';
 const PregnancyView = lazyView(() => import('./PregnancyView'), 'PregnancyView', <HeldPage />);
 // Drawn only without a running pregnancy, or once the user says the child has come.
 const RestrictedMilestone = lazyView(() => import('./RestrictedMilestone'), 'RestrictedMilestone');
+// From week 38 only: its code (and its picture) loads when it is due.
+const HaveYouGivenBirthBanner = lazyView(
+  () => import('../../../timeline/components/HaveYouGivenBirthBanner'),
+  'HaveYouGivenBirthBanner',
+);
 const HaveYouGivenBirthModal = lazyView(
   () => import('./GivenBirthDialog'),
   'HaveYouGivenBirthModal',
@@ -79,11 +84,13 @@ function PregnancyScreenView() {
           onSelect={onSelectWeek}
         />
       ) : null}
-      <HaveYouGivenBirthBanner
-        pregnancyWeek={week}
-        pregnancy={pregnancy}
-        onPress={() => setDialog('shown')}
-      />
+      {asksWhetherBorn(pregnancy, week) ? (
+        <HaveYouGivenBirthBanner
+          pregnancyWeek={week}
+          pregnancy={pregnancy}
+          onPress={() => setDialog('shown')}
+        />
+      ) : null}
       <AfterBand fallback={<HeldPage />}>
         <PregnancyView />
       </AfterBand>
