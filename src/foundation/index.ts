@@ -127,6 +127,7 @@ export { appBadgeCounterClear } from './services/appBadge';
 export {
   afterFirstScreen,
   CONTENT_WAIT_MS,
+  firstScreenDrawn,
   firstScreenDrawnAfterFrame,
   holdForScreenContent,
   holdUntilFirstScreen,

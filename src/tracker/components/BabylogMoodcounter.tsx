@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { Moods, TestIds, useTranslate } from '../../foundation';
+import { Moods, TestIds, useHoldForContent, useTranslate } from '../../foundation';
 import { Color, Text } from '../../ui';
 import type { WidgetName } from '../babylog/babylogColumn';
 import { RING_END, RING_START, ringSegments, type RingFrame } from '../babylog/halfRing';
@@ -59,6 +59,7 @@ export function BabylogMoodcounter({ name, setIsLocked }: LockableWidgetProps) {
   const uid = user.uid;
   const [rangeIndex, setRangeIndex] = useState(0);
   const [counts, setCounts] = useState<MoodCounts | null>(null);
+  const [firstReadDone, setFirstReadDone] = useState(false);
   const days = rangeAt(rangeIndex);
   const request = useRef(0);
 
@@ -66,16 +67,20 @@ export function BabylogMoodcounter({ name, setIsLocked }: LockableWidgetProps) {
     if (!uid) return;
     const asked = ++request.current;
     const { from, to } = readWindow(days);
-    MoodTrackerService.getMoodEntries(uid, from, to).then(
-      (entries) => {
-        if (asked === request.current) setCounts(countMoods(entries ?? []));
-      },
-      // Reported by the service; the counter keeps what it shows.
-      () => undefined,
-    );
+    MoodTrackerService.getMoodEntries(uid, from, to)
+      .then(
+        (entries) => {
+          if (asked === request.current) setCounts(countMoods(entries ?? []));
+        },
+        // Reported by the service; the counter keeps what it shows.
+        () => undefined,
+      )
+      .finally(() => setFirstReadDone(true));
   }, [uid, days]);
 
   useFocusEffect(read);
+  // A babylog opened by a link keeps the start's held-back work waiting for its counts.
+  useHoldForContent(!firstReadDone && uid !== '');
 
   const locked = isMoodCounterLocked(counts);
   useEffect(() => {

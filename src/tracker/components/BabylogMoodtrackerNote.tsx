@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { TestIds, useTranslate } from '../../foundation';
+import { TestIds, useHoldForContent, useTranslate } from '../../foundation';
 import { ShuffleIcon } from '../../icons';
 import { Color, Font, Spinner, Text, scaleFont } from '../../ui';
 import { PregnancyContext } from '../../timeline/providers/PregnancyProvider';
@@ -62,6 +62,7 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
   }, [uid, fetchNote]);
 
   useEffect(fetchNote, [fetchNote]);
+  useHoldForContent(inFlight && uid !== '');
   useFocusEffect(
     useCallback(() => {
       if (!inFlightRef.current) read();

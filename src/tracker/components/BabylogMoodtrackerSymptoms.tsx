@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { TestIds, useTranslate } from '../../foundation';
+import { TestIds, useHoldForContent, useTranslate } from '../../foundation';
 import { Color, Font, ProgressBarHorizontal, Text } from '../../ui';
 import {
   SYMPTOM_SAMPLE,
@@ -29,6 +29,7 @@ export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidget
   const uid = user.uid;
   const [rangeIndex, setRangeIndex] = useState(0);
   const [counts, setCounts] = useState<readonly SymptomCount[]>([]);
+  const [firstReadDone, setFirstReadDone] = useState(false);
   const days = rangeAt(rangeIndex);
   // Set from the start, so the focus that comes with the first display reads nothing twice.
   const inFlight = useRef(true);
@@ -49,11 +50,14 @@ export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidget
       )
       .finally(() => {
         // A failed read ends too, so the next focus tries again.
-        if (asked === request.current) inFlight.current = false;
+        if (asked !== request.current) return;
+        inFlight.current = false;
+        setFirstReadDone(true);
       });
   }, [uid, days]);
 
   useEffect(read, [read]);
+  useHoldForContent(!firstReadDone && uid !== '');
   useFocusEffect(
     useCallback(() => {
       if (!inFlight.current) read();

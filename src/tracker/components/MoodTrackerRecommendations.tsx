@@ -4,8 +4,8 @@ import { ArticleListRow } from '../../content-screens/components/compactRows';
 import { TestIds, logEvent, useTranslate } from '../../foundation';
 import { LockIcon } from '../../icons';
 import { NAVIGATION } from '../../navigation';
-import { BlurView, Color, Font, H3, RenderMarkdown } from '../../ui';
-import { joinTags } from '../mood/recommendationText';
+import { BlurView, Color, Font, H3, Text } from '../../ui';
+import { fillSlot, tagPieces } from '../mood/recommendationText';
 import type { RecommendedArticle } from '../providers/MoodTrackerProvider';
 
 export interface MoodTrackerRecommendationsProps {
@@ -14,6 +14,9 @@ export interface MoodTrackerRecommendationsProps {
   readonly showLocked: boolean;
   readonly isPregnancyActive: boolean;
 }
+
+// Where the symptoms go in the translated text; no translation holds it.
+const TAGS_SLOT = '\u0000';
 
 // What the locked card shows beneath its blur.
 const PLACEHOLDER_ROWS: readonly RecommendedArticle[] = ['id_1', 'id_2', 'id_3'].map((id) => ({
@@ -28,12 +31,13 @@ export function MoodTrackerRecommendations({
   isPregnancyActive,
 }: MoodTrackerRecommendationsProps) {
   const { t, language } = useTranslate('moodTracker:recommendations');
-  const tags = joinTags(symptomTags, language);
+  const slot = { tags: TAGS_SLOT, interpolation: { escapeValue: false } };
   const body = showLocked
     ? t('bodyLocked')
     : isPregnancyActive
-      ? t('body', { tags, interpolation: { escapeValue: false } })
-      : t('bodyNotPregnant', { tags, interpolation: { escapeValue: false } });
+      ? t('body', slot)
+      : t('bodyNotPregnant', slot);
+  const pieces = fillSlot(body, TAGS_SLOT, tagPieces(symptomTags, language));
   const rows = articles.length > 0 && !showLocked ? articles : PLACEHOLDER_ROWS;
   const open = (article: RecommendedArticle) => {
     const { id, title, imageUrl } = article.document;
@@ -48,7 +52,17 @@ export function MoodTrackerRecommendations({
   return (
     <View style={styles.card} testID={TestIds.MoodTracker.recommendations}>
       <H3 style={styles.title}>{t('title')}</H3>
-      <RenderMarkdown content={body} />
+      <Text style={styles.body}>
+        {pieces.map((piece, index) =>
+          piece.bold ? (
+            <Text key={index} style={styles.bold}>
+              {piece.text}
+            </Text>
+          ) : (
+            piece.text
+          ),
+        )}
+      </Text>
       <View style={styles.rows}>
         {rows.map((article) => (
           <ArticleListRow
@@ -88,6 +102,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: { fontFamily: Font.CanelaWebBold, fontSize: 24, lineHeight: 28, marginBottom: 8 },
+  body: { marginVertical: 10, paddingHorizontal: 16 },
+  bold: { fontWeight: '700' },
   rows: { gap: 10, marginTop: 12 },
   blur: { position: 'absolute', left: 0, right: 0, top: '30%', bottom: 0 },
   lock: {

@@ -1,6 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { TestIds } from '../../foundation';
+import {
+  TestIds,
+  afterFirstScreen,
+  firstScreenDrawn,
+  holdUntilFirstScreen,
+  releaseAfterFirstScreen,
+} from '../../foundation';
 import { analyticsLog } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, expectNoLeaks } from '../../platform/testing';
@@ -100,6 +106,34 @@ describe('BabylogScreen', () => {
     });
     draw({ pregnancy: pregnancyAt(120) });
     await waitFor(() => expect(lockEvents().at(-1)).toEqual({ locked: 2, unlocked: 2 }));
+  });
+
+  it('as the first screen keeps the held-back work waiting until its diary widgets have read', async () => {
+    for (const [id, back] of [
+      ['e1', 0],
+      ['e2', 1],
+    ] as const) {
+      await backend.admin.setDoc(`users/${uid}/moodTracker/${id}`, {
+        id,
+        date: new Date(Date.now() - back * 24 * 60 * 60 * 1000),
+        mood: 'happy',
+        note: 'En bra dag',
+        symptoms: ['Ryggont'],
+      });
+    }
+    holdUntilFirstScreen();
+    const held = jest.fn();
+    afterFirstScreen(held);
+    try {
+      draw({ pregnancy: pregnancyAt(120) });
+      firstScreenDrawn();
+      expect(held).not.toHaveBeenCalled();
+      await screen.findByTestId(ids.noteText);
+      await screen.findByTestId(`${ids.symptomPrefix}Ryggont`);
+      await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+    } finally {
+      releaseAfterFirstScreen();
+    }
   });
 
   it('leaves no listener or timer behind', async () => {
