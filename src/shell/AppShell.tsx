@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,7 +31,7 @@ import { NotFoundNotice } from './components/NotFoundNotice';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { onScreenDrawn } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
-import { createRouteTracker } from './navigation/routeTracking';
+import { createRouteTracker, watchStartLink } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
 import { HighlightsProvider } from './providers/HighlightsProvider';
 import { KitServicesHost } from './providers/KitServicesHost';
@@ -79,20 +79,7 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
   const [currentRouteName, setCurrentRouteName] = useState('');
   const [promptVisible, setPromptVisible] = useState(false);
   const [ready, setReady] = useState(false);
-  // Whether the container opened on the screens of a link (an address, a tapped push message,
-  // a share link): it reads that link's path before it is ready.
-  const linkedStart = useRef(false);
-  const startLinking = useMemo<typeof linking>(
-    () => ({
-      ...linking,
-      getStateFromPath(path, options) {
-        const state = linking.getStateFromPath?.(path, options);
-        if (state && !navigationRef.isReady()) linkedStart.current = true;
-        return state;
-      },
-    }),
-    [],
-  );
+  const startLink = useMemo(() => watchStartLink(linking, () => navigationRef.isReady()), []);
 
   const tracker = useMemo(
     () =>
@@ -137,11 +124,11 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
 
   const onReady = useCallback(() => {
     tracker.ready(navigationRef.getCurrentRoute()?.name, navigationRef.getRootState(), {
-      pastStartGate: startRoute === 'Root' && !linkedStart.current,
+      pastStartGate: startRoute === 'Root' && !startLink.openedOnLink(),
     });
     errorTracker.registerNavigationContainer(navigationRef);
     setReady(true);
-  }, [tracker, startRoute]);
+  }, [tracker, startRoute, startLink]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) =>
       tracker.change(navigationRef.getCurrentRoute()?.name, state),
@@ -152,7 +139,7 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={startLinking}
+      linking={startLink.linking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

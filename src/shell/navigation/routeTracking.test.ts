@@ -1,4 +1,4 @@
-import { awaitsNestedNavigator, createRouteTracker } from './routeTracking';
+import { awaitsNestedNavigator, createRouteTracker, watchStartLink } from './routeTracking';
 
 type State = Parameters<typeof awaitsNestedNavigator>[0];
 const at = (index: number, ...routes: object[]) =>
@@ -182,5 +182,21 @@ describe('createRouteTracker', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(asked).toEqual(['']);
     expect(prompt).toEqual([]);
+  });
+});
+
+describe('watchStartLink', () => {
+  const linked = { routes: [{ name: 'Article' }] };
+  it.each([
+    ['a link read before the container is ready', linked, false, true],
+    ['a link read once it is ready (a later link)', linked, true, false],
+    ['an address that opens nothing (the bare one)', undefined, false, false],
+  ])('%s', (_case, state, ready, opened) => {
+    const read = jest.fn((_path: string) => state);
+    const watched = watchStartLink({ prefixes: ['x'], getStateFromPath: read }, () => ready);
+    expect(watched.linking.getStateFromPath?.('/articles/a')).toBe(state);
+    expect(read).toHaveBeenCalledWith('/articles/a');
+    expect(watched.linking.prefixes).toEqual(['x']);
+    expect(watched.openedOnLink()).toBe(opened);
   });
 });

@@ -36,6 +36,30 @@ export function screenViewName(routeName: string): string {
   return SCREEN_VIEW_NAMES.get(routeName) ?? routeName;
 }
 
+type StateFromPath = (path: string, options?: never) => unknown;
+
+/**
+ * The container's link handling, watched for the start: whether the container opened on the
+ * screens of a link (an address, a tapped push message, a share link), whose path it reads
+ * before it is ready.
+ */
+export function watchStartLink<L extends { readonly getStateFromPath?: StateFromPath }>(
+  base: L,
+  isReady: () => boolean,
+): { readonly linking: L; readonly openedOnLink: () => boolean } {
+  let opened = false;
+  const read = base.getStateFromPath;
+  const linking: L = {
+    ...base,
+    getStateFromPath(...args: Parameters<StateFromPath>) {
+      const state = read?.(...args);
+      if (state && !isReady()) opened = true;
+      return state;
+    },
+  };
+  return { linking, openedOnLink: () => opened };
+}
+
 /** The route of the start gate, which a start without a link opens on unless it goes past it. */
 const START_GATE_ROUTE = 'Start';
 
