@@ -1,6 +1,6 @@
 // The browser tests' own small runner API: test files call `test(name, fn)`; e2e/run.mjs
 // runs each test in a fresh browser context and reports.
-/* global document -- used in code that runs in the page */
+/* global document, getComputedStyle, Image -- used in code that runs in the page */
 import { strict as assert } from 'node:assert';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -222,6 +222,70 @@ export async function assertAccessible(page, where) {
     lines = await accessibilityViolations(page);
   }
   assert.equal(lines.length, 0, `${where} has accessibility faults:\n${lines.join('\n')}`);
+}
+
+/**
+ * The corners of a rounded card (a dialog's) as the screen shows them: just inside the card's
+ * square but outside its curve, each corner must show what lies beside the card. Returns a line
+ * for each corner that shows something else (a dark square behind the card).
+ */
+export async function cardCornerFaults(page, card) {
+  const box = await card.boundingBox();
+  assert.ok(box, 'the card is on the screen');
+  const radius = await card.evaluate((element) =>
+    parseFloat(getComputedStyle(element).borderTopLeftRadius),
+  );
+  assert.ok(radius >= 4, 'the card has rounded corners');
+  // The whole screen: a shot of a part of it is painted anew, which may hide the fault.
+  const shot = await page.screenshot();
+  const left = box.x;
+  const top = box.y;
+  const right = left + box.width;
+  const bottom = top + box.height;
+  // Per corner: a point inside the square's corner, and one beside the card at its height.
+  const corners = {
+    'upper left': [
+      [left + 1, top + 1],
+      [left - 3, top + 1],
+    ],
+    'upper right': [
+      [right - 2, top + 1],
+      [right + 2, top + 1],
+    ],
+    'lower left': [
+      [left + 1, bottom - 2],
+      [left - 3, bottom - 2],
+    ],
+    'lower right': [
+      [right - 2, bottom - 2],
+      [right + 2, bottom - 2],
+    ],
+  };
+  const colours = await page.evaluate(
+    async ({ png, points }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${png}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.width;
+      canvas.height = picture.height;
+      const context = canvas.getContext('2d');
+      context.drawImage(picture, 0, 0);
+      return points.map(([x, y]) => [
+        ...context.getImageData(Math.round(x), Math.round(y), 1, 1).data.slice(0, 3),
+      ]);
+    },
+    { png: shot.toString('base64'), points: Object.values(corners).flat() },
+  );
+  const lines = [];
+  Object.keys(corners).forEach((corner, index) => {
+    const inside = colours[index * 2];
+    const beside = colours[index * 2 + 1];
+    if (inside.some((channel, at) => Math.abs(channel - beside[at]) > 12)) {
+      lines.push(`the ${corner} corner shows rgb(${inside}) beside rgb(${beside})`);
+    }
+  });
+  return lines;
 }
 
 /** The layout faults on the page as lines: cut text, boxes past the screen, and the like. */

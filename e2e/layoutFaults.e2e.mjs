@@ -24,6 +24,7 @@ const pinned = (header, extra) =>
   `${'<p>Barnet växer och rör sig allt mer i magen.</p>'.repeat(12)}${extra}` +
   `${'<p>Barnet växer och rör sig allt mer i magen.</p>'.repeat(12)}</div>` +
   '<script>document.getElementById("s").scrollTop = 520</script>';
+const BOOKMARK = '<svg width="24" height="24"><path d="M6 3h12v18l-6-4-6 4z"/></svg>';
 
 // Each case: what it shows, the page with the fault, the same page mended, the fault's kind.
 const CASES = [
@@ -122,6 +123,52 @@ const CASES = [
     '<div style="margin:0 -16px"><h3 style="margin:0">Populärt innehåll i vecka 20</h3></div>',
     '<div style="margin:0 -16px;padding:0 24px"><h3 style="margin:0">Populärt innehåll i vecka 20</h3></div>',
     'text at the edge',
+  ],
+  [
+    'two small buttons side by side',
+    '<div style="padding:20px"><button style="width:16px;height:16px;padding:0;border:0">+</button>' +
+      '<button style="width:16px;height:16px;padding:0;border:0;margin-left:4px">−</button></div>',
+    '<div style="padding:20px"><button style="width:24px;height:24px;padding:0;border:0">+</button>' +
+      '<button style="width:24px;height:24px;padding:0;border:0;margin-left:4px">−</button></div>',
+    'small target',
+  ],
+  [
+    'a rounded card against the side of the screen',
+    '<div style="border-radius:10px;background:#eee;height:60px;margin:0 -16px">Vecka 12</div>',
+    '<div style="border-radius:10px;background:#eee;height:60px">Vecka 12</div>',
+    'card at the edge',
+  ],
+  [
+    'a framed field in a framed box with room below it',
+    '<div style="display:flex;flex-direction:column;box-shadow:0 0 5px #999;margin:16px"><div style="border:1px solid blue;height:40px;margin-bottom:12px">0</div></div>',
+    '<div style="display:flex;flex-direction:column;margin:16px"><div style="border:1px solid blue;box-shadow:0 0 5px #999;height:40px;margin-bottom:12px">0</div></div>',
+    'doubled frame',
+  ],
+  [
+    'a title under the bookmark toggle in its corner',
+    '<div style="position:relative;width:200px;margin:16px"><div style="padding-right:10px">Förlossningen ur pappans perspektiv</div>' +
+      '<button aria-label="Bokmärke" style="position:absolute;top:0;right:0;width:32px;height:30px;border:0;padding:3px 4px;background:none">' +
+      BOOKMARK +
+      '</button></div>',
+    '<div style="position:relative;width:200px;margin:16px"><div style="padding-right:44px">Förlossningen ur pappans perspektiv</div>' +
+      '<button aria-label="Bokmärke" style="position:absolute;top:0;right:0;width:32px;height:30px;border:0;padding:3px 4px;background:none">' +
+      BOOKMARK +
+      '</button></div>',
+    'text under a control',
+  ],
+  [
+    "a focus ring round the curve that the field's text starts in",
+    '<input id="field" value="kaffe" style="border:0;border-radius:25px;height:50px;padding:0;font-size:16px;margin:16px 54px">' +
+      "<script>document.getElementById('field').focus()</script>",
+    '<input id="field" value="kaffe" style="border:0;border-radius:25px;height:50px;padding:0 0 0 20px;font-size:16px;margin:16px 54px">' +
+      "<script>document.getElementById('field').focus()</script>",
+    'focus ring over text',
+  ],
+  [
+    'a caption in the colour of its button',
+    '<button style="background:#4d3d71;color:#4d3d71;border:0;padding:8px 16px;margin:16px">Till checklistorna</button>',
+    '<button style="background:#4d3d71;color:#fff;border:0;padding:8px 16px;margin:16px">Till checklistorna</button>',
+    'unseen text',
   ],
   [
     'a date with an English month',

@@ -396,6 +396,308 @@ export function findLayoutFaults() {
       if (found) add('English month', element, `"${found[0]}"`);
     }
   }
+
+  // The controls a pointer can press: native ones and the boxes the app makes pressable.
+  const PRESSABLE_ROLES = new Set([
+    'button',
+    'link',
+    'checkbox',
+    'radio',
+    'switch',
+    'tab',
+    'menuitem',
+    'option',
+    'slider',
+  ]);
+  const pressable = (element) => {
+    const tag = element.tagName.toLowerCase();
+    if (element.closest('[disabled], [aria-disabled="true"]')) return false;
+    if (getComputedStyle(element).pointerEvents === 'none') return false;
+    if (['button', 'select', 'textarea'].includes(tag)) return true;
+    if (tag === 'a' && element.hasAttribute('href')) return true;
+    if (tag === 'input') return element.type !== 'hidden';
+    const role = element.getAttribute('role');
+    return PRESSABLE_ROLES.has(role) || (element.tabIndex === 0 && role === null);
+  };
+  // A link in a sentence takes the size of the line it runs in.
+  const inline = (element) =>
+    getComputedStyle(element).display === 'inline' ||
+    [...(element.parentElement?.childNodes ?? [])].some(
+      (node) => node.nodeType === 3 && node.textContent.trim(),
+    );
+  // On the screen: a page slid out to the side (a sheet's earlier step) offers nothing to press.
+  const controls = [...visible].filter((element) => {
+    const rect = element.getBoundingClientRect();
+    const seen = onScreen(rect);
+    return seen.right > seen.left && seen.bottom > seen.top && pressable(element);
+  });
+  const related = (a, b) => a === b || a.contains(b) || b.contains(a);
+
+  // Targets smaller than 24 by 24 px, unless a circle of 24 px on the middle of each keeps
+  // clear of every other target and of the circles of the other small ones. A touch area made
+  // larger outside the box (hitSlop) counts nowhere here: on the web it does not exist.
+  function smallTargets() {
+    const TARGET = 24;
+    const targets = controls
+      .filter((element) => !inline(element))
+      .map((element) => {
+        const rect = element.getBoundingClientRect();
+        return {
+          element,
+          rect,
+          small: rect.width < TARGET - 0.5 || rect.height < TARGET - 0.5,
+          x: rect.left + rect.width / 2,
+          y: rect.top + rect.height / 2,
+        };
+      });
+    const distanceTo = (x, y, rect) =>
+      Math.hypot(
+        Math.max(rect.left - x, 0, x - rect.right),
+        Math.max(rect.top - y, 0, y - rect.bottom),
+      );
+    for (const target of targets) {
+      if (!target.small) continue;
+      const crowded = targets.find(
+        (other) =>
+          !related(other.element, target.element) &&
+          (distanceTo(target.x, target.y, other.rect) < TARGET / 2 - TOLERANCE ||
+            (other.small &&
+              Math.hypot(other.x - target.x, other.y - target.y) < TARGET - TOLERANCE)),
+      );
+      if (!crowded) continue;
+      const size = `${Math.round(target.rect.width)}×${Math.round(target.rect.height)} px`;
+      add('small target', target.element, `${size}, ${describe(crowded.element)} within 12 px`);
+    }
+  }
+
+  smallTargets();
+
+  const framed = (style) =>
+    style.boxShadow !== 'none' ||
+    ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(style[`border${side}Width`]) > 0 && style[`border${side}Style`] !== 'none',
+    );
+  const scrollsSideways = (element) => {
+    for (const up of ancestors(element)) if (scrolls(getComputedStyle(up), 'x')) return true;
+    return false;
+  };
+  // Cards and boxes: a rounded card against a side of the screen, and a frame drawn twice
+  // (a framed box around a framed field with a margin inside it).
+  function frames() {
+    for (const element of visible) {
+      const style = getComputedStyle(element);
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || style.position === 'fixed') continue;
+      // A card, not a speck of confetti.
+      if ((paints(element) || framed(style)) && rect.width >= 48 && rect.height >= 24) {
+        const roundLeft =
+          parseFloat(style.borderTopLeftRadius) > 0 && parseFloat(style.borderBottomLeftRadius) > 0;
+        const roundRight =
+          parseFloat(style.borderTopRightRadius) > 0 &&
+          parseFloat(style.borderBottomRightRadius) > 0;
+        const side =
+          roundLeft && Math.abs(rect.left) <= TOLERANCE
+            ? 'left'
+            : roundRight && Math.abs(rect.right - width) <= TOLERANCE
+              ? 'right'
+              : null;
+        if (side && !scrollsSideways(element)) {
+          add('card at the edge', element, `its rounded ${side} side lies on the screen's edge`);
+        }
+      }
+      if (!framed(style)) continue;
+      const inner = [...element.children].filter((child) => {
+        const box = child.getBoundingClientRect();
+        return visible.has(child) && box.width > 0 && box.height > 0;
+      });
+      if (inner.length !== 1 || !framed(getComputedStyle(inner[0]))) continue;
+      const box = inner[0].getBoundingClientRect();
+      const gaps = ['left', 'right', 'top', 'bottom'].map((edge) =>
+        Math.abs(box[edge] - rect[edge]),
+      );
+      if (gaps.filter((gap) => gap <= TOLERANCE).length === 3 && Math.max(...gaps) > 2) {
+        add(
+          'doubled frame',
+          element,
+          `a framed box ${Math.round(Math.max(...gaps))} px past the frame it holds`,
+        );
+      }
+    }
+  }
+  frames();
+
+  // Text under an icon button beside it: a line of text that runs into the box of a control
+  // drawn over it that it is not part of (a title under a bookmark toggle). A text that breaks its
+  // lines fills them up to its box's sides, so its box counts for it. A control that holds the
+  // whole line is a veil over it; one with a painted box, or a bar between them, hides the
+  // text instead (a list scrolled under the tab bar).
+  function textUnderControls() {
+    // Icon buttons: a picture and no text of their own.
+    const icons = controls.filter(
+      (control) =>
+        !inline(control) &&
+        control.querySelector('svg, img') !== null &&
+        !(control.innerText ?? '').trim(),
+    );
+    const scroller = (element) =>
+      [...ancestors(element)].find((up) => {
+        const style = getComputedStyle(up);
+        return scrolls(style, 'x') || scrolls(style, 'y');
+      });
+    const lineWalk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = lineWalk.nextNode(); node; node = lineWalk.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !visible.has(parent) || !node.textContent.trim()) continue;
+      range.selectNodeContents(node);
+      // A space left hanging at the end of a broken line is a fragment of its own.
+      const fragments = [...range.getClientRects()].filter((rect) => rect.width > 4.5);
+      const own = parent.getBoundingClientRect();
+      const style = getComputedStyle(parent);
+      const breaks = new Set(fragments.map((rect) => Math.round(rect.top))).size > 1;
+      // The glyphs fill the middle of a line's box: its leading may touch what lies above
+      // or below. What a clipping box hides of a line (past an ellipsis) is not there.
+      const lines = fragments
+        .map((line) =>
+          seenPart(node, {
+            top: line.top + line.height / 4,
+            bottom: line.bottom - line.height / 4,
+            left: breaks ? own.left + parseFloat(style.paddingLeft) : line.left,
+            right: breaks ? own.right - parseFloat(style.paddingRight) : line.right,
+          }),
+        )
+        .filter((line) => !empty(line));
+      const found = (() => {
+        for (const line of lines) {
+          for (const control of icons) {
+            if (control.contains(parent) || parent.contains(control)) continue;
+            // Text that scrolls under a control floating over its scroll view.
+            const scrolled = scroller(parent);
+            if (scrolled && !scrolled.contains(control)) continue;
+            const box = control.getBoundingClientRect();
+            if (contains(box, line)) continue;
+            const both = meet(line, box);
+            if (both.right - both.left <= 0.5 || both.bottom - both.top <= 0.5) continue;
+            const x = (both.left + both.right) / 2;
+            const y = (both.top + both.bottom) / 2;
+            if (x < 0 || y < 0 || x > width || y > window.innerHeight) continue;
+            const stack = document.elementsFromPoint(x, y);
+            const over = stack.findIndex((element) => control.contains(element));
+            const under = stack.findIndex((element) => element.contains(parent));
+            if (over < 0 || under < 0 || over > under) continue;
+            if (stack.slice(over, under).some(paints)) continue;
+            return control;
+          }
+        }
+        return null;
+      })();
+      if (found) add('text under a control', parent, `runs into ${describe(found)}`);
+    }
+  }
+  textUnderControls();
+
+  // The focus ring of the focused field must not cross its text: the ring follows the field's
+  // rounded corners, so text that starts in a corner's curve is cut by it.
+  function focusRing() {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || !visible.has(focused)) return;
+    const style = getComputedStyle(focused);
+    if (style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0) return;
+    const rect = focused.getBoundingClientRect();
+    const offset = parseFloat(style.outlineOffset) || 0;
+    const radius = Math.max(0, parseFloat(style.borderTopLeftRadius) + offset);
+    const ring = {
+      left: rect.left - offset,
+      right: rect.right + offset,
+      top: rect.top - offset,
+      bottom: rect.bottom + offset,
+    };
+    const fontSize = parseFloat(style.fontSize);
+    const lineHeight = parseFloat(style.lineHeight) || fontSize * 1.2;
+    const text = {
+      left: rect.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+      right: rect.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight),
+    };
+    const tag = focused.tagName.toLowerCase();
+    const middle = (rect.top + rect.bottom) / 2;
+    if (tag === 'input') {
+      Object.assign(text, { top: middle - lineHeight / 2, bottom: middle + lineHeight / 2 });
+    } else {
+      text.top = rect.top + parseFloat(style.borderTopWidth) + parseFloat(style.paddingTop);
+      text.bottom = Math.min(text.top + lineHeight, rect.bottom);
+    }
+    // A corner of the text outside the ring's rounded inner edge lies under the ring.
+    const inside = (x, y) => {
+      const cx = Math.min(Math.max(x, ring.left + radius), ring.right - radius);
+      const cy = Math.min(Math.max(y, ring.top + radius), ring.bottom - radius);
+      return Math.hypot(x - cx, y - cy) <= radius + TOLERANCE;
+    };
+    const corners = [
+      [text.left, text.top],
+      [text.left, text.bottom],
+    ];
+    if (corners.some(([x, y]) => !inside(x, y))) {
+      add(
+        'focus ring over text',
+        focused,
+        `its ring's ${Math.round(radius)} px corners cross the text's first letter`,
+      );
+    }
+  }
+  focusRing();
+
+  // Text drawn in the colour of what lies under it (a caption in the colour of its button).
+  const channels = (colour) => (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r, g, b]) => {
+    const linear = (value) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  function unseenText() {
+    const textWalk = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = textWalk.nextNode(); node; node = textWalk.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !visible.has(parent) || !node.textContent.trim()) continue;
+      range.selectNodeContents(node);
+      const line = [...range.getClientRects()].find((rect) => rect.width > 0);
+      if (!line) continue;
+      const x = line.left + line.width / 2;
+      const y = line.top + line.height / 2;
+      if (x < 0 || y < 0 || x > width || y > window.innerHeight) continue;
+      // What lies under the text: a painted box or a picture under the point within the text's
+      // nearest painted box, or that box itself (one that lets touches through is not hit).
+      const holder = [parent, ...ancestors(parent)].find(paints);
+      // A text under something painted (a list under its pinned button) is hidden, not unseen.
+      const stack = document.elementsFromPoint(x, y);
+      const start = stack.findIndex((element) => element === parent || parent.contains(element));
+      if (start < 0 || stack.slice(0, start).some(paints)) continue;
+      const ground =
+        stack
+          .slice(start)
+          .find(
+            (element) =>
+              (!holder || holder.contains(element)) && (pictures(element) || paints(element)),
+          ) ?? holder;
+      if (!ground || pictures(ground)) continue;
+      const back = channels(getComputedStyle(ground).backgroundColor);
+      if (back.length > 3 && back[3] < 1) continue;
+      // A see-through colour as it lands on the ground.
+      const [red, green, blue, alpha = 1] = channels(getComputedStyle(parent).color);
+      const fore = [red, green, blue].map((value, at) => value * alpha + back[at] * (1 - alpha));
+      const [light, dark] = [luminance(fore), luminance(back)].sort((a, b) => b - a);
+      // Far below any contrast a design would choose: the text is not there to the eye.
+      if ((light + 0.05) / (dark + 0.05) < 1.1) {
+        add(
+          'unseen text',
+          parent,
+          `${getComputedStyle(parent).color} on ${getComputedStyle(ground).backgroundColor}`,
+        );
+      }
+    }
+  }
+  unseenText();
   return faults;
 }
 

@@ -5,7 +5,15 @@
 import { join } from 'node:path';
 
 import { PARENT, pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, assertFinishedText, byId, eventually, test, waitForStart } from './harness.mjs';
+import {
+  assert,
+  assertFinishedText,
+  byId,
+  cardCornerFaults,
+  eventually,
+  test,
+  waitForStart,
+} from './harness.mjs';
 
 /** The local day `offset` days from today, as the app stores active days ("YYYY-MM-DD"). */
 const DAY_IN_PAGE = `(offset) => {
@@ -97,6 +105,9 @@ test("home prompts: the version's in-app message shows on the home tab and close
   await message.getByText('bocka av tillsammans', { exact: true }).waitFor();
   await message.getByText('Till checklistorna', { exact: true }).waitFor();
   await assertFinishedText(page, message, 'the in-app message');
+  // The card's rounded corners show the dimmed home tab beside them, not a dark square.
+  const card = message.locator(':scope > div').first();
+  assert.deepEqual(await cardCornerFaults(page, card), [], "the message card's corners");
   await page.screenshot({ path: join(artifacts, 'in-app-message.png') });
 
   await byId(page, 'inAppMessageClose').click();

@@ -79,7 +79,7 @@ export function AccountCreateModal({
           style={styles.close}
           hitSlop={12}
           accessibilityRole="button"
-          accessibilityLabel="Stäng"
+          accessibilityLabel={t('common:a11y:close')}
         >
           <XIcon size={24} />
         </Pressable>

@@ -13,7 +13,6 @@ import {
   OpenCropPicker,
   PermissionModal,
   Picker,
-  Styles,
   Text,
   TextInput,
   TimePicker,
@@ -63,13 +62,11 @@ export function UserBirthStoryStep1({ form, onChange }: StepProps) {
             <InfoIcon size={16} />
           </Tooltip>
         </View>
-        <View style={Styles.shadowFormItem}>
-          <CounterBar
-            value={counterValue(form.hours)}
-            onChange={(count) => onChange({ hours: count })}
-            focusable
-          />
-        </View>
+        <CounterBar
+          value={counterValue(form.hours)}
+          onChange={(count) => onChange({ hours: count })}
+          focusable
+        />
       </View>
       <View style={styles.field}>
         <Label>{t(`${prefix}:birthTime`)}</Label>

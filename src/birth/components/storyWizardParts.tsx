@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TestIds, type TranslateOptions, type TranslationKey } from '../../foundation';
 import { ArrowRightIcon } from '../../icons';
-import { Button, Color, CounterBar, Label, Styles, Text } from '../../ui';
+import { Button, Color, CounterBar, Label, Text } from '../../ui';
 
 type Translate = (key: TranslationKey, options?: TranslateOptions) => string;
 
@@ -39,14 +39,13 @@ export function renderCounter(
   return (
     <View style={styles.field} testID={testID}>
       <Label>{label}</Label>
-      <View style={Styles.shadowFormItem}>
-        <CounterBar
-          value={value}
-          maximumValue={maximumValue}
-          onChange={(count) => onChange(String(count))}
-          focusable
-        />
-      </View>
+      {/* A focusable counter draws the form shadow itself. */}
+      <CounterBar
+        value={value}
+        maximumValue={maximumValue}
+        onChange={(count) => onChange(String(count))}
+        focusable
+      />
     </View>
   );
 }

@@ -87,7 +87,7 @@ export function InAppMessageCard({ visible }: InAppMessageCardProps) {
         />
         {hasTarget(message) ? (
           <View style={styles.button}>
-            <Button.Tips onPress={cta} testID={PromptTestIds.inAppMessageButton}>
+            <Button.Tips small onPress={cta} testID={PromptTestIds.inAppMessageButton}>
               {texts?.buttonText ?? t('inAppMessageModal:button')}
             </Button.Tips>
           </View>

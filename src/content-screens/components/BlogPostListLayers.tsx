@@ -82,7 +82,11 @@ export function ListLayer({
       <ListView
         data={items as BlogPostListItem[]}
         estimatedItemSize={ROW_HEIGHT_ESTIMATE}
-        renderItem={({ item }) => <BlogPostRow item={item} actions={actions} />}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <BlogPostRow item={item} actions={actions} />
+          </View>
+        )}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         onScroll={onScroll}
@@ -99,6 +103,8 @@ export function EmptySearch({ title, text }: { title: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
+  // The cards keep off the screen's sides, as the chip row above them does.
+  row: { paddingHorizontal: 16 },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0 },
 });

@@ -412,7 +412,8 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 12,
     paddingLeft: 14,
-    paddingRight: 36,
+    // Clear of the bookmark toggle in the corner (its box is 32 wide, 5 from the edge).
+    paddingRight: 44,
     justifyContent: 'space-between',
   },
   title: {

@@ -27,7 +27,8 @@ export const CardStyles = StyleSheet.create({
   basicUpper: { height: '60%' },
   basicLower: { height: '40%', justifyContent: 'center', paddingHorizontal: 16 },
   basicText: { textAlign: 'center' },
-  header: { minHeight: 24, paddingRight: 46 },
+  // The title and subtitle keep clear of the share button's 50 wide press area.
+  header: { minHeight: 24, paddingRight: 50 },
   title: { fontFamily: Font.CanelaAppRegular, fontSize: scaleFont(20), lineHeight: 24 },
   subTitle: {
     marginTop: 4,

@@ -49,7 +49,7 @@ export function PhotoDialog({
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Stäng"
+            accessibilityLabel={t('common:a11y:close')}
             testID={CardTestIds.photoDialog.close}
             style={styles.close}
           >

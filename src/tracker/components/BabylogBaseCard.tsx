@@ -44,7 +44,6 @@ export function BabylogBaseCard({
           accessibilityState={{ busy: sharing }}
           testID={TestIds.Babylog.share}
           onPress={share}
-          hitSlop={8}
           style={[styles.button, buttonStyle ?? styles.topRight]}
         >
           {sharing ? (
@@ -74,6 +73,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 20 },
   border: { paddingTop: 12, paddingBottom: 8 },
   card: babylogCardStyles.card,
-  button: { position: 'absolute' },
+  // The glyph stays where the caller puts the button; the padding makes it a finger's size.
+  button: { position: 'absolute', padding: 8, margin: -8 },
   topRight: { top: 14, right: 14 },
 });

@@ -99,7 +99,7 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
             testID={TestIds.Babylog.noteShuffle}
             accessibilityLabel={t('common:a11y:shuffle')}
             onPress={read}
-            hitSlop={10}
+            style={styles.shuffle}
           >
             <ShuffleIcon size={18} color={Color.PurpleDark} />
           </Pressable>
@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
   card: { marginTop: 20 },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 20, minHeight: 150 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // A finger's size around the glyph, which keeps its place.
+  shuffle: { padding: 8, margin: -8 },
   title: { fontFamily: Font.CanelaWebBold, fontSize: scaleFont(22), lineHeight: scaleFont(28) },
   spinner: { paddingVertical: 24, alignItems: 'center' },
   date: { marginTop: 10, marginBottom: 6, fontFamily: Font.CircularMedium },

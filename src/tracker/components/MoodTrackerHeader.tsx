@@ -34,7 +34,7 @@ export function MoodTrackerHeader({
   const { top } = useSafeAreaInsets();
   const { getMoodTrackerPregnancyString } = usePregnancyAge();
   // Month names follow the interface language, which redraws this header when it changes.
-  useTranslate();
+  const { t } = useTranslate();
   const label = moodDayLabel(date);
   const age = useMemo(
     () => getMoodTrackerPregnancyString(date, weeksPassed, weekDaysPassed),
@@ -60,7 +60,7 @@ export function MoodTrackerHeader({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Stäng"
+        accessibilityLabel={t('common:a11y:close')}
         testID={TestIds.MoodTracker.buttons.close}
         onPress={close}
         style={[styles.close, { top: top + 12 }]}

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
 import { UserContext, defaultUserContext } from '../../account/providers/UserProvider';
 import { SIGNED_OUT_PROFILE } from '../../account/services/userProfile';
-import { TestIds } from '../../foundation';
+import { TestIds, switchLanguage } from '../../foundation';
 import { AudioProvider } from '../../media/providers/AudioProvider';
 import type { MoodTrackerStackParamList } from '../../navigation';
 import {
@@ -139,6 +139,17 @@ describe('the landing route', () => {
     fireEvent.press(screen.getByTestId(ids.buttons.close));
     await screen.findByTestId(ids.summary);
     expect(screen.getByText('Din summering')).toBeTruthy();
+  });
+
+  it('names the close button in the language shown', async () => {
+    await act(() => switchLanguage('en'));
+    try {
+      open();
+      await screen.findByTestId(ids.entry);
+      expect(screen.getByTestId(ids.buttons.close).props.accessibilityLabel).toBe('Close');
+    } finally {
+      await act(() => switchLanguage('sv'));
+    }
   });
 
   it('opens the summary when today has an entry', async () => {

@@ -20,6 +20,7 @@ import { blogHeaderColor } from './colorNames';
 import { Header, type HeaderProps } from './Header';
 import { useNativeDriver } from '../motion/nativeDriver';
 import { refocusDelayMs } from './refocusDelay';
+import { searchFocus } from './searchFocus';
 
 export interface SearchInputProps {
   value?: string;
@@ -46,6 +47,7 @@ export function SearchInput({
 }: SearchInputProps) {
   const { t } = useTranslate();
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
 
   // Blur, then take the focus again (later on Android, where an immediate focus can be lost).
   useEffect(() => {
@@ -63,7 +65,7 @@ export function SearchInput({
   }, [autoFocus]);
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style, focused && searchFocus.focusedBox]}>
       <TextInput
         ref={input}
         testID={testID}
@@ -75,8 +77,12 @@ export function SearchInput({
         autoFocus={autoFocus}
         editable={editable}
         onChangeText={onChange}
-        onFocus={onFocus}
-        style={styles.input}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, searchFocus.input]}
       />
       {onClose ? (
         <Pressable

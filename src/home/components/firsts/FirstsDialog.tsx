@@ -79,7 +79,7 @@ export function FirstsDialog({ visible, onClose, owner, child }: FirstsDialogPro
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Stäng"
+            accessibilityLabel={t('common:a11y:close')}
             style={styles.close}
           >
             <XIcon size={24} color={Color.PurpleDark} />

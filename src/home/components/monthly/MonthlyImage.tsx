@@ -97,7 +97,7 @@ export function MonthlyImage({
           {/* The bubble's own press area is the button: a second one inside it is invalid HTML. */}
           <View
             accessible
-            accessibilityLabel={`${monthTitle} ${year}, låst`}
+            accessibilityLabel={`${monthTitle} ${year}, ${t('common:a11y:locked')}`}
             testID={testID}
             style={[styles.cell, styles.locked]}
           >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { indexedTestId } from '../../../foundation';
+import { indexedTestId, switchLanguage } from '../../../foundation';
 import { analyticsLog, linking } from '../../../platform';
 import { imagePicker } from '../../../platform/imagePicker';
 import type { LocalBackend } from '../../../platform/local/backend';
@@ -54,7 +54,7 @@ afterEach(() => {
   closeTestBackend();
 });
 
-async function renderYear(secondYear: boolean, user = uid) {
+async function renderYear(secondYear: boolean, user = uid, heading?: RegExp) {
   const child = childBornOn(
     BORN,
     {
@@ -73,7 +73,7 @@ async function renderYear(secondYear: boolean, user = uid) {
       />
     </HomeTestProviders>,
   );
-  await screen.findByText(secondYear ? 'Emmas andra år' : 'Emmas första år');
+  await screen.findByText(heading ?? (secondYear ? 'Emmas andra år' : 'Emmas första år'));
 }
 
 const stored = async () => (await backend.admin.getDoc(`users/${uid}/children/barn-1`)).data();
@@ -98,6 +98,16 @@ describe('the monthly photo album', () => {
       const locked = screen.getByTestId(cell(month));
       expect(locked.props.accessibilityLabel).toMatch(/, låst$/);
       expect(screen.getByText(String(month - 12))).toBeTruthy();
+    }
+  });
+
+  it('names a locked month in the language shown', async () => {
+    await act(() => switchLanguage('en'));
+    try {
+      await renderYear(true, uid, /second year/);
+      expect(screen.getByTestId(cell(16)).props.accessibilityLabel).toMatch(/, locked$/);
+    } finally {
+      await act(() => switchLanguage('sv'));
     }
   });
 

@@ -104,5 +104,6 @@ const styles = StyleSheet.create({
   },
   side: { flex: 0.2, height: '100%' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 0.6, textAlign: 'center', fontSize: 16 },
+  // The whole height of the bar takes the press that puts the cursor in the field.
+  input: { flex: 0.6, alignSelf: 'stretch', textAlign: 'center', fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomModalType } from '../../../foundation';
+import { BottomModalType, useTranslate } from '../../../foundation';
 import { Color, Styles } from '../../../theme';
 import { ActionRow, type BottomModalProps } from './bottomModalParts';
 
@@ -21,6 +21,7 @@ export function BottomModal({
   children,
   accessibilityLabel,
 }: BottomModalProps) {
+  const { t } = useTranslate();
   const { bottom } = useSafeAreaInsets();
   const presented = useRef(false);
   const [dismissed, setDismissed] = useState(false);
@@ -62,7 +63,7 @@ export function BottomModal({
           style={styles.backdrop}
           onPress={dismiss}
           accessibilityRole="button"
-          accessibilityLabel="Stäng"
+          accessibilityLabel={t('common:a11y:close')}
         />
         <View
           style={[styles.sheet, Styles.shadowDefault, { paddingBottom: bottom }]}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useNativeDriver } from '../../motion/nativeDriver';
+import { fadeLayer } from './fadeLayer';
 
 export type ModalAnimationIn = 'slideInUp' | 'slideInDown' | 'fadeIn' | 'fadeInUp';
 export type ModalAnimationOut = 'slideOutDown' | 'slideOutUp' | 'fadeOut' | 'fadeOutDown';
@@ -62,8 +63,8 @@ export function ModalHost({
     onHide.current = onModalHide;
   }, [onModalHide]);
 
-  // Once the dialog has arrived it is drawn without animated styles: a browser keeps a
-  // layer for an animated opacity, which paints dark corners behind a rounded card.
+  // Once the dialog has arrived it is drawn without animated styles; its corners stay clear
+  // through `fadeLayer`.
   const [settled, setSettled] = useState(false);
   if (isVisible && !mounted) setMounted(true);
   if (!isVisible && settled) setSettled(false);
@@ -150,6 +151,7 @@ export function ModalHost({
         pointerEvents="box-none"
         style={[
           styles.content,
+          fadeLayer,
           { margin: width * 0.05 },
           style,
           contentMotion,
