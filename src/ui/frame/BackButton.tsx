@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslate } from '../../foundation';
 import { ArrowLeftIcon } from '../../icons';
 import { Color, Styles } from '../../theme';
 
@@ -11,12 +12,13 @@ export interface BackButtonProps {
 }
 
 export function BackButton({ onPress, style, testID }: BackButtonProps) {
+  const { t } = useTranslate();
   const insets = useSafeAreaInsets();
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="Tillbaka"
+      accessibilityLabel={t('common:a11y:back')}
       onPress={onPress}
       style={[styles.button, { top: insets.top + 16 }, style]}
     >

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { TestIds } from '../../foundation';
+import { TestIds, switchLanguage } from '../../foundation';
 import { errorLog } from '../../platform';
 import { Color } from '../../theme';
+import { BackButton } from './BackButton';
 import { Background } from './Background';
 import { backgroundColor, blogHeaderColor, headerColor } from './colorNames';
 import { footerButtonPadding } from './footerButtonPadding';
@@ -13,6 +14,21 @@ import { WaveContainer } from './WaveContainer';
 
 // As on Android, where the field takes its focus back a moment after the blur.
 jest.mock('./refocusDelay', () => ({ refocusDelayMs: 50 }));
+
+describe('BackButton', () => {
+  it.each([
+    ['sv', 'Tillbaka'],
+    ['en', 'Back'],
+  ] as const)('is named in the language shown (%s)', async (language, name) => {
+    await act(() => switchLanguage(language));
+    try {
+      render(<BackButton onPress={jest.fn()} />);
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    } finally {
+      await act(() => switchLanguage('sv'));
+    }
+  });
+});
 
 describe('SearchInput', () => {
   it('drops a pending refocus when it goes away', () => {
