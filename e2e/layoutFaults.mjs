@@ -718,12 +718,6 @@ export function findPictureFaults() {
     const tag = element.tagName.toLowerCase();
     return `${tag}${id ? ` in [data-testid="${id}"]` : ''}${text ? ` "${text.slice(0, 50)}"` : ''}`;
   };
-  const box = (rect) => ({
-    left: rect.left,
-    right: rect.right,
-    top: rect.top,
-    bottom: rect.bottom,
-  });
   const meet = (a, b) => ({
     left: Math.max(a.left, b.left),
     right: Math.min(a.right, b.right),
@@ -737,13 +731,8 @@ export function findPictureFaults() {
     style.backgroundColor !== 'rgba(0, 0, 0, 0)' && style.backgroundColor !== 'transparent';
   const scrolls = (style) =>
     ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
-  const shown = (element) => {
-    if (!element.checkVisibility({ visibilityProperty: true })) return false;
-    for (let up = element; up && up !== document.body; up = up.parentElement) {
-      if (getComputedStyle(up).opacity === '0') return false;
-    }
-    return true;
-  };
+  const shown = (element) =>
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   // The part of a box that shows inside the boxes above it that clip, up to the first that
   // scrolls: a picture scrolled out of view is not cut.
   const seenPart = (element, rect) => {
@@ -792,7 +781,7 @@ export function findPictureFaults() {
       if (!shown(element)) continue;
       const tag = element.tagName.toLowerCase();
       const style = getComputedStyle(element);
-      const frame = box(element.getBoundingClientRect());
+      const frame = element.getBoundingClientRect();
       if (tag === 'img' && element.naturalWidth > 0) {
         const natural = { width: element.naturalWidth, height: element.naturalHeight };
         found.push({
@@ -844,6 +833,8 @@ export function findPictureFaults() {
       card = card.parentElement;
     }
     const paints = paintsOf(mark);
+    // What of each paint shows: the same for every line of the card's text.
+    const paintParts = paints.map(({ drawn, frame }) => seenPart(mark, meet(drawn, frame)));
     for (const { element, drawn, frame } of paints) {
       // Cut: the picture reaches past its own box or past a box above it that clips.
       const seen = seenPart(element, meet(drawn, frame));
@@ -869,12 +860,9 @@ export function findPictureFaults() {
       if (!parent || mark.contains(parent) || !node.textContent.trim() || !shown(parent)) continue;
       range.selectNodeContents(node);
       const hit = [...range.getClientRects()].some((line) => {
-        const showing = seenPart(parent, box(line));
+        const showing = seenPart(parent, line);
         if (empty(showing)) return false;
-        return paints.some(({ drawn, frame }) => {
-          const part = seenPart(mark, meet(drawn, frame));
-          return !empty(meet(part, showing));
-        });
+        return paintParts.some((part) => !empty(meet(part, showing)));
       });
       if (hit) {
         faults.push({

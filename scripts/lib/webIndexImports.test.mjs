@@ -132,22 +132,23 @@ describe('react-native-svg index imports', () => {
     const elementNames = [...elements.matchAll(/^export class (\w+)/gm)].map((match) => match[1]);
     assert.ok(elementNames.includes('Path') && /^export default Svg;/m.test(elements));
     assert.deepEqual([...shimNames].sort(), ['default', ...elementNames].sort());
-    const appNames = filesUnder(join(ROOT, 'src'))
+    const sources = filesUnder(join(ROOT, 'src'))
       .filter((path) => /\.tsx?$/.test(path))
-      .flatMap((file) =>
-        [
-          ...readFileSync(file, 'utf8').matchAll(
-            /import\s+(?!type\b)(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g,
-          ),
-        ].flatMap(([, byDefault, named]) => [
-          ...(byDefault ? ['default'] : []),
-          ...(named ?? '')
-            .split(',')
-            .map((name) => name.trim())
-            .filter((name) => name && !name.startsWith('type '))
-            .map((name) => name.split(/\s+as\s+/)[0]),
-        ]),
-      );
+      .map((file) => [file, readFileSync(file, 'utf8')]);
+    const appNames = sources.flatMap(([, text]) =>
+      [
+        ...text.matchAll(
+          /import\s+(?!type\b)(?:(\w+)\s*,?\s*)?(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/g,
+        ),
+      ].flatMap(([, byDefault, named]) => [
+        ...(byDefault ? ['default'] : []),
+        ...(named ?? '')
+          .split(',')
+          .map((name) => name.trim())
+          .filter((name) => name && !name.startsWith('type '))
+          .map((name) => name.split(/\s+as\s+/)[0]),
+      ]),
+    );
     assert.ok(appNames.includes('Path'));
     for (const name of new Set(appNames))
       assert.ok(shimNames.has(name), `the app takes ${name} from react-native-svg`);
@@ -155,8 +156,8 @@ describe('react-native-svg index imports', () => {
     const taken = new RegExp(
       `import\\s*(?:type\\s*)?\\{[^}]*\\b(${leftOut.join('|')})\\b[^}]*\\}\\s*from\\s*'react-native-svg'`,
     );
-    for (const file of filesUnder(join(ROOT, 'src')).filter((path) => /\.tsx?$/.test(path))) {
-      const found = readFileSync(file, 'utf8').match(taken);
+    for (const [file, text] of sources) {
+      const found = text.match(taken);
       assert.equal(found, null, `${file} imports ${found?.[1]} from react-native-svg`);
     }
   });
