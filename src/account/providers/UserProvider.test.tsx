@@ -298,6 +298,26 @@ describe('UserProvider', () => {
       expect(writes).not.toHaveBeenCalled();
     });
 
+    it('keeps the held profile when a read finds it unchanged, and takes a changed one', async () => {
+      await waitFor(async () =>
+        expect(await stored()).toMatchObject({ versionNumber: device.appVersion() }),
+      );
+      await act(async () => {
+        await value.syncUser();
+      });
+      await waitFor(() => expect(value.user.versionNumber).toBe(device.appVersion()));
+      const held = value.user;
+      await act(async () => {
+        await value.syncUser();
+      });
+      expect(value.user).toBe(held);
+      await backend.admin.setDoc(`users/${uid}`, { city: 'Kiruna' }, { merge: true });
+      await act(async () => {
+        await value.syncUser();
+      });
+      await waitFor(() => expect(value.user.city).toBe('Kiruna'));
+    });
+
     it('sets coarse analytics user properties: an age band, never the date or the city', async () => {
       const born = new Date();
       born.setFullYear(born.getFullYear() - 31, 0, 1);

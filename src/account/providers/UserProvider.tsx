@@ -190,6 +190,11 @@ function revertUpdate(current: UserProfile, before: UserProfile, after: UserProf
   return reverted as unknown as UserProfile;
 }
 
+/** Equal when both hold the same values (the profile is plain data: its JSON tells). */
+function sameProfile(a: UserProfile, b: UserProfile): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
+}
+
 function daysBefore(day: string, days: number): string {
   const date = new Date(`${day}T12:00:00`);
   date.setDate(date.getDate() - days);
@@ -262,7 +267,10 @@ export function UserProvider({ children }: { children: ReactNode }) {
     (UserService.takeStartRead(reading.uid) ?? UserService.findById(reading.uid)).then(
       (record) => {
         if (!isCurrent()) return;
-        setUser(profileFromRecord(reading, record));
+        const read = profileFromRecord(reading, record);
+        // A read that finds what is held keeps it: every reader of the profile would draw
+        // again for nothing (the home tab reads it once more as it opens).
+        setUser((current) => (sameProfile(current, read) ? current : read));
         setFirstReadDone(true);
       },
       (error: unknown) => {

@@ -160,37 +160,46 @@ export function HomeScreen({ route, navigation }: HomeScreenProps) {
               topColor={Color.Peach}
               contentContainerStyle={none ? styles.full : undefined}
             >
-              <Background color="peach" pt={insets.top}>
-                <Header
-                  activeTab={tab}
-                  testID={TestIds.Home.profileHeader.profile}
-                  showTips={showTips}
-                  setShowTips={setShowTips}
-                />
-                {showsSwitch(family) ? (
-                  <SegmentedControl
-                    values={[{ text: t('home:tabs:pregnancy') }, { text: t('home:tabs:child') }]}
-                    selectedIndex={tab}
-                    tabChanged={(index) => setTab(index === 1 ? Tabs.Child : Tabs.Pregnancy)}
-                    testID={TestIds.Home.switch.button}
-                    testIDText={TestIds.Home.switch.text}
-                  />
-                ) : null}
-              </Background>
-              <View
-                style={tab === Tabs.Pregnancy ? null : styles.hidden}
-                pointerEvents={tab === Tabs.Pregnancy ? 'auto' : 'none'}
-                testID="home.pregnancyHalf"
-              >
-                <PregnancyScreen />
-              </View>
-              <View
-                style={tab === Tabs.Child ? null : styles.hidden}
-                pointerEvents={tab === Tabs.Child ? 'auto' : 'none'}
-                testID="home.childHalf"
-              >
-                <ChildScreen />
-              </View>
+              {/* Until the family is known only the spinner is drawn: the halves are mounted
+                  once, with the family, instead of first empty under the spinner. */}
+              {none ? null : (
+                <>
+                  <Background color="peach" pt={insets.top}>
+                    <Header
+                      activeTab={tab}
+                      testID={TestIds.Home.profileHeader.profile}
+                      showTips={showTips}
+                      setShowTips={setShowTips}
+                    />
+                    {showsSwitch(family) ? (
+                      <SegmentedControl
+                        values={[
+                          { text: t('home:tabs:pregnancy') },
+                          { text: t('home:tabs:child') },
+                        ]}
+                        selectedIndex={tab}
+                        tabChanged={(index) => setTab(index === 1 ? Tabs.Child : Tabs.Pregnancy)}
+                        testID={TestIds.Home.switch.button}
+                        testIDText={TestIds.Home.switch.text}
+                      />
+                    ) : null}
+                  </Background>
+                  <View
+                    style={tab === Tabs.Pregnancy ? null : styles.hidden}
+                    pointerEvents={tab === Tabs.Pregnancy ? 'auto' : 'none'}
+                    testID="home.pregnancyHalf"
+                  >
+                    <PregnancyScreen />
+                  </View>
+                  <View
+                    style={tab === Tabs.Child ? null : styles.hidden}
+                    pointerEvents={tab === Tabs.Child ? 'auto' : 'none'}
+                    testID="home.childHalf"
+                  >
+                    <ChildScreen />
+                  </View>
+                </>
+              )}
               {none || pregnancyLoading ? <OverlaySpinner /> : null}
             </SafeScrollView>
           ) : null}

@@ -114,11 +114,15 @@ describe('the home screen chooses a half', () => {
     await expectShown('child');
   });
 
-  it('shows a spinner until the family has loaded', async () => {
+  it('shows only a spinner until the family has loaded, then the halves', async () => {
     const { rerender } = renderHome({ week: 20, pregnancyLoading: true, childrenLoading: true });
     expect(await screen.findByTestId('overlaySpinner.blur')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('home.pregnancyHalf', hidden)).toBeNull();
+    expect(screen.queryByTestId(TestIds.Home.profileHeader.profile, hidden)).toBeNull();
     rerender({ week: 20 });
     await waitFor(() => expect(screen.queryByTestId('overlaySpinner.blur')).toBeNull());
+    expect(screen.getByTestId('home.pregnancyHalf')).toBeVisible();
   });
 });
 

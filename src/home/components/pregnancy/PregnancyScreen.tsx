@@ -33,7 +33,7 @@ const WEEKS = 42;
 function PregnancyScreenView() {
   const { t } = useTranslate();
   const navigation = useNavigation();
-  const { pregnancy, pregnancyDetails, isPregnancyActive, loading } = usePregnancy();
+  const { pregnancy, pregnancyDetails, isPregnancyActive } = usePregnancy();
   const { isWeekSelectorEnable } = useRemoteConfigs();
   const week = pregnancyDetails.pregnancyWeek;
   const [dialog, setDialog] = useState<'never' | 'shown' | 'hidden'>('never');
@@ -71,9 +71,7 @@ function PregnancyScreenView() {
         />
       ) : null}
       <Background color="peach">
-        {/* While the pregnancy is read nothing is running yet: the locked sample would be
-            fetched and drawn for nothing under the spinner. */}
-        {isPregnancyActive ? <MilestoneCarousel /> : loading ? null : <RestrictedMilestone />}
+        {isPregnancyActive ? <MilestoneCarousel /> : <RestrictedMilestone />}
       </Background>
       <Wave />
       {isWeekSelectorEnable ? (
