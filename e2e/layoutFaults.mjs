@@ -1,8 +1,10 @@
 // Layout measurements of the screen as it stands, run inside the page: each finds boxes that a
 // parent would see as broken (cut text, a box past the screen's edge, a picture over a heading,
 // a word split mid-word, blank scroll after the content, a select drawn by the browser inside a
-// styled box, a selected segment off its track's centre), and a date with an English month on
-// a Swedish screen.
+// styled box, a selected segment off its track's centre, a small touch target crowded by
+// another, a rounded card against the screen's side, a frame drawn twice, text under an icon
+// button, a focus ring over a field's first letter, text in the colour under it), and a date
+// with an English month on a Swedish screen.
 /* global document, window, getComputedStyle, NodeFilter, HTMLElement */
 
 /**
