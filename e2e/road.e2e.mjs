@@ -731,6 +731,17 @@ test(
     assert.match(NOTED.shareCode, /^\d{8}$/, 'the share code the settings showed');
     assert.match(NOTED.partnerPanel, /Du delar konto med Anna/, "the partner's share screen");
     await visible(page.getByTestId('share-joiners')).getByText('Kim', { exact: true }).waitFor();
+    // The partner joined the family after its birth and stored no pregnancy in it.
+    const running = await page.evaluate(async () => {
+      const { backend } = globalThis.__tovaly;
+      const uid = (await backend.auth.ready())?.uid;
+      const stored = await backend.db.getDocs({
+        collectionPath: `users/${uid}/pregnancies`,
+        constraints: [],
+      });
+      return stored.docs.filter((doc) => doc.data().isActive === true).length;
+    });
+    assert.equal(running, 0, 'a running pregnancy in the family after the birth');
   },
   { timeout: 300_000 },
 );

@@ -22,7 +22,7 @@ import { OnboardingLayout } from '../components/OnboardingLayout';
 import { useConnectedUsers } from '../hooks/useConnectedUsers';
 import { useMunicipalities } from '../hooks/useMunicipalities';
 import { useOnboardingContext } from '../onboarding/OnboardingContext';
-import { OnboardingType } from '../onboarding/onboardingTypes';
+import { OnboardingType, PREGNANCY_SITUATIONS } from '../onboarding/onboardingTypes';
 import { useUserContext } from '../providers/UserProvider';
 import { UserService } from '../services/UserService';
 import { NAME_MAX_LENGTH } from './onboardingFormSchemas';
@@ -94,6 +94,7 @@ export function OnboardingAboutYouScreen({ navigation }: Props) {
   const { name, setName, partnerName, setPartnerName, city, setCity } = onboarding;
   const { dateOfBirth, setDateOfBirth, isSubscribed, setSubscribedState, onboardingType } =
     onboarding;
+  const { setOnboardingType } = onboarding;
   const { pendingPartner, cancelPartnerConnection } = onboarding;
   const { partner, loading: partnerLoading } = useConnectedUsers();
   const { loading: citiesLoading, municipalities } = useMunicipalities();
@@ -167,6 +168,11 @@ export function OnboardingAboutYouScreen({ navigation }: Props) {
       setName(values.formName);
       setPartnerName(hasPartner || partnerSituation ? values.formPartnerName : '');
       setSubscribedState(values.isSubscribedToNewsletter === true);
+      // Joined, the user skips the due date and shares the family's pregnancy: finishing must
+      // not store a new one, with a date nobody chose, over it.
+      if (joined && PREGNANCY_SITUATIONS.includes(onboardingType)) {
+        setOnboardingType(OnboardingType.JoinedPartnerPregnant);
+      }
       navigation.navigate(aboutYouNextRoute(onboardingType, joined || pending));
     });
 

@@ -14,6 +14,7 @@ import {
 import { OnboardingAboutYouScreen } from './OnboardingAboutYouScreen';
 import { OnboardingChild } from './OnboardingChild';
 import { OnboardingInterestsScreen } from './OnboardingInterestsScreen';
+import { OnboardingPregnancyScreen } from './OnboardingPregnancyScreen';
 import { landsOn, renderAccountScreens } from './testHarness';
 
 jest.setTimeout(20_000);
@@ -106,6 +107,40 @@ describe('OnboardingAboutYouScreen', () => {
     expect(screen.queryByTestId(TestIds.OnboardingAboutYou.inputs.partnerName)).toBeNull();
     fireEvent.press(screen.getByLabelText('Jag har en partner'));
     expect(screen.getByTestId(TestIds.OnboardingAboutYou.inputs.partnerName).props.value).toBe('');
+  });
+});
+
+describe('a partner who joined by a share code before the due date', () => {
+  function SituationProbe() {
+    const { onboardingType } = useOnboardingContext();
+    return <Text testID="situation">{onboardingType}</Text>;
+  }
+
+  it('goes on to the interests as one whose finishing stores no pregnancy of its own', async () => {
+    const { uid: owner } = await backend.auth.createUserWithEmailAndPassword(
+      'agare@example.se',
+      'hemligt1',
+    );
+    await backend.admin.setDoc(`users/${owner}`, { name: 'Anna', isOnboarded: true });
+    const { code } = await backend.functions.call<object, { code: string }>('createShareCode', {});
+    await backend.auth.signOut();
+    await signIn({});
+    await backend.functions.call('joinFamily', { code });
+    renderAccountScreens({
+      screens: {
+        Pregnancy: OnboardingPregnancyScreen,
+        AboutYou: OnboardingAboutYouScreen,
+        Interests: SituationProbe,
+      },
+      initial: 'Pregnancy',
+    });
+    fireEvent.press(await screen.findByTestId(TestIds.OnboardingPregnancy.buttons.partnerPregnant));
+    await landsOn('AboutYou');
+    expect(await screen.findByText('Du delar konto med Anna')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(TestIds.OnboardingAboutYou.inputs.name), 'Kim');
+    fireEvent.press(screen.getByTestId(TestIds.OnboardingAboutYou.buttons.continue));
+    await landsOn('Interests');
+    expect(screen.getByTestId('situation')).toHaveTextContent('partnerpregnant');
   });
 });
 
