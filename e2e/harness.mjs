@@ -99,15 +99,33 @@ export function watchConsole(page, allowed = []) {
 export const DEV_SERVER_SOCKET = /WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\//;
 
 /**
- * Opens the app at `address` (a link start passes by the walkthrough) and signs up the family
- * that `signUpFamily` describes; resolves with its uid and address.
+ * Signs up the family that `signUpFamily` describes and opens the app at `address` as that
+ * returning user; resolves with its uid and address.
  */
 export async function signUpAt(page, address, family) {
   await page.goto(address);
   await waitForStart(page);
   const signedUp = await signUpFamily(page, family);
   assert.ok(signedUp.uid, 'signing up through the backend gave no user');
+  // The first load met the start rules as a first-time visitor's; this one opens the address.
+  await page.goto(address);
+  await waitForStart(page);
   return signedUp;
+}
+
+/**
+ * Opens the app at `base` and signs in a returning guest: an anonymous account whose profile
+ * is onboarded, so that the next load opens its address as it is. Resolves with the uid.
+ */
+export async function signInGuest(page, base = '') {
+  await page.goto(`${base}/`);
+  await waitForStart(page);
+  return page.evaluate(async () => {
+    const { backend } = globalThis.__tovaly;
+    const { uid } = await backend.auth.signInAnonymously();
+    await backend.db.setDoc(`users/${uid}`, { isOnboarded: true, isSubscribed: false });
+    return uid;
+  });
 }
 
 /** Text that a finished screen never shows: each pattern with what it gives away. */

@@ -102,9 +102,13 @@ test('the walkthrough drawn before the scripts hands over on each page, a queued
   }
 });
 
-test('the walkthrough is not drawn ahead where the start would not show it', async ({ page }) => {
-  // A first-time visitor opening another address meets that address.
-  await page.goto('/Home', { waitUntil: 'domcontentloaded' });
+test('the walkthrough is drawn ahead at any address of a first-time visitor, and for nobody else', async ({
+  page,
+}) => {
+  // The start rules send a first-time visitor at any address to the walkthrough first.
+  await page.goto('/Home', { waitUntil: 'commit' });
+  await page.locator(OVERLAY).getByRole('heading', { name: TITLES[0] }).waitFor();
+  await byId(page, 'Highlights').waitFor({ state: 'visible' });
   assert.equal(await page.locator(OVERLAY).count(), 0);
 
   // A returning user: signed in, the walkthrough long done.

@@ -108,11 +108,17 @@ export async function signedUpStorage(browser, url, family, { viewport, more } =
   const context = await browser.newContext({ viewport });
   try {
     const page = await context.newPage();
-    // A link start passes by the walkthrough, so the hook is there once the app is ready.
-    await page.goto(`${url}/Home`);
-    await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, { timeout: 60_000 });
+    const opened = async () => {
+      await page.goto(`${url}/Home`);
+      await page.waitForFunction(() => globalThis.__tovaly !== undefined, null, {
+        timeout: 60_000,
+      });
+    };
+    await opened();
     const { uid } = await signUpFamily(page, family);
     await more?.(page, uid);
+    // A first-time visitor's start met the walkthrough: the family's own start opens home.
+    await opened();
     await page.waitForTimeout(1000);
     return await page.evaluate(() =>
       Object.keys(globalThis.localStorage).map((name) => ({

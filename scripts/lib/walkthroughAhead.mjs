@@ -165,7 +165,7 @@ export function walkthroughMarkup({ pages, texts }) {
 export function walkthroughScript(root, texts, pageCount) {
   return `(function(){${decisionScript(root)}
 var overlay=document.getElementById(${JSON.stringify(OVERLAY_ID)});var show=false;
-try{show=drawsWalkthroughAhead(location.pathname+location.search+location.hash,function(key){return localStorage.getItem(key)})}catch(e){}
+try{show=drawsWalkthroughAhead(function(key){return localStorage.getItem(key)})}catch(e){}
 if(!show){overlay.remove();return}
 var app=document.getElementById("root");if(app)app.setAttribute("aria-hidden","true");
 var state={page:0,queued:null};globalThis.__walkthroughAhead=state;

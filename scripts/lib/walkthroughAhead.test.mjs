@@ -37,7 +37,7 @@ const { drawsWalkthroughAhead, WALKTHROUGH_AHEAD_KEYS } = loadModule(
 const { highlightsSeed } = loadModule(ROOT, 'src/platform/local/seed/highlights.ts');
 
 /** Runs the page's inline script against a stand-in page: whether it kept the drawn copy. */
-function runInline(html, address, stored) {
+function runInline(html, stored) {
   const script = html.match(/<script id="walkthrough-ahead-script">([\s\S]*?)<\/script>/)[1];
   let removed = false;
   const node = () => ({
@@ -53,11 +53,6 @@ function runInline(html, address, stored) {
   });
   const context = {
     document: { getElementById: () => node() },
-    location: {
-      pathname: address.replace(/[?#].*$/, ''),
-      search: address.match(/\?[^#]*/)?.[0] ?? '',
-      hash: address.match(/#.*/)?.[0] ?? '',
-    },
     localStorage: { getItem: (key) => stored[key] ?? null },
   };
   context.globalThis = context;
@@ -107,19 +102,17 @@ describe('the walkthrough drawn into the page', () => {
   const session = WALKTHROUGH_AHEAD_KEYS.session;
   const record = WALKTHROUGH_AHEAD_KEYS.walkthrough;
   const STATES = [
-    ['/', {}],
-    ['/?utm_source=x', {}],
-    ['/Home', {}],
-    ['/', { [record]: '{"isOnboardingShown":true,"lastWalkthroughVersion":"1.0"}' }],
-    ['/', { [record]: '{"isOnboardingShown":false}' }],
-    ['/', { [record]: 'not json' }],
-    ['/', { [session]: '{"uid":"u1","sid":"s1"}' }],
-    ['/', { [session]: '' }],
+    {},
+    { [record]: '{"isOnboardingShown":true,"lastWalkthroughVersion":"1.0"}' },
+    { [record]: '{"isOnboardingShown":false}' },
+    { [record]: 'not json' },
+    { [session]: '{"uid":"u1","sid":"s1"}' },
+    { [session]: '' },
   ];
-  for (const [address, stored] of STATES) {
-    it(`keeps the drawn copy at ${address} with ${JSON.stringify(stored)} as the module decides`, () => {
-      const expected = drawsWalkthroughAhead(address, (key) => stored[key] ?? null);
-      assert.equal(runInline(html, address, stored), expected);
+  for (const stored of STATES) {
+    it(`keeps the drawn copy with ${JSON.stringify(stored)} as the module decides`, () => {
+      const expected = drawsWalkthroughAhead((key) => stored[key] ?? null);
+      assert.equal(runInline(html, stored), expected);
     });
   }
 });

@@ -67,22 +67,34 @@ function navigateArgs(navigator: NavigatorKey, route: string): [string, object |
 const BOOT_TIMEOUT = 25_000;
 
 /**
- * Boots as a signed-in, onboarded user, whom "Start" sends to the home tab. The user has
- * answered the newsletter question, so the home screen sends nobody to the notification step.
+ * A signed-in, onboarded user, whom the start rules send to the home tab or leave at the
+ * address of a link. The user has answered the newsletter question, so the home screen sends
+ * nobody to the notification step.
  */
-async function boot() {
+async function signInOnboarded() {
   const { uid } = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
   await backend.admin.setDoc(`users/${uid}`, {
     name: 'Anna',
     isOnboarded: true,
     isSubscribed: false,
   });
+}
+
+/** Boots as a signed-in, onboarded user. */
+async function boot() {
+  await signInOnboarded();
   render(<App />);
   await screen.findByTestId(TestIds.Home.screen, {}, { timeout: BOOT_TIMEOUT });
 }
 
-/** Boots as a guest by a link to the home tab (a link start passes no start rules). */
+/**
+ * Boots by a link to the home tab, past onboarding: as the account signed in, or else as a
+ * guest (an anonymous account).
+ */
 async function bootGuestAtHome() {
+  const signedIn = await backend.auth.ready();
+  const { uid } = signedIn ?? (await backend.auth.signInAnonymously());
+  await backend.admin.setDoc(`users/${uid}`, { isOnboarded: true, isSubscribed: false });
   setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
   render(<App />);
   await screen.findByTestId(TestIds.Home.screen, {}, { timeout: BOOT_TIMEOUT });
@@ -162,7 +174,8 @@ describe('App', () => {
     );
   });
 
-  it('a link start builds [Root, target] and passes no start rules', async () => {
+  it("a returning user's link start builds [Root, target]", async () => {
+    await signInOnboarded();
     setLinkingForTests(
       createLocalLinking({ initialURL: 'https://tovaly.se/articles/fosterrorelser' }).port,
     );
@@ -236,6 +249,7 @@ describe('App', () => {
     });
 
     it('that started the app opens the screen of its link', async () => {
+      await signInOnboarded();
       const pushes = createEmbeddedMessaging();
       pushes.setInitialMessage(message);
       setMessagingForTests(pushes.port);
@@ -540,6 +554,7 @@ describe('App', () => {
 
   it('starts in the stored language', async () => {
     await Storage.setItem(StorageKeys.LANGUAGE, 'en');
+    await signInOnboarded();
     setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
     render(<App />);
     await screen.findByText('To do', {}, { timeout: BOOT_TIMEOUT });

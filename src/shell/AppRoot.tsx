@@ -16,6 +16,7 @@ import { recordEventsForTests } from './dev/testEvents';
 import { lockPortrait } from './services/portraitLock';
 import { startRouteFor, type StartRoute } from './services/startAhead';
 import { setUpOnLoad } from './services/processSetup';
+import { peekWalkthroughAhead } from './services/walkthroughHandover';
 import { StartView } from './StartView';
 
 type StartState = 'opening' | { readonly startRoute: StartRoute } | 'failed';
@@ -40,9 +41,10 @@ export function AppRoot() {
     // Content lists wait until the first screen is drawn (AppShell lets them go).
     holdUntilFirstScreen();
     // A start by a link draws the linked screen at once: its code loads in place of the start
-    // gate's and the home tab's.
+    // gate's and the home tab's. A first-time visitor, whose walkthrough the page drew, meets
+    // the start rules first.
     const linked = startLinkState();
-    void linked.then((state) => state && preloadLinkedStart(state));
+    if (!peekWalkthroughAhead()) void linked.then((state) => state && preloadLinkedStart(state));
     const opened = openBackend();
     // Whom the start serves is known once the session is restored: the screens they will see
     // first load beside the rest of the start.
@@ -50,7 +52,8 @@ export function AppRoot() {
     const startRoute = account.then(startRouteFor);
     Promise.all([linked, account, startRoute]).then(
       ([state, user, route]) => {
-        if (!active || state) return;
+        // Anyone but a returning, onboarded user meets the start rules before a link's screen.
+        if (!active || (state && route === 'Root')) return;
         if (route === 'Start') preloadStartScreens();
         preloadLikelyFirstScreen(user !== null);
       },

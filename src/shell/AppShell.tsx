@@ -24,10 +24,11 @@ import { TodayProvider } from '../timeline/providers/TodayProvider';
 import { AlertHost, Compose, lazyView, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
 import { NotificationMessage } from './headless/NotificationMessage';
 import { OpenTargetAfterSignUp } from './headless/OpenTargetAfterSignUp';
-import { linking, navigationRef } from '../navigation';
+import { navigationRef } from '../navigation';
 import { AccountCreatePrompt } from './components/AccountCreatePrompt';
 import { ForcedUpdateGate } from './components/ForcedUpdateGate';
 import { NotFoundNotice } from './components/NotFoundNotice';
+import { useStartRulesHold } from './components/useStartRulesHold';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { onScreenDrawn } from './navigation/lazyScreen';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -37,6 +38,7 @@ import { HighlightsProvider } from './providers/HighlightsProvider';
 import { KitServicesHost } from './providers/KitServicesHost';
 
 import { shouldExitOnBack } from './services/backRule';
+import type { LinkState } from './services/keptAddress';
 import type { StartRoute } from './services/startAhead';
 import { takeWalkthroughAhead } from './services/walkthroughHandover';
 import { updateUserActiveDate } from './services/userActiveDates';
@@ -62,6 +64,9 @@ export const FIRST_COMPOSITION: readonly ComposeEntry[] = [
   UserStoryProvider,
 ];
 
+// What opens a held start's address later loads only for such a start.
+const StartRulesGate = lazyView(() => import('./components/StartRulesGate'), 'StartRulesGate');
+
 // The services that no first screen reads load and start once it is drawn.
 const BackgroundServices = lazyView(
   () => import('./headless/BackgroundServices'),
@@ -79,7 +84,13 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
   const [currentRouteName, setCurrentRouteName] = useState('');
   const [promptVisible, setPromptVisible] = useState(false);
   const [ready, setReady] = useState(false);
-  const startLink = useMemo(() => watchStartLink(linking, () => navigationRef.isReady()), []);
+  // Only a returning, onboarded user's start opens the address as it is.
+  const hold = useStartRulesHold(startRoute === 'Start');
+  const [heldAddress, setHeldAddress] = useState<LinkState | null>(null);
+  const startLink = useMemo(
+    () => watchStartLink(hold.linking, () => navigationRef.isReady()),
+    [hold.linking],
+  );
 
   const tracker = useMemo(
     () =>
@@ -122,13 +133,16 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
     };
   }, []);
 
+  const releaseHold = hold.release;
   const onReady = useCallback(() => {
+    const held = releaseHold();
+    if (held) setHeldAddress(held);
     tracker.ready(navigationRef.getCurrentRoute()?.name, navigationRef.getRootState(), {
       pastStartGate: startRoute === 'Root' && !startLink.openedOnLink(),
     });
     errorTracker.registerNavigationContainer(navigationRef);
     setReady(true);
-  }, [tracker, startRoute, startLink]);
+  }, [tracker, startRoute, startLink, releaseHold]);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) =>
       tracker.change(navigationRef.getCurrentRoute()?.name, state),
@@ -149,6 +163,9 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
       <NotFoundNotice />
       <OpenTargetAfterSignUp currentRouteName={currentRouteName} />
       <ForcedUpdateGate ready={ready} />
+      {heldAddress ? (
+        <StartRulesGate address={heldAddress} currentRouteName={currentRouteName} />
+      ) : null}
     </NavigationContainer>
   );
 }

@@ -7,10 +7,9 @@ import { useForceUpdate } from '../providers/ForceUpdateProvider';
 const DECIDED_BY_START: ReadonlySet<string> = new Set(['Start', 'UpdateRequired']);
 
 /**
- * The forced-update rule for every first screen that "Start" does not decide: a start at an
- * address (a reload at "/Home" in the browser, a link, a pushed message) and a returning user's
- * start, which opens on the tabs at once. The update wall is put in place here once the flag is
- * known.
+ * The forced-update rule for every first screen that "Start" does not decide: a returning user's
+ * start, which opens on the tabs or at its address (a reload at "/Home" in the browser, a link,
+ * a pushed message) at once. The update wall is put in place here once the flag is known.
  */
 export function ForcedUpdateGate({ ready }: { readonly ready: boolean }) {
   const { loading, updateIsRequired } = useForceUpdate();

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { firstScreenDrawnAfterFrame, isDevBuild } from '../../foundation';
+import { takeWalkthroughAhead } from '../services/walkthroughHandover';
 import { isHomeCardsAddress } from './homeCardsAddress';
 
 // Bundled only into the browser-test build and the development server's bundle, as the kit
@@ -10,9 +11,11 @@ const previewBundled = process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_E
 
 const HomeCardsPreview = previewBundled
   ? lazy(() =>
-      import('./HomeCardsPreview').then((module) => ({
-        default: module.HomeCardsPreview,
-      })),
+      import('./HomeCardsPreview').then((module) => {
+        // The page draws a first-time visitor's walkthrough at every address: it gives way here.
+        takeWalkthroughAhead();
+        return { default: module.HomeCardsPreview };
+      }),
     )
   : null;
 

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { isDevBuild } from '../../foundation';
+import { takeWalkthroughAhead } from '../services/walkthroughHandover';
 import { isKitGalleryAddress } from './galleryAddress';
 
 // Bundled only into the browser-test build and the development server's bundle: the bundler
@@ -9,7 +10,13 @@ import { isKitGalleryAddress } from './galleryAddress';
 const galleryBundled = process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV !== 'production';
 
 const KitGallery = galleryBundled
-  ? lazy(() => import('../../ui/gallery').then((module) => ({ default: module.KitGallery })))
+  ? lazy(() =>
+      import('../../ui/gallery').then((module) => {
+        // The page draws a first-time visitor's walkthrough at every address: it gives way here.
+        takeWalkthroughAhead();
+        return { default: module.KitGallery };
+      }),
+    )
   : null;
 
 /** Developers and the browser tests open the kit gallery at its address; other builds never do. */

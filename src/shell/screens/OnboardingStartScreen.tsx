@@ -15,7 +15,9 @@ import { chooseStartRoute, type StartTarget } from '../services/startRoute';
 /**
  * The first route: shows the start picture while the app's state loads, then sends the user on
  * by the start rules. It decides once each time it is focused (again after a sign-out returns
- * here); a start by a link, and a returning user's start (startAhead.ts), never come here.
+ * here). A returning user's start (startAhead.ts), also by a link, never comes here; anyone
+ * else's start at an address comes here first, and the address opens once the rules have run
+ * (StartRulesGate).
  */
 export function OnboardingStartScreen({ navigation }: RootScreenProps<'Start'>) {
   const forceUpdate = useForceUpdate();

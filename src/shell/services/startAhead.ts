@@ -3,14 +3,15 @@ import { profileFromRecord } from '../../account/services/userProfile';
 import type { AuthUser } from '../../platform';
 import { chooseStartRoute } from './startRoute';
 
-/** The root route that a start without a link opens on. */
+/** Where a start opens: the start gate, or the tabs (beneath a link's screens). */
 export type StartRoute = 'Start' | 'Root';
 
 /**
- * Where a start without a link opens: a signed-in account whose profile is onboarded, whom the
- * start rules send nowhere but home (or to the update wall, which ForcedUpdateGate puts in
- * place once the check answers), opens on the tabs at once; anyone else on the start gate,
- * which waits for the rest of the facts. A profile that cannot be read leaves it to the gate.
+ * Where a start opens, with or without a link: a signed-in account whose profile is onboarded,
+ * whom the start rules send nowhere but home (or to the update wall, which ForcedUpdateGate
+ * puts in place once the check answers), opens on the tabs or its link's screens at once;
+ * anyone else on the start gate, which waits for the rest of the facts. A profile that cannot
+ * be read leaves it to the gate.
  */
 export async function startRouteFor(account: AuthUser | null): Promise<StartRoute> {
   if (!account) return 'Start';

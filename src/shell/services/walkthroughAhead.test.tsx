@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage, StorageKeys } from '../../foundation';
-import { getStateFromPath, navigationRef } from '../../navigation';
+import { navigationRef } from '../../navigation';
 import { keyValue } from '../../platform';
 import { deviceStore } from '../../platform/keyValue';
 import { EMBEDDED_BACKEND_KEY_PREFIX, type LocalBackend } from '../../platform/local/backend';
@@ -37,7 +37,7 @@ async function storedNow(): Promise<(key: string) => string | null> {
   return (key) => stored.get(key) ?? null;
 }
 
-/** Whether the app, started on the bare address, opens on the first-run walkthrough. */
+/** Whether the app, started without an address, opens on the first-run walkthrough. */
 async function appOpensOnWalkthrough(): Promise<boolean> {
   render(<App />);
   await waitFor(
@@ -88,21 +88,7 @@ describe('the walkthrough drawn ahead of the scripts and the start rules', () =>
     await setUp();
     await restartTestBackend();
     const read = await storedNow();
-    expect(drawsWalkthroughAhead('/', read)).toBe(drawnAhead);
+    expect(drawsWalkthroughAhead(read)).toBe(drawnAhead);
     expect(await appOpensOnWalkthrough()).toBe(opensOnWalkthrough);
-  });
-
-  // A start at an address with a page opens that page; the start rules run at the bare one.
-  it.each([
-    ['/', true],
-    ['/?utm_source=nyhetsbrev', true],
-    ['/#top', true],
-    ['//', true],
-    ['/Home', false],
-    ['/MoodTracker/summary', false],
-    ['/weekInformationTabbedFromHome?tab=1', false],
-  ])('at %s: drawn ahead %s, as the address opens the start', (address, drawnAhead) => {
-    expect(getStateFromPath(address) === undefined).toBe(drawnAhead);
-    expect(drawsWalkthroughAhead(address, () => null)).toBe(drawnAhead);
   });
 });

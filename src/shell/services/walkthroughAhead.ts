@@ -1,5 +1,5 @@
 // Whether the page may draw the first-time visitor's walkthrough before the app's scripts have
-// run, from the address and the stored state alone. The web export writes this module into
+// run, from the stored state alone. The web export writes this module into
 // index.html as it is, so it stays self-contained: no imports, plain functions and values.
 
 /**
@@ -18,15 +18,11 @@ export const WALKTHROUGH_AHEAD_KEYS = Object.freeze({
 });
 
 /**
- * True when the start would show the walkthrough's first page: the bare address (the start
- * rules run there) and no record that the walkthrough was completed or skipped. A stored
- * session leaves the answer to the app, which knows whether that account is onboarded.
+ * True when the start, at any address, would show the walkthrough's first page: no record that
+ * the walkthrough was completed or skipped. A stored session leaves the answer to the app, which
+ * knows whether that account is onboarded.
  */
-export function drawsWalkthroughAhead(
-  address: string,
-  read: (key: string) => string | null,
-): boolean {
-  if (address.replace(/[?#].*$/, '').replace(/\//g, '') !== '') return false;
+export function drawsWalkthroughAhead(read: (key: string) => string | null): boolean {
   const session = read(WALKTHROUGH_AHEAD_KEYS.session);
   if (session !== null && session !== '') return false;
   const record = read(WALKTHROUGH_AHEAD_KEYS.walkthrough);

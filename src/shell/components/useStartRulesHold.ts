@@ -1,0 +1,50 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { linking, type RootStackParamList } from '../../navigation';
+import type { LinkState } from '../services/keptAddress';
+
+export interface StartRulesHold {
+  /** The container's link handling for this start. */
+  readonly linking: LinkingOptions<RootStackParamList>;
+  /**
+   * The container is ready, and what a link reads from now on opens as it comes: hands out what
+   * the opening address read as, when it was held.
+   */
+  readonly release: () => LinkState | undefined;
+}
+
+/**
+ * For a start that the start rules hold (anyone but a returning, onboarded user), the link the
+ * app was opened at (the page's own address in the browser, a link, a tapped push message or a
+ * share link on a phone), which the container reads before it is ready, opens nothing: the
+ * container opens "Start", and StartRulesGate opens the link later. Decided once, at mount.
+ */
+export function useStartRulesHold(holds: boolean): StartRulesHold {
+  const [hold] = useState<StartRulesHold>(() => {
+    const read = linking.getStateFromPath;
+    let opening = holds;
+    let held: LinkState | undefined;
+    return {
+      linking:
+        holds && read
+          ? {
+              ...linking,
+              getStateFromPath: (path, config) => {
+                const state = read(path, config);
+                if (!opening) return state;
+                held = state as LinkState | undefined;
+                return undefined;
+              },
+            }
+          : linking,
+      release: () => {
+        opening = false;
+        const state = held;
+        held = undefined;
+        return state;
+      },
+    };
+  });
+  return hold;
+}
