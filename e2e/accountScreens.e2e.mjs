@@ -90,7 +90,12 @@ test(
     await shows(page, ['Följ barnets utveckling i appen', 'Barnets namn', 'Födelsedatum', 'Kön']);
     await done(page, artifacts, 'child');
 
-    // The profile settings.
+    // The profile settings, once onboarding is done: before, the start leads into onboarding.
+    await page.evaluate(async () => {
+      const { backend } = globalThis.__tovaly;
+      const uid = (await backend.auth.ready())?.uid;
+      await backend.db.setDoc(`users/${uid}`, { isOnboarded: true }, { merge: true });
+    });
     await page.goto('/settings/EditProfile');
     await waitForStart(page);
     await byId(page, 'SettingsEditProfile').waitFor();

@@ -1,7 +1,8 @@
 // The app shell in the browser: a newcomer goes through the walkthrough into onboarding; an
 // onboarded user boots into the home tab and moves between the three tabs with the address
-// following along (so the browser's back button works); links open their routes over the tabs,
-// an address that names no page says so, and broken or unlisted addresses open nothing.
+// following along (so the browser's back button works); a returning user's links open their
+// routes over the tabs, an address that names no page says so, and broken or unlisted addresses
+// open nothing.
 /* global localStorage, PopStateEvent -- used in code that runs in the page */
 import { join } from 'node:path';
 import { URL } from 'node:url';
@@ -189,16 +190,23 @@ test('a tab whose code does not arrive says so with a retry, and the retry draws
   assert.equal(await page.getByText('Sidan kunde inte visas').count(), 0);
 });
 
+/** A returning user: signed up and onboarded on a first load, then opened at `path`. */
+async function openAsReturning(page, path) {
+  await openApp(page);
+  await signUpOnboarded(page);
+  await openApp(page, path);
+}
+
 test('opens an article link over the tabs and goes back to the home tab', async ({
   page,
   artifacts,
 }) => {
-  await openApp(page, '/articles/fosterrorelser');
+  await openAsReturning(page, '/articles/fosterrorelser');
   await page
     .getByTestId('Article')
     .getByText('När känner man fosterrörelser?', { exact: true })
     .waitFor({ state: 'visible' });
-  // A link start passes no start rules: no walkthrough first.
+  // A returning user's link opens its screen at once: no walkthrough first.
   assert.equal(await page.getByTestId('Highlights').count(), 0);
   await page.screenshot({ path: join(artifacts, 'link-article.png') });
   await page.getByTestId('goBack').filter({ visible: true }).first().click();
@@ -207,7 +215,7 @@ test('opens an article link over the tabs and goes back to the home tab', async 
 });
 
 test('opens the week information link with its week', async ({ page, artifacts }) => {
-  await openApp(page, '/weekInformationTabbedFromHome?week=12');
+  await openAsReturning(page, '/weekInformationTabbedFromHome?week=12');
   await page
     .getByTestId('WeekInformationScreen')
     .getByText('Vecka 12', { exact: true })
@@ -257,7 +265,7 @@ test('a broken address reached while the app runs opens nothing and breaks nothi
 }) => {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openApp(page, '/articles/fosterrorelser');
+  await openAsReturning(page, '/articles/fosterrorelser');
   await page.getByTestId('Article').waitFor({ state: 'visible' });
   // The static server refuses a broken escape itself, so the address arrives as the browser's
   // own history move.

@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 
 /* global localStorage */
-import { assert, test, waitForStart, watchConsole } from './harness.mjs';
+import { assert, signInGuest, test, waitForStart, watchConsole } from './harness.mjs';
 
 const ALLOWED = [
   {
@@ -39,7 +39,8 @@ test('home and the create-account prompt leave the console quiet', async ({
   artifacts,
 }) => {
   const unexpected = watchConsole(page, ALLOWED_PATTERNS);
-  // A guest reaches home by a link (a start without one leads a guest into onboarding).
+  // A guest who has been through onboarding comes back to home.
+  await signInGuest(page, devURL);
   await page.goto(`${devURL}/Home`);
   await waitForStart(page);
   await page.getByTestId('Home').waitFor({ state: 'visible' });

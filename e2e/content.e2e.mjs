@@ -3,7 +3,7 @@
 /* global document, MutationObserver, performance, requestAnimationFrame */
 import { join } from 'node:path';
 
-import { assert, test, waitForStart } from './harness.mjs';
+import { assert, signInGuest, test, waitForStart } from './harness.mjs';
 
 // Notes when the start view's title is first laid out, as the benchmark does.
 function markStartView() {
@@ -25,7 +25,8 @@ test('the content seed loads on first read, after the start view, in Swedish', a
   artifacts,
 }) => {
   await page.addInitScript(markStartView);
-  // A guest reaches home by a link (a start without one leads into the walkthrough).
+  // A guest who has been through onboarding comes back to home.
+  await signInGuest(page);
   await page.goto('/Home');
   await waitForStart(page);
   await page.getByTestId('Home').waitFor({ state: 'visible' });

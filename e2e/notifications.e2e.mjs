@@ -22,7 +22,7 @@ async function signUpWithPermission(page) {
   await page.evaluate(() => globalThis.__tovaly.notifications.requestPermissions());
   await signUpFamily(page, {
     emailPrefix: 'aviseringar',
-    user: { name: 'Saga', isSubscribed: true },
+    user: { name: 'Saga', isOnboarded: true, isSubscribed: true },
     mergeUser: true,
     pregnancy: pregnancyDueIn(100),
   });

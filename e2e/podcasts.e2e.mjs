@@ -30,9 +30,11 @@ async function openInApp(page, address) {
 test(
   'podcasts: the list, an episode, play, the mini player on another tab, the position after a reload',
   async ({ page, artifacts }) => {
-    await page.goto('/Home');
+    await page.goto('/');
     await waitForStart(page);
     await signedInParent(page);
+    await page.goto('/Home');
+    await waitForStart(page);
 
     await page.getByText('Upptäck', { exact: true }).last().click();
     await page.waitForURL((url) => url.pathname === '/Content');

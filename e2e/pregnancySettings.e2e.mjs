@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { URL } from 'node:url';
 
 import { pregnancyDueIn, signUpFamily } from '../scripts/lib/testFamily.mjs';
-import { assert, test, waitForStart, watchConsole } from './harness.mjs';
+import { assert, signInGuest, test, waitForStart, watchConsole } from './harness.mjs';
 
 const SETTINGS_PATH = '/settings/Pregnancy';
 const CALCULATOR_PATH = '/settings/CalculateBirthDate';
@@ -163,6 +163,8 @@ test('the pregnancy settings and their dialogs leave the console quiet in develo
 }) => {
   const unexpected = watchConsole(page);
 
+  // A guest without a pregnancy, back after onboarding, opens the screen.
+  await signInGuest(page, devURL);
   await page.goto(`${devURL}${SETTINGS_PATH}`);
   await waitForStart(page);
   await page.getByTestId('pregnancySettings-noPregnancy').waitFor({ state: 'visible' });

@@ -26,11 +26,13 @@ const DAY_IN_PAGE = `(offset) => {
 const stored = (page, key) =>
   page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null'), key);
 
-/** Signs an expecting parent up at the home tab; waits for the sign-in's local reset. */
-async function parentAtHome(page, user = PARENT) {
+/** Signs an expecting parent up and opens the home tab; waits for the sign-in's local reset. */
+async function parentAtHome(page) {
+  await page.goto('/');
+  await waitForStart(page);
+  await signUpFamily(page, { emailPrefix: 'betyg', user: PARENT, pregnancy: pregnancyDueIn(120) });
   await page.goto('/Home');
   await waitForStart(page);
-  await signUpFamily(page, { emailPrefix: 'betyg', user, pregnancy: pregnancyDueIn(120) });
   await page.waitForTimeout(1000);
 }
 
@@ -81,8 +83,10 @@ test("home prompts: the version's in-app message shows on the home tab and close
   page,
   artifacts,
 }) => {
-  // The message is for profiles that have not finished onboarding.
-  await parentAtHome(page, { ...PARENT, isOnboarded: false });
+  // The message is for profiles that have not finished onboarding: a visitor who tries the app
+  // without an account.
+  await page.goto('/');
+  await waitForStart(page);
   await page.evaluate(async () => {
     const { backend } = globalThis.__tovaly;
     const seeded = await backend.db.getDoc('highlights/1.0');
@@ -98,6 +102,8 @@ test("home prompts: the version's in-app message shows on the home tab and close
   });
   await page.reload();
   await waitForStart(page);
+  await byId(page, 'OnboardingPregnancy').waitFor();
+  await byId(page, 'Guest').click();
   await byId(page, 'Home').waitFor();
   const message = byId(page, 'inAppMessage');
   await message.waitFor({ state: 'visible', timeout: 20_000 });

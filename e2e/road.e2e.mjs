@@ -772,7 +772,7 @@ async function onboardFromAccountCreate(page) {
   await id('Proceed').click();
   await id('about-name').fill('Anna');
   await id('about-continue').click();
-  // Signing up from the prompt, the parent has not said yet whether she is expecting.
+  // Signing up from a prompt, the parent has not said yet whether she is expecting.
   const choice = id('OnboardingPregnancy');
   await choice.or(id('OnboardingDueDateScreen')).first().waitFor();
   if (await choice.isVisible()) await id('IAmPregnant').click();
@@ -784,18 +784,26 @@ async function onboardFromAccountCreate(page) {
   await id('notification-later').click();
 }
 
-test('road: a restricted article opened by its link opens after signing up', async ({ page }) => {
+test('road: a newcomer opening a restricted article by its link meets the walkthrough and onboarding first, then reads it', async ({
+  page,
+}) => {
   await page.goto('/articles/graviditetsdiabetes');
   await waitForStart(page);
-  // Locked for a visitor without an account: the prompt asks for one over the home tab.
-  const prompt = visible(page.getByTestId('accountCreateModal'));
-  await prompt.waitFor();
-  await press(page, prompt.getByRole('button', { name: 'Skapa konto' }), 'the prompt');
+  // A first visit starts as at the bare address: the walkthrough, then onboarding.
+  await visible(page.getByTestId('Highlights')).waitFor();
+  assert.equal(await visible(page.getByTestId('Article')).count(), 0, 'the article came first');
+  await press(page, 'id:highlightsSkip', 'onboarding');
+  await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
+  await press(page, 'id:IAmPregnant', 'account creation');
   await onboardFromAccountCreate(page);
+  // Onboarding over, the address opens over the home tab, readable with the new account.
   const article = visible(page.getByTestId('Article'));
   await article.waitFor({ timeout: 15_000 });
   await article.getByText('Graviditetsdiabetes – vad innebär det?').first().waitFor();
   await page.waitForURL((url) => url.pathname === '/articles/graviditetsdiabetes');
+  assert.equal(await page.getByTestId('accountCreateModal').filter({ visible: true }).count(), 0);
+  await press(page, 'id:goBack', 'the home tab');
+  await visible(page.getByTestId('Home')).waitFor();
 });
 
 test('road: a reload keeps the onboarding, the password reset and the terms page free of "Sidan finns inte"', async ({

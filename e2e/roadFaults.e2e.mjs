@@ -12,6 +12,7 @@ import {
   assertFinishedText,
   byId,
   shows,
+  signInGuest,
   signUpAt,
   test,
   waitForStart,
@@ -168,7 +169,11 @@ test('road: ended competitions read as ended, the Discover search survives a hit
   await finished(page, 'the own birth story');
 });
 
-test('road: a new visitor opening week-information links', async ({ page, artifacts }) => {
+test('road: a guest without a due date opening week-information links', async ({
+  page,
+  artifacts,
+}) => {
+  await signInGuest(page);
   await page.goto('/weekInformationTabbedFromHome?week=12');
   await waitForStart(page);
   const week = page.getByTestId('WeekInformationScreen');
