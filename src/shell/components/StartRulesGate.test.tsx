@@ -4,6 +4,7 @@ import { Storage, StorageKeys, TestIds } from '../../foundation';
 import { navigationRef } from '../../navigation';
 import type { LocalBackend } from '../../platform/local/backend';
 import { createLocalLinking, setLinkingForTests } from '../../platform/linking';
+import { createEmbeddedMessaging, setMessagingForTests } from '../../platform/messaging';
 import { deviceStore } from '../../platform/keyValue';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { App } from '../App';
@@ -21,6 +22,7 @@ beforeEach(async () => {
 afterEach(() => {
   closeTestBackend();
   setLinkingForTests(null);
+  setMessagingForTests(null);
 });
 
 const walkthroughDone = () =>
@@ -147,6 +149,21 @@ describe('the start rules at every first address', () => {
     await screen.findByTestId(TestIds.Article.screen, {}, { timeout: BOOT_TIMEOUT });
     expect(rootRoutes()).toEqual(['Root', 'Article']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
+  });
+
+  it('holds the link of a pushed message that started the app as it holds an address', async () => {
+    await walkthroughDone();
+    const pushes = createEmbeddedMessaging();
+    pushes.setInitialMessage({
+      messageId: 'p1',
+      data: { deepLink: `https://tovaly.se${ARTICLE}` },
+    });
+    setMessagingForTests(pushes.port);
+    startAt('/');
+    await settlesOn('Pregnancy');
+    await onboardingEndsAtHome();
+    await settlesOn('Article');
+    expect(rootRoutes()).toEqual(['Root', 'Article']);
   });
 
   it('opens the address once, and a later return home stays there', async () => {
