@@ -11,7 +11,7 @@ import { isOwnLink, NAVIGATION, openDeepLinkUrl } from '../../navigation';
 import { linking } from '../../platform';
 import { ImageLoader } from '../../ui';
 import type { OfferRecord } from '../services/offerRecords';
-import { offerName, textOf } from './offerTexts';
+import { hasBannerPicture, offerName, textOf } from './offerTexts';
 
 export interface BannerOfferProps {
   readonly offer?: OfferRecord | null;
@@ -55,7 +55,7 @@ export async function openBannerOffer(offer: OfferRecord, bannerNumber: 1 | 2): 
  */
 export function BannerOffer({ offer, bannerNumber, style }: BannerOfferProps) {
   const { width } = useWindowDimensions();
-  if (!offer || !textOf(offer.banner).trim()) return null;
+  if (!offer || !hasBannerPicture(offer)) return null;
   return (
     <TouchableOpacity
       accessibilityRole="button"

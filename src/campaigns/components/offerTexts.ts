@@ -6,6 +6,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Whether the offer names a banner picture: a banner slot without one is left out. */
+export function hasBannerPicture(offer: OfferRecord): boolean {
+  return textOf(offer.banner).trim() !== '';
+}
+
 /** What the offer's markdown logs with a pressed link (keys spelled as the events expect). */
 export function offerMarkdownData(offer: OfferRecord) {
   return {

@@ -1,6 +1,5 @@
-import { useRemoteConfigs } from '../../foundation';
 import { lazyView } from '../../ui';
-import { useAudio } from '../providers/AudioProvider';
+import { useMiniPlayerShows } from '../hooks/useMiniPlayerInset';
 
 // The bar's code loads the first time it shows, so the first screen does not wait for it.
 const MiniAudioPlayerBar = lazyView(() => import('./MiniAudioPlayerBar'), 'MiniAudioPlayerBar');
@@ -12,8 +11,6 @@ export interface MiniAudioPlayerProps {
 
 /** The docked player: shown while the mini player is open, a track is loaded and the route is listed. */
 export function MiniAudioPlayer({ currentScreen }: MiniAudioPlayerProps) {
-  const { showMiniPlayer, track } = useAudio();
-  const { miniAudioPlayerScreens } = useRemoteConfigs();
-  if (!showMiniPlayer || !track || !miniAudioPlayerScreens.includes(currentScreen)) return null;
+  if (!useMiniPlayerShows(currentScreen)) return null;
   return <MiniAudioPlayerBar />;
 }

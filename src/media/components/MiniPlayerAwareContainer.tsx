@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTabBarVisibility } from '../../ui';
+import { MINI_PLAYER_ABOVE_TAB_BAR } from '../miniPlayerLayout';
 import { useAudio } from '../providers/AudioProvider';
-
-/** The room the docked mini player takes above the tab bar. */
-export const MINI_PLAYER_ROOM = 80;
 
 /**
  * Fills its parent and leaves room at the bottom while the mini player is open above a visible
@@ -20,7 +18,7 @@ export function MiniPlayerAwareContainer({
 }) {
   const { showMiniPlayer } = useAudio();
   const { isTabBarVisible } = useTabBarVisibility();
-  const room = showMiniPlayer && isTabBarVisible === true ? MINI_PLAYER_ROOM : 0;
+  const room = showMiniPlayer && isTabBarVisible === true ? MINI_PLAYER_ABOVE_TAB_BAR : 0;
   return (
     <View style={[styles.fill, { paddingBottom: room }]} testID={testID}>
       {children}

@@ -1,6 +1,6 @@
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { offerName, textOf } from '../../campaigns/components/offerTexts';
+import { hasBannerPicture, offerName } from '../../campaigns/components/offerTexts';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
 import { ContentType, Impression, TestIds, indexedTestId } from '../../foundation';
 import { NAVIGATION } from '../../navigation';
@@ -20,7 +20,7 @@ export function MonthlyOfferBanner({
   screenId: string;
 }) {
   const { width } = useWindowDimensions();
-  if (!offer || !textOf(offer.banner).trim()) return null;
+  if (!offer || !hasBannerPicture(offer)) return null;
   return (
     <Impression contentId={offer.id} contentType={ContentType.Offer} screenId={screenId}>
       <TouchableOpacity

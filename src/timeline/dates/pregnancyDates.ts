@@ -97,7 +97,7 @@ export function isPregnancyActive(pregnancy: PregnancyFlags): boolean {
 }
 
 /** From this week on a running pregnancy asks whether the child has come. */
-export const GIVEN_BIRTH_BANNER_FROM_WEEK = 38;
+const GIVEN_BIRTH_BANNER_FROM_WEEK = 38;
 
 /** Whether the pregnancy's home asks "Har du fött?" in `week`. */
 export function asksWhetherBorn(pregnancy: PregnancyFlags, week: number): boolean {
