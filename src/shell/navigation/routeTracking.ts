@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { logScreenView } from '../../foundation';
-import { routeEntry, type NavigatorKey } from '../../navigation';
+import { INITIAL_ROUTES, routeEntry, type NavigatorKey } from '../../navigation';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -60,9 +60,6 @@ export function watchStartLink<L extends { readonly getStateFromPath?: StateFrom
   return { linking, openedOnLink: () => opened };
 }
 
-/** The route of the start gate, which a start without a link opens on unless it goes past it. */
-const START_GATE_ROUTE = 'Start';
-
 /**
  * The bookkeeping of route changes: a screen view only when the focused route's name changed
  * (none for the route shown first), and the create-account counter asked on every change,
@@ -106,7 +103,8 @@ export function createRouteTracker(options: {
     ready(routeName, state, start) {
       pastStartGate = start?.pastStartGate ?? false;
       firstToCome = awaitsNestedNavigator(state);
-      previous = pastStartGate ? START_GATE_ROUTE : routeName;
+      // A start past the start gate counts its first route as the move away from it.
+      previous = pastStartGate ? INITIAL_ROUTES.root : routeName;
       if (firstToCome) return;
       if (pastStartGate) moved(routeName);
       // The shell's rules (hardware back, the mini player) follow the first route from the
