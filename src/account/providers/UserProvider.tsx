@@ -167,10 +167,9 @@ function profileWrite(held: UserProfile, profile: UserProfile): UserFields {
 
 /** The fields of `after` whose values differ from `before` (dates and lists by value). */
 function changedWrite(before: UserFields, after: UserFields): UserFields {
-  const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
   return Object.fromEntries(
     Object.entries(after).filter(
-      ([key, value]) => !same(value, (before as Record<string, unknown>)[key]),
+      ([key, value]) => !sameValues(value, (before as Record<string, unknown>)[key]),
     ),
   ) as UserFields;
 }
@@ -190,8 +189,8 @@ function revertUpdate(current: UserProfile, before: UserProfile, after: UserProf
   return reverted as unknown as UserProfile;
 }
 
-/** Equal when both hold the same values (the profile is plain data: its JSON tells). */
-function sameProfile(a: UserProfile, b: UserProfile): boolean {
+/** Equal when both hold the same values (plain data: their JSON tells). */
+function sameValues(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
@@ -270,7 +269,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
         const read = profileFromRecord(reading, record);
         // A read that finds what is held keeps it: every reader of the profile would draw
         // again for nothing (the home tab reads it once more as it opens).
-        setUser((current) => (sameProfile(current, read) ? current : read));
+        setUser((current) => (sameValues(current, read) ? current : read));
         setFirstReadDone(true);
       },
       (error: unknown) => {
