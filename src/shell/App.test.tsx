@@ -6,6 +6,7 @@ import { analyticsLog, errorLog } from '../platform';
 import { createLocalLinking, setLinkingForTests } from '../platform/linking';
 import { createLocalAppState, setAppStateForTests } from '../platform/appState';
 import type { LocalBackend } from '../platform/local/backend';
+import { signInOnboarded } from './testing/signInOnboarded';
 import { createEmbeddedMessaging, setMessagingForTests } from '../platform/messaging';
 import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
 import { REMOTE_CONFIG_COLLECTION } from '../platform/remoteConfig';
@@ -66,23 +67,9 @@ function navigateArgs(navigator: NavigatorKey, route: string): [string, object |
 // The first boot in a worker loads the app's code: generous on a busy machine.
 const BOOT_TIMEOUT = 25_000;
 
-/**
- * A signed-in, onboarded user, whom the start rules send to the home tab or leave at the
- * address of a link. The user has answered the newsletter question, so the home screen sends
- * nobody to the notification step.
- */
-async function signInOnboarded() {
-  const { uid } = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
-  await backend.admin.setDoc(`users/${uid}`, {
-    name: 'Anna',
-    isOnboarded: true,
-    isSubscribed: false,
-  });
-}
-
 /** Boots as a signed-in, onboarded user. */
 async function boot() {
-  await signInOnboarded();
+  await signInOnboarded(backend);
   render(<App />);
   await screen.findByTestId(TestIds.Home.screen, {}, { timeout: BOOT_TIMEOUT });
 }
@@ -175,7 +162,7 @@ describe('App', () => {
   });
 
   it("a returning user's link start builds [Root, target]", async () => {
-    await signInOnboarded();
+    await signInOnboarded(backend);
     setLinkingForTests(
       createLocalLinking({ initialURL: 'https://tovaly.se/articles/fosterrorelser' }).port,
     );
@@ -249,7 +236,7 @@ describe('App', () => {
     });
 
     it('that started the app opens the screen of its link', async () => {
-      await signInOnboarded();
+      await signInOnboarded(backend);
       const pushes = createEmbeddedMessaging();
       pushes.setInitialMessage(message);
       setMessagingForTests(pushes.port);
@@ -481,15 +468,7 @@ describe('App', () => {
       },
     ],
   ])('logs no screen view for the screen %s opened a returning start on', async (_, open) => {
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      'anna@example.se',
-      'hemligt1',
-    );
-    await backend.admin.setDoc(`users/${uid}`, {
-      name: 'Anna',
-      isOnboarded: true,
-      isSubscribed: false,
-    });
+    await signInOnboarded(backend);
     open();
     render(<App />);
     await screen.findByTestId(TestIds.Article.screen, {}, { timeout: BOOT_TIMEOUT });
@@ -554,7 +533,7 @@ describe('App', () => {
 
   it('starts in the stored language', async () => {
     await Storage.setItem(StorageKeys.LANGUAGE, 'en');
-    await signInOnboarded();
+    await signInOnboarded(backend);
     setLinkingForTests(createLocalLinking({ initialURL: 'https://tovaly.se/Home' }).port);
     render(<App />);
     await screen.findByText('To do', {}, { timeout: BOOT_TIMEOUT });

@@ -4,6 +4,7 @@ import { TestIds } from '../foundation';
 import { firstScreenHeld } from '../foundation/services/firstScreen';
 import { linking } from '../navigation';
 import type { LocalBackend } from '../platform/local/backend';
+import { signInOnboarded } from './testing/signInOnboarded';
 import { closeTestBackend, openTestBackend } from '../platform/testing';
 import { App } from './App';
 
@@ -18,15 +19,6 @@ afterEach(() => {
   closeTestBackend();
 });
 
-async function signedIn(): Promise<void> {
-  const { uid } = await backend.auth.createUserWithEmailAndPassword('anna@example.se', 'hemligt1');
-  await backend.admin.setDoc(`users/${uid}`, {
-    name: 'Anna',
-    isOnboarded: true,
-    isSubscribed: false,
-  });
-}
-
 describe('work held back for the first screen', () => {
   // In the browser the container reads its address at once, so a first screen whose code is
   // already in (fetched while the backend opened, or from the cache) draws in the container's
@@ -35,7 +27,7 @@ describe('work held back for the first screen', () => {
     ['the address read at once', () => undefined],
     ['the home address read at once', () => 'https://tovaly.se/Home'],
   ])('starts once the first screen is drawn in the first commit: %s', async (_, address) => {
-    await signedIn();
+    await signInOnboarded(backend);
     jest.spyOn(linking, 'getInitialURL').mockImplementation(address);
     render(<App />);
     await screen.findByTestId(TestIds.Home.screen, {}, { timeout: 30_000 });
@@ -44,7 +36,7 @@ describe('work held back for the first screen', () => {
   });
 
   it('starts once the first screen is drawn after the container waited for its address', async () => {
-    await signedIn();
+    await signInOnboarded(backend);
     render(<App />);
     await screen.findByTestId(TestIds.Home.screen, {}, { timeout: 30_000 });
     await waitFor(() => expect(firstScreenHeld()).toBe(false));

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { TestIds } from '../../foundation';
 import type { LocalBackend } from '../../platform/local/backend';
+import { signInOnboarded } from '../testing/signInOnboarded';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { App } from '../App';
 
@@ -35,15 +36,7 @@ afterEach(closeTestBackend);
 
 describe("a returning user's start", () => {
   it('opens the home tab without loading the start gate, the walkthrough or onboarding', async () => {
-    const { uid } = await backend.auth.createUserWithEmailAndPassword(
-      'anna@example.se',
-      'hemligt1',
-    );
-    await backend.admin.setDoc(`users/${uid}`, {
-      name: 'Anna',
-      isOnboarded: true,
-      isSubscribed: false,
-    });
+    await signInOnboarded(backend);
     render(<App />);
     await screen.findByTestId(TestIds.Home.screen, {}, { timeout: 30_000 });
     expect(await screen.findByText('Anna')).toBeTruthy();
