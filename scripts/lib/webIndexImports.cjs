@@ -17,9 +17,23 @@ const IMPORTERS = [/[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/]
 const SVG_INDEX = 'react-native-svg';
 const SVG_ELEMENTS = path.join(__dirname, 'svgElements.js');
 
+// React Navigation's elements and tab bar take `color` for a handful of calls; the package
+// brings color-convert's tables of every colour model with it. On the web their imports of it
+// resolve to a module with those calls alone (navigationColor.cjs).
+const COLOR = 'color';
+const NAVIGATION_COLOR = path.join(__dirname, 'navigationColor.cjs');
+const COLOR_IMPORTERS = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+
+// react-native-web's Animated export takes its Animated object from one vendored module, which
+// also builds an animated SectionList; that import resolves to the same object without it.
+const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED_OBJECT = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_WEB = path.join(__dirname, 'animatedWeb.js');
+
 /**
- * Metro's resolveRequest: on the web, the importers' `react-native-web` and every
- * `react-native-svg`; all else as Metro does.
+ * Metro's resolveRequest: on the web, the importers' `react-native-web`, every
+ * `react-native-svg`, React Navigation's `color` and react-native-web's Animated object; all
+ * else as Metro does.
  */
 function resolveWebIndexImports(context, moduleName, platform) {
   if (
@@ -32,7 +46,28 @@ function resolveWebIndexImports(context, moduleName, platform) {
   if (platform === 'web' && moduleName === SVG_INDEX) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
   }
+  if (
+    platform === 'web' &&
+    moduleName === COLOR &&
+    COLOR_IMPORTERS.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ANIMATED_OBJECT &&
+    ANIMATED_EXPORT.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_WEB };
+  }
   return context.resolveRequest(context, moduleName, platform);
 }
 
-module.exports = { resolveWebIndexImports, WEB_HELPERS, IMPORTERS, SVG_ELEMENTS };
+module.exports = {
+  resolveWebIndexImports,
+  WEB_HELPERS,
+  IMPORTERS,
+  SVG_ELEMENTS,
+  NAVIGATION_COLOR,
+  ANIMATED_WEB,
+};

@@ -1,13 +1,15 @@
 // The web build's redirect of packages' react-native-web index imports (webIndexImports.cjs).
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import redirect from './webIndexImports.cjs';
 import { ROOT } from './exportWeb.mjs';
 
-const { resolveWebIndexImports, SVG_ELEMENTS, WEB_HELPERS } = redirect;
+const { resolveWebIndexImports, ANIMATED_WEB, NAVIGATION_COLOR, SVG_ELEMENTS, WEB_HELPERS } =
+  redirect;
 const PICKER = join(ROOT, 'node_modules', '@react-native-picker', 'picker', 'dist', 'module');
 
 function resolveFrom(origin, moduleName, platform = 'web') {
@@ -159,6 +161,196 @@ describe('react-native-svg index imports', () => {
     for (const [file, text] of sources) {
       const found = text.match(taken);
       assert.equal(found, null, `${file} imports ${found?.[1]} from react-native-svg`);
+    }
+  });
+});
+
+describe("React Navigation's color", () => {
+  const require = createRequire(import.meta.url);
+  const Color = require('color');
+  const Local = require(NAVIGATION_COLOR);
+  const NAVIGATION = join(ROOT, 'node_modules', '@react-navigation');
+
+  function filesUnder(dir) {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  }
+
+  /** The end of the bracketed group that opens at `text[from]`. */
+  function closing(text, from) {
+    let depth = 0;
+    for (let at = from; at < text.length; at++) {
+      if (text[at] === '(') depth++;
+      else if (text[at] === ')' && --depth === 0) return at;
+    }
+    return text.length;
+  }
+
+  /** The methods called on what `name(...)` makes, in a chain: `Color(x).alpha(0.5).string()`. */
+  function chainedCalls(text, name) {
+    const methods = [];
+    for (const match of text.matchAll(new RegExp(`\\b${name}\\(`, 'g'))) {
+      let at = closing(text, match.index + name.length) + 1;
+      for (;;) {
+        const next = text.slice(at).match(/^\s*\??\.(\w+)\(/);
+        if (!next) break;
+        methods.push(next[1]);
+        at = closing(text, at + next[0].length - 1) + 1;
+      }
+    }
+    return methods;
+  }
+
+  it("sends React Navigation's imports of the package to the local module, on the web only", () => {
+    const origin = join(NAVIGATION, 'elements', 'lib', 'module', 'Badge.js');
+    assert.deepEqual(resolveFrom(origin, 'color').result, {
+      type: 'sourceFile',
+      filePath: NAVIGATION_COLOR,
+    });
+    for (const [from, name, platform] of [
+      [origin, 'color', 'ios'],
+      [origin, 'color-string', 'web'],
+      [join(ROOT, 'src', 'ui', 'index.ts'), 'color', 'web'],
+      [join(ROOT, 'node_modules', 'other', 'index.js'), 'color', 'web'],
+    ]) {
+      assert.equal(resolveFrom(from, name, platform).result.filePath, 'metro-default');
+    }
+  });
+
+  it('has every method that React Navigation calls', () => {
+    const called = new Set();
+    for (const file of filesUnder(NAVIGATION).filter((path) =>
+      /[\\/]lib[\\/]module[\\/].*\.js$/.test(path),
+    )) {
+      const text = readFileSync(file, 'utf8');
+      const binding = text.match(/^import (\w+) from 'color';$/m)?.[1];
+      if (!binding) continue;
+      const calls = chainedCalls(text, binding);
+      assert.ok(calls.length > 0, `${file} imports color but no call of it was read`);
+      for (const method of calls) called.add(method);
+    }
+    assert.ok(called.has('isLight') && called.has('string'), [...called].join(', '));
+    for (const method of called)
+      assert.equal(typeof Local.prototype[method], 'function', `React Navigation calls ${method}`);
+  });
+
+  const COLOURS = [
+    '#4D3D71',
+    '#fff',
+    '#4D3D7188',
+    '#abcd',
+    'rgb(0, 122, 255)',
+    'rgba(77, 61, 113, 0.15)',
+    'rgb(10%, 50%, 100%)',
+    'rgba(255,237,225,.5)',
+    'hsl(210, 50%, 40%)',
+    'hsla(10, 100%, 90%, 0.3)',
+    'hwb(200, 20%, 30%)',
+    'white',
+    'rebeccapurple',
+    'transparent',
+  ];
+  const CALLS = [
+    ['isLight', (color) => color.isLight()],
+    ['isDark', (color) => color.isDark()],
+    ['alpha', (color) => color.alpha()],
+    ['alpha(0.5).string', (color) => color.alpha(0.5).string()],
+    ['fade(0.85).string', (color) => color.fade(0.85).string()],
+    ['darken(0.71).string', (color) => color.darken(0.71).string()],
+    ['lighten(0.3).string', (color) => color.lighten(0.3).string()],
+    ['alpha(0.12).rgb().string', (color) => color.alpha(0.12).rgb().string()],
+    ['string', (color) => color.string()],
+    ['hex', (color) => color.hex()],
+    ['mix(white, 0.5).hex', (color, make) => color.mix(make('white'), 0.5).hex()],
+    ['mix(rgba, 0.3).string', (color, make) => color.mix(make('rgba(0, 0, 0, 0.4)'), 0.3).string()],
+  ];
+
+  for (const [label, call] of CALLS) {
+    it(`answers ${label} as the package does`, () => {
+      for (const colour of COLOURS)
+        assert.deepEqual(call(Local(colour), Local), call(Color(colour), Color), `${colour}`);
+    });
+  }
+
+  it('refuses what it cannot read, as the package does', () => {
+    for (const input of ['nocolour', '#12', 'rgb(1, 2)'])
+      assert.throws(() => Local(input), /Unable to parse color/, input);
+    assert.throws(() => Color('nocolour'), /Unable to parse color/);
+  });
+});
+
+describe("react-native-web's Animated object", () => {
+  const RNW = join(ROOT, 'node_modules', 'react-native-web', 'dist');
+  const ANIMATED = join(RNW, 'vendor', 'react-native', 'Animated');
+  const OBJECT = '../../vendor/react-native/Animated/Animated';
+
+  function filesUnder(dir) {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  }
+
+  it("sends the Animated export's import of the object to the local module", () => {
+    const origin = join(RNW, 'exports', 'Animated', 'index.js');
+    assert.match(readFileSync(origin, 'utf8'), new RegExp(`from '${OBJECT}'`));
+    assert.deepEqual(resolveFrom(origin, OBJECT).result, {
+      type: 'sourceFile',
+      filePath: ANIMATED_WEB,
+    });
+    for (const [from, name, platform] of [
+      [origin, OBJECT, 'ios'],
+      [origin, '../../vendor/react-native/Animated/Easing', 'web'],
+      [join(RNW, 'exports', 'Easing', 'index.js'), OBJECT, 'web'],
+    ])
+      assert.equal(resolveFrom(from, name, platform).result.filePath, 'metro-default');
+  });
+
+  it('holds everything of the original but its SectionList, and nothing here animates one', () => {
+    const original = readFileSync(join(ANIMATED, 'Animated.js'), 'utf8');
+    const local = readFileSync(ANIMATED_WEB, 'utf8');
+    const importsOf = (text, base) =>
+      new Map(
+        [...text.matchAll(/^import (\w+) from '([^']+)';$/gm)].map(([, name, from]) => [
+          name,
+          from.startsWith('.') ? join(base, from) : join(ROOT, 'node_modules', from),
+        ]),
+      );
+    const originalImports = importsOf(original, ANIMATED);
+    const localImports = importsOf(local, ROOT);
+    assert.ok(originalImports.has('SectionList') && originalImports.size > 6);
+    originalImports.delete('SectionList');
+    originalImports.delete('_objectSpread');
+    assert.deepEqual([...localImports].sort(), [...originalImports].sort());
+    const components = (text, pattern) =>
+      text
+        .match(pattern)[1]
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean)
+        .sort();
+    assert.deepEqual(
+      components(local, /export default \{([^}]*?),\s*\.\.\.Animated\s*\}/),
+      components(original, /_objectSpread\(\{([^}]*)\}, Animated\)/).filter(
+        (name) => name !== 'SectionList',
+      ),
+    );
+    assert.match(
+      original,
+      /var Animated = Platform\.isTesting \? AnimatedMock : AnimatedImplementation;/,
+    );
+    assert.match(
+      local,
+      /const Animated = Platform\.isTesting \? AnimatedMock : AnimatedImplementation;/,
+    );
+
+    for (const file of filesUnder(join(ROOT, 'src')).filter((path) => /\.tsx?$/.test(path))) {
+      const text = readFileSync(file, 'utf8');
+      assert.doesNotMatch(
+        text,
+        /\bAnimated\s*\.\s*SectionList\b/,
+        `${file} animates a SectionList`,
+      );
     }
   });
 });
