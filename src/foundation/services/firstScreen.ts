@@ -46,19 +46,24 @@ export function firstScreenDrawn(): void {
   contentTimer ??= setTimeout(releaseAfterFirstScreen, CONTENT_WAIT_MS);
 }
 
-/**
- * Says the first screen is drawn once the frame that draws it is painted: in a task after that
- * frame's callbacks, so the held work does not hold up its paint. Returns a cancel.
- */
-export function firstScreenDrawnAfterFrame(): () => void {
+/** Runs `run` in a task after the next frame's callbacks, so it does not hold up its paint. */
+export function afterNextFrame(run: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(firstScreenDrawn, 0);
+    timer = setTimeout(run, 0);
   });
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Says the first screen is drawn once the frame that draws it is painted, so the held work does
+ * not hold up its paint. Returns a cancel.
+ */
+export function firstScreenDrawnAfterFrame(): () => void {
+  return afterNextFrame(firstScreenDrawn);
 }
 
 /**

@@ -33,6 +33,8 @@ export interface WidgetSlot {
   /** The child a child slider is bound to. */
   readonly childId?: string;
   readonly extraBorder?: boolean;
+  /** Below what a phone shows first and reading data of its own: drawn after the rest. */
+  readonly later?: boolean;
 }
 
 export function babylogState(pregnancyActive: boolean, childCount: number): BabylogState {
@@ -66,16 +68,18 @@ export function babylogColumn(state: BabylogState, childIds: readonly string[]):
     slot('trimesters', { kind: main }),
     ...sliders,
     slot('moodtrackerSymptoms'),
-    slot('checklistor'),
-    slot('checklist', { kind: main }),
+    slot('checklistor', { later: true }),
+    slot('checklist', { kind: main, later: true }),
     slot('moodtrackerNote'),
   ];
   if (state !== 'both') return column;
   return [
     ...column,
-    slot('trimesters', { kind: 'child' }),
-    ...childSliders(childIds),
-    { ...slot('checklist', { kind: 'child' }), extraBorder: true },
+    ...[
+      slot('trimesters', { kind: 'child' }),
+      ...childSliders(childIds),
+      slot('checklist', { kind: 'child', extraBorder: true }),
+    ].map((extra) => ({ ...extra, later: true })),
   ];
 }
 

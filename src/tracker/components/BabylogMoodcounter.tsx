@@ -17,12 +17,11 @@ import {
   nextRangeIndex,
   previousRangeIndex,
   rangeAt,
-  readWindow,
   type MoodCounts,
 } from '../babylog/moodWidgets';
+import { readRangeEntries } from '../babylog/rangeEntries';
 import { getMoodColor } from '../mood/moodScale';
 import { useTween } from '../hooks/useTween';
-import { MoodTrackerService } from '../services/MoodTrackerService';
 import { BabylogBaseCard } from './BabylogBaseCard';
 import { LockedContent } from './LockedContent';
 import {
@@ -66,8 +65,7 @@ export function BabylogMoodcounter({ name, setIsLocked }: LockableWidgetProps) {
   const read = useCallback(() => {
     if (!uid) return;
     const asked = ++request.current;
-    const { from, to } = readWindow(days);
-    MoodTrackerService.getMoodEntries(uid, from, to)
+    readRangeEntries(uid, days)
       .then(
         (entries) => {
           if (asked === request.current) setCounts(countMoods(entries ?? []));

@@ -11,11 +11,10 @@ import {
   nextRangeIndex,
   previousRangeIndex,
   rangeAt,
-  readWindow,
   type SymptomCount,
 } from '../babylog/moodWidgets';
+import { readRangeEntries } from '../babylog/rangeEntries';
 import { localDay } from '../mood/moodDays';
-import { MoodTrackerService } from '../services/MoodTrackerService';
 import { BabylogBaseCard } from './BabylogBaseCard';
 import type { LockableWidgetProps } from './BabylogMoodcounter';
 import { LockedContent } from './LockedContent';
@@ -39,8 +38,7 @@ export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidget
     if (!uid) return;
     inFlight.current = true;
     const asked = ++request.current;
-    const { from, to } = readWindow(days);
-    MoodTrackerService.getMoodEntries(uid, from, to)
+    readRangeEntries(uid, days)
       .then(
         (entries) => {
           if (asked === request.current) setCounts(countSymptoms(entries ?? []));

@@ -1,16 +1,23 @@
 import Slider from '@react-native-community/slider';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { TestIds, handleException, useTranslate, type TranslationKey } from '../../foundation';
+import {
+  TestIds,
+  handleException,
+  useHoldForContent,
+  useTranslate,
+  type TranslationKey,
+} from '../../foundation';
 import { measureText, numberText } from '../../home/cards/cardTexts';
 import { usePhotoPick } from '../../home/hooks/usePhotoPick';
 import { saveMonthlyImage, uploadMonthlyPhoto } from '../../home/services/childFamilyRecords';
 import { CameraIcon, CameraLocked } from '../../icons';
 import { linking } from '../../platform';
 import type { PregnancyDetails } from '../../timeline/dates/pregnancyDates';
-import { useMilestones } from '../../timeline/hooks/useMilestones';
+import { MilestoneService } from '../../timeline/services/MilestoneService';
+import type { Milestone } from '../../timeline/services/milestoneRecords';
 import type { Child } from '../../timeline/services/childRecord';
 import { Color, Font, ImageLoader, OverlaySpinner, Text, getFilePath, scaleFont } from '../../ui';
 import type { TimelineKind, WidgetName } from '../babylog/babylogColumn';
@@ -46,7 +53,8 @@ export function BabylogSlider({
   userId = '',
 }: BabylogSliderProps) {
   const { t } = useTranslate();
-  const { milestones, loading } = useMilestones();
+  const { milestones, loading } = usePregnancyMilestones();
+  useHoldForContent(loading);
   const months = currentChild?.months ?? 0;
   const [index, setIndex] = useState(() =>
     initialSliderIndex(type, { weeksPassed: pregnancyDetails?.weeksPassed, months }),
@@ -95,13 +103,27 @@ export function BabylogSlider({
   );
 }
 
-function PregnancyWeek({
-  milestones,
-  index,
-}: {
-  milestones: ReturnType<typeof useMilestones>['milestones'];
-  index: number;
-}) {
+/** The pregnancy milestones in week order; loading until their first answer. */
+function usePregnancyMilestones(): { milestones: readonly Milestone[]; loading: boolean } {
+  const [read, setRead] = useState<{ milestones: readonly Milestone[]; loading: boolean }>({
+    milestones: [],
+    loading: true,
+  });
+  useEffect(
+    () =>
+      MilestoneService.subscribeToAllMilestones((error, milestones) => {
+        if (error) handleException(error, 'Loading milestones failed');
+        setRead((previous) => ({
+          milestones: error ? previous.milestones : milestones,
+          loading: false,
+        }));
+      }),
+    [],
+  );
+  return read;
+}
+
+function PregnancyWeek({ milestones, index }: { milestones: readonly Milestone[]; index: number }) {
   const { t } = useTranslate();
   const milestone = milestoneAt(milestones, index);
   const sizeKey = `home:milestoneCards:weekCard:sizes:${index + 1}` as TranslationKey;

@@ -18,13 +18,16 @@ export function TrimesterWave({ progress = 50, maskNumber = 1 }: TrimesterWavePr
   const clipId = tileClipId(useId());
   const levelRef = useRef<SVGGElement>(null);
   const waveRef = useRef<SVGPathElement>(null);
+  const risen = useRef(false);
   const flowing = progress !== 0;
 
   useEffect(() => {
     const water = levelRef.current;
     if (!water?.animate) return undefined;
-    // From wherever the water is now, so a new progress carries on from the last one.
-    const from = getComputedStyle(water).transform;
+    // From wherever the water is now, so a new progress carries on from the last one; the first
+    // rise starts from the empty level the water is drawn at, without asking for its style.
+    const from = risen.current ? getComputedStyle(water).transform : 'none';
+    risen.current = true;
     const animation = water.animate(
       [
         { transform: from === 'none' ? rise(waterLevel(0)) : from },

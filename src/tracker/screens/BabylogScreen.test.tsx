@@ -108,7 +108,7 @@ describe('BabylogScreen', () => {
     await waitFor(() => expect(lockEvents().at(-1)).toEqual({ locked: 2, unlocked: 2 }));
   });
 
-  it('as the first screen keeps the held-back work waiting until its diary widgets have read', async () => {
+  it('as the first screen draws its column first and lets the held-back work and the checklist widgets follow', async () => {
     for (const [id, back] of [
       ['e1', 0],
       ['e2', 1],
@@ -122,7 +122,9 @@ describe('BabylogScreen', () => {
       });
     }
     holdUntilFirstScreen();
-    const held = jest.fn();
+    // What the column shows when the held-back work starts.
+    const shownThen: string[][] = [];
+    const held = jest.fn(() => shownThen.push(column()));
     afterFirstScreen(held);
     try {
       draw({ pregnancy: pregnancyAt(120) });
@@ -131,6 +133,17 @@ describe('BabylogScreen', () => {
       await screen.findByTestId(ids.noteText);
       await screen.findByTestId(`${ids.symptomPrefix}Ryggont`);
       await waitFor(() => expect(held).toHaveBeenCalledTimes(1));
+      // The slider with its week came first; the checklist widgets only after.
+      expect(shownThen[0]).toEqual([
+        'timer',
+        'moodcounter',
+        'trimesters-pregnancy',
+        'slider-pregnancy',
+        'moodtrackerSymptoms',
+        'moodtrackerNote',
+      ]);
+      await screen.findByTestId(`${ids.widgetPrefix}checklistor`);
+      await waitFor(() => expect(column()).toContain('checklist-pregnancy'));
     } finally {
       releaseAfterFirstScreen();
     }

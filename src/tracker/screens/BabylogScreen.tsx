@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { TestIds, logEvent, useTranslate } from '../../foundation';
+import { TestIds, logEvent, useFirstScreenDrawn, useTranslate } from '../../foundation';
 import { ArrowLeftIcon } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import type { RootScreenProps } from '../../navigation';
@@ -28,6 +28,17 @@ import { ChecklistMilestones } from '../components/ChecklistMilestones';
 import { DateTimer } from '../components/DateTimer';
 import { TrimesterBlock } from '../components/TrimesterBlock';
 
+// The screen draws again as the family's records come in; a widget whose own inputs stayed the
+// same is not drawn again with it.
+const Timer = memo(DateTimer);
+const Moodcounter = memo(BabylogMoodcounter);
+const Trimesters = memo(TrimesterBlock);
+const Slider = memo(BabylogSlider);
+const Symptoms = memo(BabylogMoodtrackerSymptoms);
+const Checklistor = memo(BabylogChecklistor);
+const Checklist = memo(ChecklistMilestones);
+const Note = memo(BabylogMoodtrackerNote);
+
 /** How long the locked-widget count waits for the reports to settle. */
 export const LOCK_REPORT_DELAY_MS = 300;
 
@@ -38,42 +49,59 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
   const { isPregnancyActive, pregnancyDetails } = usePregnancy();
   const { children } = useChild();
   const { user } = useUserContext();
-  const [locks, setLocks] = useState<LockMap>({});
+  // Opened first, the column draws the widgets the first screen waits for, the rest once it
+  // is drawn.
+  const drawAll = useFirstScreenDrawn();
+  // The lock map only feeds the report, so a widget's report draws nothing again.
+  const locks = useRef<LockMap>({});
+  const reportTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const updateBlockedWidget = useCallback((name: WidgetName, locked: boolean) => {
-    setLocks((current) => withLock(current, name, locked));
+  const scheduleLockReport = useCallback(() => {
+    if (reportTimer.current !== null) clearTimeout(reportTimer.current);
+    reportTimer.current = setTimeout(() => {
+      reportTimer.current = null;
+      void logEvent('babylog_locked_widget', lockCounts(locks.current));
+    }, LOCK_REPORT_DELAY_MS);
   }, []);
+
+  const updateBlockedWidget = useCallback(
+    (name: WidgetName, locked: boolean) => {
+      const next = withLock(locks.current, name, locked);
+      if (next === locks.current) return;
+      locks.current = next;
+      scheduleLockReport();
+    },
+    [scheduleLockReport],
+  );
 
   useEffect(() => {
     void logEvent('babylog_screen_open');
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(
-      () => void logEvent('babylog_locked_widget', lockCounts(locks)),
-      LOCK_REPORT_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [locks]);
+    scheduleLockReport();
+    return () => {
+      if (reportTimer.current !== null) clearTimeout(reportTimer.current);
+      reportTimer.current = null;
+    };
+  }, [scheduleLockReport]);
 
   const column = babylogColumn(
     babylogState(isPregnancyActive, children.length),
     children.map((child) => child.id),
-  );
+  ).filter((slot) => drawAll || !slot.later);
 
   const widget = (slot: WidgetSlot) => {
     switch (slot.name) {
       case 'timer':
-        return <DateTimer key={slot.key} name={slot.name} />;
+        return <Timer key={slot.key} name={slot.name} />;
       case 'moodcounter':
-        return (
-          <BabylogMoodcounter key={slot.key} name={slot.name} setIsLocked={updateBlockedWidget} />
-        );
+        return <Moodcounter key={slot.key} name={slot.name} setIsLocked={updateBlockedWidget} />;
       case 'trimesters':
-        return <TrimesterBlock key={slot.key} name={slot.name} type={slot.kind} />;
+        return <Trimesters key={slot.key} name={slot.name} type={slot.kind} />;
       case 'slider':
         return slot.kind === 'child' ? (
-          <BabylogSlider
+          <Slider
             key={slot.key}
             name={slot.name}
             type="child"
@@ -81,7 +109,7 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
             userId={user.uid}
           />
         ) : (
-          <BabylogSlider
+          <Slider
             key={slot.key}
             name={slot.name}
             type="pregnancy"
@@ -90,20 +118,12 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
           />
         );
       case 'moodtrackerSymptoms':
-        return (
-          <BabylogMoodtrackerSymptoms
-            key={slot.key}
-            name={slot.name}
-            setIsLocked={updateBlockedWidget}
-          />
-        );
+        return <Symptoms key={slot.key} name={slot.name} setIsLocked={updateBlockedWidget} />;
       case 'checklistor':
-        return (
-          <BabylogChecklistor key={slot.key} name={slot.name} setIsLocked={updateBlockedWidget} />
-        );
+        return <Checklistor key={slot.key} name={slot.name} setIsLocked={updateBlockedWidget} />;
       case 'checklist':
         return (
-          <ChecklistMilestones
+          <Checklist
             key={slot.key}
             name={slot.name}
             type={slot.kind}
@@ -111,13 +131,7 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
           />
         );
       case 'moodtrackerNote':
-        return (
-          <BabylogMoodtrackerNote
-            key={slot.key}
-            name={slot.name}
-            setIsLocked={updateBlockedWidget}
-          />
-        );
+        return <Note key={slot.key} name={slot.name} setIsLocked={updateBlockedWidget} />;
     }
   };
 
