@@ -3,6 +3,8 @@ import type { DbPort } from './db/types';
 import type { FilesPort } from './files/types';
 import type { FunctionsPort } from './functions/types';
 import { openLocalBackend } from './local/backend';
+import { seedSetsOf } from './local/seed';
+import { pathSegments } from './db/values';
 import type { HttpPort } from './http/types';
 import { cloudSettings } from './settings';
 
@@ -52,6 +54,16 @@ export function backend(): Backend {
 
 export function isBackendOpen(): boolean {
   return current !== null;
+}
+
+/**
+ * Starts loading what the app ships under `collectionPath` (its top-level collection's seed)
+ * ahead of a read that a screen is about to make, so that the embedded backend's first read of
+ * it need not wait for that code. The cloud serves its content itself: nothing to load.
+ */
+export function prefetchContent(collectionPath: string): void {
+  if (current ? current.kind === 'cloud' : cloudSettings() !== null) return;
+  seedSetsOf(pathSegments(collectionPath)[0] ?? '')?.catch(() => undefined);
 }
 
 /** Tests install a backend of their own (usually a fresh embedded one). */

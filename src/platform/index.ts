@@ -1,5 +1,5 @@
 // The app's only way to the outside world. Feature code imports from here.
-export { openBackend, backend, isBackendOpen } from './backend';
+export { openBackend, backend, isBackendOpen, prefetchContent } from './backend';
 export type { Backend, BackendKind } from './backend';
 export { keyValue } from './keyValue';
 export type { KeyValuePort } from './keyValue';

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useUserContext } from '../../account/providers/UserProvider';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import { useAudio, type AudioTrack } from '../../media/providers/AudioProvider';
 import {
@@ -23,6 +24,7 @@ import { TrackIcon } from '../components/TrackIcon';
 import { WeekInformationItem } from '../components/WeekInformationItem';
 import { usePregnancy } from '../hooks/usePregnancy';
 import { useWeeklyInformation, type WeeklyInformationView } from '../hooks/useWeeklyInformation';
+import { WeeklyInformationService } from '../services/WeeklyInformationService';
 import { weekSectionOf, weekTabCategory } from '../information/informationTabs';
 import {
   LAST_PREGNANCY_WEEK,
@@ -50,8 +52,49 @@ export function weekTrack(information: WeeklyInformationView, tab: number): Audi
   };
 }
 
+/**
+ * Whether the signed-in family's pregnancy has answered once since the screen opened; it stays
+ * answered while a later change of the pregnancy is saved.
+ */
+function usePregnancyAnswered(): boolean {
+  const { loading: userLoading } = useUserContext();
+  const { loading } = usePregnancy();
+  const now = !userLoading && !loading;
+  const [answered, setAnswered] = useState(now);
+  if (now && !answered) setAnswered(true);
+  return answered || now;
+}
+
 /** What happens in one pregnancy week: for the baby, the mother and the partner. */
 export function WeekInformationScreen() {
+  const { params } = useRoute<WeekRoute>();
+  const answered = usePregnancyAnswered();
+  // The texts load while the pregnancy is read, not after the week is known.
+  useEffect(() => WeeklyInformationService.prefetch(), []);
+  // Without a week in the link the week is the pregnancy's: until the pregnancy has answered
+  // the screen waits, rather than drawing week 1 with its text for a moment.
+  if (!answered && routeWeek(params?.week) === undefined) return <WeekWaiting />;
+  return <WeekInformation />;
+}
+
+function WeekWaiting() {
+  const navigation = useNavigation();
+  useHoldForContent(true);
+  return (
+    <MiniPlayerAwareContainer>
+      <Header
+        testId={TestIds.WeekInformation.screen}
+        backgroundColor="peach"
+        onPressLeft={() => navigation.goBack()}
+      />
+      <View style={styles.waiting}>
+        <Spinner />
+      </View>
+    </MiniPlayerAwareContainer>
+  );
+}
+
+function WeekInformation() {
   const { params } = useRoute<WeekRoute>();
   const navigation = useNavigation();
   const { t } = useTranslate();
@@ -195,4 +238,10 @@ const styles = StyleSheet.create({
   tabs: { backgroundColor: Color.White },
   body: { backgroundColor: Color.White, minHeight: 200 },
   message: { padding: 24 },
+  waiting: {
+    flex: 1,
+    backgroundColor: Color.Peach,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -62,7 +62,20 @@ function renderScreen(
   setup: InformationTestSetup,
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
+  const { rerender } = render(screenTree(navigation, route, params, setup));
+  return Object.assign(navigation, {
+    /** Draws the same screen again with a new setup of the providers. */
+    update: (next: InformationTestSetup) => rerender(screenTree(navigation, route, params, next)),
+  });
+}
+
+function screenTree(
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+  route: 'WeekInformation' | 'MonthlyInformation',
+  params: Readonly<Record<string, unknown>>,
+  setup: InformationTestSetup,
+) {
+  return (
     <InformationTestProviders setup={{ user: { uid: owner, isAnonymous: false }, ...setup }}>
       <NavigationContainer
         ref={navigation}
@@ -75,9 +88,8 @@ function renderScreen(
         </Stack.Navigator>
       </NavigationContainer>
       <AudioProbe />
-    </InformationTestProviders>,
+    </InformationTestProviders>
   );
-  return navigation;
 }
 
 const events = (name: string) =>
@@ -96,6 +108,34 @@ describe('WeekInformationScreen', () => {
     expect(await screen.findByText('Vecka 7')).toBeTruthy();
     expect(within(selectedTab()!).getByText('Partner')).toBeTruthy();
     expect(await screen.findByText(/Humörsvängningar är vanliga/)).toBeTruthy();
+  });
+
+  it.each([
+    ['no week', {}],
+    ['a week that does not exist', { week: '99' }],
+  ])(
+    'with %s in the link, waits for the pregnancy rather than showing week 1',
+    async (_case, params) => {
+      const screenNow = renderScreen('WeekInformation', params, {
+        pregnancyWeek: 20,
+        pregnancyLoading: true,
+      });
+      await act(async () => undefined);
+      expect(screen.getByTestId(TestIds.WeekInformation.screen)).toBeTruthy();
+      expect(screen.queryByText(/^Vecka \d+$/)).toBeNull();
+      expect(screen.queryByTestId(TestIds.WeekInformation.body)).toBeNull();
+
+      screenNow.update({ pregnancyWeek: 20 });
+      expect(await screen.findByText('Vecka 20')).toBeTruthy();
+      expect(await screen.findByTestId(TestIds.WeekInformation.body)).toBeTruthy();
+      expect(screen.queryByText('Vecka 1')).toBeNull();
+    },
+  );
+
+  it('shows the week of the link while the pregnancy is still read', async () => {
+    renderScreen('WeekInformation', { week: '7' }, { pregnancyWeek: 20, pregnancyLoading: true });
+    expect(await screen.findByText('Vecka 7')).toBeTruthy();
+    expect(await screen.findByTestId(TestIds.WeekInformation.body)).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import {
   collectionPath,
   db,
   limit,
+  prefetchContent,
   query,
   where,
   type DbError,
@@ -84,4 +85,9 @@ function subscribeWeek(
   }
 }
 
-export const WeeklyInformationService = Object.freeze({ get, subscribe, subscribeWeek });
+/** Starts loading the week texts ahead of a screen's first read of them. */
+function prefetch(): void {
+  prefetchContent(WEEKLY_INFORMATION_PATH);
+}
+
+export const WeeklyInformationService = Object.freeze({ get, prefetch, subscribe, subscribeWeek });

@@ -25,6 +25,8 @@ export interface InformationTestSetup {
   readonly user?: Partial<UserProfile>;
   /** The pregnancy week of today, or none for no pregnancy. */
   readonly pregnancyWeek?: number | null;
+  /** The pregnancy has not answered yet (the week is then unknown). */
+  readonly pregnancyLoading?: boolean;
   readonly child?: Child | null;
   readonly offers?: readonly OfferRecord[];
 }
@@ -56,14 +58,17 @@ export function InformationTestProviders({
   setup?: InformationTestSetup;
   children?: ReactNode;
 }) {
-  const { user: profile, pregnancyWeek, child, offers } = setup;
+  const { user: profile, pregnancyWeek, pregnancyLoading = false, child, offers } = setup;
   const user = useMemo<UserContextValue>(
     () => ({ ...defaultUserContext, loading: false, user: { ...SIGNED_OUT_PROFILE, ...profile } }),
     [profile],
   );
   const pregnancy = useMemo(
-    () => testPregnancyValue(pregnancyWeek ? dueDateForWeek(pregnancyWeek) : undefined),
-    [pregnancyWeek],
+    () =>
+      pregnancyLoading
+        ? testPregnancyValue(undefined, { loading: true })
+        : testPregnancyValue(pregnancyWeek ? dueDateForWeek(pregnancyWeek) : undefined),
+    [pregnancyWeek, pregnancyLoading],
   );
   const family = useMemo(() => testChildValue(child), [child]);
   const offersValue = useMemo(() => createOffersValue(offers ?? []), [offers]);

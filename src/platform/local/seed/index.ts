@@ -61,11 +61,7 @@ export const seedLoaders: Readonly<Record<string, SeedLoader>> = {
   content: () => import('./editorPages').then((module) => module.editorPagesSeed),
   // Timeline
   weeklyInformation: () =>
-    Promise.all([import('./weeklyInformation'), import('./articles'), import('./faq')]).then(
-      ([weekly, articles, faq]) => [
-        weekly.buildWeeklyInformationSeed(articles.articlesSeed, faq.faqSeed),
-      ],
-    ),
+    import('./weeklyInformation').then((module) => [module.weeklyInformationSeed]),
   monthlyInformation: () =>
     import('./monthlyInformation').then((module) => [module.monthlyInformationSeed]),
   milestones: () => import('./milestones').then((module) => module.milestonesSeed),

@@ -4,9 +4,7 @@ import { childTemplateValues } from '../../../timeline/hooks/childTemplateValues
 import { markersOf, paragraphsOf, placeholdersOf, textFaults } from './textChecks';
 import { articlesSeed } from './articles';
 import { faqSeed } from './faq';
-import { buildWeeklyInformationSeed } from './weeklyInformation';
-
-const weeklyInformationSeed = buildWeeklyInformationSeed(articlesSeed, faqSeed);
+import { WEEK_READING, weeklyInformationSeed } from './weeklyInformation';
 
 const TABS = ['child', 'mother', 'partner'] as const;
 const weeks = Object.entries(weeklyInformationSeed.documents);
@@ -60,6 +58,33 @@ describe('the pregnancy week texts', () => {
       expect(faults).toEqual([]);
     });
   });
+
+  // The cards are copies of the article and question seeds, which the week texts load without.
+  it.each([...new Set([...WEEK_READING.values()].flat())].map((card) => [card.id, card]))(
+    'suggests %s as its seed has it',
+    (_id, card) => {
+      const id = String(card.id);
+      if (card.type === 'faq') {
+        const stored = faqSeed.documents[id];
+        expect(card).toEqual({
+          id,
+          type: 'faq',
+          question: stored?.question,
+          restricted: stored?.restricted === true,
+        });
+      } else {
+        const stored = articlesSeed.documents[id];
+        expect(card).toEqual({
+          id,
+          type: 'article',
+          title: stored?.title,
+          imageUrl: stored?.imageUrl,
+          squareImageUrl: stored?.squareImageUrl,
+          restricted: stored?.restricted === true,
+        });
+      }
+    },
+  );
 
   it('fills the child’s name, or a word for the child without one', () => {
     const named = weeks.flatMap(([, document]) =>

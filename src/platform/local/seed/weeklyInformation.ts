@@ -1,5 +1,6 @@
 import type { DocumentData } from '../../db/types';
 import type { SeedSet } from './types';
+import { scenePicture, sceneSquarePicture, type Scene } from './pictures/scenes';
 import { shippedSoundAddress } from './sounds/addresses';
 
 // The pregnancy week texts: one document per week 1 to 42 under weeklyInformation/sv/content,
@@ -790,51 +791,65 @@ const MIDWIFE = {
   title: 'Legitimerad barnmorska',
 };
 
-/** The editors' suggestions under the texts of some weeks, made of seeded records. */
-function readingOf(articlesSeed: SeedSet, faqSeed: SeedSet) {
-  const article = (id: string): DocumentData => {
-    const stored = articlesSeed.documents[id];
-    if (!stored) throw new Error(`Week seed: no article ${id}`);
-    return {
-      id,
-      type: 'article',
-      title: stored.title,
-      imageUrl: stored.imageUrl,
-      squareImageUrl: stored.squareImageUrl,
-      restricted: stored.restricted === true,
-    };
-  };
-  const question = (id: string): DocumentData => {
-    const stored = faqSeed.documents[id];
-    if (!stored) throw new Error(`Week seed: no question ${id}`);
-    return { id, type: 'faq', question: stored.question, restricted: stored.restricted === true };
-  };
-  // More than the carousel holds, so that its "Visa alla" leads to the whole list.
-  const early = [
-    ...[
-      'illamaende-tidig-graviditet',
-      'trotthet-forsta-trimestern',
-      'mat-under-graviditeten',
-      'frukost-gravid',
-      'traning-under-graviditeten',
-      'backenbottentraning',
-      'tvillinggraviditet',
-    ].map(article),
-    ...['faq-forsta-besoket', 'faq-kaffe', 'faq-blodning', 'faq-flyga', 'faq-sova-pa-mage'].map(
-      question,
-    ),
-  ];
-  const reading = new Map<number, readonly DocumentData[]>();
-  for (let week = 1; week <= 8; week += 1) reading.set(week, early);
-  reading.set(12, [
-    article('illamaende-tidig-graviditet'),
-    article('trotthet-forsta-trimestern'),
-    question('faq-forsta-besoket'),
-  ]);
-  reading.set(20, [article('fosterrorelser'), article('traning-under-graviditeten')]);
-  reading.set(32, [article('packa-bb-vaskan'), article('tecken-pa-forlossning')]);
-  return reading;
-}
+// The cards of the seeded articles and questions that the editors suggest under the texts of
+// some weeks, copied here so that the week texts load without the whole article and question
+// seeds (weeklyInformation.test.ts holds each card equal to its seed).
+const article = (id: string, title: string, scene: Scene): DocumentData => ({
+  id,
+  type: 'article',
+  title,
+  imageUrl: scenePicture(scene),
+  squareImageUrl: sceneSquarePicture(scene),
+  restricted: false,
+});
+const question = (id: string, text: string): DocumentData => ({
+  id,
+  type: 'faq',
+  question: text,
+  restricted: false,
+});
+
+const NAUSEA = article(
+  'illamaende-tidig-graviditet',
+  'Illamående i början av graviditeten',
+  'illamaende',
+);
+const TIREDNESS = article('trotthet-forsta-trimestern', 'Därför är du så trött', 'kudde');
+const EXERCISE = article('traning-under-graviditeten', 'Träna under graviditeten', 'traning');
+const FIRST_VISIT = question(
+  'faq-forsta-besoket',
+  'När ska jag boka första besöket hos barnmorskan?',
+);
+
+// More than the carousel holds, so that its "Visa alla" leads to the whole list.
+const EARLY: readonly DocumentData[] = [
+  NAUSEA,
+  TIREDNESS,
+  article('mat-under-graviditeten', 'Mat under graviditeten', 'mat'),
+  article('frukost-gravid', 'Tre frukostar som mättar', 'mat'),
+  EXERCISE,
+  article('backenbottentraning', 'Knipövningar för bäckenbotten', 'traning'),
+  article('tvillinggraviditet', 'Att vänta tvillingar', 'tvillingar'),
+  FIRST_VISIT,
+  question('faq-kaffe', 'Får jag dricka kaffe när jag är gravid?'),
+  question('faq-blodning', 'Vad gör jag om jag blöder?'),
+  question('faq-flyga', 'Kan jag flyga under graviditeten?'),
+  question('faq-sova-pa-mage', 'Får barnet sova på magen?'),
+];
+
+/** The editors' suggestions by week. */
+export const WEEK_READING: ReadonlyMap<number, readonly DocumentData[]> = new Map([
+  ...Array.from({ length: 8 }, (_, index) => [index + 1, EARLY] as const),
+  [12, [NAUSEA, TIREDNESS, FIRST_VISIT]],
+  [20, [article('fosterrorelser', 'När känner man fosterrörelser?', 'gravid'), EXERCISE]],
+  [
+    32,
+    [
+      article('packa-bb-vaskan', 'Packa BB-väskan', 'forlossning'),
+      article('tecken-pa-forlossning', 'Tecken på att förlossningen är på gång', 'forlossning'),
+    ],
+  ],
+]);
 
 function section(
   week: number,
@@ -852,30 +867,21 @@ function section(
   };
 }
 
-function weekDocument(
-  [week, baby, mother, partner]: WeekTexts,
-  reading: ReadonlyMap<number, readonly DocumentData[]>,
-): DocumentData {
+function weekDocument([week, baby, mother, partner]: WeekTexts): DocumentData {
+  const reading = WEEK_READING.get(week);
   return {
     week,
     categories: [],
     tags: [],
-    child: section(week, 'child', baby, reading.get(week)),
-    mother: section(week, 'mother', mother, reading.get(week)),
-    partner: section(week, 'partner', partner, reading.get(week)),
+    child: section(week, 'child', baby, reading),
+    mother: section(week, 'mother', mother, reading),
+    partner: section(week, 'partner', partner, reading),
   };
 }
 
-/** The week texts, with suggestions taken from the article and question seeds handed in. */
-export function buildWeeklyInformationSeed(articlesSeed: SeedSet, faqSeed: SeedSet): SeedSet {
-  const reading = readingOf(articlesSeed, faqSeed);
-  return {
-    collection: 'weeklyInformation/sv/content',
-    documents: Object.fromEntries(
-      WEEKS.map((texts) => [
-        `vecka-${String(texts[0]).padStart(2, '0')}`,
-        weekDocument(texts, reading),
-      ]),
-    ),
-  };
-}
+export const weeklyInformationSeed: SeedSet = {
+  collection: 'weeklyInformation/sv/content',
+  documents: Object.fromEntries(
+    WEEKS.map((texts) => [`vecka-${String(texts[0]).padStart(2, '0')}`, weekDocument(texts)]),
+  ),
+};
