@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import {
@@ -51,9 +51,10 @@ const keyOf = (item: StripItem) => `${item.kind}-${item.number}`;
 
 /**
  * The horizontal strip of numbered weeks or months. It keeps the selected item in the middle
- * of the screen and reports presses; the owner changes `selected`.
+ * of the screen and reports presses; the owner changes `selected`. Drawn again only when its
+ * props change: its list is the costliest part of the screens that hold it.
  */
-export function Timeline({
+export const Timeline = memo(function Timeline({
   numberOfEvents,
   rangeOfWeeksEvents,
   rangeOfMonthsEvents,
@@ -173,7 +174,7 @@ export function Timeline({
       }}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { width: FOOTER_WIDTH },

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../account/providers/UserProvider';
@@ -142,6 +142,13 @@ function WeekInformation() {
   const unknownWeek =
     !pickedNow && linkWeek !== undefined && linkWeek !== null && routeWeek(linkWeek) === undefined;
   const tabs = useMemo(() => TAB_KEYS.map((key) => ({ text: t(key) })), [t]);
+  const onSelectWeek = useCallback(
+    (week: number) => {
+      illustration.current?.run();
+      setPicked({ week, basis });
+    },
+    [basis],
+  );
   const hasSuggestions = (section?.recommendedContent?.length ?? 0) > 0;
 
   let body;
@@ -185,10 +192,7 @@ function WeekInformation() {
         current={pregnancyWeek > 0 ? pregnancyWeek : null}
         selected={selectedWeek}
         renderStyle={TimelineRenderStyle.Solid}
-        onSelect={(week) => {
-          illustration.current?.run();
-          setPicked({ week, basis });
-        }}
+        onSelect={onSelectWeek}
       />
       <ScrollView
         topBounceColor={Color.Peach}
