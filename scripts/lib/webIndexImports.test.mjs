@@ -354,3 +354,74 @@ describe("react-native-web's Animated object", () => {
     }
   });
 });
+
+describe("the navigation elements' frame-size module", () => {
+  const { FRAME_SIZE } = redirect;
+  const ELEMENTS = join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module');
+
+  function filesUnder(dir) {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  }
+
+  /** The names a module file exports: `export function X`, `export { X }`, `export const X`. */
+  function exportedNames(text) {
+    return [
+      ...[...text.matchAll(/^export (?:function|const|class) (\w+)/gm)].map((m) => m[1]),
+      ...[...text.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
+        m[1]
+          .split(',')
+          .map((name) =>
+            name
+              .trim()
+              .split(/\s+as\s+/)
+              .pop(),
+          )
+          .filter(Boolean),
+      ),
+    ].sort();
+  }
+
+  it("sends every one of the elements' imports of it to the local module, on the web only", () => {
+    const importers = filesUnder(ELEMENTS)
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/from\s*"([^"]*useFrameSize[^"]*)"/g)].map(
+          ([, name]) => [file, name],
+        ),
+      );
+    // The index, the header, the screen and the safe-area frame that holds the provider.
+    assert.ok(importers.length >= 4, 'the elements no longer import their frame-size module');
+    for (const [origin, name] of importers) {
+      assert.deepEqual(resolveFrom(origin, name).result, {
+        type: 'sourceFile',
+        filePath: FRAME_SIZE,
+      });
+      for (const platform of ['ios', 'android'])
+        assert.equal(resolveFrom(origin, name, platform).result.filePath, 'metro-default');
+    }
+    // The local module's own import of the library's hook, and the app's files, go as Metro has them.
+    for (const [origin, name] of [
+      [FRAME_SIZE, '../../node_modules/@react-navigation/elements/lib/module/useFrameSize.js'],
+      [join(ROOT, 'src', 'ui', 'index.ts'), './useFrameSize'],
+      [join(ROOT, 'node_modules', 'other', 'index.js'), './useFrameSize.js'],
+    ]) {
+      assert.equal(resolveFrom(origin, name).result.filePath, 'metro-default', name);
+    }
+  });
+
+  it("exports what the library's module exports, and takes its hook from it", () => {
+    const library = readFileSync(join(ELEMENTS, 'useFrameSize.js'), 'utf8');
+    const local = readFileSync(FRAME_SIZE, 'utf8');
+    assert.deepEqual(exportedNames(library), ['FrameSizeProvider', 'useFrameSize']);
+    assert.deepEqual(exportedNames(local), exportedNames(library));
+    assert.match(
+      local,
+      /from '\.\.\/\.\.\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js'/,
+    );
+    // The library's hook reads the provider through this named context.
+    assert.match(library, /getNamedContext\('FrameContext'/);
+    assert.match(local, /get\('FrameContext'\)/);
+  });
+});
