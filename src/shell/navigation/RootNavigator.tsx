@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useLayoutEffect } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { AppTakeOverProvider, useAppTakeOver } from '../../campaigns/providers/AppTakeOverProvider';
@@ -258,9 +258,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
  * The root stack under the content, offer and campaign providers; the take-over draws over it.
- * A start without a link opens on `startRoute`.
+ * A start without a link opens on `startRoute`. The shell above it draws again as the start
+ * goes on (the container ready, the route's name, the first screen drawn); the stack and the
+ * screens in it do not draw again for that.
  */
-export function RootNavigator({ startRoute = 'Start' }: { readonly startRoute?: StartRoute }) {
+export const RootNavigator = memo(function RootNavigator({
+  startRoute = 'Start',
+}: {
+  readonly startRoute?: StartRoute;
+}) {
   useWalkthroughNextScreens();
   return (
     <GestureRoot>
@@ -282,4 +288,4 @@ export function RootNavigator({ startRoute = 'Start' }: { readonly startRoute?: 
       </Compose>
     </GestureRoot>
   );
-}
+});
