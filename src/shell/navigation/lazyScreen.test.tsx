@@ -220,6 +220,21 @@ describe('lazyNavigator', () => {
   });
 });
 
+describe('a navigator that reads ahead', () => {
+  it('starts reading when preloaded and when mounted, beside its code', async () => {
+    const module = deferredModule();
+    const readsAhead = jest.fn();
+    const Navigator = lazyNavigator(module.load, 'Greeting', { readsAhead });
+    Navigator.preloadOn(undefined);
+    expect(readsAhead).toHaveBeenCalledTimes(1);
+    render(<Navigator name="Alva" />);
+    expect(readsAhead).toHaveBeenCalledTimes(2);
+    await module.arrive();
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+    expect(readsAhead).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('openingRoute', () => {
   it.each([
     [

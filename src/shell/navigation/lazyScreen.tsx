@@ -93,6 +93,11 @@ export interface LazyNavigatorOptions<B extends object> {
    */
   readonly loadsFor?: (route: NestedRoute | undefined) => readonly unknown[];
   /**
+   * Starts reading what the navigator's first screen shows, beside its code, when it is preloaded
+   * or mounted: a screen whose data is in by the time it mounts draws once, with it.
+   */
+  readonly readsAhead?: () => void;
+  /**
    * Props the navigator is always drawn with (a stack's screen record), handed over here so that
    * its module need not import the module that loads it.
    */
@@ -132,13 +137,14 @@ export function lazyNavigator<
 >(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
-  { loadsFor, props: bound, mountWhenFocused = false }: LazyNavigatorOptions<B> = {},
+  { loadsFor, readsAhead, props: bound, mountWhenFocused = false }: LazyNavigatorOptions<B> = {},
 ): LazyNavigator<Omit<PropsOf<M, K>, keyof B>> {
   type P = Omit<PropsOf<M, K>, keyof B>;
   const Loaded = lazyView(load, name, <ScreenLoader />);
   function Mounted(props: P) {
     // Once per mount, while the navigator's own code may still be on its way.
     useState(() => {
+      readsAhead?.();
       if (loadsFor) preloadScreens(loadsFor((props as { route?: NestedRoute }).route));
       return null;
     });
@@ -158,6 +164,7 @@ export function lazyNavigator<
   const Navigator: ComponentType<P> = mountWhenFocused ? UntilFocused : Mounted;
   Navigator.displayName = `LazyNavigator(${name})`;
   const preloadOn = (route: NestedRoute | undefined) => {
+    readsAhead?.();
     preloadScreens([Navigator, ...(loadsFor ? loadsFor(route) : [])]);
   };
   return Object.assign(Navigator, {

@@ -5,6 +5,7 @@ import { navigationRef } from '../../navigation';
 import { createLocalLinking, setLinkingForTests } from '../../platform/linking';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
+import * as firstEntries from '../../tracker/providers/firstEntries';
 import { App } from '../App';
 
 // Each module below is a chunk of its own in the web build, fetched when first required.
@@ -58,12 +59,15 @@ describe('a start by a link to a screen over the tabs', () => {
 });
 
 describe('a start by a link into a stack over the tabs', () => {
-  it('draws the mood summary', async () => {
+  it('draws the mood summary with the entries read while the app opened', async () => {
     setLinkingForTests(
       createLocalLinking({ initialURL: 'https://tovaly.se/MoodTracker/summary' }).port,
     );
+    const take = jest.spyOn(firstEntries, 'takeFirstRead');
     render(<App />);
     await screen.findByTestId(TestIds.MoodTracker.calendar, {}, { timeout: 30_000 });
+    expect(take).toHaveBeenCalled();
+    expect(take.mock.results[0]?.value).not.toBeNull();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Root',
       'MoodTracker',

@@ -374,6 +374,12 @@ export const MoodTrackerNavigator = lazyNavigator(
   'MoodTrackerStack',
   {
     loadsFor: (route) => stackOpeningOn('moodTracker', route),
+    readsAhead: () => {
+      import('./stacks/MoodTrackerStack').then(
+        (stack) => stack.readFirstEntriesAhead(),
+        () => undefined,
+      );
+    },
     props: { screens: moodTrackerScreens },
   },
 );

@@ -18,8 +18,9 @@ import {
   sameMonth,
   type CalendarMonth,
 } from '../mood/calendarMonth';
+import { useMoodTracker as usePregnancyAge } from '../hooks/useMoodTracker';
 import type { BumpingDay, CalendarMarks } from '../mood/moodDerived';
-import { parseDay } from '../mood/moodDays';
+import { localDay, parseDay } from '../mood/moodDays';
 import { CalendarHeader, monthTitle } from './CalendarHeader';
 import { DayComponent, type CalendarDay } from './DayComponent';
 
@@ -52,6 +53,9 @@ function MonthView({
 }: MonthProps) {
   const [shown, setShown] = useState(() => monthOfDay(currentDate));
   const weeks = useMemo(() => monthPage(shown, FIRST_WEEKDAY), [shown]);
+  // Read once for all cells, not by each.
+  const { getMoodTrackerPregnancyString } = usePregnancyAge();
+  const today = localDay(new Date()) as string;
   const show = useCallback(
     (month: CalendarMonth, day: CalendarDay) => {
       if (sameMonth(shown, month)) return;
@@ -91,6 +95,8 @@ function MonthView({
                 marking={markedDates[date.dateString]}
                 bumping={bumpingDay?.dayString === date.dateString ? bumpingDay : undefined}
                 onPress={pressDay}
+                today={today}
+                pregnancyAge={getMoodTrackerPregnancyString}
               />
             </View>
           ))}

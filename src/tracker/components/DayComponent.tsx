@@ -1,9 +1,17 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { CalendarDayTimeStatus, TestIds, getCalendarDayStatus, t } from '../../foundation';
-import { Color, Font, Text, scaleFont, useNativeDriver } from '../../ui';
-import { useMoodTracker as usePregnancyAge } from '../hooks/useMoodTracker';
+import { CalendarDayTimeStatus, TestIds, t } from '../../foundation';
+import { Color, Font, scaleFont, textStyles, useNativeDriver } from '../../ui';
 import type { BumpingDay, CalendarMark } from '../mood/moodDerived';
 import { parseDay } from '../mood/moodDays';
 
@@ -18,15 +26,23 @@ export interface DayComponentProps {
   readonly marking?: Partial<CalendarMark>;
   readonly bumping?: BumpingDay;
   readonly onPress?: (date?: CalendarDay) => void;
+  /** The local day "YYYY-MM-DD" that is today, which tells past, today and future apart. */
+  readonly today: string;
+  /** The pregnancy age a day will have; the empty text without an active pregnancy. */
+  readonly pregnancyAge: (day: string) => string;
 }
 
 const FUTURE_TEXT = 'rgba(219, 225, 245 , 0.5)';
 const AGE_VISIBLE_MS = 2000;
 
-function statusOf(dateString: string): CalendarDayTimeStatus {
-  const parts = parseDay(dateString);
-  if (!parts) return CalendarDayTimeStatus.Future;
-  return getCalendarDayStatus(new Date(parts.year, parts.month, parts.day));
+/**
+ * Past, today or future by local calendar days: "YYYY-MM-DD" texts sort as their days do. A
+ * text that is no day counts as future, so it cannot be chosen.
+ */
+function statusOf(dateString: string, today: string): CalendarDayTimeStatus {
+  if (!parseDay(dateString)) return CalendarDayTimeStatus.Future;
+  if (dateString === today) return CalendarDayTimeStatus.Today;
+  return dateString < today ? CalendarDayTimeStatus.Past : CalendarDayTimeStatus.Future;
 }
 
 /**
@@ -45,10 +61,84 @@ function dayName(dateString: string, mood: boolean, note: boolean): string {
     .join(', ');
 }
 
-function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
+const styles = StyleSheet.create({
+  cell: {
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: Color.Blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  past: { backgroundColor: Color.White },
+  today: { backgroundColor: Color.BlueTransparent },
+  number: { fontFamily: Font.CircularBold, fontSize: scaleFont(16), color: Color.PurpleDark },
+  futureText: { color: FUTURE_TEXT },
+  popover: {
+    position: 'absolute',
+    bottom: 44,
+    left: -16,
+    width: 72,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: Color.PurpleDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  popoverText: {
+    color: Color.White,
+    fontSize: 12,
+    lineHeight: 16,
+    fontFamily: Font.CircularMedium,
+  },
+});
+
+const dotLook = { position: 'absolute', top: 4, width: 7, height: 7, borderRadius: 3.5 } as const;
+
+// The looks of a cell and its number by status, made once rather than at each draw.
+const CELL_LOOK = {
+  [CalendarDayTimeStatus.Past]: [styles.cell, styles.past],
+  [CalendarDayTimeStatus.Today]: [styles.cell, styles.today],
+  [CalendarDayTimeStatus.Future]: styles.cell,
+};
+const NUMBER_LOOK = [textStyles.text, styles.number];
+const FUTURE_NUMBER_LOOK = [textStyles.text, styles.number, styles.futureText];
+
+// A dot's look by its colour and corner, made once: a month of cells draws few distinct dots.
+const dotStyles = new Map<string, ViewStyle>();
+function dotStyle(color: string, side: 'left' | 'right'): ViewStyle {
+  const key = `${side} ${color}`;
+  let style = dotStyles.get(key);
+  if (!style) {
+    style = StyleSheet.create({ dot: { ...dotLook, [side]: 4, backgroundColor: color } }).dot;
+    dotStyles.set(key, style);
+  }
+  return style;
+}
+
+function Dot({
+  testID,
+  color,
+  side,
+  scale,
+}: {
+  testID: string;
+  color: string;
+  side: 'left' | 'right';
+  /** While the day bumps; a dot at rest is a plain view. */
+  scale?: Animated.Value;
+}) {
+  const look = dotStyle(color, side);
+  if (!scale) return <View testID={testID} style={look} />;
+  const style: StyleProp<ViewStyle> = [look, { transform: [{ scale }] }];
+  return <Animated.View testID={testID} style={style} />;
+}
+
+function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayComponentProps) {
   const dateString = date?.dateString ?? '';
-  const status = statusOf(dateString);
-  const { getMoodTrackerPregnancyString } = usePregnancyAge();
+  const status = statusOf(dateString, today);
   const [scale] = useState(() => new Animated.Value(1));
   const [ageOpen, setAgeOpen] = useState(false);
 
@@ -78,37 +168,28 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
   const note = dots?.[1]?.color;
   const hasDots = Boolean(dots && (mood || note));
   const name = dayName(dateString, hasDots && Boolean(mood), hasDots && Boolean(note));
-  const moodScale = bumping?.right ? scale : 1;
-  const noteScale = bumping?.left ? scale : 1;
   const cell = (
-    <View
-      style={[
-        styles.cell,
-        status === CalendarDayTimeStatus.Past && styles.past,
-        status === CalendarDayTimeStatus.Today && styles.today,
-      ]}
-    >
+    <View style={CELL_LOOK[status]}>
       {hasDots && mood ? (
-        <Animated.View
+        <Dot
           testID={`${TestIds.MoodTracker.moodDotPrefix}${dateString}`}
-          style={[
-            styles.dot,
-            styles.right,
-            { backgroundColor: mood, transform: [{ scale: moodScale }] },
-          ]}
+          color={mood}
+          side="right"
+          scale={bumping?.right ? scale : undefined}
         />
       ) : null}
       {hasDots && note ? (
-        <Animated.View
+        <Dot
           testID={`${TestIds.MoodTracker.noteDotPrefix}${dateString}`}
-          style={[
-            styles.dot,
-            styles.left,
-            { backgroundColor: note, transform: [{ scale: noteScale }] },
-          ]}
+          color={note}
+          side="left"
+          scale={bumping?.left ? scale : undefined}
         />
       ) : null}
-      <Text style={[styles.number, status === CalendarDayTimeStatus.Future && styles.futureText]}>
+      <Text
+        maxFontSizeMultiplier={1.3}
+        style={status === CalendarDayTimeStatus.Future ? FUTURE_NUMBER_LOOK : NUMBER_LOOK}
+      >
         {date?.day ?? ''}
       </Text>
     </View>
@@ -126,7 +207,7 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
       </Pressable>
     );
   }
-  const age = getMoodTrackerPregnancyString(dateString);
+  const age = pregnancyAge(dateString);
   if (!age) {
     return (
       <View aria-disabled testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}>
@@ -156,40 +237,3 @@ function DayCell({ date, marking, bumping, onPress }: DayComponentProps) {
 
 /** A day of the mood calendar: its look by past, today or future, and its mood and note dots. */
 export const DayComponent = memo(DayCell);
-
-const styles = StyleSheet.create({
-  cell: {
-    width: 40,
-    height: 40,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: Color.Blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  past: { backgroundColor: Color.White },
-  today: { backgroundColor: Color.BlueTransparent },
-  number: { fontFamily: Font.CircularBold, fontSize: scaleFont(16), color: Color.PurpleDark },
-  futureText: { color: FUTURE_TEXT },
-  dot: { position: 'absolute', top: 4, width: 7, height: 7, borderRadius: 3.5 },
-  right: { right: 4 },
-  left: { left: 4 },
-  popover: {
-    position: 'absolute',
-    bottom: 44,
-    left: -16,
-    width: 72,
-    height: 30,
-    borderRadius: 6,
-    backgroundColor: Color.PurpleDark,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 10,
-  },
-  popoverText: {
-    color: Color.White,
-    fontSize: 12,
-    lineHeight: 16,
-    fontFamily: Font.CircularMedium,
-  },
-});

@@ -35,6 +35,7 @@ import {
 } from '../mood/moodDays';
 import { MoodTrackerService, readMoodEntry, type MoodEntry } from '../services/MoodTrackerService';
 import { TagService } from '../services/TagService';
+import { takeFirstRead } from './firstEntries';
 
 export { getMoodColor } from '../mood/moodScale';
 export { getMoodIcon } from '../mood/moodIcons';
@@ -166,9 +167,16 @@ interface StateProps {
 }
 
 function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateProps) {
-  const [entries, setEntries] = useState<readonly MoodEntry[]>(noEntries);
+  // A first window read ahead (see firstEntries) and already in is drawn at once.
+  const [firstRead] = useState(() => takeFirstRead(uid, new Date()));
+  const [startEntries] = useState(() =>
+    firstRead?.state === 'read' ? withLoadedEntries(noEntries, firstRead.entries) : noEntries,
+  );
+  const [entries, setEntries] = useState<readonly MoodEntry[]>(startEntries);
   // Without a user there is nothing to load: the screens show an empty diary instead of waiting.
-  const [firstLoadDone, setFirstLoadDone] = useState(uid === '');
+  const [firstLoadDone, setFirstLoadDone] = useState(
+    uid === '' || firstRead?.state === 'read' || firstRead?.state === 'failed',
+  );
   const [monthLoads, setMonthLoads] = useState(0);
   const [recentTags, setRecentTags] = useState<readonly string[]>(noTexts);
   const [tagsLoaded, setTagsLoaded] = useState(uid === '');
@@ -180,7 +188,7 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
   const [articlesSettled, setArticlesSettled] = useState(uid === '');
 
   // The list as last set, so loads and saves that finish in any order all land on it.
-  const entriesRef = useRef<readonly MoodEntry[]>(noEntries);
+  const entriesRef = useRef<readonly MoodEntry[]>(startEntries);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -202,11 +210,13 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
     });
   }, []);
 
-  // 2. The first window of entries.
+  // 2. The first window of entries, unless it was in at once.
   useEffect(() => {
-    if (!uid) return;
+    if (!uid || (firstRead && firstRead.state !== 'pending')) return;
     const { from, to } = firstLoadWindow(new Date());
-    MoodTrackerService.getMoodEntries(uid, from, to).then(
+    const own = () => MoodTrackerService.getMoodEntries(uid, from, to);
+    const read = firstRead ? firstRead.entries.then((entries) => entries ?? own()) : own();
+    read.then(
       (loaded) => {
         if (!mounted.current) return;
         commit(withLoadedEntries(entriesRef.current, loaded));
@@ -216,7 +226,7 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
         if (mounted.current) setFirstLoadDone(true);
       },
     );
-  }, [uid, commit]);
+  }, [uid, firstRead, commit]);
 
   // 3. The recent tags, live.
   useEffect(() => {

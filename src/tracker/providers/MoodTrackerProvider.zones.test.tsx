@@ -15,6 +15,12 @@ import {
 import { localDay, storedDateOfDay } from '../mood/moodDays';
 import { MoodTrackerService, type MoodEntry } from '../services/MoodTrackerService';
 import {
+  AHEAD_FRESH_MS,
+  forgetFirstRead,
+  readFirstEntriesAhead,
+  takeFirstRead,
+} from './firstEntries';
+import {
   MoodEntryNotSavedError,
   MoodTrackerProvider,
   defaultMoodTrackerValue,
@@ -106,6 +112,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  forgetFirstRead();
   closeTestBackend();
 });
 
@@ -262,5 +269,98 @@ describe('MoodTrackerProvider', () => {
     await mount();
     act(() => value.setBumpingDay({ dayString: today(), left: true, right: false }));
     expect(value.dayToBump).toEqual({ dayString: today(), left: true, right: false });
+  });
+});
+
+describe('the first window read ahead of the provider', () => {
+  // The value of the provider's first draw, before any effect of it has run.
+  let firstDrawn: MoodTrackerContextValue | undefined;
+  function FirstDraw() {
+    const tracker = useMoodTracker();
+    firstDrawn ??= tracker;
+    return null;
+  }
+  const mountNoting = (id = uid) => {
+    firstDrawn = undefined;
+    return render(
+      <AsUser id={id}>
+        <MoodTrackerProvider>
+          <FirstDraw />
+          <Probe />
+        </MoodTrackerProvider>
+      </AsUser>,
+    );
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('draws the entries read ahead at once, without reading them again', async () => {
+    await seed(today(), { mood: 'happy' });
+    await seed(daysAgo(40), { note: 'Äldre' });
+    readFirstEntriesAhead();
+    await act(settled);
+    const read = jest.spyOn(MoodTrackerService, 'getMoodEntries');
+    mountNoting();
+    expect(firstDrawn?.loadingEntries).toBe(false);
+    expect(firstDrawn?.getMoodEntryForDate(today())?.mood).toBe('happy');
+    expect(firstDrawn?.moodEntriesForCalendar[daysAgo(40)]).toBeDefined();
+    expect(Object.keys(firstDrawn?.moodEntriesForChart ?? {})[0]).toBe(today().slice(0, 7));
+    await waitFor(() => expect(value.loadingTags).toBe(false));
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  it('waits for a read still on its way instead of reading twice', async () => {
+    await seed(today(), { mood: 'ok' });
+    const read = jest.spyOn(MoodTrackerService, 'getMoodEntries');
+    readFirstEntriesAhead();
+    mountNoting();
+    expect(firstDrawn?.loadingEntries).toBe(true);
+    await waitFor(() => expect(value.loadingEntries).toBe(false));
+    expect(value.getMoodEntryForDate(today())?.mood).toBe('ok');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads again for another user', async () => {
+    await seed(today(), { mood: 'bad' });
+    readFirstEntriesAhead();
+    await act(settled);
+    const read = jest.spyOn(MoodTrackerService, 'getMoodEntries');
+    mountNoting('someone-else');
+    expect(firstDrawn?.loadingEntries).toBe(true);
+    await waitFor(() => expect(value.loadingEntries).toBe(false));
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls[0]?.[0]).toBe('someone-else');
+    expect(value.moodEntries).toEqual([]);
+  });
+
+  it('is handed out once, while fresh, for the window of that moment', async () => {
+    const ahead = async () => {
+      readFirstEntriesAhead();
+      await act(settled);
+    };
+    await ahead();
+    expect(takeFirstRead(uid, new Date(Date.now() + AHEAD_FRESH_MS + 1000))).toBeNull();
+    // Read at the last moment of May: a provider opening in June reads its own window.
+    jest.useFakeTimers({ now: new Date(2024, 4, 31, 23, 59, 59, 990), advanceTimers: true });
+    try {
+      await ahead();
+      expect(takeFirstRead(uid, new Date(2024, 5, 1, 0, 0, 0, 500))).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    await ahead();
+    expect(takeFirstRead(uid, new Date())).toEqual({ state: 'read', entries: [] });
+    expect(takeFirstRead(uid, new Date())).toBeNull();
+  });
+
+  it('shows the empty diary when the read ahead failed, as after a failed first read', async () => {
+    await seed(today(), { mood: 'good' });
+    jest
+      .spyOn(MoodTrackerService, 'getMoodEntries')
+      .mockRejectedValueOnce(new Error('unavailable'));
+    readFirstEntriesAhead();
+    await act(settled);
+    mountNoting();
+    expect(firstDrawn?.loadingEntries).toBe(false);
+    expect(firstDrawn?.moodEntries).toEqual([]);
   });
 });

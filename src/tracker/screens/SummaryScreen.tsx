@@ -1,18 +1,39 @@
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TestIds, useHoldForContent, useTranslate } from '../../foundation';
 import { PlusRoundedFillIcon, Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import type { StackScreenProps } from '../../navigation';
-import { Background, Color, Header, ScrollView } from '../../ui';
+import { Background, Color, Header, ScrollView, lazyView } from '../../ui';
 import { Calendar } from '../components/Calendar';
 import { CalendarLegend } from '../components/CalendarLegend';
 import type { CalendarDay } from '../components/DayComponent';
 import { MoodChartCard } from '../components/MoodChartCard';
-import { MoodTrackerRecommendations } from '../components/MoodTrackerRecommendations';
 import { PregnancyContext } from '../../timeline/providers/PregnancyProvider';
 import { useMoodTracker } from '../providers/MoodTrackerProvider';
+
+// Below the calendar and the chart: its code, and its rows' pictures, come after the first frame.
+const MoodTrackerRecommendations = lazyView(
+  () => import('../components/MoodTrackerRecommendations'),
+  'MoodTrackerRecommendations',
+);
+
+/** False until the screen's first frame is painted. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
 
 /** The tracker's home: the month calendar with the logged days, the chart and the plus button. */
 export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'Summary'>) {
@@ -29,6 +50,7 @@ export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'S
     recommendedArticles,
   } = useMoodTracker();
   useHoldForContent(loadingEntries);
+  const painted = useFirstFramePainted();
   const isPregnancyActive = useContext(PregnancyContext)?.isPregnancyActive ?? false;
 
   const openDay = useCallback(
@@ -72,12 +94,14 @@ export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'S
             loading={loadingEntries}
             isLocked={Object.keys(moodEntriesForChart).length === 0}
           />
-          <MoodTrackerRecommendations
-            articles={recommendedArticles}
-            symptomTags={recentTags}
-            isPregnancyActive={isPregnancyActive}
-            showLocked={recommendedArticles.length === 0 || recentTags.length === 0}
-          />
+          {painted ? (
+            <MoodTrackerRecommendations
+              articles={recommendedArticles}
+              symptomTags={recentTags}
+              isPregnancyActive={isPregnancyActive}
+              showLocked={recommendedArticles.length === 0 || recentTags.length === 0}
+            />
+          ) : null}
         </ScrollView>
       </View>
     </MiniPlayerAwareContainer>

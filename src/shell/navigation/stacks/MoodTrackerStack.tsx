@@ -7,6 +7,9 @@ import type { MoodTrackerStackParamList } from '../../../navigation';
 import { INITIAL_ROUTES } from '../../../navigation';
 import { renderScreens, whiteCards, type StackProps } from '../stackScreens';
 
+// Started by the navigator's loader while this code arrives.
+export { readFirstEntriesAhead } from '../../../tracker/providers/firstEntries';
+
 const MoodTracker = createNativeStackNavigator<MoodTrackerStackParamList>();
 export function MoodTrackerStack({ screens }: StackProps<'moodTracker'>) {
   return (
