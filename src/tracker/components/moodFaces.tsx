@@ -1,9 +1,18 @@
-// The five faces of the entry screen: a disc in the mood's colour that fades to white at the
-// rim, and the features in a dark brown gradient.
+// The mood faces of the entry screen and the babylog, drawn with the drawing library; the
+// browser draws the same art as the page's own SVG (moodFaces.web.tsx).
 import { useId } from 'react';
 import { Circle, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { Moods } from '../../foundation';
+import {
+  BAD_FACE,
+  GOOD_FACE,
+  OK_FACE,
+  VERY_BAD_FACE,
+  VERY_GOOD_FACE,
+  faceIds,
+  type FaceArt,
+} from './moodFaceArt';
 import { Drawing, DrawingDefs, type DrawingProps } from './svgParts';
 import { getMoodColor } from '../mood/moodScale';
 
@@ -11,21 +20,10 @@ export interface MoodFaceProps extends Omit<DrawingProps, 'width' | 'height'> {
   size?: number;
 }
 
-interface FaceArt {
-  readonly name: string;
-  readonly mood: Moods;
-  /** Brows or eyes, and the mouth, as stroked paths. */
-  readonly strokes: readonly string[];
-  readonly strokeWidth?: number;
-  /** A filled mouth. */
-  readonly filled?: string;
-}
-
-function moodFace({ name, mood, strokes, strokeWidth = 2, filled }: FaceArt) {
+function moodFace(art: FaceArt) {
+  const { name, mood, strokes, strokeWidth = 2, filled } = art;
   function MoodFace({ size = 80, ...rest }: MoodFaceProps) {
-    const id = useId().replace(/[^A-Za-z0-9_-]/g, '');
-    const disc = `${name}-disc-${id}`;
-    const ink = `${name}-ink-${id}`;
+    const { disc, ink } = faceIds(art, useId());
     return (
       <Drawing width={size} height={size} viewBox="0 0 80 80" fill="none" {...rest}>
         <DrawingDefs>
@@ -57,47 +55,11 @@ function moodFace({ name, mood, strokes, strokeWidth = 2, filled }: FaceArt) {
   return MoodFace;
 }
 
-export const VeryBadMoodIcon = moodFace({
-  name: 'VeryBadMoodIcon',
-  mood: Moods.Angry,
-  // Brows slanting down towards the middle, a downturned mouth.
-  strokes: ['M24 28l10 4', 'M56 28l-10 4', 'M29 38v2', 'M51 38v2', 'M28 56c6-6 18-6 24 0'],
-});
-
-export const BadMoodIcon = moodFace({
-  name: 'BadMoodIcon',
-  mood: Moods.Bad,
-  // Brows slanting up towards the middle, a downturned mouth.
-  strokes: ['M24 32l10-4', 'M56 32l-10-4', 'M29 38v2', 'M51 38v2', 'M30 55c5-4 15-4 20 0'],
-});
-
-export const OkMoodIcon = moodFace({
-  name: 'OkMoodIcon',
-  mood: Moods.Ok,
-  // Closed eyes curving down, a straight mouth.
-  strokes: ['M24 35c3 3 7 3 10 0', 'M46 35c3 3 7 3 10 0', 'M30 52h20'],
-});
-
-export const GoodMoodIcon = moodFace({
-  name: 'GoodMoodIcon',
-  mood: Moods.Good,
-  // Closed eyes arching up, a smiling mouth.
-  strokes: ['M24 37c3-4 7-4 10 0', 'M46 37c3-4 7-4 10 0', 'M28 49c6 7 18 7 24 0'],
-});
-
-export const VeryGoodMoodIcon = moodFace({
-  name: 'VeryGoodMoodIcon',
-  mood: Moods.Happy,
-  // Raised arched brows, an open laughing mouth.
-  strokes: [
-    'M23 28c3-4 8-4 11 0',
-    'M46 28c3-4 8-4 11 0',
-    'M28 37c2-2 4-2 6 0',
-    'M46 37c2-2 4-2 6 0',
-  ],
-  strokeWidth: 1.44,
-  filled: 'M26 46h28c0 9-6 15-14 15s-14-6-14-15z',
-});
+export const VeryBadMoodIcon = moodFace(VERY_BAD_FACE);
+export const BadMoodIcon = moodFace(BAD_FACE);
+export const OkMoodIcon = moodFace(OK_FACE);
+export const GoodMoodIcon = moodFace(GOOD_FACE);
+export const VeryGoodMoodIcon = moodFace(VERY_GOOD_FACE);
 
 /** The faces from left to right, with the mood each stands for. */
 export const MOOD_FACES = [
