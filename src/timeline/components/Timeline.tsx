@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   TestIds,
@@ -41,12 +41,6 @@ export interface TimelineProps {
 
 const FOOTER_WIDTH = 16;
 
-const getItemLayout = (_data: ArrayLike<StripItem> | null | undefined, index: number) => ({
-  length: STRIP_ITEM_WIDTH,
-  offset: STRIP_ITEM_WIDTH * index,
-  index,
-});
-
 const keyOf = (item: StripItem) => `${item.kind}-${item.number}`;
 
 /**
@@ -67,7 +61,7 @@ export const Timeline = memo(function Timeline({
   renderStyle = TimelineRenderStyle.Partial,
 }: TimelineProps) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<StripItem>>(null);
+  const list = useRef<ScrollView>(null);
   const navigation = useContext(NavigationContext);
   const mixed = type === 'mixed';
   // The kind's word, read here once for every item.
@@ -107,10 +101,7 @@ export const Timeline = memo(function Timeline({
   const lastOpen = firstOpen + Math.ceil(width / STRIP_ITEM_WIDTH);
 
   const centre = useCallback(() => {
-    list.current?.scrollToOffset({
-      offset: centringOffset(selected, width, contentWidth),
-      animated: true,
-    });
+    list.current?.scrollTo({ x: centringOffset(selected, width, contentWidth), animated: true });
   }, [selected, width, contentWidth]);
 
   useEffect(() => centre(), [centre]);
@@ -129,50 +120,44 @@ export const Timeline = memo(function Timeline({
     [onSelect, mixed],
   );
 
-  const renderItem = useCallback<ListRenderItem<StripItem>>(
-    ({ item, index }) =>
-      !drawAll && (index < firstOpen || index > lastOpen) ? (
-        <View style={styles.pending} />
-      ) : (
-        <Week
-          week={item.number}
-          text={item.label}
-          kindLabel={item.kind === 'weeks' ? weekWord : monthWord}
-          isCurrent={item.isCurrent}
-          moment={item.moment}
-          renderStyle={renderStyle}
-          onPress={() => onPress(item)}
-          testID={indexedTestId(TestIds.Timeline.item, item.position)}
-        />
-      ),
-    [renderStyle, onPress, weekWord, monthWord, drawAll, firstOpen, lastOpen],
-  );
+  const renderItem = (item: StripItem, index: number) =>
+    !drawAll && (index < firstOpen || index > lastOpen) ? (
+      <View key={keyOf(item)} style={styles.pending} />
+    ) : (
+      <Week
+        key={keyOf(item)}
+        week={item.number}
+        text={item.label}
+        kindLabel={item.kind === 'weeks' ? weekWord : monthWord}
+        isCurrent={item.isCurrent}
+        moment={item.moment}
+        renderStyle={renderStyle}
+        onPress={() => onPress(item)}
+        testID={indexedTestId(TestIds.Timeline.item, item.position)}
+      />
+    );
 
+  // A plain row, not a list: every item (at most 42) is drawn at once, so a scroll never meets a
+  // blank cell, and a list's per-cell bookkeeping would only cost.
   return (
-    <FlatList
+    <ScrollView
       ref={list}
       testID={TestIds.Timeline.strip}
       // One week or month is chosen at a time: the strip is a row of tabs.
       accessibilityRole="tablist"
       horizontal
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      // Every item is drawn at once (at most 42), so a scroll never meets a blank cell.
-      initialNumToRender={items.length}
-      maxToRenderPerBatch={items.length}
-      windowSize={items.length + 1}
       showsHorizontalScrollIndicator={false}
       bounces={false}
       overScrollMode="never"
       onLayout={centre}
-      ListFooterComponent={<View style={styles.footer} />}
       style={{
         flexGrow: 0,
         backgroundColor: renderStyle === TimelineRenderStyle.Solid ? Color.Peach : Color.White,
       }}
-    />
+    >
+      {items.map(renderItem)}
+      <View style={styles.footer} />
+    </ScrollView>
   );
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TimelineRenderStyle } from '../../foundation';
 import {
@@ -85,19 +85,19 @@ describe('Timeline', () => {
   });
 
   it('centres the selection, kept within the strip', () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const { rerender } = render(<Timeline numberOfEvents={42} selected={12} />);
     // The Jest window is 750 points wide.
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 72 * 12 - 36 - 375, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ x: 72 * 12 - 36 - 375, animated: true });
     rerender(<Timeline numberOfEvents={42} selected={1} />);
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ x: 0, animated: true });
     rerender(<Timeline numberOfEvents={42} selected={42} />);
-    expect(scroll).toHaveBeenLastCalledWith({ offset: 42 * 72 + 16 - 750, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ x: 42 * 72 + 16 - 750, animated: true });
     scroll.mockClear();
     fireEvent(screen.getByTestId('timeline'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 80 } },
     });
-    expect(scroll).toHaveBeenCalledWith({ offset: 42 * 72 + 16 - 750, animated: true });
+    expect(scroll).toHaveBeenCalledWith({ x: 42 * 72 + 16 - 750, animated: true });
     scroll.mockRestore();
   });
 

@@ -9,7 +9,14 @@ import { Text } from 'react-native';
 
 import * as tryItTicks from '../../checklists/services/tryItTicks';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
-import { t, TestIds } from '../../foundation';
+import {
+  afterFirstScreen,
+  firstScreenDrawn,
+  holdUntilFirstScreen,
+  releaseAfterFirstScreen,
+  t,
+  TestIds,
+} from '../../foundation';
 import { useAudio } from '../../media/providers/AudioProvider';
 import { analyticsLog } from '../../platform';
 import type { LocalBackend } from '../../platform/local/backend';
@@ -131,6 +138,32 @@ describe('WeekInformationScreen', () => {
       expect(screen.queryByText('Vecka 1')).toBeNull();
     },
   );
+
+  it('keeps the start’s held-back work waiting from the pregnancy’s answer to the text', async () => {
+    holdUntilFirstScreen();
+    const started = jest.fn();
+    afterFirstScreen(started);
+    try {
+      const screenNow = renderScreen(
+        'WeekInformation',
+        {},
+        {
+          pregnancyWeek: 20,
+          pregnancyLoading: true,
+        },
+      );
+      await act(async () => undefined);
+      // The shell says the first screen is drawn while it waits for the pregnancy.
+      act(() => firstScreenDrawn());
+      expect(started).not.toHaveBeenCalled();
+      act(() => screenNow.update({ pregnancyWeek: 20 }));
+      expect(started).not.toHaveBeenCalled();
+      expect(await screen.findByTestId(TestIds.WeekInformation.body)).toBeTruthy();
+      await waitFor(() => expect(started).toHaveBeenCalledTimes(1));
+    } finally {
+      releaseAfterFirstScreen();
+    }
+  });
 
   it('shows the week of the link while the pregnancy is still read', async () => {
     renderScreen('WeekInformation', { week: '7' }, { pregnancyWeek: 20, pregnancyLoading: true });
