@@ -10,6 +10,12 @@ const WEB_HELPERS = path.join(__dirname, 'webHelpers.js');
 const WEB_INDEX = new Set(['react-native-web', 'react-native-web/dist/index']);
 const IMPORTERS = [/[\\/]node_modules[\\/]@react-native-picker[\\/]picker[\\/]/];
 
+// The markdown renderer's picture view requires `react-native` whole for four of its parts, which
+// would bring the rest of react-native-web's index with every screen that draws markdown.
+const FIT_IMAGE_HELPERS = path.join(__dirname, 'fitImageHelpers.js');
+const FIT_IMAGE = /[\\/]node_modules[\\/]react-native-fit-image[\\/]/;
+const REACT_NATIVE = new Set(['react-native', ...WEB_INDEX]);
+
 // react-native-svg's web index re-exports, beside its elements, its loaders of SVG markup and
 // CSS (SvgXml, SvgUri, SvgCss, ...) and their parser, all in the first bundle. Nothing here
 // draws from markup (webIndexImports.test.mjs checks the app's imports), so on the web every
@@ -38,9 +44,9 @@ const ELEMENTS = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\
 const FRAME_SIZE_MODULE = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
 
 /**
- * Metro's resolveRequest: on the web, the importers' `react-native-web`, every
- * `react-native-svg`, React Navigation's `color`, react-native-web's Animated object and the
- * navigation elements' frame-size module; all else as Metro does.
+ * Metro's resolveRequest: on the web, the importers' `react-native-web`, the markdown picture's
+ * `react-native`, every `react-native-svg`, React Navigation's `color`, react-native-web's
+ * Animated object and the navigation elements' frame-size module; all else as Metro does.
  */
 function resolveWebIndexImports(context, moduleName, platform) {
   if (
@@ -49,6 +55,13 @@ function resolveWebIndexImports(context, moduleName, platform) {
     IMPORTERS.some((importer) => importer.test(context.originModulePath))
   ) {
     return { type: 'sourceFile', filePath: WEB_HELPERS };
+  }
+  if (
+    platform === 'web' &&
+    REACT_NATIVE.has(moduleName) &&
+    FIT_IMAGE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: FIT_IMAGE_HELPERS };
   }
   if (platform === 'web' && moduleName === SVG_INDEX) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
@@ -81,6 +94,7 @@ module.exports = {
   resolveWebIndexImports,
   WEB_HELPERS,
   IMPORTERS,
+  FIT_IMAGE_HELPERS,
   SVG_ELEMENTS,
   NAVIGATION_COLOR,
   ANIMATED_WEB,

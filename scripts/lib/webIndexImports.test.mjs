@@ -8,8 +8,14 @@ import { describe, it } from 'node:test';
 import redirect from './webIndexImports.cjs';
 import { ROOT } from './exportWeb.mjs';
 
-const { resolveWebIndexImports, ANIMATED_WEB, NAVIGATION_COLOR, SVG_ELEMENTS, WEB_HELPERS } =
-  redirect;
+const {
+  resolveWebIndexImports,
+  ANIMATED_WEB,
+  FIT_IMAGE_HELPERS,
+  NAVIGATION_COLOR,
+  SVG_ELEMENTS,
+  WEB_HELPERS,
+} = redirect;
 const PICKER = join(ROOT, 'node_modules', '@react-native-picker', 'picker', 'dist', 'module');
 
 function resolveFrom(origin, moduleName, platform = 'web') {
@@ -70,6 +76,53 @@ describe('react-native-web index imports', () => {
     assert.ok(imported.length > 0, 'the picker no longer imports the index: drop the redirect');
     for (const name of new Set(imported))
       assert.ok(exported.includes(name), `${name} is imported but not in ${WEB_HELPERS}`);
+  });
+});
+
+describe("the markdown picture's react-native import", () => {
+  const FIT_IMAGE = join(ROOT, 'node_modules', 'react-native-fit-image', 'dist');
+
+  it('goes to its helpers module, on the web only', () => {
+    const origin = join(FIT_IMAGE, 'FitImage.js');
+    for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) {
+      assert.deepEqual(resolveFrom(origin, name).result, {
+        type: 'sourceFile',
+        filePath: FIT_IMAGE_HELPERS,
+      });
+    }
+    for (const [from, name, platform] of [
+      [origin, 'react-native', 'ios'],
+      [origin, 'react-native', 'android'],
+      [origin, 'prop-types', 'web'],
+      [join(ROOT, 'src', 'ui', 'richText', 'MarkdownView.tsx'), 'react-native', 'web'],
+      [
+        join(ROOT, 'node_modules', 'react-native-markdown-display', 'src', 'index.js'),
+        'react-native',
+        'web',
+      ],
+    ]) {
+      const { result, calls } = resolveFrom(from, name, platform);
+      assert.equal(result.filePath, 'metro-default', `${name} from ${from} on ${platform}`);
+      assert.deepEqual(calls[0].slice(1), [name, platform]);
+    }
+  });
+
+  it('the helpers module exports every part the package takes from react-native', () => {
+    const helpers = readFileSync(FIT_IMAGE_HELPERS, 'utf8');
+    const exported = [...helpers.matchAll(/export\s*\{[^}]*\bas\s+(\w+)\s*\}/g)].map((m) => m[1]);
+    const used = readdirSync(FIT_IMAGE)
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) => {
+        const text = readFileSync(join(FIT_IMAGE, file), 'utf8');
+        // The package's compiled code names its require of react-native and reads parts off it.
+        const names = [...text.matchAll(/var (\w+) = require\("react-native"\)/g)].map((m) => m[1]);
+        return names.flatMap((space) =>
+          [...text.matchAll(new RegExp(`\\b${space}\\.(\\w+)`, 'g'))].map((m) => m[1]),
+        );
+      });
+    assert.ok(used.length > 0, 'the package no longer requires react-native: drop the redirect');
+    for (const name of new Set(used))
+      assert.ok(exported.includes(name), `${name} is used but not in ${FIT_IMAGE_HELPERS}`);
   });
 });
 
