@@ -11,7 +11,7 @@ import {
   scaleFont,
   useNativeDriver,
 } from '../../ui';
-import { useMilestones } from '../hooks/useMilestones';
+import { usePregnancyMilestones } from '../hooks/useMilestones';
 import { figureText, illustrationEntry, milestoneOf } from '../information/illustrationContent';
 
 export interface IllustrationProps {
@@ -38,7 +38,7 @@ export const Illustration = memo(
     const { t } = useTranslate();
     const { width } = useWindowDimensions();
     const { weeklyIllustrations } = useRemoteConfigs();
-    const { milestones, loading } = useMilestones();
+    const { milestones, loading } = usePregnancyMilestones();
 
     // While a fade runs, the pictures and figures keep the week they showed when it began; once
     // the pictures are out of sight they swap to the week given then. Without a fade they follow

@@ -105,3 +105,28 @@ export function useMilestones(): MilestonesResult {
     ),
   };
 }
+
+export interface PregnancyMilestonesResult {
+  /** Pregnancy milestones in week order. */
+  readonly milestones: readonly Milestone[];
+  /** True until the list's first answer. */
+  readonly loading: boolean;
+}
+
+/** Follows the pregnancy milestones alone while the caller is shown; the child tables are not read. */
+export function usePregnancyMilestones(): PregnancyMilestonesResult {
+  const [read, setRead] = useState<PregnancyMilestonesResult>({ milestones: [], loading: true });
+  useEffect(
+    () =>
+      MilestoneService.subscribeToAllMilestones((error, milestones) => {
+        if (error) {
+          handleException(error, 'Loading milestones failed');
+          setRead((previous) => (previous.loading ? { ...previous, loading: false } : previous));
+          return;
+        }
+        setRead({ milestones, loading: false });
+      }),
+    [],
+  );
+  return read;
+}
