@@ -16,6 +16,12 @@ const FIT_IMAGE_HELPERS = path.join(__dirname, 'fitImageHelpers.js');
 const FIT_IMAGE = /[\\/]node_modules[\\/]react-native-fit-image[\\/]/;
 const REACT_NATIVE = new Set(['react-native', ...WEB_INDEX]);
 
+// markdown-it builds a matcher of links in plain text for its `linkify` option, which the app
+// leaves off; on the web its import of the matcher resolves to one that is never asked.
+const LINKIFY = 'linkify-it';
+const LINKIFY_OFF = path.join(__dirname, 'linkifyOff.cjs');
+const MARKDOWN_IT = /[\\/]node_modules[\\/]markdown-it[\\/]/;
+
 // react-native-svg's web index re-exports, beside its elements, its loaders of SVG markup and
 // CSS (SvgXml, SvgUri, SvgCss, ...) and their parser, all in the first bundle. Nothing here
 // draws from markup (webIndexImports.test.mjs checks the app's imports), so on the web every
@@ -45,8 +51,9 @@ const FRAME_SIZE_MODULE = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
 
 /**
  * Metro's resolveRequest: on the web, the importers' `react-native-web`, the markdown picture's
- * `react-native`, every `react-native-svg`, React Navigation's `color`, react-native-web's
- * Animated object and the navigation elements' frame-size module; all else as Metro does.
+ * `react-native`, markdown-it's link matcher, every `react-native-svg`, React Navigation's `color`,
+ * react-native-web's Animated object and the navigation elements' frame-size module; all else as
+ * Metro does.
  */
 function resolveWebIndexImports(context, moduleName, platform) {
   if (
@@ -62,6 +69,9 @@ function resolveWebIndexImports(context, moduleName, platform) {
     FIT_IMAGE.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: FIT_IMAGE_HELPERS };
+  }
+  if (platform === 'web' && moduleName === LINKIFY && MARKDOWN_IT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: LINKIFY_OFF };
   }
   if (platform === 'web' && moduleName === SVG_INDEX) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
@@ -95,6 +105,7 @@ module.exports = {
   WEB_HELPERS,
   IMPORTERS,
   FIT_IMAGE_HELPERS,
+  LINKIFY_OFF,
   SVG_ELEMENTS,
   NAVIGATION_COLOR,
   ANIMATED_WEB,

@@ -12,6 +12,7 @@ const {
   resolveWebIndexImports,
   ANIMATED_WEB,
   FIT_IMAGE_HELPERS,
+  LINKIFY_OFF,
   NAVIGATION_COLOR,
   SVG_ELEMENTS,
   WEB_HELPERS,
@@ -123,6 +124,49 @@ describe("the markdown picture's react-native import", () => {
     assert.ok(used.length > 0, 'the package no longer requires react-native: drop the redirect');
     for (const name of new Set(used))
       assert.ok(exported.includes(name), `${name} is used but not in ${FIT_IMAGE_HELPERS}`);
+  });
+});
+
+describe("markdown-it's link matcher", () => {
+  const MARKDOWN_IT = join(ROOT, 'node_modules', 'markdown-it', 'lib', 'index.js');
+
+  it('is the idle one on the web only, and for markdown-it alone', () => {
+    assert.deepEqual(resolveFrom(MARKDOWN_IT, 'linkify-it').result, {
+      type: 'sourceFile',
+      filePath: LINKIFY_OFF,
+    });
+    for (const [from, platform] of [
+      [MARKDOWN_IT, 'ios'],
+      [MARKDOWN_IT, 'android'],
+      [join(ROOT, 'src', 'ui', 'richText', 'MarkdownView.tsx'), 'web'],
+    ]) {
+      assert.equal(resolveFrom(from, 'linkify-it', platform).result.filePath, 'metro-default');
+    }
+    assert.equal(resolveFrom(MARKDOWN_IT, 'mdurl').result.filePath, 'metro-default');
+  });
+
+  it('is never asked: nothing in the app turns linkify on', () => {
+    const sources = (function filesUnder(dir) {
+      return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? filesUnder(join(dir, entry.name))
+          : /\.tsx?$/.test(entry.name)
+            ? [join(dir, entry.name)]
+            : [],
+      );
+    })(join(ROOT, 'src'));
+    const makers = sources.filter((file) => /\bMarkdownIt\(/.test(readFileSync(file, 'utf8')));
+    assert.ok(makers.length > 0, 'no markdown parser is made in the app: drop the redirect');
+    for (const file of sources) {
+      const text = readFileSync(file, 'utf8');
+      assert.ok(!/\blinkify\b(?!-)/.test(text), `${file} speaks of linkify`);
+    }
+    // markdown-it leaves the matcher alone while the option is off.
+    const rule = readFileSync(
+      join(ROOT, 'node_modules', 'markdown-it', 'lib', 'rules_core', 'linkify.js'),
+      'utf8',
+    );
+    assert.match(rule, /if \(!state\.md\.options\.linkify\) \{ return; \}/);
   });
 });
 
