@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
 import Markdown, {
   MarkdownIt,
+  parser as parseToTree,
   type ASTNode,
   type RenderRules,
 } from 'react-native-markdown-display';
@@ -29,6 +30,30 @@ export interface RenderMarkdownProps {
 
 // Typographic quotes and dashes, single line breaks kept, raw HTML as nodes for `htmlBlock`.
 const parser = MarkdownIt({ typographer: true, breaks: true, html: true });
+
+/** How many of the texts drawn last keep their parsed trees. */
+export const KEPT_TREES = 50;
+const trees = new Map<string, ASTNode[]>();
+
+/**
+ * A text's tree, parsed once and kept for the texts drawn last: a text drawn again (another tab,
+ * a screen opened again, a new link handler) is not parsed again, and its nodes keep their keys,
+ * so what is on screen is updated, not drawn anew.
+ */
+export function markdownTree(content: string): ASTNode[] {
+  const kept = trees.get(content);
+  if (kept) {
+    trees.delete(content);
+    trees.set(content, kept);
+    return kept;
+  }
+  // The library's parser hands its tree to a renderer; this one keeps it.
+  const keep = ((nodes: ASTNode[]) => nodes) as unknown as Parameters<typeof parseToTree>[1];
+  const tree = parseToTree(content, keep, parser) as ASTNode[];
+  trees.set(content, tree);
+  if (trees.size > KEPT_TREES) trees.delete(trees.keys().next().value as string);
+  return tree;
+}
 
 const pad = { paddingHorizontal: 16 };
 
@@ -92,7 +117,8 @@ export function MarkdownView({
 
   return (
     <Markdown markdownit={parser} style={style} rules={rules} onLinkPress={() => false}>
-      {content ?? ''}
+      {/* A tree is drawn as it is, without parsing. */}
+      {markdownTree(content ?? '') as unknown as ReactNode}
     </Markdown>
   );
 }

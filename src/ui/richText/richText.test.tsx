@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
+import { MarkdownIt } from 'react-native-markdown-display';
 
 import { APP_STORE_URL, handleException, logEvent, PLAY_STORE_URL } from '../../foundation';
 import { linking } from '../../platform';
 import { DetailText } from './DetailText';
 import { handleLinkPress, linkScheme } from './linkPress';
+import { KEPT_TREES } from './MarkdownView';
 import { paragraphPieces, Paragraph } from './Paragraph';
 import { ReadMoreText } from './ReadMoreText';
 import { RenderMarkdown } from './RenderMarkdown';
@@ -135,6 +137,29 @@ describe('RenderMarkdown', () => {
     render(<RenderMarkdown content={'Ett "ord" här\nny rad'} />);
     expect(screen.getByText(/“ord”/)).toBeTruthy();
     expect(screen.getByText(/ny rad/)).toBeTruthy();
+  });
+
+  it('parses a text once, and again only once it is among the oldest past the kept ones', () => {
+    const parse = jest.spyOn(MarkdownIt.prototype, 'parse');
+    const parsesOf = (text: string) =>
+      parse.mock.calls.filter((call: unknown[]) => call[0] === text).length;
+    const text = 'Ett stycke som ritas *två* gånger';
+    try {
+      for (let round = 0; round < 2; round += 1) {
+        const { unmount } = render(<RenderMarkdown content={text} />);
+        expect(screen.getByText(/Ett stycke som ritas/)).toBeTruthy();
+        expect(screen.getByText('två')).toBeTruthy();
+        unmount();
+      }
+      expect(parsesOf(text)).toBe(1);
+      for (let other = 0; other < KEPT_TREES; other += 1) {
+        render(<RenderMarkdown content={`Text nummer ${other}`} />).unmount();
+      }
+      render(<RenderMarkdown content={text} />);
+      expect(parsesOf(text)).toBe(2);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   it('routes a pressed link without opening it itself', async () => {
