@@ -89,16 +89,15 @@ function MonthView({
       {weeks.map((week) => (
         <View key={week[0]?.dateString} style={styles.week}>
           {week.map((date) => (
-            <View key={date.dateString} style={styles.day}>
-              <DayComponent
-                date={date}
-                marking={markedDates[date.dateString]}
-                bumping={bumpingDay?.dayString === date.dateString ? bumpingDay : undefined}
-                onPress={pressDay}
-                today={today}
-                pregnancyAge={getMoodTrackerPregnancyString}
-              />
-            </View>
+            <DayComponent
+              key={date.dateString}
+              date={date}
+              marking={markedDates[date.dateString]}
+              bumping={bumpingDay?.dayString === date.dateString ? bumpingDay : undefined}
+              onPress={pressDay}
+              today={today}
+              pregnancyAge={getMoodTrackerPregnancyString}
+            />
           ))}
         </View>
       ))}
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     backgroundColor: Color.White,
   },
+  // Cells of one width spread around them stand at the middles of seven equal columns.
   week: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
-  day: { flex: 1, alignItems: 'center' },
   spinner: { top: 10, bottom: 10, left: 25, right: 25 },
 });

@@ -62,8 +62,10 @@ function dayName(dateString: string, mood: boolean, note: boolean): string {
 }
 
 const styles = StyleSheet.create({
+  // Narrower than 40 only where seven of them do not fit in a row.
   cell: {
     width: 40,
+    flexShrink: 1,
     height: 40,
     borderRadius: 5,
     borderWidth: 1,
@@ -168,8 +170,10 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
   const note = dots?.[1]?.color;
   const hasDots = Boolean(dots && (mood || note));
   const name = dayName(dateString, hasDots && Boolean(mood), hasDots && Boolean(note));
-  const cell = (
-    <View style={CELL_LOOK[status]}>
+  const look = CELL_LOOK[status];
+  // The cell is the pressable itself: one view per day, not three.
+  const content = (
+    <>
       {hasDots && mood ? (
         <Dot
           testID={`${TestIds.MoodTracker.moodDotPrefix}${dateString}`}
@@ -192,7 +196,7 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
       >
         {date?.day ?? ''}
       </Text>
-    </View>
+    </>
   );
 
   if (status !== CalendarDayTimeStatus.Future) {
@@ -202,16 +206,17 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
         accessibilityLabel={name}
         testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
         onPress={() => onPress?.(date)}
+        style={look}
       >
-        {cell}
+        {content}
       </Pressable>
     );
   }
   const age = pregnancyAge(dateString);
   if (!age) {
     return (
-      <View aria-disabled testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}>
-        {cell}
+      <View aria-disabled testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`} style={look}>
+        {content}
       </View>
     );
   }
@@ -222,8 +227,9 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
       accessibilityLabel={name}
       testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
       onPress={() => setAgeOpen((open) => !open)}
+      style={look}
     >
-      {cell}
+      {content}
       {ageOpen ? (
         <View style={styles.popover} pointerEvents="none">
           <Text style={styles.popoverText} testID={TestIds.MoodTracker.futureAge}>
