@@ -1,9 +1,15 @@
-import { APP_EVENTS, Storage, StorageKeys, subscribe as subscribeToEvent } from '../foundation';
+import {
+  APP_EVENTS,
+  Storage,
+  StorageKeys,
+  getBuildVariant,
+  subscribe as subscribeToEvent,
+} from '../foundation';
 import { analyticsLog } from '../platform';
 import { createLocalLinking, setLinkingForTests, type LocalLinking } from '../platform/linking';
 import { createEmbeddedNotifications, setNotificationsForTests } from '../platform/notifications';
 import { closeTestBackend, openTestBackend } from '../platform/testing';
-import { getInitialURL, linking, startLinkState, subscribe } from './linking';
+import { getInitialURL, linking, linkingConfigFor, startLinkState, subscribe } from './linking';
 import { readPendingPartner } from './links/pendingPartner';
 import { registerPushLinkSource, type PushMessage } from './links/pushLinks';
 
@@ -85,6 +91,12 @@ describe("the screens of the start's link, read ahead of the container", () => {
       routes: [{ name: 'Root' }, { name: 'WeekInformation', params: { week: '12' } }],
     });
     expect(analyticsLog.events).toEqual([]);
+  });
+
+  it("are read from the container's own path table, which the library prepares only once", () => {
+    expect(linkingConfigFor('production')).toBe(linkingConfigFor('production'));
+    expect(linking.config).toBe(linkingConfigFor(getBuildVariant()));
+    expect(linkingConfigFor('development')).not.toBe(linkingConfigFor('production'));
   });
 
   it.each([

@@ -41,11 +41,23 @@ export interface LinkingConfig {
   readonly screens: PathConfigMap<RootStackParamList>;
 }
 
+const configs = new Map<BuildVariant, LinkingConfig>();
+
 /**
  * The path table of one build: a link to a root route opens it over the tabs ("Root" beneath
- * it). The production build answers no link to the developer tools.
+ * it). The production build answers no link to the developer tools. One table per build: the
+ * navigation library prepares a table's patterns once per table it is handed.
  */
 export function linkingConfigFor(variant: BuildVariant): LinkingConfig {
+  let config = configs.get(variant);
+  if (!config) {
+    config = pathTableFor(variant);
+    configs.set(variant, config);
+  }
+  return config;
+}
+
+function pathTableFor(variant: BuildVariant): LinkingConfig {
   const screens: Record<string, unknown> = { ...LINK_PATHS };
   if (variant === 'production') {
     for (const [route, hidden] of Object.entries(LINKS_OUTSIDE_PRODUCTION)) {
