@@ -143,7 +143,14 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
     () => import('../../media/screens/VideoPlayerScreen'),
     'VideoPlayerScreen',
   ),
-  Babylog: lazyScreen(() => import('../../tracker/screens/BabylogScreen'), 'BabylogScreen'),
+  Babylog: lazyScreen(() => import('../../tracker/screens/BabylogScreen'), 'BabylogScreen', {
+    readsAhead: () => {
+      import('../../tracker/screens/BabylogScreen').then(
+        (screen) => screen.readBabylogAhead(),
+        () => undefined,
+      );
+    },
+  }),
   BirthPlan: lazyScreen(() => import('../../birth/screens/BirthPlanScreen'), 'BirthPlanScreen'),
   BirthPlanSteps: lazyScreen(
     () => import('../../birth/screens/BirthPlanStepsScreen'),

@@ -220,6 +220,21 @@ describe('lazyNavigator', () => {
   });
 });
 
+describe('a screen that reads ahead', () => {
+  it('starts reading when preloaded, beside its code, and not again once it is in', async () => {
+    const module = deferredModule();
+    const readsAhead = jest.fn();
+    const Screen = lazyScreen(module.load, 'Greeting', { readsAhead });
+    void Screen.preload();
+    expect(readsAhead).toHaveBeenCalledTimes(1);
+    expect(module.load).toHaveBeenCalledTimes(1);
+    await module.arrive();
+    render(<Screen name="Alva" />);
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+    expect(readsAhead).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a navigator that reads ahead', () => {
   it('starts reading when preloaded and when mounted, beside its code', async () => {
     const module = deferredModule();

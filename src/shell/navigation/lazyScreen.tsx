@@ -38,6 +38,11 @@ export interface LazyScreenOptions {
    * fetched beside the screen's, not after the screen has drawn.
    */
   readonly loadsWith?: readonly { preload(): Promise<void> }[];
+  /**
+   * Starts reading what the screen shows first, beside its code, when it is preloaded or first
+   * shown: a screen whose data is in by the time it mounts draws once, with it.
+   */
+  readonly readsAhead?: () => void;
 }
 
 /**
@@ -53,12 +58,13 @@ export interface LazyScreenOptions {
 export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: M[K] extends AnyComponent ? K : never,
-  { loadsWith = [] }: LazyScreenOptions = {},
+  { loadsWith = [], readsAhead }: LazyScreenOptions = {},
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P & object : never> {
   const onDrawn = () => {
     for (const listener of [...drawnListeners]) listener(name);
   };
   const loadAll = () => {
+    readsAhead?.();
     for (const view of loadsWith) view.preload().catch(() => undefined);
     return load();
   };

@@ -60,8 +60,17 @@ const childSliders = (childIds: readonly string[]) =>
  */
 export function babylogColumn(state: BabylogState, childIds: readonly string[]): WidgetSlot[] {
   const main: TimelineKind = state === 'child' ? 'child' : 'pregnancy';
+  // Without a pregnancy the slider is not the pregnancy's: one that comes later (its record read
+  // after the first render) gets a slider of its own, opening on its week.
   const sliders =
-    state === 'child' ? childSliders(childIds) : [slot('slider', { kind: 'pregnancy' })];
+    state === 'child'
+      ? childSliders(childIds)
+      : [
+          {
+            ...slot('slider', { kind: 'pregnancy' }),
+            ...(state === 'none' && { key: 'slider-none' }),
+          },
+        ];
   const column = [
     slot('timer'),
     slot('moodcounter'),

@@ -20,6 +20,7 @@ import {
   type MoodCounts,
 } from '../babylog/moodWidgets';
 import { readRangeEntries } from '../babylog/rangeEntries';
+import { takeAheadEntries } from '../babylog/readAhead';
 import { getMoodColor } from '../mood/moodScale';
 import { useTween } from '../hooks/useTween';
 import { BabylogBaseCard } from './BabylogBaseCard';
@@ -57,13 +58,20 @@ export function BabylogMoodcounter({ name, setIsLocked }: LockableWidgetProps) {
   const { user } = useUserContext();
   const uid = user.uid;
   const [rangeIndex, setRangeIndex] = useState(0);
-  const [counts, setCounts] = useState<MoodCounts | null>(null);
-  const [firstReadDone, setFirstReadDone] = useState(false);
+  // Opened by its link, the babylog has read the first range already: that is the first read.
+  const [ahead] = useState(() => takeAheadEntries('moodcounter', uid));
+  const [counts, setCounts] = useState<MoodCounts | null>(() => ahead && countMoods(ahead));
+  const [firstReadDone, setFirstReadDone] = useState(ahead !== null);
   const days = rangeAt(rangeIndex);
   const request = useRef(0);
+  const readAhead = useRef(ahead !== null);
 
   const read = useCallback(() => {
     if (!uid) return;
+    if (readAhead.current) {
+      readAhead.current = false;
+      return;
+    }
     const asked = ++request.current;
     readRangeEntries(uid, days)
       .then(

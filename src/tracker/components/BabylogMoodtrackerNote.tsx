@@ -16,6 +16,7 @@ import {
 import { useMoodTracker } from '../hooks/useMoodTracker';
 import { localDay, storedDay } from '../mood/moodDays';
 import { MoodTrackerService, readMoodEntry, type MoodEntry } from '../services/MoodTrackerService';
+import { takeAheadNote } from '../babylog/readAhead';
 import { babylogCardStyles } from './BabylogBaseCard';
 import type { LockableWidgetProps } from './BabylogMoodcounter';
 import { LockedContent } from './LockedContent';
@@ -28,13 +29,20 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
   const uid = user.uid;
   const pregnancyActive = useContext(PregnancyContext)?.isPregnancyActive ?? false;
   const { getMoodTrackerPregnancyString } = useMoodTracker();
-  const [note, setNote] = useState<MoodEntry | null>(null);
-  const [hasAtLeastTwo, setHasAtLeastTwo] = useState(false);
+  // Opened by its link, the babylog has read a note already: that is the first read.
+  const [ahead] = useState(() => {
+    const read = takeAheadNote(uid);
+    return read && { entry: read.data ? readMoodEntry('', read.data) : null, ...read };
+  });
+  const [note, setNote] = useState<MoodEntry | null>(ahead?.entry ?? null);
+  const [hasAtLeastTwo, setHasAtLeastTwo] = useState(ahead?.hasAtLeastTwo ?? false);
   // Set from the start, so the focus that comes with the first display reads nothing twice.
-  const [inFlight, setInFlight] = useState(true);
+  const [inFlight, setInFlight] = useState(ahead === null);
   const inFlightRef = useRef(true);
-  const shownId = useRef<string | undefined>(undefined);
+  const shownId = useRef<string | undefined>(ahead?.entry?.id || undefined);
   const request = useRef(0);
+  // The read ahead stands in for the first one until that first focus.
+  const readAhead = useRef(ahead !== null);
 
   // Sets state only when the answer comes, so the first read can start from an effect.
   const fetchNote = useCallback(() => {
@@ -61,10 +69,24 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
     fetchNote();
   }, [uid, fetchNote]);
 
-  useEffect(fetchNote, [fetchNote]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    // On mount the read ahead, when there is one, is the first read.
+    if (!mounted.current && readAhead.current) {
+      mounted.current = true;
+      return;
+    }
+    mounted.current = true;
+    fetchNote();
+  }, [fetchNote]);
   useHoldForContent(inFlight && uid !== '');
   useFocusEffect(
     useCallback(() => {
+      if (readAhead.current) {
+        readAhead.current = false;
+        inFlightRef.current = false;
+        return;
+      }
       if (!inFlightRef.current) read();
     }, [read]),
   );

@@ -14,6 +14,7 @@ import {
   type SymptomCount,
 } from '../babylog/moodWidgets';
 import { readRangeEntries } from '../babylog/rangeEntries';
+import { takeAheadEntries } from '../babylog/readAhead';
 import { localDay } from '../mood/moodDays';
 import { BabylogBaseCard } from './BabylogBaseCard';
 import type { LockableWidgetProps } from './BabylogMoodcounter';
@@ -27,12 +28,18 @@ export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidget
   const { user } = useUserContext();
   const uid = user.uid;
   const [rangeIndex, setRangeIndex] = useState(0);
-  const [counts, setCounts] = useState<readonly SymptomCount[]>([]);
-  const [firstReadDone, setFirstReadDone] = useState(false);
+  // Opened by its link, the babylog has read the first range already: that is the first read.
+  const [ahead] = useState(() => takeAheadEntries('moodtrackerSymptoms', uid));
+  const [counts, setCounts] = useState<readonly SymptomCount[]>(() =>
+    ahead ? countSymptoms(ahead) : [],
+  );
+  const [firstReadDone, setFirstReadDone] = useState(ahead !== null);
   const days = rangeAt(rangeIndex);
   // Set from the start, so the focus that comes with the first display reads nothing twice.
   const inFlight = useRef(true);
   const request = useRef(0);
+  // The read ahead stands in for the first one until that first focus.
+  const readAhead = useRef(ahead !== null);
 
   const read = useCallback(() => {
     if (!uid) return;
@@ -54,10 +61,24 @@ export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidget
       });
   }, [uid, days]);
 
-  useEffect(read, [read]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    // On mount the read ahead, when there is one, is the first read.
+    if (!mounted.current && readAhead.current) {
+      mounted.current = true;
+      return;
+    }
+    mounted.current = true;
+    read();
+  }, [read]);
   useHoldForContent(!firstReadDone && uid !== '');
   useFocusEffect(
     useCallback(() => {
+      if (readAhead.current) {
+        readAhead.current = false;
+        inFlight.current = false;
+        return;
+      }
       if (!inFlight.current) read();
     }, [read]),
   );

@@ -29,6 +29,7 @@ import {
   sliderMaximum,
   sliderMonthNumber,
 } from '../babylog/sliderRules';
+import { aheadMilestones } from '../babylog/readAhead';
 import { BabylogBaseCard } from './BabylogBaseCard';
 
 export interface BabylogSliderProps {
@@ -103,20 +104,25 @@ export function BabylogSlider({
   );
 }
 
+// A list read ahead comes again with the first snapshot: the slider is not drawn again for it.
+const sameMilestones = (a: readonly Milestone[], b: readonly Milestone[]) =>
+  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
+
 /** The pregnancy milestones in week order; loading until their first answer. */
 function usePregnancyMilestones(): { milestones: readonly Milestone[]; loading: boolean } {
-  const [read, setRead] = useState<{ milestones: readonly Milestone[]; loading: boolean }>({
-    milestones: [],
-    loading: true,
+  const [read, setRead] = useState<{ milestones: readonly Milestone[]; loading: boolean }>(() => {
+    const ahead = aheadMilestones();
+    return ahead ? { milestones: ahead, loading: false } : { milestones: [], loading: true };
   });
   useEffect(
     () =>
       MilestoneService.subscribeToAllMilestones((error, milestones) => {
         if (error) handleException(error, 'Loading milestones failed');
-        setRead((previous) => ({
-          milestones: error ? previous.milestones : milestones,
-          loading: false,
-        }));
+        setRead((previous) =>
+          !previous.loading && (error || sameMilestones(previous.milestones, milestones))
+            ? previous
+            : { milestones: error ? previous.milestones : milestones, loading: false },
+        );
       }),
     [],
   );

@@ -1,3 +1,4 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -18,7 +19,9 @@ import {
   pregnancyAt,
   type BabylogTestRootProps,
 } from '../testing/BabylogTestRoot';
-import { BabylogScreen } from './BabylogScreen';
+import { forgetBabylogAhead } from '../babylog/readAhead';
+import { MoodTrackerService } from '../services/MoodTrackerService';
+import { BabylogScreen, readBabylogAhead } from './BabylogScreen';
 
 jest.mock('../../foundation/services/errorReporting', () => ({
   handleException: jest.fn(),
@@ -34,7 +37,11 @@ beforeEach(async () => {
   ({ backend, uid } = await openFamilyBackend());
   analyticsLog.clear();
 });
-afterEach(closeTestBackend);
+afterEach(async () => {
+  forgetBabylogAhead();
+  jest.restoreAllMocks();
+  await closeTestBackend();
+});
 
 const Screen = BabylogScreen as unknown as () => React.ReactElement;
 const draw = (props: Partial<BabylogTestRootProps> = {}) =>
@@ -83,6 +90,13 @@ describe('BabylogScreen', () => {
     expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('Vecka 1');
     expect(column()).not.toContain('timer');
     expect(column()).not.toContain('trimesters-pregnancy');
+  });
+
+  it('opens the slider on the week of a pregnancy read after the first render', async () => {
+    const view = draw({ pregnancy: NO_PREGNANCY });
+    await waitFor(() => expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('Vecka 1'));
+    view.rerender(<BabylogTestRoot uid={uid} screen={Screen} pregnancy={pregnancyAt(120)} />);
+    await waitFor(() => expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('Vecka 18'));
   });
 
   it('logs the locked widgets once, 300 ms after the last report, and again after a change', async () => {
@@ -147,6 +161,58 @@ describe('BabylogScreen', () => {
     } finally {
       releaseAfterFirstScreen();
     }
+  });
+
+  it('opened with its reads ahead draws the diary at once and reads it no second time', async () => {
+    for (const [id, back] of [
+      ['e1', 0],
+      ['e2', 1],
+    ] as const) {
+      await backend.admin.setDoc(`users/${uid}/moodTracker/${id}`, {
+        id,
+        date: new Date(Date.now() - back * 24 * 60 * 60 * 1000),
+        mood: 'happy',
+        note: `Anteckning ${id}`,
+        symptoms: ['Ryggont'],
+      });
+    }
+    const entries = jest.spyOn(MoodTrackerService, 'getMoodEntries');
+    const notes = jest.spyOn(MoodTrackerService, 'getRandomMoodtrackerNote');
+    readBabylogAhead();
+    await waitFor(() => expect(notes).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    draw({ pregnancy: pregnancyAt(120), navigationRef: navigation });
+    // In the first render: the counts, the bars and a note, no lock and no spinner.
+    expect(screen.getByTestId(`${ids.moodCountPrefix}happy`)).toHaveTextContent('2');
+    expect(screen.getByTestId(`${ids.symptomPrefix}Ryggont`)).toBeTruthy();
+    expect(screen.getByTestId(ids.noteText)).toHaveTextContent(/^Anteckning e[12]/);
+    expect(screen.queryByText('Kom igång och börja logga!')).toBeNull();
+    expect(screen.queryByText('Kom igång och börja anteckna i mood trackern')).toBeNull();
+    await screen.findByTestId(ids.sliderValue);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(entries).toHaveBeenCalledTimes(1);
+    expect(notes).toHaveBeenCalledTimes(1);
+    expect(lockEvents().at(-1)).toEqual({ locked: 1, unlocked: 3 });
+    // A return to the screen reads again, the two range widgets together.
+    await backend.admin.setDoc(`users/${uid}/moodTracker/e3`, {
+      id: 'e3',
+      date: new Date(),
+      mood: 'happy',
+      note: '',
+      symptoms: [],
+    });
+    await act(async () => navigation.navigate('MoodTracker'));
+    await act(async () => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId(`${ids.moodCountPrefix}happy`)).toHaveTextContent('3'),
+    );
+    expect(entries).toHaveBeenCalledTimes(2);
+    expect(notes).toHaveBeenCalledTimes(2);
   });
 
   it('leaves no listener or timer behind', async () => {

@@ -39,6 +39,9 @@ const Checklistor = memo(BabylogChecklistor);
 const Checklist = memo(ChecklistMilestones);
 const Note = memo(BabylogMoodtrackerNote);
 
+// Started by the screen's loader while this code arrives.
+export { readBabylogAhead } from '../babylog/readAhead';
+
 /** How long the locked-widget count waits for the reports to settle. */
 export const LOCK_REPORT_DELAY_MS = 300;
 
