@@ -24,7 +24,8 @@ function importAtOnce({ template, types: t }) {
 }
 
 // In an export, Metro's config names the source directory whose imports of an index go straight
-// to the modules they name (scripts/lib/barrelImports.cjs).
+// to the modules they name (scripts/lib/barrelImports.cjs), and whose automation ids are written
+// where they are read (scripts/lib/testIdsInline.cjs).
 module.exports = function babelConfig(api) {
   const root = process.env.BARREL_IMPORTS_ROOT ?? '';
   api.cache.using(() => root);
@@ -33,7 +34,16 @@ module.exports = function babelConfig(api) {
     presets: ['babel-preset-expo'],
     plugins:
       metro && root
-        ? [[require('./scripts/lib/barrelImports.cjs').barrelImports, { roots: [root] }]]
+        ? [
+            [
+              require('./scripts/lib/testIdsInline.cjs').testIdsInline,
+              {
+                file: require('node:path').join(root, 'foundation', 'constants', 'TestIds.ts'),
+                indexes: [require('node:path').join(root, 'foundation')],
+              },
+            ],
+            [require('./scripts/lib/barrelImports.cjs').barrelImports, { roots: [root] }],
+          ]
         : [],
     env: { test: { plugins: [importAtOnce] } },
   };

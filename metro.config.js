@@ -9,14 +9,16 @@
 // - packages that import react-native-web's whole index for one helper get that helper alone
 //   (scripts/lib/webIndexImports.cjs);
 // - in an export, the app's imports of an index go to the modules they name
-//   (scripts/lib/barrelImports.cjs), so a bundle holds what its code imports. The development
+//   (scripts/lib/barrelImports.cjs), so a bundle holds what its code imports, and the automation
+//   ids that code reads are written in place (scripts/lib/testIdsInline.cjs). The development
 //   server, which transforms a changed file alone, keeps them as written: an import's target
-//   depends on the index too.
+//   depends on the index too, and an id on the ids module.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { barrelsDigest } = require('./scripts/lib/barrelImports.cjs');
+const { testIdsDigest } = require('./scripts/lib/testIdsInline.cjs');
 
 const { useOwnModulesPerChunk } = require('./scripts/lib/sharedModulesPerChunk.cjs');
 const { resolveWebIndexImports } = require('./scripts/lib/webIndexImports.cjs');
@@ -34,7 +36,8 @@ const exporting = process.argv.slice(2).some((arg) => arg === 'export' || arg ==
 if (exporting) {
   const source = path.join(__dirname, 'src');
   process.env.BARREL_IMPORTS_ROOT = source;
-  config.cacheVersion = `barrels-${barrelsDigest(source)}`;
+  const ids = path.join(source, 'foundation', 'constants', 'TestIds.ts');
+  config.cacheVersion = `barrels-${barrelsDigest(source)}-ids-${testIdsDigest(ids)}`;
 }
 
 module.exports = config;

@@ -42,18 +42,16 @@ const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated
 const ANIMATED_OBJECT = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_WEB = path.join(__dirname, 'animatedWeb.js');
 
-// React Navigation's elements measure each navigator's frame with a forced layout in the
-// middle of React's commit; on the web their own imports of that module take one that does
-// without (frameSize.js).
-const FRAME_SIZE = path.join(__dirname, 'frameSize.js');
-const ELEMENTS = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
-const FRAME_SIZE_MODULE = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
+// React Navigation's header imports its search bar, and with it the text input; the web
+// draws the bar only on request, so the header's import of it loads it then.
+const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const SEARCH_BAR = './HeaderSearchBar.js';
+const SEARCH_BAR_LATER = path.join(__dirname, 'headerSearchBarLater.js');
 
 /**
- * Metro's resolveRequest: on the web, the importers' `react-native-web`, the markdown picture's
- * `react-native`, markdown-it's link matcher, every `react-native-svg`, React Navigation's `color`,
- * react-native-web's Animated object and the navigation elements' frame-size module; all else as
- * Metro does.
+ * Metro's resolveRequest: on the web, the importers' `react-native-web`, every
+ * `react-native-svg`, React Navigation's `color` and header search bar, and react-native-web's
+ * Animated object; all else as Metro does.
  */
 function resolveWebIndexImports(context, moduleName, platform) {
   if (
@@ -90,12 +88,8 @@ function resolveWebIndexImports(context, moduleName, platform) {
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_WEB };
   }
-  if (
-    platform === 'web' &&
-    FRAME_SIZE_MODULE.test(moduleName) &&
-    ELEMENTS.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: FRAME_SIZE };
+  if (platform === 'web' && moduleName === SEARCH_BAR && HEADER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SEARCH_BAR_LATER };
   }
   return context.resolveRequest(context, moduleName, platform);
 }
@@ -109,5 +103,5 @@ module.exports = {
   SVG_ELEMENTS,
   NAVIGATION_COLOR,
   ANIMATED_WEB,
-  FRAME_SIZE,
+  SEARCH_BAR_LATER,
 };

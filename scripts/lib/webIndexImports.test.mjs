@@ -11,9 +11,8 @@ import { ROOT } from './exportWeb.mjs';
 const {
   resolveWebIndexImports,
   ANIMATED_WEB,
-  FIT_IMAGE_HELPERS,
-  LINKIFY_OFF,
   NAVIGATION_COLOR,
+  SEARCH_BAR_LATER,
   SVG_ELEMENTS,
   WEB_HELPERS,
 } = redirect;
@@ -452,73 +451,60 @@ describe("react-native-web's Animated object", () => {
   });
 });
 
-describe("the navigation elements' frame-size module", () => {
-  const { FRAME_SIZE } = redirect;
-  const ELEMENTS = join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module');
+describe("React Navigation's header search bar", () => {
+  const HEADER = join(
+    ROOT,
+    'node_modules',
+    '@react-navigation',
+    'elements',
+    'lib',
+    'module',
+    'Header',
+  );
 
-  function filesUnder(dir) {
-    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  it("sends the header's import of the bar to the module that fetches it when drawn", () => {
+    const origin = join(HEADER, 'Header.js');
+    assert.match(
+      readFileSync(origin, 'utf8'),
+      /^import \{ HeaderSearchBar \} from "\.\/HeaderSearchBar\.js";$/m,
     );
-  }
-
-  /** The names a module file exports: `export function X`, `export { X }`, `export const X`. */
-  function exportedNames(text) {
-    return [
-      ...[...text.matchAll(/^export (?:function|const|class) (\w+)/gm)].map((m) => m[1]),
-      ...[...text.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
-        m[1]
-          .split(',')
-          .map((name) =>
-            name
-              .trim()
-              .split(/\s+as\s+/)
-              .pop(),
-          )
-          .filter(Boolean),
-      ),
-    ].sort();
-  }
-
-  it("sends every one of the elements' imports of it to the local module, on the web only", () => {
-    const importers = filesUnder(ELEMENTS)
-      .filter((file) => file.endsWith('.js'))
-      .flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/from\s*"([^"]*useFrameSize[^"]*)"/g)].map(
-          ([, name]) => [file, name],
-        ),
-      );
-    // The index, the header, the screen and the safe-area frame that holds the provider.
-    assert.ok(importers.length >= 4, 'the elements no longer import their frame-size module');
-    for (const [origin, name] of importers) {
-      assert.deepEqual(resolveFrom(origin, name).result, {
-        type: 'sourceFile',
-        filePath: FRAME_SIZE,
-      });
-      for (const platform of ['ios', 'android'])
-        assert.equal(resolveFrom(origin, name, platform).result.filePath, 'metro-default');
-    }
-    // The local module's own import of the library's hook, and the app's files, go as Metro has them.
-    for (const [origin, name] of [
-      [FRAME_SIZE, '../../node_modules/@react-navigation/elements/lib/module/useFrameSize.js'],
-      [join(ROOT, 'src', 'ui', 'index.ts'), './useFrameSize'],
-      [join(ROOT, 'node_modules', 'other', 'index.js'), './useFrameSize.js'],
-    ]) {
-      assert.equal(resolveFrom(origin, name).result.filePath, 'metro-default', name);
-    }
+    assert.deepEqual(resolveFrom(origin, './HeaderSearchBar.js').result, {
+      type: 'sourceFile',
+      filePath: SEARCH_BAR_LATER,
+    });
+    for (const [from, name, platform] of [
+      [origin, './HeaderSearchBar.js', 'ios'],
+      [origin, './HeaderTitle.js', 'web'],
+      [join(HEADER, 'HeaderSearchBar.js'), './HeaderSearchBar.js', 'web'],
+    ])
+      assert.equal(resolveFrom(from, name, platform).result.filePath, 'metro-default');
   });
 
-  it("exports what the library's module exports, and takes its hook from it", () => {
-    const library = readFileSync(join(ELEMENTS, 'useFrameSize.js'), 'utf8');
-    const local = readFileSync(FRAME_SIZE, 'utf8');
-    assert.deepEqual(exportedNames(library), ['FrameSizeProvider', 'useFrameSize']);
-    assert.deepEqual(exportedNames(local), exportedNames(library));
+  it('fetches the real bar, which the web draws only once a screen asks for search', () => {
+    const later = readFileSync(SEARCH_BAR_LATER, 'utf8');
+    const target = later.match(/import\('([^']+)'\)/)[1];
+    const bar = readFileSync(join(ROOT, 'scripts', 'lib', target), 'utf8');
+    assert.match(bar, /^export const HeaderSearchBar = /m);
+    assert.match(later, /module\.HeaderSearchBar/);
+    const header = readFileSync(join(HEADER, 'Header.js'), 'utf8');
     assert.match(
-      local,
-      /from '\.\.\/\.\.\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js'/,
+      header,
+      /Platform\.OS === 'ios' \|\| searchBarVisible \? \/\*#__PURE__\*\/_jsx\(HeaderSearchBar/,
     );
-    // The library's hook reads the provider through this named context.
-    assert.match(library, /getNamedContext\('FrameContext'/);
-    assert.match(local, /get\('FrameContext'\)/);
+    const sources = [];
+    const walk = (dir) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) walk(path);
+        else if (/\.tsx?$/.test(entry.name)) sources.push(path);
+      }
+    };
+    walk(join(ROOT, 'src'));
+    for (const file of sources)
+      assert.doesNotMatch(
+        readFileSync(file, 'utf8'),
+        /headerSearchBarOptions/,
+        `${file} asks for search`,
+      );
   });
 });

@@ -42,7 +42,8 @@ export {
   MZCompletionStatus,
 } from './constants/enums';
 export { enumValueOf, isEnumValue } from './constants/enumValue';
-export { TestIds, indexedTestId } from './constants/TestIds';
+export { TestIds } from './constants/TestIds';
+export { indexedTestId } from './constants/indexedTestId';
 export type { TestIdsRegistry } from './constants/TestIds';
 
 // App constants and build environment

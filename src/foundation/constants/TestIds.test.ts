@@ -1,4 +1,5 @@
-import { TestIds, indexedTestId } from './TestIds';
+import { indexedTestId } from './indexedTestId';
+import { TestIds } from './TestIds';
 
 function leaves(record: object): string[] {
   return Object.values(record).flatMap((value: unknown) =>

@@ -643,8 +643,3 @@ export const TestIds = deepFreeze({
 } as const);
 
 export type TestIdsRegistry = typeof TestIds;
-
-/** The id of the item at `index` (from 0) of a carousel whose id is a prefix. */
-export function indexedTestId(prefix: string, index: number): string {
-  return `${prefix}${index}`;
-}

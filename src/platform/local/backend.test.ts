@@ -115,6 +115,45 @@ describe('embedded backend', () => {
     );
   });
 
+  it('loads a port at its first call, and after a failed load tries again at the next', async () => {
+    let attempts = 0;
+    jest.doMock('./http/router', () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('the chunk did not load');
+      return jest.requireActual('./http/router');
+    });
+    try {
+      const routes: HttpRoute[] = [
+        {
+          host: 'api',
+          method: 'GET',
+          pattern: '/v1/ping',
+          handler: async () => ({ body: { pong: true } }),
+        },
+      ];
+      const opened = await openLocalBackend({
+        store: createMemoryStore(),
+        passwordHash: TEST_PASSWORD_HASH,
+        seed: false,
+        httpRoutes: routes,
+      });
+      expect(attempts).toBe(0);
+      const ping = { method: 'GET', url: `${hostSettings().apiBaseUrl}/v1/ping` } as const;
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await expect(opened.http.request(ping)).rejects.toMatchObject({
+        code: 'http/network-request-failed',
+      });
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+      const answer = await opened.http.request(ping);
+      expect(answer.json()).toEqual({ pong: true });
+      await opened.http.request(ping);
+      expect(attempts).toBe(2);
+    } finally {
+      jest.dontMock('./http/router');
+    }
+  });
+
   it('ends the session of every engine on the store when one signs out', async () => {
     const store = createMemoryStore();
     const open = () => openLocalBackend({ store, passwordHash: TEST_PASSWORD_HASH, seed: false });

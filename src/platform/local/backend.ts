@@ -1,16 +1,19 @@
 import type { Backend } from '../backend';
 import type { DbPort } from '../db/types';
+import { filesError } from '../files/paths';
+import type { FilesPort } from '../files/types';
+import { functionsError } from '../functions/errors';
+import type { FunctionsPort } from '../functions/types';
+import { httpError } from '../http/response';
+import type { HttpPort } from '../http/types';
 import { BACKEND_KEY_PREFIX, deviceStore } from '../keyValue';
 import type { KeyValuePort } from '../keyValue/types';
 import { hostSettings, type HostSettings } from '../settings';
 import { createEmbeddedAuth, type EmbeddedAuth, type PasswordHashParams } from './auth';
 import { isJoinedPartner, openLocalDatabase } from './db';
 import { watchStoreChanges } from './lock';
-import { createDefaultBlobStore, createEmbeddedFiles, type BlobStore } from './files';
-// The handlers, routes and the reset mail load at their first call, not with the backend.
-import { createEmbeddedFunctions } from './functions/embeddedFunctions';
+import type { BlobStore } from './files';
 import type { FunctionHandlers } from './functions/types';
-import { createEmbeddedHttp } from './http/router';
 import type { HttpRoute } from './http/types';
 import { seedLoaders, seedSetsOf, seedSource } from './seed';
 
@@ -49,6 +52,20 @@ export interface LocalBackend extends Backend {
 
 // The collections the start gates read (update check, remote configuration, walkthrough).
 const START_COLLECTIONS = ['forceUpdate', 'remoteConfig', 'highlights'] as const;
+
+/**
+ * What `load` resolves to, loaded at the first call. A failed load rejects with the port's own
+ * error and is tried again at the next call.
+ */
+function atFirstCall<T>(load: () => Promise<T>, failure: () => Error): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      console.warn(failure().message, error);
+      throw failure();
+    }));
+}
 
 /** The whole backend on the device: accounts, database, functions, files and the REST hosts. */
 export async function openLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -92,6 +109,50 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
   });
   adminDb = admin;
 
+  // The functions, files and REST hosts, their handlers and routes and the reset mail load at
+  // their first call, not with the backend that the first screen waits for.
+  const functions = atFirstCall<FunctionsPort>(
+    () =>
+      import('./functions/embeddedFunctions').then(({ createEmbeddedFunctions }) =>
+        createEmbeddedFunctions({
+          handlers:
+            options.functionHandlers ??
+            (() => import('./functions/handlers').then((loaded) => loaded.functionHandlers)),
+          getUid,
+          admin,
+          auth,
+        }),
+      ),
+    () => functionsError('unavailable', 'The functions could not be loaded'),
+  );
+  const files = atFirstCall<FilesPort>(
+    () =>
+      import('./files').then(({ createDefaultBlobStore, createEmbeddedFiles }) =>
+        createEmbeddedFiles({
+          blobs: options.blobs ?? createDefaultBlobStore(store, keyPrefix),
+          getUid,
+          isJoinedTo: (uid, ownerId) =>
+            isJoinedPartner(uid, ownerId, async (path) => (await admin.getDoc(path)).data()),
+        }),
+      ),
+    () => filesError('storage/unknown', 'The file storage could not be loaded'),
+  );
+  const http = atFirstCall<HttpPort>(
+    () =>
+      import('./http/router').then(({ createEmbeddedHttp }) =>
+        createEmbeddedHttp({
+          routes:
+            options.httpRoutes ??
+            (() => import('./http/routes').then((loaded) => loaded.httpRoutes)),
+          hosts: options.hosts ?? hostSettings(),
+          verifyIdToken: (token) => auth.verifyIdToken(token),
+          admin,
+          auth,
+        }),
+      ),
+    () => httpError('http/network-request-failed', 'The embedded hosts could not be loaded'),
+  );
+
   return {
     kind: 'embedded',
     db,
@@ -100,27 +161,17 @@ export async function openLocalBackend(options: LocalBackendOptions = {}): Promi
     store,
     keyPrefix,
     liveListenerCount,
-    functions: createEmbeddedFunctions({
-      handlers:
-        options.functionHandlers ??
-        (() => import('./functions/handlers').then((loaded) => loaded.functionHandlers)),
-      getUid,
-      admin,
-      auth,
-    }),
-    files: createEmbeddedFiles({
-      blobs: options.blobs ?? createDefaultBlobStore(store, keyPrefix),
-      getUid,
-      isJoinedTo: (uid, ownerId) =>
-        isJoinedPartner(uid, ownerId, async (path) => (await admin.getDoc(path)).data()),
-    }),
-    http: createEmbeddedHttp({
-      routes:
-        options.httpRoutes ?? (() => import('./http/routes').then((loaded) => loaded.httpRoutes)),
-      hosts: options.hosts ?? hostSettings(),
-      verifyIdToken: (token) => auth.verifyIdToken(token),
-      admin,
-      auth,
-    }),
+    functions: {
+      call: async <Req, Res>(name: string, data?: Req) =>
+        (await functions()).call<Req, Res>(name, data),
+    },
+    files: {
+      upload: async (path, localUri, uploadOptions) =>
+        (await files()).upload(path, localUri, uploadOptions),
+      getDownloadUrl: async (path) => (await files()).getDownloadUrl(path),
+      delete: async (path) => (await files()).delete(path),
+      deleteByUrl: async (downloadUrl) => (await files()).deleteByUrl(downloadUrl),
+    },
+    http: { request: async (request) => (await http()).request(request) },
   } satisfies LocalBackend;
 }
