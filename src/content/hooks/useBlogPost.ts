@@ -3,12 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { BlogpostsType, ContentType, handleException } from '../../foundation';
 import type { BlogPostContent } from '../../navigation';
 import { useInfluencers } from '../providers/InfluencersProvider';
-import { BirthStoryService } from '../services/BirthStoryService';
-import type { BlogPost } from '../services/blogPostRecords';
-import { BlogPostService } from '../services/BlogPostService';
-import { ChildBlogPostService } from '../services/ChildBlogPostService';
-import { GeneralBlogPostService } from '../services/GeneralBlogPostService';
-import { getContentTypeForBlogPostType } from '../utils/blogPostTypes';
+
+// The post collections' services load at the first lookup: a lookup follows a press or a link.
+const loadLookup = () => import('./blogPostLookup');
 
 export const BLOG_POST_LOOKUP_ERROR_CONTEXT = 'this error occurred in useBlogPost hook';
 
@@ -21,26 +18,6 @@ export interface BlogPostLookup {
   getBlogPostContent(id: string, kind?: BlogpostsType | string): Promise<BlogPostContent | null>;
 }
 
-const SERVICES: readonly [BlogpostsType, (id: string) => Promise<BlogPost | undefined>][] = [
-  [BlogpostsType.Pregnancy, (id) => BlogPostService.getBlogPost(id)],
-  [BlogpostsType.Child, (id) => ChildBlogPostService.getBlogPost(id)],
-  [BlogpostsType.General, (id) => GeneralBlogPostService.getBlogPost(id)],
-  [BlogpostsType.BirthStories, (id) => BirthStoryService.getBlogPost(id)],
-];
-
-async function findPost(id: string, kind?: string): Promise<BlogPost | undefined> {
-  const named = SERVICES.find(([type]) => type === kind);
-  if (named) {
-    const post = await named[1](id);
-    if (post) return post;
-  }
-  for (const [, getBlogPost] of SERVICES) {
-    const post = await getBlogPost(id);
-    if (post) return post;
-  }
-  return undefined;
-}
-
 /** Resolves a blog post id, with or without its kind, to what analytics and the web view need. */
 export function useBlogPost(): BlogPostLookup {
   const { influencers } = useInfluencers();
@@ -48,6 +25,7 @@ export function useBlogPost(): BlogPostLookup {
     async (id: string, kind?: BlogpostsType | string): Promise<BlogPostContent | null> => {
       if (typeof id !== 'string' || id === '') return null;
       try {
+        const { findPost, getContentTypeForBlogPostType } = await loadLookup();
         const post = await findPost(id, kind);
         if (!post) return null;
         const type = getContentTypeForBlogPostType(post.type);

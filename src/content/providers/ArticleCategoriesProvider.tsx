@@ -1,8 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useContentListener } from '../hooks/useContentListener';
-import { ArticleCategoryService, type ArticleCategory } from '../services/ArticleCategoryService';
+import { useContentListener, type FollowedContent } from '../hooks/useContentListener';
+import type { ArticleCategory } from '../services/ArticleCategoryService';
 import { useArticles } from './ArticlesProvider';
+
+const follow = (services: FollowedContent) => services.ArticleCategoryService.subscribe;
 
 export interface CountedArticleCategory extends ArticleCategory {
   /** How many published articles belong to the category. */
@@ -32,7 +34,7 @@ export function countArticles(articles: readonly { categoryId: string }[]): Map<
  */
 export function ArticleCategoriesProvider({ children }: { children?: ReactNode }) {
   const { articles } = useArticles();
-  const { items, loading, error } = useContentListener(ArticleCategoryService.subscribe);
+  const { items, loading, error } = useContentListener(follow);
   const counts = useMemo(() => countArticles(articles), [articles]);
   const articleCategories = useMemo(
     () => items.map((category) => ({ ...category, articleCount: counts.get(category.id) ?? 0 })),

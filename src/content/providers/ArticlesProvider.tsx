@@ -4,8 +4,10 @@ import { isRestrictedUser } from '../../account/guestRule';
 import { useUserContext } from '../../account/providers/UserProvider';
 import { useOffers, type OfferRecord } from '../../campaigns/providers/OffersProvider';
 import { useRemoteConfigs, type ABOverride } from '../../foundation';
-import { useContentListener } from '../hooks/useContentListener';
-import { ArticleService, type Article } from '../services/ArticleService';
+import { useContentListener, type FollowedContent } from '../hooks/useContentListener';
+import type { Article } from '../services/ArticleService';
+
+const follow = (services: FollowedContent) => services.ArticleService.subscribe;
 
 export interface ArticlesContextValue {
   /** The published articles, with their offers, overrides and the lock for the signed-in user. */
@@ -48,7 +50,7 @@ export function ArticlesProvider({ children }: { children?: ReactNode }) {
   const { user } = useUserContext();
   const { getById: offerById } = useOffers();
   const { articlesForABTesting } = useRemoteConfigs();
-  const { items: stored, loading, error } = useContentListener(ArticleService.subscribe);
+  const { items: stored, loading, error } = useContentListener(follow);
   const restrictedUser = isRestrictedUser(user);
 
   // Derived in the same render as the list arrives: `loading` never turns false before it.

@@ -1,7 +1,9 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { useContentListener } from '../hooks/useContentListener';
-import { CategoryService, type Category } from '../services/CategoryService';
+import { useContentListener, type FollowedContent } from '../hooks/useContentListener';
+import type { Category } from '../services/CategoryService';
+
+const follow = (services: FollowedContent) => services.CategoryService.subscribe;
 
 export interface CategoriesContextValue {
   readonly categories: readonly Category[];
@@ -16,7 +18,7 @@ export const CategoriesContext = createContext<CategoriesContextValue | undefine
 
 /** Follows the interest categories for as long as it is mounted. */
 export function CategoriesProvider({ children }: { children?: ReactNode }) {
-  const { items: categories, loading, error } = useContentListener(CategoryService.subscribe);
+  const { items: categories, loading, error } = useContentListener(follow);
   const value = useMemo(() => {
     const categoriesMap: Record<string, Category> = {};
     for (const category of categories) categoriesMap[category.id] = category;

@@ -1,12 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { useContentListener } from '../hooks/useContentListener';
-import {
-  ContentCollectionService,
-  type ContentCollection,
-  type ContentItem,
-} from '../services/ContentCollectionService';
+import { useContentListener, type FollowedContent } from '../hooks/useContentListener';
+import type { ContentCollection, ContentItem } from '../services/ContentCollectionService';
 import { tagVerifiedContent, type Tagged } from '../utils/tagVerifiedContent';
+
+const follow = (services: FollowedContent) => services.ContentCollectionService.subscribe;
 
 /** A collection as screens show it: its items marked verified and in sort order. */
 export interface PublishedContentCollection extends Omit<ContentCollection, 'content'> {
@@ -40,7 +38,7 @@ export function publishCollection(collection: ContentCollection): PublishedConte
 
 /** Follows the content collections for as long as it is mounted. */
 export function ContentCollectionsProvider({ children }: { children?: ReactNode }) {
-  const { items, loading, error } = useContentListener(ContentCollectionService.subscribe);
+  const { items, loading, error } = useContentListener(follow);
   const contentCollections = useMemo(() => items.map(publishCollection), [items]);
   const getById = useCallback(
     (id: string) => contentCollections.find((collection) => collection.id === id) ?? null,

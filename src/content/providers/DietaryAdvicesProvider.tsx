@@ -2,11 +2,11 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { afterFirstScreen, getDeviceLocale, getLanguage, handleException } from '../../foundation';
 import type { Unsubscribe } from '../../platform';
-import {
-  DietaryAdviceService,
-  type DietaryAdviceCategory,
-  type DietaryAdviceContent,
-  type DietaryAdviceItem,
+import { loadFollowedContent } from '../hooks/useContentListener';
+import type {
+  DietaryAdviceCategory,
+  DietaryAdviceContent,
+  DietaryAdviceItem,
 } from '../services/DietaryAdviceService';
 
 export interface DietaryAdvicesContextValue {
@@ -82,6 +82,8 @@ export function DietaryAdvicesProvider({ children }: { children?: ReactNode }) {
     const cancel = afterFirstScreen(() => {
       const language = getLanguage();
       (async () => {
+        const { DietaryAdviceService } = await loadFollowedContent();
+        if (!mounted) return;
         const categories = await DietaryAdviceService.subscribeToCategories(keep);
         if (!mounted) return;
         const advices = await DietaryAdviceService.subscribeToAdvices(keep);

@@ -1,7 +1,9 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useContentListener } from '../hooks/useContentListener';
-import { InfluencerService, type Influencer } from '../services/InfluencerService';
+import { useContentListener, type FollowedContent } from '../hooks/useContentListener';
+import type { Influencer } from '../services/InfluencerService';
+
+const follow = (services: FollowedContent) => services.InfluencerService.subscribe;
 
 export interface InfluencersContextValue {
   /** In name order. */
@@ -16,7 +18,7 @@ export const InfluencersContext = createContext<InfluencersContextValue | undefi
 
 /** Follows the influencers for as long as it is mounted. */
 export function InfluencersProvider({ children }: { children?: ReactNode }) {
-  const { items: influencers, loading, error } = useContentListener(InfluencerService.subscribe);
+  const { items: influencers, loading, error } = useContentListener(follow);
 
   useEffect(() => {
     if (error) console.log('Unable to follow the influencers', error);
