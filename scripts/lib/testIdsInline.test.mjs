@@ -44,7 +44,7 @@ describe('automation ids written in place', () => {
     [
       'an id read in full, through the index',
       "import { TestIds, t } from '../foundation';\nuse(TestIds.Home.tabs.week, t);",
-      "import { t } from '../foundation';\nuse(\"home.week\", t);",
+      'import { t } from \'../foundation\';\nuse("home.week", t);',
     ],
     [
       'ids read straight from the module, the import dropped',

@@ -42,15 +42,26 @@ const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated
 const ANIMATED_OBJECT = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_WEB = path.join(__dirname, 'animatedWeb.js');
 
-// React Navigation's header imports its search bar, and with it the text input; the web
-// draws the bar only on request, so the header's import of it loads it then.
-const HEADER = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
-const SEARCH_BAR = './HeaderSearchBar.js';
-const SEARCH_BAR_LATER = path.join(__dirname, 'headerSearchBarLater.js');
+// React Navigation's header, its back button and search bar: every stack and tab view imports
+// them, no screen here shows a header, and the web draws the search bar only on request. The
+// elements' index's imports of the first two and the header's of the bar load each when drawn.
+const ELEMENTS = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
+const LATER_HEADER_PARTS = new Map([
+  ['index.js', new Set(['./Header/Header.js', './Header/HeaderBackButton.js'])],
+  ['Header/Header.js', new Set(['./HeaderSearchBar.js'])],
+]);
+const HEADER_LATER = path.join(__dirname, 'navigationHeaderLater.js');
+
+function isLaterHeaderPart(origin, moduleName) {
+  const at = origin.search(ELEMENTS);
+  if (at < 0) return false;
+  const inside = origin.slice(at).replace(ELEMENTS, '').replace(/\\/g, '/');
+  return LATER_HEADER_PARTS.get(inside)?.has(moduleName) ?? false;
+}
 
 /**
  * Metro's resolveRequest: on the web, the importers' `react-native-web`, every
- * `react-native-svg`, React Navigation's `color` and header search bar, and react-native-web's
+ * `react-native-svg`, React Navigation's `color` and header parts, and react-native-web's
  * Animated object; all else as Metro does.
  */
 function resolveWebIndexImports(context, moduleName, platform) {
@@ -88,8 +99,8 @@ function resolveWebIndexImports(context, moduleName, platform) {
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_WEB };
   }
-  if (platform === 'web' && moduleName === SEARCH_BAR && HEADER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: SEARCH_BAR_LATER };
+  if (platform === 'web' && isLaterHeaderPart(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: HEADER_LATER };
   }
   return context.resolveRequest(context, moduleName, platform);
 }
@@ -103,5 +114,5 @@ module.exports = {
   SVG_ELEMENTS,
   NAVIGATION_COLOR,
   ANIMATED_WEB,
-  SEARCH_BAR_LATER,
+  HEADER_LATER,
 };

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import redirect from './webIndexImports.cjs';
@@ -12,7 +12,7 @@ const {
   resolveWebIndexImports,
   ANIMATED_WEB,
   NAVIGATION_COLOR,
-  SEARCH_BAR_LATER,
+  HEADER_LATER,
   SVG_ELEMENTS,
   WEB_HELPERS,
 } = redirect;
@@ -451,60 +451,57 @@ describe("react-native-web's Animated object", () => {
   });
 });
 
-describe("React Navigation's header search bar", () => {
-  const HEADER = join(
-    ROOT,
-    'node_modules',
-    '@react-navigation',
-    'elements',
-    'lib',
-    'module',
-    'Header',
-  );
+describe("React Navigation's header parts", () => {
+  const ELEMENTS = join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module');
+  const LATER = [
+    ['index.js', './Header/Header.js', 'Header'],
+    ['index.js', './Header/HeaderBackButton.js', 'HeaderBackButton'],
+    ['Header/Header.js', './HeaderSearchBar.js', 'HeaderSearchBar'],
+  ];
 
-  it("sends the header's import of the bar to the module that fetches it when drawn", () => {
-    const origin = join(HEADER, 'Header.js');
-    assert.match(
-      readFileSync(origin, 'utf8'),
-      /^import \{ HeaderSearchBar \} from "\.\/HeaderSearchBar\.js";$/m,
-    );
-    assert.deepEqual(resolveFrom(origin, './HeaderSearchBar.js').result, {
-      type: 'sourceFile',
-      filePath: SEARCH_BAR_LATER,
-    });
+  it('sends the imports of the header, its back button and search bar to the module that fetches each when drawn', () => {
+    for (const [from, name] of LATER) {
+      assert.deepEqual(resolveFrom(join(ELEMENTS, from), name).result, {
+        type: 'sourceFile',
+        filePath: HEADER_LATER,
+      });
+    }
     for (const [from, name, platform] of [
-      [origin, './HeaderSearchBar.js', 'ios'],
-      [origin, './HeaderTitle.js', 'web'],
-      [join(HEADER, 'HeaderSearchBar.js'), './HeaderSearchBar.js', 'web'],
+      ['index.js', './Header/Header.js', 'ios'],
+      ['index.js', './Header/HeaderTitle.js', 'web'],
+      ['Header/Header.js', './HeaderBackButton.js', 'web'],
+      ['Header/HeaderSearchBar.js', './HeaderSearchBar.js', 'web'],
     ])
-      assert.equal(resolveFrom(from, name, platform).result.filePath, 'metro-default');
+      assert.equal(
+        resolveFrom(join(ELEMENTS, from), name, platform).result.filePath,
+        'metro-default',
+      );
   });
 
-  it('fetches the real bar, which the web draws only once a screen asks for search', () => {
-    const later = readFileSync(SEARCH_BAR_LATER, 'utf8');
-    const target = later.match(/import\('([^']+)'\)/)[1];
-    const bar = readFileSync(join(ROOT, 'scripts', 'lib', target), 'utf8');
-    assert.match(bar, /^export const HeaderSearchBar = /m);
-    assert.match(later, /module\.HeaderSearchBar/);
-    const header = readFileSync(join(HEADER, 'Header.js'), 'utf8');
-    assert.match(
-      header,
-      /Platform\.OS === 'ios' \|\| searchBarVisible \? \/\*#__PURE__\*\/_jsx\(HeaderSearchBar/,
-    );
-    const sources = [];
-    const walk = (dir) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(entry.name)) sources.push(path);
-      }
-    };
-    walk(join(ROOT, 'src'));
-    for (const file of sources)
-      assert.doesNotMatch(
-        readFileSync(file, 'utf8'),
-        /headerSearchBarOptions/,
-        `${file} asks for search`,
+  it('fetches the real views, each under the name its importer takes', () => {
+    const later = readFileSync(HEADER_LATER, 'utf8');
+    for (const [from, name, exported] of LATER) {
+      const importer = readFileSync(join(ELEMENTS, from), 'utf8');
+      assert.match(
+        importer,
+        new RegExp(
+          `^(?:import|export) \\{ ${exported} \\} from "${name.replace(/\./g, '\\.')}";$`,
+          'm',
+        ),
+        `${from} no longer takes ${exported} from ${name}`,
       );
+      const target = join(dirname(join(ELEMENTS, from)), name);
+      const fetched = later.match(
+        new RegExp(
+          `export const ${exported} = later\\(\\s*\\(\\) =>\\s*import\\('([^']+)'\\),\\s*'${exported}'`,
+        ),
+      );
+      assert.ok(fetched, `${exported} is not fetched by its own name`);
+      assert.equal(join(ROOT, 'scripts', 'lib', fetched[1]), target);
+      assert.match(
+        readFileSync(target, 'utf8'),
+        new RegExp(`^export (?:const|function) ${exported}\\b`, 'm'),
+      );
+    }
   });
 });

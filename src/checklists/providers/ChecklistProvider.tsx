@@ -26,7 +26,6 @@ import {
   type UserTask,
 } from '../checklistRecords';
 import { currentChecklistType, type ChecklistChange } from '../checklistState';
-import { ChecklistService } from '../services/ChecklistService';
 import { subscribeToChecklistState } from '../services/checklistSubscription';
 import {
   saveTryItItems,
@@ -74,6 +73,10 @@ export interface ChecklistContextValue {
 }
 
 const resolveFalse = () => Promise.resolve(false);
+
+// The writes' service loads at the first edit, not with the first screen.
+const checklistService = () =>
+  import('../services/ChecklistService').then((loaded) => loaded.ChecklistService);
 
 export const DEFAULT_CHECKLIST_CONTEXT: ChecklistContextValue = Object.freeze({
   checklists: EMPTY_STATE,
@@ -185,7 +188,7 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
   const saveChange = useCallback(
     async (change: ChecklistChange): Promise<boolean> => {
       if (!owner) return false;
-      await ChecklistService.saveChange(owner, change);
+      await (await checklistService()).saveChange(owner, change);
       return true;
     },
     [owner],
@@ -195,7 +198,9 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
     async (listId: string, stateId: string): Promise<boolean> => {
       const stored = entries?.find((item) => item.id === stateId);
       if (!owner || !stored) return false;
-      await ChecklistService.saveChange(owner, {
+      await (
+        await checklistService()
+      ).saveChange(owner, {
         entryId: stateId,
         type: stored.type,
         removeListId: listId,
@@ -213,7 +218,9 @@ export function ChecklistProvider({ children }: { children?: ReactNode }) {
       const type = stored?.type ?? currentType.type;
       if (type !== ChecklistTypes.Pregnancy && type !== ChecklistTypes.Child) return false;
       const edit = listEdit(list, stored);
-      await ChecklistService.saveChange(owner, {
+      await (
+        await checklistService()
+      ).saveChange(owner, {
         entryId,
         type,
         tasks: userTasks,

@@ -8,15 +8,9 @@ export type ContentSubscribe<T> = (callback: (error: unknown, items: T[]) => voi
 
 export type FollowedContent = typeof import('../services/followedContent');
 
-/** The followed services, fetched once the first screen is drawn; a failed fetch is tried again. */
-let loading: Promise<FollowedContent> | null = null;
-export function loadFollowedContent(): Promise<FollowedContent> {
-  loading ??= import('../services/followedContent').catch((error: unknown) => {
-    loading = null;
-    throw error;
-  });
-  return loading;
-}
+/** The followed services, fetched once the first screen is drawn (a failed fetch is tried again). */
+export const loadFollowedContent = (): Promise<FollowedContent> =>
+  import('../services/followedContent');
 
 export interface ContentListenerState<T> {
   readonly items: readonly T[];
