@@ -5,6 +5,8 @@
 // module that holds the helpers they use and nothing else.
 const path = require('node:path');
 
+const { slimNavigationIndex } = require('./navigationIndexes.cjs');
+
 const WEB_HELPERS = path.join(__dirname, 'webHelpers.js');
 // The index by its package name, and as Expo's Babel preset names it in a namespace import.
 const WEB_INDEX = new Set(['react-native-web', 'react-native-web/dist/index']);
@@ -28,6 +30,11 @@ const MARKDOWN_IT = /[\\/]node_modules[\\/]markdown-it[\\/]/;
 // import of the package resolves to its elements alone.
 const SVG_INDEX = 'react-native-svg';
 const SVG_ELEMENTS = path.join(__dirname, 'svgElements.js');
+// Its shapes on the web take a press handler through the legacy touchable mixin; no picture
+// here is given one, so their import of the mixin resolves to one without it.
+const SVG_SHAPE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
+const SVG_PRESS = '../lib/SvgTouchableMixin';
+const SVG_PRESS_LESS = path.join(__dirname, 'svgPressLess.js');
 
 // React Navigation's elements and tab bar take `color` for a handful of calls; the package
 // brings color-convert's tables of every colour model with it. On the web their imports of it
@@ -42,27 +49,18 @@ const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated
 const ANIMATED_OBJECT = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_WEB = path.join(__dirname, 'animatedWeb.js');
 
-// React Navigation's header, its back button and search bar: every stack and tab view imports
-// them, no screen here shows a header, and the web draws the search bar only on request. The
-// elements' index's imports of the first two and the header's of the bar load each when drawn.
-const ELEMENTS = /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
-const LATER_HEADER_PARTS = new Map([
-  ['index.js', new Set(['./Header/Header.js', './Header/HeaderBackButton.js'])],
-  ['Header/Header.js', new Set(['./HeaderSearchBar.js'])],
-]);
+// React Navigation's header search bar, and with it the text input: the header imports it, and
+// the web draws it only on request. The header's import of it loads it when drawn (the slim
+// elements index, navigationIndexes.cjs, does the same for the header and its back button).
+const SEARCH_BAR_IMPORTER =
+  /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+const SEARCH_BAR = './HeaderSearchBar.js';
 const HEADER_LATER = path.join(__dirname, 'navigationHeaderLater.js');
-
-function isLaterHeaderPart(origin, moduleName) {
-  const at = origin.search(ELEMENTS);
-  if (at < 0) return false;
-  const inside = origin.slice(at).replace(ELEMENTS, '').replace(/\\/g, '/');
-  return LATER_HEADER_PARTS.get(inside)?.has(moduleName) ?? false;
-}
 
 /**
  * Metro's resolveRequest: on the web, the importers' `react-native-web`, every
- * `react-native-svg`, React Navigation's `color` and header parts, and react-native-web's
- * Animated object; all else as Metro does.
+ * `react-native-svg`, React Navigation's `color`, header parts and indexes
+ * (navigationIndexes.cjs), and react-native-web's Animated object; all else as Metro does.
  */
 function resolveWebIndexImports(context, moduleName, platform) {
   if (
@@ -85,6 +83,9 @@ function resolveWebIndexImports(context, moduleName, platform) {
   if (platform === 'web' && moduleName === SVG_INDEX) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
   }
+  if (platform === 'web' && moduleName === SVG_PRESS && SVG_SHAPE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_PRESS_LESS };
+  }
   if (
     platform === 'web' &&
     moduleName === COLOR &&
@@ -99,9 +100,15 @@ function resolveWebIndexImports(context, moduleName, platform) {
   ) {
     return { type: 'sourceFile', filePath: ANIMATED_WEB };
   }
-  if (platform === 'web' && isLaterHeaderPart(context.originModulePath, moduleName)) {
+  if (
+    platform === 'web' &&
+    moduleName === SEARCH_BAR &&
+    SEARCH_BAR_IMPORTER.test(context.originModulePath)
+  ) {
     return { type: 'sourceFile', filePath: HEADER_LATER };
   }
+  const slimIndex = slimNavigationIndex(moduleName, platform);
+  if (slimIndex) return { type: 'sourceFile', filePath: slimIndex };
   return context.resolveRequest(context, moduleName, platform);
 }
 
@@ -112,6 +119,7 @@ module.exports = {
   FIT_IMAGE_HELPERS,
   LINKIFY_OFF,
   SVG_ELEMENTS,
+  SVG_PRESS_LESS,
   NAVIGATION_COLOR,
   ANIMATED_WEB,
   HEADER_LATER,

@@ -14,6 +14,7 @@ const {
   NAVIGATION_COLOR,
   HEADER_LATER,
   SVG_ELEMENTS,
+  SVG_PRESS_LESS,
   WEB_HELPERS,
 } = redirect;
 const PICKER = join(ROOT, 'node_modules', '@react-native-picker', 'picker', 'dist', 'module');
@@ -459,22 +460,27 @@ describe("React Navigation's header parts", () => {
     ['Header/Header.js', './HeaderSearchBar.js', 'HeaderSearchBar'],
   ];
 
-  it('sends the imports of the header, its back button and search bar to the module that fetches each when drawn', () => {
-    for (const [from, name] of LATER) {
-      assert.deepEqual(resolveFrom(join(ELEMENTS, from), name).result, {
-        type: 'sourceFile',
-        filePath: HEADER_LATER,
-      });
-    }
+  it("sends the header's import of its search bar to the module that fetches it when drawn", () => {
+    const header = join(ELEMENTS, 'Header', 'Header.js');
+    assert.deepEqual(resolveFrom(header, './HeaderSearchBar.js').result, {
+      type: 'sourceFile',
+      filePath: HEADER_LATER,
+    });
     for (const [from, name, platform] of [
-      ['index.js', './Header/Header.js', 'ios'],
-      ['index.js', './Header/HeaderTitle.js', 'web'],
+      ['Header/Header.js', './HeaderSearchBar.js', 'ios'],
       ['Header/Header.js', './HeaderBackButton.js', 'web'],
       ['Header/HeaderSearchBar.js', './HeaderSearchBar.js', 'web'],
     ])
       assert.equal(
         resolveFrom(join(ELEMENTS, from), name, platform).result.filePath,
         'metro-default',
+      );
+    // The slim elements index takes the header and its back button from the same module.
+    const slim = readFileSync(join(ROOT, 'scripts', 'lib', 'navigation', 'elements.js'), 'utf8');
+    for (const name of ['Header', 'HeaderBackButton'])
+      assert.match(
+        slim,
+        new RegExp(`^export \\{ ${name} \\} from '\\.\\./navigationHeaderLater\\.js';$`, 'm'),
       );
   });
 
@@ -503,5 +509,83 @@ describe("React Navigation's header parts", () => {
         new RegExp(`^export (?:const|function) ${exported}\\b`, 'm'),
       );
     }
+  });
+});
+
+describe("react-native-svg's press handling", () => {
+  const require = createRequire(import.meta.url);
+  const { parse } = require('@babel/parser');
+  const SHAPE = join(
+    ROOT,
+    'node_modules',
+    'react-native-svg',
+    'lib',
+    'module',
+    'web',
+    'WebShape.js',
+  );
+  const PRESS_PROPS = new Set(['onPress', 'onPressIn', 'onPressOut', 'onLongPress']);
+
+  function filesUnder(dir) {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+    );
+  }
+
+  it("sends the web shapes' import of the touchable mixin to one without it", () => {
+    assert.deepEqual(resolveFrom(SHAPE, '../lib/SvgTouchableMixin').result, {
+      type: 'sourceFile',
+      filePath: SVG_PRESS_LESS,
+    });
+    for (const [from, name, platform] of [
+      [SHAPE, '../lib/SvgTouchableMixin', 'ios'],
+      [SHAPE, './utils/prepare', 'web'],
+      [join(dirname(SHAPE), '..', 'elements', 'Shape.js'), '../lib/SvgTouchableMixin', 'web'],
+    ])
+      assert.equal(resolveFrom(from, name, platform).result.filePath, 'metro-default');
+    // A shape takes the mixin only when it is given a press handler.
+    assert.match(
+      readFileSync(SHAPE, 'utf8'),
+      /if \(hasTouchableProperty\(props\)\) \{\s*SvgTouchableMixin\(this\);\s*\}/,
+    );
+    const has = readFileSync(join(dirname(SHAPE), 'utils', 'hasProperty.js'), 'utf8');
+    for (const name of PRESS_PROPS) assert.match(has, new RegExp(`props\\.${name}\\b`));
+  });
+
+  it('no picture here is given a press handler', () => {
+    const pictures = (source) =>
+      source === 'react-native-svg' ||
+      source === 'lucide-react-native' ||
+      /(^|\/)icons(\/|$)/.test(source);
+    let checked = 0;
+    for (const file of filesUnder(join(ROOT, 'src')).filter((path) => /\.tsx$/.test(path))) {
+      const text = readFileSync(file, 'utf8');
+      if (!/react-native-svg|lucide-react-native|icons'/.test(text)) continue;
+      const program = parse(text, { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program;
+      const names = new Set(
+        program.body
+          .filter((node) => node.type === 'ImportDeclaration' && pictures(node.source.value))
+          .flatMap((node) => node.specifiers.map((specifier) => specifier.local.name)),
+      );
+      if (names.size === 0) continue;
+      checked += 1;
+      const walk = (node) => {
+        if (!node || typeof node.type !== 'string') return;
+        if (node.type === 'JSXOpeningElement' && names.has(node.name.name)) {
+          for (const attribute of node.attributes)
+            assert.ok(
+              attribute.type !== 'JSXAttribute' || !PRESS_PROPS.has(attribute.name.name),
+              `${file}: <${node.name.name} ${attribute.name?.name}>: put the press on a Pressable around it`,
+            );
+        }
+        for (const [key, value] of Object.entries(node)) {
+          if (key === 'loc') continue;
+          if (Array.isArray(value)) value.forEach(walk);
+          else if (value && typeof value.type === 'string') walk(value);
+        }
+      };
+      walk(program);
+    }
+    assert.ok(checked > 20, `only ${checked} files with pictures were read`);
   });
 });

@@ -1,0 +1,23 @@
+// @react-navigation/native on the web: what the app uses of it (navigationIndexes.cjs).
+import * as CommonActions from '../../../node_modules/@react-navigation/routers/lib/module/CommonActions.js';
+export { CommonActions };
+export { NavigationContainer } from '../../../node_modules/@react-navigation/native/lib/module/NavigationContainer.js';
+export { NavigationContext } from '../../../node_modules/@react-navigation/core/lib/module/NavigationContext.js';
+export { NavigationProvider } from '../../../node_modules/@react-navigation/core/lib/module/NavigationProvider.js';
+export { StackActions } from '../../../node_modules/@react-navigation/routers/lib/module/StackRouter.js';
+export { StackRouter } from '../../../node_modules/@react-navigation/routers/lib/module/StackRouter.js';
+export { TabRouter } from '../../../node_modules/@react-navigation/routers/lib/module/TabRouter.js';
+export { createNavigationContainerRef } from '../../../node_modules/@react-navigation/core/lib/module/createNavigationContainerRef.js';
+export { createNavigatorFactory } from '../../../node_modules/@react-navigation/core/lib/module/createNavigatorFactory.js';
+export { createScreenFactory } from '../../../node_modules/@react-navigation/core/lib/module/StaticNavigation.js';
+export { getActionFromState } from '../../../node_modules/@react-navigation/core/lib/module/getActionFromState.js';
+export { getStateFromPath } from '../../../node_modules/@react-navigation/core/lib/module/getStateFromPath.js';
+export { useFocusEffect } from '../../../node_modules/@react-navigation/core/lib/module/useFocusEffect.js';
+export { useIsFocused } from '../../../node_modules/@react-navigation/core/lib/module/useIsFocused.js';
+export { useLinkBuilder } from '../../../node_modules/@react-navigation/native/lib/module/useLinkBuilder.js';
+export { useLocale } from '../../../node_modules/@react-navigation/native/lib/module/useLocale.js';
+export { useNavigation } from '../../../node_modules/@react-navigation/core/lib/module/useNavigation.js';
+export { useNavigationBuilder } from '../../../node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js';
+export { useRoute } from '../../../node_modules/@react-navigation/core/lib/module/useRoute.js';
+export { useScrollToTop } from '../../../node_modules/@react-navigation/native/lib/module/useScrollToTop.js';
+export { useTheme } from '../../../node_modules/@react-navigation/core/lib/module/theming/useTheme.js';
