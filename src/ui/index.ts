@@ -44,13 +44,8 @@ export type { FilledProps } from './buttons/Filled';
 export type { GhostProps } from './buttons/Ghost';
 export type { FilterProps, FilterGroupProps, SmallProps } from './buttons/chips';
 export type { LabelProps, LinkProps } from './buttons/textButtons';
-export type {
-  BlockProps,
-  CardProps,
-  CardType,
-  TipsProps,
-  BaseButtonProps,
-} from './buttons/blockButtons';
+export type { BlockProps, TipsProps, BaseButtonProps } from './buttons/blockButtons';
+export type { CardProps, CardType } from './buttons/cardButton';
 export type { PressableProps } from './buttons/Pressable';
 export { pressedState } from './buttons/pressedState';
 

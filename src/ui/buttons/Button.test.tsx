@@ -5,7 +5,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { FilterRenderStyle } from '../../foundation';
 import { Color } from '../../theme';
-import { cardSize } from './blockButtons';
+import { cardSize } from './cardButton';
 import { Button } from './Button';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
