@@ -35,6 +35,12 @@ const SVG_ELEMENTS = path.join(__dirname, 'svgElements.js');
 const SVG_SHAPE = /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]WebShape\.js$/;
 const SVG_PRESS = '../lib/SvgTouchableMixin';
 const SVG_PRESS_LESS = path.join(__dirname, 'svgPressLess.js');
+// Their transform lists are written as text by one function of the transform module, whose
+// parsers only the native elements use: that import resolves to the function alone.
+const SVG_WEB_TRANSFORM =
+  /[\\/]react-native-svg[\\/]lib[\\/]module[\\/]web[\\/]utils[\\/]parseTransform\.js$/;
+const SVG_TRANSFORM = '../../lib/extract/extractTransform';
+const SVG_TRANSFORM_TEXT = path.join(__dirname, 'svgTransformText.cjs');
 
 // React Navigation's elements and tab bar take `color` for a handful of calls; the package
 // brings color-convert's tables of every colour model with it. On the web their imports of it
@@ -88,6 +94,13 @@ function resolveWebIndexImports(context, moduleName, platform) {
   }
   if (
     platform === 'web' &&
+    moduleName === SVG_TRANSFORM &&
+    SVG_WEB_TRANSFORM.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_TRANSFORM_TEXT };
+  }
+  if (
+    platform === 'web' &&
     moduleName === COLOR &&
     COLOR_IMPORTERS.test(context.originModulePath)
   ) {
@@ -120,6 +133,7 @@ module.exports = {
   LINKIFY_OFF,
   SVG_ELEMENTS,
   SVG_PRESS_LESS,
+  SVG_TRANSFORM_TEXT,
   NAVIGATION_COLOR,
   ANIMATED_WEB,
   HEADER_LATER,

@@ -15,6 +15,7 @@ const {
   HEADER_LATER,
   SVG_ELEMENTS,
   SVG_PRESS_LESS,
+  SVG_TRANSFORM_TEXT,
   WEB_HELPERS,
 } = redirect;
 const PICKER = join(ROOT, 'node_modules', '@react-native-picker', 'picker', 'dist', 'module');
@@ -587,5 +588,54 @@ describe("react-native-svg's press handling", () => {
       walk(program);
     }
     assert.ok(checked > 20, `only ${checked} files with pictures were read`);
+  });
+});
+
+describe("react-native-svg's transform text on the web", () => {
+  const require = createRequire(import.meta.url);
+  const WEB_UTILS = join(ROOT, 'node_modules', 'react-native-svg', 'lib', 'module', 'web', 'utils');
+  const original = require('react-native-svg/lib/commonjs/lib/extract/extractTransform.js');
+  const local = require(SVG_TRANSFORM_TEXT);
+
+  it("sends the web shapes' import of the transform module to the one function they take", () => {
+    const origin = join(WEB_UTILS, 'parseTransform.js');
+    assert.deepEqual(resolveFrom(origin, '../../lib/extract/extractTransform').result, {
+      type: 'sourceFile',
+      filePath: SVG_TRANSFORM_TEXT,
+    });
+    assert.equal(
+      resolveFrom(origin, '../../lib/extract/extractTransform', 'ios').result.filePath,
+      'metro-default',
+    );
+    assert.equal(
+      resolveFrom(join(WEB_UTILS, 'prepare.js'), '../../lib/extract/extractTransform').result
+        .filePath,
+      'metro-default',
+    );
+    const imports = [
+      ...readFileSync(origin, 'utf8').matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm),
+    ];
+    assert.deepEqual(
+      imports.map(([, names, from]) => [names.trim(), from]),
+      [['stringifyTransformArrayProps', '../../lib/extract/extractTransform']],
+    );
+  });
+
+  it('writes every transform list as the package does', () => {
+    const LISTS = [
+      undefined,
+      [],
+      [{ translateX: 3 }, { translateY: -2.5 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { rotate: '30' }],
+      [{ scale: 2 }, { scaleX: 0.5 }, { scaleY: 1.5 }],
+      [{ skewX: '10deg' }, { skewY: '0.2rad' }],
+      [{ matrix: [1, 0, 0, 1, 2, 3] }, { perspective: 100 }],
+    ];
+    for (const list of LISTS)
+      assert.equal(
+        local.stringifyTransformArrayProps(list),
+        original.stringifyTransformArrayProps(list),
+        JSON.stringify(list),
+      );
   });
 });
