@@ -1,3 +1,7 @@
+// The web build's imports that packages in node_modules write for more than the app uses: each
+// resolves to a module with what is used, or one that loads the rest when it is first drawn.
+// Every one has its test in webIndexImports.test.mjs.
+//
 // Packages in node_modules that import react-native-web's index for one helper. The index
 // re-exports every react-native-web module, so one such import brings all of them (lists,
 // animation, the pan responder, ...) into the first bundle, where the app's own imports take
@@ -63,65 +67,32 @@ const SEARCH_BAR_IMPORTER =
 const SEARCH_BAR = './HeaderSearchBar.js';
 const HEADER_LATER = path.join(__dirname, 'navigationHeaderLater.js');
 
+// Each redirect on the web: the import as written, the importers it applies to, and its module.
+const REDIRECTS = [
+  { names: WEB_INDEX, from: IMPORTERS, to: WEB_HELPERS },
+  { names: new Set([SVG_INDEX]), from: null, to: SVG_ELEMENTS },
+  { names: new Set([SVG_PRESS]), from: [SVG_SHAPE], to: SVG_PRESS_LESS },
+  { names: new Set([SVG_TRANSFORM]), from: [SVG_WEB_TRANSFORM], to: SVG_TRANSFORM_TEXT },
+  { names: new Set([COLOR]), from: [COLOR_IMPORTERS], to: NAVIGATION_COLOR },
+  { names: new Set([ANIMATED_OBJECT]), from: [ANIMATED_EXPORT], to: ANIMATED_WEB },
+  { names: new Set([SEARCH_BAR]), from: [SEARCH_BAR_IMPORTER], to: HEADER_LATER },
+];
+
 /**
- * Metro's resolveRequest: on the web, the importers' `react-native-web`, every
- * `react-native-svg`, React Navigation's `color`, header parts and indexes
- * (navigationIndexes.cjs), and react-native-web's Animated object; all else as Metro does.
+ * Metro's resolveRequest: on the web, the redirects above and React Navigation's slim indexes
+ * (navigationIndexes.cjs); all else as Metro does.
  */
 function resolveWebIndexImports(context, moduleName, platform) {
-  if (
-    platform === 'web' &&
-    WEB_INDEX.has(moduleName) &&
-    IMPORTERS.some((importer) => importer.test(context.originModulePath))
-  ) {
-    return { type: 'sourceFile', filePath: WEB_HELPERS };
+  if (platform === 'web') {
+    const origin = context.originModulePath;
+    const redirect = REDIRECTS.find(
+      ({ names, from }) =>
+        names.has(moduleName) && (from === null || from.some((importer) => importer.test(origin))),
+    );
+    if (redirect) return { type: 'sourceFile', filePath: redirect.to };
+    const slimIndex = slimNavigationIndex(moduleName, platform);
+    if (slimIndex) return { type: 'sourceFile', filePath: slimIndex };
   }
-  if (
-    platform === 'web' &&
-    REACT_NATIVE.has(moduleName) &&
-    FIT_IMAGE.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: FIT_IMAGE_HELPERS };
-  }
-  if (platform === 'web' && moduleName === LINKIFY && MARKDOWN_IT.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: LINKIFY_OFF };
-  }
-  if (platform === 'web' && moduleName === SVG_INDEX) {
-    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
-  }
-  if (platform === 'web' && moduleName === SVG_PRESS && SVG_SHAPE.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: SVG_PRESS_LESS };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === SVG_TRANSFORM &&
-    SVG_WEB_TRANSFORM.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: SVG_TRANSFORM_TEXT };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === COLOR &&
-    COLOR_IMPORTERS.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === ANIMATED_OBJECT &&
-    ANIMATED_EXPORT.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: ANIMATED_WEB };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === SEARCH_BAR &&
-    SEARCH_BAR_IMPORTER.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: HEADER_LATER };
-  }
-  const slimIndex = slimNavigationIndex(moduleName, platform);
-  if (slimIndex) return { type: 'sourceFile', filePath: slimIndex };
   return context.resolveRequest(context, moduleName, platform);
 }
 

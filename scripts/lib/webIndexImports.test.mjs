@@ -20,6 +20,12 @@ const {
 } = redirect;
 const PICKER = join(ROOT, 'node_modules', '@react-native-picker', 'picker', 'dist', 'module');
 
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
 function resolveFrom(origin, moduleName, platform = 'web') {
   const calls = [];
   const context = {
@@ -177,12 +183,6 @@ describe('react-native-svg index imports', () => {
   const LEFT_OUT = new Set(['./xml', './deprecated', './utils/fetchData']);
   const KEPT = new Set(['./elements', './lib/extract/types']);
 
-  function filesUnder(dir) {
-    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
-  }
-
   it('sends every import of the package to its elements, on the web only', () => {
     for (const origin of [
       join(ROOT, 'src', 'icons', 'svgTypes.ts'),
@@ -268,12 +268,6 @@ describe("React Navigation's color", () => {
   const Color = require('color');
   const Local = require(NAVIGATION_COLOR);
   const NAVIGATION = join(ROOT, 'node_modules', '@react-navigation');
-
-  function filesUnder(dir) {
-    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
-  }
 
   /** The end of the bracketed group that opens at `text[from]`. */
   function closing(text, from) {
@@ -382,12 +376,6 @@ describe("react-native-web's Animated object", () => {
   const RNW = join(ROOT, 'node_modules', 'react-native-web', 'dist');
   const ANIMATED = join(RNW, 'vendor', 'react-native', 'Animated');
   const OBJECT = '../../vendor/react-native/Animated/Animated';
-
-  function filesUnder(dir) {
-    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
-  }
 
   it("sends the Animated export's import of the object to the local module", () => {
     const origin = join(RNW, 'exports', 'Animated', 'index.js');
@@ -526,12 +514,6 @@ describe("react-native-svg's press handling", () => {
     'WebShape.js',
   );
   const PRESS_PROPS = new Set(['onPress', 'onPressIn', 'onPressOut', 'onLongPress']);
-
-  function filesUnder(dir) {
-    return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-    );
-  }
 
   it("sends the web shapes' import of the touchable mixin to one without it", () => {
     assert.deepEqual(resolveFrom(SHAPE, '../lib/SvgTouchableMixin').result, {
