@@ -19,9 +19,6 @@ const SLIM_DIR = path.join(__dirname, 'navigation');
 const packageOf = (spec) => /^@react-navigation\/([a-z-]+)$/.exec(spec)?.[1] ?? null;
 const indexOf = (name) => path.join(PACKAGES, name, 'lib', 'module', 'index.js');
 const slimIndexOf = (name) => path.join(SLIM_DIR, `${name}.js`);
-// No screen here shows a header: the header and its back button load when first drawn.
-const DRAWN_LATER = { elements: new Set(['Header', 'HeaderBackButton']) };
-const LATER_MODULE = path.join(__dirname, 'navigationHeaderLater.js');
 
 function programOf(file) {
   return parse(readFileSync(file, 'utf8'), {
@@ -59,6 +56,8 @@ function exportsOf(name) {
           names.set(exported, {
             file: fileAt(file, statement.source.value),
             imported: specifier.local.name,
+            index: file,
+            spec: statement.source.value,
           });
         else if (namespaces.has(specifier.local.name))
           names.set(exported, { file: namespaces.get(specifier.local.name), imported: '*' });
@@ -150,6 +149,18 @@ function neededNames() {
   return needed;
 }
 
+/** Where the web build sends `spec` imported from `origin`, when it redirects it. */
+function redirectOf(origin, spec) {
+  // Required here: the redirects' module requires this one.
+  const { resolveWebIndexImports } = require('./webIndexImports.cjs');
+  const resolved = resolveWebIndexImports(
+    { originModulePath: origin, resolveRequest: () => ({ filePath: null }) },
+    spec,
+    'web',
+  );
+  return resolved.filePath;
+}
+
 /** The slim index of `pkg` for `names`: one re-export a line, from the package's own module. */
 function slimIndexSource(pkg, names) {
   const lines = [...names].sort().map((name) => {
@@ -158,12 +169,12 @@ function slimIndexSource(pkg, names) {
       throw new Error(
         `@react-navigation/${pkg} declares ${name} in its index: it cannot be slimmed`,
       );
-    const later = DRAWN_LATER[pkg]?.has(name);
+    // The web build's other redirects of the index's own imports hold here too.
+    const redirected = found.spec ? redirectOf(found.index, found.spec) : null;
     const from = path
-      .relative(SLIM_DIR, later ? LATER_MODULE : found.file)
+      .relative(SLIM_DIR, redirected ?? found.file)
       .split(path.sep)
       .join('/');
-    if (later) return `export { ${name} } from '${from}';`;
     if (found.imported === '*') return `import * as ${name} from '${from}';\nexport { ${name} };`;
     const taken = found.imported === name ? name : `${found.imported} as ${name}`;
     return `export { ${taken} } from '${from}';`;

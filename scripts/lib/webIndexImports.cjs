@@ -59,15 +59,26 @@ const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated
 const ANIMATED_OBJECT = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_WEB = path.join(__dirname, 'animatedWeb.js');
 
-// React Navigation's header search bar, and with it the text input: the header imports it, and
-// the web draws it only on request. The header's import of it loads it when drawn (the slim
-// elements index, navigationIndexes.cjs, does the same for the header and its back button).
+// React Navigation's header, its back button and its search bar, with the text input behind
+// it: every stack and tab view imports them, no screen here shows a header, and the web draws
+// the search bar only on request. The elements' imports of them load each when first drawn.
+const ELEMENTS_INDEX =
+  /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]index\.js$/;
+const HEADER_PARTS = new Set(['./Header/Header.js', './Header/HeaderBackButton.js']);
 const SEARCH_BAR_IMPORTER =
   /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 const SEARCH_BAR = './HeaderSearchBar.js';
 const HEADER_LATER = path.join(__dirname, 'navigationHeaderLater.js');
 
-// Each redirect on the web: the import as written, the importers it applies to, and its module.
+// React Navigation's elements measure each navigator's frame with a forced layout in the
+// middle of React's commit; on the web their own imports of that module take one that does
+// without (frameSize.js).
+const FRAME_SIZE = path.join(__dirname, 'frameSize.js');
+const ELEMENTS = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
+const FRAME_SIZE_MODULE = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
+
+// Each redirect on the web: the imports as written (names, or a test of the name), the importers
+// it applies to (all when null), and its module.
 const REDIRECTS = [
   { names: WEB_INDEX, from: IMPORTERS, to: WEB_HELPERS },
   { names: new Set([SVG_INDEX]), from: null, to: SVG_ELEMENTS },
@@ -75,7 +86,9 @@ const REDIRECTS = [
   { names: new Set([SVG_TRANSFORM]), from: [SVG_WEB_TRANSFORM], to: SVG_TRANSFORM_TEXT },
   { names: new Set([COLOR]), from: [COLOR_IMPORTERS], to: NAVIGATION_COLOR },
   { names: new Set([ANIMATED_OBJECT]), from: [ANIMATED_EXPORT], to: ANIMATED_WEB },
+  { names: HEADER_PARTS, from: [ELEMENTS_INDEX], to: HEADER_LATER },
   { names: new Set([SEARCH_BAR]), from: [SEARCH_BAR_IMPORTER], to: HEADER_LATER },
+  { names: (name) => FRAME_SIZE_MODULE.test(name), from: [ELEMENTS], to: FRAME_SIZE },
 ];
 
 /**
@@ -87,7 +100,8 @@ function resolveWebIndexImports(context, moduleName, platform) {
     const origin = context.originModulePath;
     const redirect = REDIRECTS.find(
       ({ names, from }) =>
-        names.has(moduleName) && (from === null || from.some((importer) => importer.test(origin))),
+        (typeof names === 'function' ? names(moduleName) : names.has(moduleName)) &&
+        (from === null || from.some((importer) => importer.test(origin))),
     );
     if (redirect) return { type: 'sourceFile', filePath: redirect.to };
     const slimIndex = slimNavigationIndex(moduleName, platform);
@@ -108,4 +122,5 @@ module.exports = {
   NAVIGATION_COLOR,
   ANIMATED_WEB,
   HEADER_LATER,
+  FRAME_SIZE,
 };

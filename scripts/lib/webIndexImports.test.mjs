@@ -449,13 +449,15 @@ describe("React Navigation's header parts", () => {
     ['Header/Header.js', './HeaderSearchBar.js', 'HeaderSearchBar'],
   ];
 
-  it("sends the header's import of its search bar to the module that fetches it when drawn", () => {
-    const header = join(ELEMENTS, 'Header', 'Header.js');
-    assert.deepEqual(resolveFrom(header, './HeaderSearchBar.js').result, {
-      type: 'sourceFile',
-      filePath: HEADER_LATER,
-    });
+  it('sends the imports of the header, its back button and search bar to the module that fetches each when drawn', () => {
+    for (const [from, name] of LATER)
+      assert.deepEqual(resolveFrom(join(ELEMENTS, from), name).result, {
+        type: 'sourceFile',
+        filePath: HEADER_LATER,
+      });
     for (const [from, name, platform] of [
+      ['index.js', './Header/Header.js', 'ios'],
+      ['index.js', './Header/HeaderTitle.js', 'web'],
       ['Header/Header.js', './HeaderSearchBar.js', 'ios'],
       ['Header/Header.js', './HeaderBackButton.js', 'web'],
       ['Header/HeaderSearchBar.js', './HeaderSearchBar.js', 'web'],
@@ -464,7 +466,7 @@ describe("React Navigation's header parts", () => {
         resolveFrom(join(ELEMENTS, from), name, platform).result.filePath,
         'metro-default',
       );
-    // The slim elements index takes the header and its back button from the same module.
+    // So does the slim elements index, which stands in for the index on the web.
     const slim = readFileSync(join(ROOT, 'scripts', 'lib', 'navigation', 'elements.js'), 'utf8');
     for (const name of ['Header', 'HeaderBackButton'])
       assert.match(
@@ -619,5 +621,70 @@ describe("react-native-svg's transform text on the web", () => {
         original.stringifyTransformArrayProps(list),
         JSON.stringify(list),
       );
+  });
+});
+
+describe("the navigation elements' frame-size module", () => {
+  const { FRAME_SIZE } = redirect;
+  const ELEMENTS = join(ROOT, 'node_modules', '@react-navigation', 'elements', 'lib', 'module');
+
+  /** The names a module file exports: `export function X`, `export { X }`, `export const X`. */
+  function exportedNames(text) {
+    return [
+      ...[...text.matchAll(/^export (?:function|const|class) (\w+)/gm)].map((m) => m[1]),
+      ...[...text.matchAll(/^export \{([^}]*)\}/gm)].flatMap((m) =>
+        m[1]
+          .split(',')
+          .map((name) =>
+            name
+              .trim()
+              .split(/\s+as\s+/)
+              .pop(),
+          )
+          .filter(Boolean),
+      ),
+    ].sort();
+  }
+
+  it("sends every one of the elements' imports of it to the local module, on the web only", () => {
+    const importers = filesUnder(ELEMENTS)
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/from\s*"([^"]*useFrameSize[^"]*)"/g)].map(
+          ([, name]) => [file, name],
+        ),
+      );
+    // The index, the header, the screen and the safe-area frame that holds the provider.
+    assert.ok(importers.length >= 4, 'the elements no longer import their frame-size module');
+    for (const [origin, name] of importers) {
+      assert.deepEqual(resolveFrom(origin, name).result, {
+        type: 'sourceFile',
+        filePath: FRAME_SIZE,
+      });
+      for (const platform of ['ios', 'android'])
+        assert.equal(resolveFrom(origin, name, platform).result.filePath, 'metro-default');
+    }
+    // The local module's own import of the library's hook, and the app's files, go as Metro has them.
+    for (const [origin, name] of [
+      [FRAME_SIZE, '../../node_modules/@react-navigation/elements/lib/module/useFrameSize.js'],
+      [join(ROOT, 'src', 'ui', 'index.ts'), './useFrameSize'],
+      [join(ROOT, 'node_modules', 'other', 'index.js'), './useFrameSize.js'],
+    ]) {
+      assert.equal(resolveFrom(origin, name).result.filePath, 'metro-default', name);
+    }
+  });
+
+  it("exports what the library's module exports, and takes its hook from it", () => {
+    const library = readFileSync(join(ELEMENTS, 'useFrameSize.js'), 'utf8');
+    const local = readFileSync(FRAME_SIZE, 'utf8');
+    assert.deepEqual(exportedNames(library), ['FrameSizeProvider', 'useFrameSize']);
+    assert.deepEqual(exportedNames(local), exportedNames(library));
+    assert.match(
+      local,
+      /from '\.\.\/\.\.\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js'/,
+    );
+    // The library's hook reads the provider through this named context.
+    assert.match(library, /getNamedContext\('FrameContext'/);
+    assert.match(local, /get\('FrameContext'\)/);
   });
 });

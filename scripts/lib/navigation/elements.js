@@ -11,5 +11,5 @@ export { Screen } from '../../../node_modules/@react-navigation/elements/lib/mod
 export { getDefaultSidebarWidth } from '../../../node_modules/@react-navigation/elements/lib/module/getDefaultSidebarWidth.js';
 export { getHeaderTitle } from '../../../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
 export { getLabel } from '../../../node_modules/@react-navigation/elements/lib/module/Label/getLabel.js';
-export { useFrameSize } from '../../../node_modules/@react-navigation/elements/lib/module/useFrameSize.js';
+export { useFrameSize } from '../frameSize.js';
 export { useHeaderHeight } from '../../../node_modules/@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
