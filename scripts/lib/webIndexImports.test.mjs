@@ -11,6 +11,7 @@ import { ROOT } from './exportWeb.mjs';
 const {
   resolveWebIndexImports,
   ANIMATED_WEB,
+  FIT_IMAGE_HELPERS,
   NAVIGATION_COLOR,
   HEADER_LATER,
   SVG_ELEMENTS,
