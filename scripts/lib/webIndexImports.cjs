@@ -82,6 +82,7 @@ const FRAME_SIZE_MODULE = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
 const REDIRECTS = [
   { names: WEB_INDEX, from: IMPORTERS, to: WEB_HELPERS },
   { names: REACT_NATIVE, from: [FIT_IMAGE], to: FIT_IMAGE_HELPERS },
+  { names: new Set([LINKIFY]), from: [MARKDOWN_IT], to: LINKIFY_OFF },
   { names: new Set([SVG_INDEX]), from: null, to: SVG_ELEMENTS },
   { names: new Set([SVG_PRESS]), from: [SVG_SHAPE], to: SVG_PRESS_LESS },
   { names: new Set([SVG_TRANSFORM]), from: [SVG_WEB_TRANSFORM], to: SVG_TRANSFORM_TEXT },
