@@ -6,6 +6,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
   type ViewToken,
 } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
@@ -29,6 +31,7 @@ const AXIS_RIGHT = 30;
 const BOTTOM = 20;
 const PLOT_HEIGHT = HEIGHT - BOTTOM;
 const BAR_WIDTH = 7;
+const TICKS = [1, 7, 14, 21, 28];
 const DOMAIN_LOW = 0.5;
 const DOMAIN_HIGH = 5.5;
 const GRID = `${Color.PurpleDark}1A`;
@@ -184,10 +187,55 @@ export const CustomTooltip = memo(function CustomTooltip({
   );
 });
 
+interface Bar {
+  readonly point: MoodChartPoint;
+  readonly cx: number;
+  readonly top: number;
+  readonly path: string;
+  readonly target: StyleProp<ViewStyle>;
+}
+
+/** A month's drawn bars, worked out once per series rather than at each draw of the page. */
+function barsOf(points: readonly MoodChartPoint[]): Bar[] {
+  const days = points.length;
+  return points.flatMap((point) => {
+    if (point.y <= 0) return [];
+    const cx = xOf(dayNumber(point), days);
+    const top = yOf(point.y);
+    const target = [styles.barTarget, { left: cx - BAR_WIDTH, top, height: PLOT_HEIGHT - top }];
+    return [{ point, cx, top, path: barPath(cx, top), target }];
+  });
+}
+
+/** The pressable area over one bar; opening a tooltip leaves the others as they are. */
+const BarTarget = memo(function BarTarget({
+  bar,
+  onToggle,
+}: {
+  bar: Bar;
+  onToggle: (point: MoodChartPoint) => void;
+}) {
+  const { point } = bar;
+  return (
+    <Pressable
+      testID={`${TestIds.MoodTracker.barPrefix}${point.x}`}
+      accessibilityRole="button"
+      accessibilityLabel={point.x}
+      onPress={() => onToggle(point)}
+      style={bar.target}
+    />
+  );
+});
+
 function MonthPage({ points }: { points: readonly MoodChartPoint[] }) {
   const [pressed, setPressed] = useState<MoodChartPoint | null>(null);
   const days = points.length;
-  const ticks = [1, 7, 14, 21, 28].filter((tick) => tick <= days);
+  const ticks = useMemo(() => TICKS.filter((tick) => tick <= days), [days]);
+  const bars = useMemo(() => barsOf(points), [points]);
+  const toggle = useCallback(
+    (point: MoodChartPoint) => setPressed((current) => (current?.x === point.x ? null : point)),
+    [],
+  );
   return (
     <View style={styles.page}>
       <Svg width={PAGE_WIDTH} height={HEIGHT}>
@@ -204,40 +252,18 @@ function MonthPage({ points }: { points: readonly MoodChartPoint[] }) {
             />
           ))}
         <Line x1={0} x2={PAGE_WIDTH} y1={PLOT_HEIGHT} y2={PLOT_HEIGHT} stroke={Color.PurpleDark} />
-        {points.map((point) =>
-          point.y > 0 ? (
-            <Path
-              key={point.x}
-              d={barPath(xOf(dayNumber(point), days), yOf(point.y))}
-              fill={point.extra.color}
-            />
-          ) : null,
-        )}
+        {bars.map((bar) => (
+          <Path key={bar.point.x} d={bar.path} fill={bar.point.extra.color} />
+        ))}
       </Svg>
       {ticks.map((tick) => (
         <Text key={tick} style={[styles.tick, { left: xOf(tick, days) - 10 }]}>
           {tick}
         </Text>
       ))}
-      {points.map((point) =>
-        point.y > 0 ? (
-          <Pressable
-            key={point.x}
-            testID={`${TestIds.MoodTracker.barPrefix}${point.x}`}
-            accessibilityRole="button"
-            accessibilityLabel={point.x}
-            onPress={() => setPressed((current) => (current?.x === point.x ? null : point))}
-            style={[
-              styles.barTarget,
-              {
-                left: xOf(dayNumber(point), days) - BAR_WIDTH,
-                top: yOf(point.y),
-                height: PLOT_HEIGHT - yOf(point.y),
-              },
-            ]}
-          />
-        ) : null,
-      )}
+      {bars.map((bar) => (
+        <BarTarget key={bar.point.x} bar={bar} onToggle={toggle} />
+      ))}
       {pressed ? (
         <CustomTooltip
           x={xOf(dayNumber(pressed), days)}

@@ -48,6 +48,21 @@ describe('MoodChartCard', () => {
     expect(screen.getByTestId(`${ids.chartTooltip}.pointer`)).toBeTruthy();
   });
 
+  it('moves the tooltip to another pressed bar and closes it on a second press', () => {
+    render(
+      <MoodChartCard
+        data={chartSeries([entry('2024-03-05', {}), entry('2024-03-12', {})])}
+        isLocked={false}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`${ids.barPrefix}2024-03-05`));
+    expect(screen.getByTestId(ids.chartTooltip)).toHaveTextContent('5/3 - 24', { exact: false });
+    fireEvent.press(screen.getByTestId(`${ids.barPrefix}2024-03-12`));
+    expect(screen.getByTestId(ids.chartTooltip)).toHaveTextContent('12/3 - 24', { exact: false });
+    fireEvent.press(screen.getByTestId(`${ids.barPrefix}2024-03-12`));
+    expect(screen.queryByTestId(ids.chartTooltip)).toBeNull();
+  });
+
   const box = { width: 78, height: 26, pointerLength: 4, chartWidth: 270, topMood: false };
   it.each([
     [
