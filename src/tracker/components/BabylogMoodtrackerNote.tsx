@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   notePreview,
 } from '../babylog/moodWidgets';
 import { useMoodTracker } from '../hooks/useMoodTracker';
+import { useWidgetReads } from '../hooks/useWidgetReads';
 import { localDay, storedDay } from '../mood/moodDays';
 import { MoodTrackerService, readMoodEntry, type MoodEntry } from '../services/MoodTrackerService';
 import { takeAheadNote } from '../babylog/readAhead';
@@ -41,8 +42,6 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
   const inFlightRef = useRef(true);
   const shownId = useRef<string | undefined>(ahead?.entry?.id || undefined);
   const request = useRef(0);
-  // The read ahead stands in for the first one until that first focus.
-  const readAhead = useRef(ahead !== null);
 
   // Sets state only when the answer comes, so the first read can start from an effect.
   const fetchNote = useCallback(() => {
@@ -69,27 +68,8 @@ export function BabylogMoodtrackerNote({ name, setIsLocked }: LockableWidgetProp
     fetchNote();
   }, [uid, fetchNote]);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    // On mount the read ahead, when there is one, is the first read.
-    if (!mounted.current && readAhead.current) {
-      mounted.current = true;
-      return;
-    }
-    mounted.current = true;
-    fetchNote();
-  }, [fetchNote]);
+  useWidgetReads(fetchNote, read, inFlightRef, ahead !== null);
   useHoldForContent(inFlight && uid !== '');
-  useFocusEffect(
-    useCallback(() => {
-      if (readAhead.current) {
-        readAhead.current = false;
-        inFlightRef.current = false;
-        return;
-      }
-      if (!inFlightRef.current) read();
-    }, [read]),
-  );
 
   const locked = !inFlight && !hasAtLeastTwo;
   useEffect(() => {

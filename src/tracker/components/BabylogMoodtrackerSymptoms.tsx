@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import {
 } from '../babylog/moodWidgets';
 import { readRangeEntries } from '../babylog/rangeEntries';
 import { takeAheadEntries } from '../babylog/readAhead';
+import { useWidgetReads } from '../hooks/useWidgetReads';
 import { localDay } from '../mood/moodDays';
 import { BabylogBaseCard } from './BabylogBaseCard';
 import type { LockableWidgetProps } from './BabylogMoodcounter';
@@ -38,8 +39,6 @@ export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidget
   // Set from the start, so the focus that comes with the first display reads nothing twice.
   const inFlight = useRef(true);
   const request = useRef(0);
-  // The read ahead stands in for the first one until that first focus.
-  const readAhead = useRef(ahead !== null);
 
   const read = useCallback(() => {
     if (!uid) return;
@@ -61,27 +60,8 @@ export function BabylogMoodtrackerSymptoms({ name, setIsLocked }: LockableWidget
       });
   }, [uid, days]);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    // On mount the read ahead, when there is one, is the first read.
-    if (!mounted.current && readAhead.current) {
-      mounted.current = true;
-      return;
-    }
-    mounted.current = true;
-    read();
-  }, [read]);
+  useWidgetReads(read, read, inFlight, ahead !== null);
   useHoldForContent(!firstReadDone && uid !== '');
-  useFocusEffect(
-    useCallback(() => {
-      if (readAhead.current) {
-        readAhead.current = false;
-        inFlight.current = false;
-        return;
-      }
-      if (!inFlight.current) read();
-    }, [read]),
-  );
 
   const locked = counts.length === 0;
   useEffect(() => {

@@ -51,6 +51,21 @@ const column = () =>
   screen
     .getAllByTestId(new RegExp(`^${ids.widgetPrefix}`))
     .map((node) => String(node.props.testID).slice(ids.widgetPrefix.length));
+/** Happy entries today and yesterday, each with a note ("Anteckning e1", "... e2") and back pain. */
+async function twoNotedDays() {
+  for (const [id, back] of [
+    ['e1', 0],
+    ['e2', 1],
+  ] as const) {
+    await backend.admin.setDoc(`users/${uid}/moodTracker/${id}`, {
+      id,
+      date: new Date(Date.now() - back * 24 * 60 * 60 * 1000),
+      mood: 'happy',
+      note: `Anteckning ${id}`,
+      symptoms: ['Ryggont'],
+    });
+  }
+}
 const lockEvents = () =>
   analyticsLog.events
     .filter((event) => event.name === 'babylog_locked_widget')
@@ -123,18 +138,7 @@ describe('BabylogScreen', () => {
   });
 
   it('as the first screen draws its column first and lets the held-back work and the checklist widgets follow', async () => {
-    for (const [id, back] of [
-      ['e1', 0],
-      ['e2', 1],
-    ] as const) {
-      await backend.admin.setDoc(`users/${uid}/moodTracker/${id}`, {
-        id,
-        date: new Date(Date.now() - back * 24 * 60 * 60 * 1000),
-        mood: 'happy',
-        note: 'En bra dag',
-        symptoms: ['Ryggont'],
-      });
-    }
+    await twoNotedDays();
     holdUntilFirstScreen();
     // What the column shows when the held-back work starts.
     const shownThen: string[][] = [];
@@ -164,18 +168,7 @@ describe('BabylogScreen', () => {
   });
 
   it('opened with its reads ahead draws the diary at once and reads it no second time', async () => {
-    for (const [id, back] of [
-      ['e1', 0],
-      ['e2', 1],
-    ] as const) {
-      await backend.admin.setDoc(`users/${uid}/moodTracker/${id}`, {
-        id,
-        date: new Date(Date.now() - back * 24 * 60 * 60 * 1000),
-        mood: 'happy',
-        note: `Anteckning ${id}`,
-        symptoms: ['Ryggont'],
-      });
-    }
+    await twoNotedDays();
     const entries = jest.spyOn(MoodTrackerService, 'getMoodEntries');
     const notes = jest.spyOn(MoodTrackerService, 'getRandomMoodtrackerNote');
     readBabylogAhead();
