@@ -118,14 +118,6 @@ function Color(value, model) {
   Object.freeze(this);
 }
 
-const channelOf = (index) =>
-  function (value) {
-    if (value === undefined) return this.rgb().color[index];
-    const rgb = this.rgb();
-    rgb.color[index] = clamp(255)(value);
-    return rgb;
-  };
-
 Color.prototype = {
   toString() {
     return this.string();
@@ -141,8 +133,7 @@ Color.prototype = {
     return new Color([...this.color.map(round), this.valpha], this.model);
   },
   alpha(value) {
-    if (value !== undefined)
-      return new Color([...this.color, Math.max(0, Math.min(1, value))], this.model);
+    if (value !== undefined) return new Color([...this.color, value], this.model);
     return this.valpha;
   },
   rgb() {
@@ -153,9 +144,6 @@ Color.prototype = {
     if (this.model === 'hsl') return new Color(this);
     return new Color([...rgbToHsl(this.rgb().color), this.valpha], 'hsl');
   },
-  red: channelOf(0),
-  green: channelOf(1),
-  blue: channelOf(2),
   hex() {
     return colorString.to.hex(this.rgb().round().color);
   },
@@ -193,9 +181,9 @@ Color.prototype = {
     const w1 = ((w * a === -1 ? w : (w + a) / (1 + w * a)) + 1) / 2;
     const w2 = 1 - w1;
     return Color.rgb(
-      w1 * color1.red() + w2 * color2.red(),
-      w1 * color1.green() + w2 * color2.green(),
-      w1 * color1.blue() + w2 * color2.blue(),
+      w1 * color1.color[0] + w2 * color2.color[0],
+      w1 * color1.color[1] + w2 * color2.color[1],
+      w1 * color1.color[2] + w2 * color2.color[2],
       color1.alpha() * p + color2.alpha() * (1 - p),
     );
   },

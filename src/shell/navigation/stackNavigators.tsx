@@ -15,6 +15,7 @@ import type {
   PodcastStackParamList,
 } from '../../navigation';
 import { INITIAL_ROUTES } from '../../navigation';
+import { prefetchContent } from '../../platform';
 import {
   lazyNavigator,
   lazyScreen,
@@ -70,7 +71,9 @@ export function OffersNavigator() {
 export const WeekInformationScreen = lazyScreen(
   () => import('../../timeline/screens/informationScreens'),
   'WeekInformationScreen',
-  { loadsWith: [RenderMarkdown] },
+  // The week texts' collection, named here so that its seed starts loading beside the screen's
+  // code without the timeline's service in this bundle.
+  { loadsWith: [RenderMarkdown], readsAhead: () => prefetchContent('weeklyInformation') },
 );
 /** The child's week and month information, in the root stack and in the Discover tab. */
 export const MonthlyInformationScreen = lazyScreen(

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../account/providers/UserProvider';
@@ -12,6 +12,7 @@ import {
   logEvent,
   useContentEventTracker,
   useHoldForContent,
+  useLatched,
   useTranslate,
 } from '../../foundation';
 import { HeadphonesIcon, Wave } from '../../icons';
@@ -24,7 +25,6 @@ import { TrackIcon } from '../components/TrackIcon';
 import { WeekInformationItem } from '../components/WeekInformationItem';
 import { usePregnancy } from '../hooks/usePregnancy';
 import { useWeeklyInformation, type WeeklyInformationView } from '../hooks/useWeeklyInformation';
-import { WeeklyInformationService } from '../services/WeeklyInformationService';
 import { weekSectionOf, weekTabCategory } from '../information/informationTabs';
 import {
   LAST_PREGNANCY_WEEK,
@@ -59,18 +59,13 @@ export function weekTrack(information: WeeklyInformationView, tab: number): Audi
 function usePregnancyAnswered(): boolean {
   const { loading: userLoading } = useUserContext();
   const { loading } = usePregnancy();
-  const now = !userLoading && !loading;
-  const [answered, setAnswered] = useState(now);
-  if (now && !answered) setAnswered(true);
-  return answered || now;
+  return useLatched(!userLoading && !loading);
 }
 
 /** What happens in one pregnancy week: for the baby, the mother and the partner. */
 export function WeekInformationScreen() {
   const { params } = useRoute<WeekRoute>();
   const answered = usePregnancyAnswered();
-  // The texts load while the pregnancy is read, not after the week is known.
-  useEffect(() => WeeklyInformationService.prefetch(), []);
   // Without a week in the link the week is the pregnancy's: until the pregnancy has answered
   // the screen waits, rather than drawing week 1 with its text for a moment.
   if (!answered && routeWeek(params?.week) === undefined) return <WeekWaiting />;

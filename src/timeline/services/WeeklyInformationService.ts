@@ -2,7 +2,6 @@ import {
   collectionPath,
   db,
   limit,
-  prefetchContent,
   query,
   where,
   type DbError,
@@ -85,9 +84,4 @@ function subscribeWeek(
   }
 }
 
-/** Starts loading the week texts ahead of a screen's first read of them. */
-function prefetch(): void {
-  prefetchContent(WEEKLY_INFORMATION_PATH);
-}
-
-export const WeeklyInformationService = Object.freeze({ get, prefetch, subscribe, subscribeWeek });
+export const WeeklyInformationService = Object.freeze({ get, subscribe, subscribeWeek });

@@ -40,7 +40,7 @@ const trees = new Map<string, ASTNode[]>();
  * a screen opened again, a new link handler) is not parsed again, and its nodes keep their keys,
  * so what is on screen is updated, not drawn anew.
  */
-export function markdownTree(content: string): ASTNode[] {
+function markdownTree(content: string): ASTNode[] {
   const kept = trees.get(content);
   if (kept) {
     trees.delete(content);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthContext } from '../../../account/hooks/useAuthContext';
@@ -82,6 +82,13 @@ function ChildViewBody({ child }: ChildViewProps) {
   const [month, setMonth] = useMonthPage(child);
   const { blogPosts, offers, popularContent } = useHomeChildContent(month);
   const { correctPoll } = usePoll(PollScreen.Child);
+  const onSelectMonth = useCallback(
+    (picked: number) => {
+      void logEvent('home_select_month', { home_timeline_month: picked });
+      setMonth(picked);
+    },
+    [setMonth],
+  );
 
   const cards = blogPosts.map((post, index) => (
     <Card.Content
@@ -119,10 +126,7 @@ function ChildViewBody({ child }: ChildViewProps) {
             type="months"
             current={Math.max(child.months, 1)}
             selected={month}
-            onSelect={(picked: number) => {
-              void logEvent('home_select_month', { home_timeline_month: picked });
-              setMonth(picked);
-            }}
+            onSelect={onSelectMonth}
           />
         ) : null}
         <TopCards origin="Child" screen={Screen.Child} />
