@@ -127,6 +127,7 @@ export type { NotificationPermissionsThreshold } from './services/notificationPe
 export { appBadgeCounterClear } from './services/appBadge';
 export {
   afterFirstScreen,
+  afterNextFrame,
   CONTENT_WAIT_MS,
   firstScreenDrawn,
   firstScreenDrawnAfterFrame,

@@ -35,7 +35,7 @@ import {
 } from '../mood/moodDays';
 import { MoodTrackerService, readMoodEntry, type MoodEntry } from '../services/MoodTrackerService';
 import { TagService } from '../services/TagService';
-import { takeFirstRead } from './firstEntries';
+import { forgetFirstRead, takeFirstRead } from './firstEntries';
 
 export { getMoodColor } from '../mood/moodScale';
 export { getMoodIcon } from '../mood/moodIcons';
@@ -194,6 +194,8 @@ function MoodTrackerState({ uid, partnerId, updateEntryCount, children }: StateP
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // A read started while the tracker was open may miss its saves: the next opening reads its own.
+      forgetFirstRead();
     };
   }, []);
   const commit = useCallback((next: readonly MoodEntry[]) => {

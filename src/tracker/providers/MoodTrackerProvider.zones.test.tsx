@@ -352,6 +352,19 @@ describe('the first window read ahead of the provider', () => {
     expect(takeFirstRead(uid, new Date())).toBeNull();
   });
 
+  it('drops a read made while the tracker was open, so the next opening shows its saves', async () => {
+    const first = mountNoting();
+    await waitFor(() => expect(value.loadingEntries).toBe(false));
+    // The navigator's read ahead lands after the provider has read for itself.
+    readFirstEntriesAhead();
+    await act(settled);
+    await seed(today(), { mood: 'happy' });
+    first.unmount();
+    mountNoting();
+    expect(firstDrawn?.loadingEntries).toBe(true);
+    await waitFor(() => expect(value.getMoodEntryForDate(today())?.mood).toBe('happy'));
+  });
+
   it('shows the empty diary when the read ahead failed, as after a failed first read', async () => {
     await seed(today(), { mood: 'good' });
     jest

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds, useHoldForContent, useTranslate } from '../../foundation';
+import { TestIds, afterNextFrame, useHoldForContent, useTranslate } from '../../foundation';
 import { PlusRoundedFillIcon, Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import type { StackScreenProps } from '../../navigation';
@@ -22,16 +22,7 @@ const MoodTrackerRecommendations = lazyView(
 /** False until the screen's first frame is painted. */
 function useFirstFramePainted(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => setPainted(true)), []);
   return painted;
 }
 
