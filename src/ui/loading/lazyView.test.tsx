@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { lazyView } from './lazyView';
+import { QuietBoundary } from './QuietBoundary';
 
 interface LabelProps {
   label: string;
@@ -51,5 +52,30 @@ describe('lazyView', () => {
     expect(screen.getByText('Sedan')).toBeTruthy();
     expect(screen.queryByText('Laddar')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the rest standing when the code fails inside a quiet boundary, and tries again', async () => {
+    const load = jest
+      .fn<Promise<{ Label: typeof Label }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ Label });
+    const Lazy = lazyView(load, 'Label');
+    const draw = (retryKey: number) => (
+      <View>
+        <Text>Hemma</Text>
+        <QuietBoundary retryKey={retryKey}>
+          <Lazy label="Dialog" width={10} />
+        </QuietBoundary>
+      </View>
+    );
+    const { rerender } = render(draw(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Hemma')).toBeTruthy();
+    expect(screen.queryByText('Dialog')).toBeNull();
+
+    rerender(draw(2));
+    await act(async () => undefined);
+    expect(screen.getByText('Dialog')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { useLatched } from '../../../foundation';
 import { alertQueue, type QueuedAlert } from '../../../platform';
 import { lazyView } from '../../loading/lazyView';
+import { QuietBoundary } from '../../loading/QuietBoundary';
 
 // The dialog's code, with the kit's modal layer behind it, loads at the first alert.
 const AlertDialog = lazyView(() => import('./AlertDialog'), 'AlertDialog');
@@ -24,5 +25,11 @@ export function AlertHost() {
   const item = pending[0];
   // The dialog is drawn from the first alert on (it stays, to fade out), not at every start.
   if (!useLatched(item !== undefined)) return null;
-  return <AlertDialog item={item} />;
+  // A dialog whose code cannot arrive (offline, the likeliest moment for an alert) leaves the app
+  // standing; the next alert tries again.
+  return (
+    <QuietBoundary retryKey={pending}>
+      <AlertDialog item={item} />
+    </QuietBoundary>
+  );
 }
