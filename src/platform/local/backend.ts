@@ -16,6 +16,7 @@ import type { BlobStore } from './files';
 import type { FunctionHandlers } from './functions/types';
 import type { HttpRoute } from './http/types';
 import { seedLoaders, seedSetsOf, seedSource } from './seed';
+import { loadOnce } from './loadOnce';
 
 /**
  * Every key the embedded backend writes starts with this, so the app's own local entries
@@ -58,13 +59,13 @@ const START_COLLECTIONS = ['forceUpdate', 'remoteConfig', 'highlights'] as const
  * error and is tried again at the next call.
  */
 function atFirstCall<T>(load: () => Promise<T>, failure: () => Error): () => Promise<T> {
-  let loading: Promise<T> | null = null;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      console.warn(failure().message, error);
-      throw failure();
-    }));
+  return loadOnce(() =>
+    load().catch((error: unknown) => {
+      const failed = failure();
+      console.warn(failed.message, error);
+      throw failed;
+    }),
+  );
 }
 
 /** The whole backend on the device: accounts, database, functions, files and the REST hosts. */

@@ -3,6 +3,7 @@ import { functionsError, isFunctionsError } from '../../functions/errors';
 import type { FunctionsPort } from '../../functions/types';
 import type { EmbeddedAuthAdmin } from '../auth/embeddedAuth';
 import type { FunctionHandlers } from './types';
+import { loadOnce } from '../loadOnce';
 
 export interface EmbeddedFunctionsOptions {
   /** The handlers, or a loader of them that runs once, at the first call. */
@@ -27,16 +28,9 @@ export function createEmbeddedFunctions(options: EmbeddedFunctionsOptions): Func
   const { getUid, admin, auth } = options;
   const device = options.device ?? EMBEDDED_DEVICE;
   const source = options.handlers;
-  let loading: Promise<FunctionHandlers> | null = null;
-  function loadHandlers(): Promise<FunctionHandlers> {
-    if (typeof source !== 'function') return Promise.resolve(source);
-    // A failed load is not kept: the next call tries again.
-    loading ??= source().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  }
+  // A failed load is not kept: the next call tries again.
+  const loadHandlers =
+    typeof source === 'function' ? loadOnce(source) : () => Promise.resolve(source);
   return {
     async call<Req, Res>(name: string, data?: Req): Promise<Res> {
       let handlers: FunctionHandlers;

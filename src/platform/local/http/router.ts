@@ -6,6 +6,7 @@ import type { HttpPort, HttpResponse } from '../../http/types';
 import type { HostSettings } from '../../settings';
 import type { EmbeddedAuthAdmin } from '../auth/embeddedAuth';
 import type { HttpHost, HttpRoute } from './types';
+import { loadOnce } from '../loadOnce';
 
 export interface EmbeddedHttpOptions {
   /** The routes, or a loader of them that runs once, at the first request. */
@@ -144,16 +145,9 @@ function parseBody(body: unknown): unknown {
 export function createEmbeddedHttp(options: EmbeddedHttpOptions): HttpPort {
   const { verifyIdToken, admin } = options;
   const source = options.routes;
-  let loading: Promise<readonly HttpRoute[]> | null = null;
-  function loadRoutes(): Promise<readonly HttpRoute[]> {
-    if (typeof source !== 'function') return Promise.resolve(source);
-    // A failed load is not kept: the next request tries again.
-    loading ??= source().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
-    return loading;
-  }
+  // A failed load is not kept: the next request tries again.
+  const loadRoutes =
+    typeof source === 'function' ? loadOnce(source) : () => Promise.resolve(source);
   const accounts = options.auth ?? NO_ACCOUNTS;
   const bases: readonly [HttpHost, string][] = [
     ['api', options.hosts.apiBaseUrl.replace(/\/+$/, '')],
