@@ -127,10 +127,13 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
         preloadFaces(resolve(outputDir));
         splitEntry(resolve(outputDir));
         try {
-          // The development variant starts in English; the drawn walkthrough is the Swedish one.
-          if (resolve(projectRoot) === ROOT && buildEnv.APP_VARIANT !== 'development')
-            drawWalkthroughAhead(ROOT, resolve(outputDir));
-          warmLocaleData(resolve(outputDir));
+          // The app's page only: the bare pages the bench compares it with stay bare.
+          if (resolve(projectRoot) === ROOT) {
+            // The development variant starts in English; the drawn walkthrough is the Swedish one.
+            if (buildEnv.APP_VARIANT !== 'development')
+              drawWalkthroughAhead(ROOT, resolve(outputDir));
+            warmLocaleData(resolve(outputDir));
+          }
           writeHostingConfig(resolve(outputDir));
         } catch (error) {
           reject(error);
