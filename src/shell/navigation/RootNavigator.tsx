@@ -16,6 +16,7 @@ import { DietaryAdvicesProvider } from '../../content/providers/DietaryAdvicesPr
 import { InfluencersProvider } from '../../content/providers/InfluencersProvider';
 import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
+import { prefetchContent } from '../../platform';
 import type { StartRoute } from '../services/startAhead';
 import { BottomSheetHost, Color, Compose, lazyView, type ComposeEntry } from '../../ui';
 import { INITIAL_ROUTES, routeEntry, type RootStackParamList } from '../../navigation';
@@ -145,6 +146,9 @@ export const ROOT_SCREENS: ScreenComponents<'root'> = {
   ),
   Babylog: lazyScreen(() => import('../../tracker/screens/BabylogScreen'), 'BabylogScreen', {
     readsAhead: () => {
+      // The week slider's milestones come in a seed chunk of their own: fetched beside the
+      // screen's code, they are in when its read ahead asks for them.
+      prefetchContent('milestones');
       import('../../tracker/screens/BabylogScreen').then(
         (screen) => screen.readBabylogAhead(),
         () => undefined,
