@@ -300,6 +300,20 @@ describe('useInformationRead', () => {
     expect(result.current).toEqual({ record: 'sex', status: 'ready' });
   });
 
+  it('takes an answer read before it mounted as its first, and reads only a later step', async () => {
+    const read = jest.fn(() => Promise.resolve(['sex']));
+    const { result, rerender } = renderHook(
+      ({ step }: { step: string }) => useInformationRead(step, read, 'test', { record: 'fem' }),
+      { initialProps: { step: 'five' } },
+    );
+    expect(result.current).toEqual({ record: 'fem', status: 'ready' });
+    await act(async () => undefined);
+    expect(read).not.toHaveBeenCalled();
+    rerender({ step: 'six' });
+    await waitFor(() => expect(result.current).toEqual({ record: 'sex', status: 'ready' }));
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('shows nothing of the previous step while the next one loads', async () => {
     const first = () => Promise.resolve(['fem']);
     const pending = deferred<string[]>();

@@ -10,6 +10,11 @@ interface Held<T> {
   readonly record: T | null;
 }
 
+/** The answer of the step's read, made before the reader mounted (only a settled, unfailed one). */
+export interface FirstAnswer<T> {
+  readonly record: T | null;
+}
+
 export interface InformationRead<T> {
   /** The record of the step asked for now; never one of another step. */
   readonly record: T | null;
@@ -21,18 +26,30 @@ export interface InformationRead<T> {
  * caller makes a new `read` when the article overrides change). Only the answer of the latest read is kept, whatever order answers come
  * in. While the step's document is read again it stays shown; a new step shows nothing until
  * its answer. A failed read is reported once and ends the loading; a failed re-read of a step
- * already shown keeps it.
+ * already shown keeps it. With `first`, the first step's answer is there at the first render and
+ * is not read again.
  */
 export function useInformationRead<T>(
   key: string,
   read: () => Promise<readonly T[]>,
   errorContext: string,
+  first?: FirstAnswer<T> | null,
 ): InformationRead<T> {
-  const [held, setHeld] = useState<Held<T>>({ key: '', status: 'loading', record: null });
+  const [held, setHeld] = useState<Held<T>>(() =>
+    first
+      ? { key, status: first.record ? 'ready' : 'missing', record: first.record }
+      : { key: '', status: 'loading', record: null },
+  );
   // The step whose failure was reported last: a re-read that fails the same way says nothing new.
   const reported = useRef<string | null>(null);
+  // An answer read before the mount stands for the first read.
+  const answered = useRef(Boolean(first));
 
   useEffect(() => {
+    if (answered.current) {
+      answered.current = false;
+      return undefined;
+    }
     let current = true;
     read().then(
       (list) => {

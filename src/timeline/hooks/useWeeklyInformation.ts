@@ -1,15 +1,19 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useOffers } from '../../campaigns/providers/OffersProvider';
 import type { OfferRecord } from '../../campaigns/services/offerRecords';
 import { useRestrictedContent } from '../../content/providers/RestrictedContentProvider';
 import { useTemplate } from '../../content/hooks/useTemplate';
 import { OfferPosition, useRemoteConfigs } from '../../foundation';
-import type { WeeklyInformation, WeeklyInformationSection } from '../services/informationRecords';
+import type {
+  ArticleOverrides,
+  WeeklyInformation,
+  WeeklyInformationSection,
+} from '../services/informationRecords';
 import { WeeklyInformationService } from '../services/WeeklyInformationService';
 import { childTemplateValues } from './childTemplateValues';
 import { useChild } from './useChild';
-import { useInformationRead } from './useInformationRead';
+import { useInformationRead, type FirstAnswer } from './useInformationRead';
 import { usePregnancy } from './usePregnancy';
 
 /** A week's information with its texts filled in for the family and the week's two offers. */
@@ -30,8 +34,50 @@ export interface WeeklyInformationResult {
 
 export const WEEKLY_INFORMATION_ERROR = "Loading 'weeklyInformation' failed";
 
-/** The information of one pregnancy week (week 1 when none is given). */
-export function useWeeklyInformation(week?: number): WeeklyInformationResult {
+/** A week's document read before its screen drew: its answer, or that the read failed. */
+export interface WeekAhead {
+  readonly week: number;
+  readonly overrides: ArticleOverrides | null | undefined;
+  readonly answer: FirstAnswer<WeeklyInformation> | 'failed';
+}
+
+/**
+ * Reads the document of `week` while `reading` (none while the week is undefined) for a screen
+ * that draws once its answer is in; null until then, and while a read of another week or other
+ * overrides is out. Once not reading, the last answer stays.
+ */
+export function useWeeklyInformationAhead(
+  week: number | undefined,
+  reading = true,
+): WeekAhead | null {
+  const { articlesForABTesting } = useRemoteConfigs();
+  const [ahead, setAhead] = useState<WeekAhead | null>(null);
+  useEffect(() => {
+    if (week === undefined || !reading) return undefined;
+    let current = true;
+    const settle = (answer: WeekAhead['answer']) => {
+      if (current) setAhead({ week, overrides: articlesForABTesting, answer });
+    };
+    WeeklyInformationService.get(week, articlesForABTesting).then(
+      (list) => settle({ record: list[0] ?? null }),
+      // The screen's own read tries again, and reports it.
+      () => settle('failed'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [week, articlesForABTesting, reading]);
+  return ahead && ahead.week === week && ahead.overrides === articlesForABTesting ? ahead : null;
+}
+
+/**
+ * The information of one pregnancy week (week 1 when none is given); `ahead`, read for this
+ * week and these overrides, is the first answer.
+ */
+export function useWeeklyInformation(
+  week?: number,
+  ahead?: WeekAhead | null,
+): WeeklyInformationResult {
   const shownWeek = week ?? 1;
   const { articlesForABTesting } = useRemoteConfigs();
   const { getForWeeklyInformation } = useOffers();
@@ -44,7 +90,19 @@ export function useWeeklyInformation(week?: number): WeeklyInformationResult {
     () => WeeklyInformationService.get(shownWeek, articlesForABTesting),
     [shownWeek, articlesForABTesting],
   );
-  const { record, status } = useInformationRead(String(shownWeek), read, WEEKLY_INFORMATION_ERROR);
+  const first =
+    ahead &&
+    ahead.answer !== 'failed' &&
+    ahead.week === shownWeek &&
+    ahead.overrides === articlesForABTesting
+      ? ahead.answer
+      : null;
+  const { record, status } = useInformationRead(
+    String(shownWeek),
+    read,
+    WEEKLY_INFORMATION_ERROR,
+    first,
+  );
 
   // The texts speak of the child this pregnancy carries: an older sibling's name does not belong
   // in them, so they name only a child born of this pregnancy and otherwise say "ditt barn".

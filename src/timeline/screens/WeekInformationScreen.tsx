@@ -24,7 +24,12 @@ import { Timeline } from '../components/Timeline';
 import { TrackIcon } from '../components/TrackIcon';
 import { WeekInformationItem } from '../components/WeekInformationItem';
 import { usePregnancy } from '../hooks/usePregnancy';
-import { useWeeklyInformation, type WeeklyInformationView } from '../hooks/useWeeklyInformation';
+import {
+  useWeeklyInformation,
+  useWeeklyInformationAhead,
+  type WeekAhead,
+  type WeeklyInformationView,
+} from '../hooks/useWeeklyInformation';
 import { weekSectionOf, weekTabCategory } from '../information/informationTabs';
 import {
   LAST_PREGNANCY_WEEK,
@@ -66,10 +71,20 @@ function usePregnancyAnswered(): boolean {
 export function WeekInformationScreen() {
   const { params } = useRoute<WeekRoute>();
   const answered = usePregnancyAnswered();
+  const { pregnancyDetails } = usePregnancy();
   // Without a week in the link the week is the pregnancy's: until the pregnancy has answered
   // the screen waits, rather than drawing week 1 with its text for a moment.
-  if (!answered && routeWeek(params?.week) === undefined) return <WeekWaiting />;
-  return <WeekInformation />;
+  const weekKnown = answered || routeWeek(params?.week) !== undefined;
+  // The screen opens once its week's text is read (or its read failed), and draws once, with it.
+  const [opened, setOpened] = useState(false);
+  const ahead = useWeeklyInformationAhead(
+    weekKnown ? selectedWeekFor(params?.week, pregnancyDetails.pregnancyWeek) : undefined,
+    !opened,
+  );
+  const ready = opened || (weekKnown && ahead !== null);
+  if (ready && !opened) setOpened(true);
+  if (!ready) return <WeekWaiting />;
+  return <WeekInformation ahead={ahead} />;
 }
 
 function WeekWaiting() {
@@ -89,7 +104,7 @@ function WeekWaiting() {
   );
 }
 
-function WeekInformation() {
+function WeekInformation({ ahead }: { readonly ahead: WeekAhead | null }) {
   const { params } = useRoute<WeekRoute>();
   const navigation = useNavigation();
   const { t } = useTranslate();
@@ -107,7 +122,7 @@ function WeekInformation() {
   const pickedNow = picked !== null && picked.basis === basis;
   const selectedWeek = pickedNow ? picked.week : selectedWeekFor(params?.week, pregnancyWeek);
 
-  const { information, loading, failed, isLocked } = useWeeklyInformation(selectedWeek);
+  const { information, loading, failed, isLocked } = useWeeklyInformation(selectedWeek, ahead);
   useHoldForContent(loading && !information);
   const sectionKey = weekSectionOf(tab);
   const section = information && sectionKey ? information[sectionKey] : undefined;

@@ -23,7 +23,10 @@ import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { calendarDates } from '../dates/pregnancyDates';
 import { MONTHLY_INFORMATION_PATH } from '../services/MonthlyInformationService';
-import { WEEKLY_INFORMATION_PATH } from '../services/WeeklyInformationService';
+import {
+  WEEKLY_INFORMATION_PATH,
+  WeeklyInformationService,
+} from '../services/WeeklyInformationService';
 import {
   InformationTestProviders,
   childBornDaysAgo,
@@ -32,6 +35,18 @@ import {
 } from '../testing/InformationTestProviders';
 import { MonthlyInformationScreen } from './MonthlyInformationScreen';
 import { WeekInformationScreen } from './WeekInformationScreen';
+
+// The week's read passes through, and a case can hold it back or fail it.
+jest.mock('../services/WeeklyInformationService', () => {
+  const actual = jest.requireActual('../services/WeeklyInformationService');
+  return {
+    ...actual,
+    WeeklyInformationService: {
+      ...actual.WeeklyInformationService,
+      get: jest.fn(actual.WeeklyInformationService.get),
+    },
+  };
+});
 
 // Every watched item counts as on the screen.
 jest.mock('../../foundation/trackers/measureInWindow', () => ({
@@ -138,6 +153,45 @@ describe('WeekInformationScreen', () => {
       expect(screen.queryByText('Vecka 1')).toBeNull();
     },
   );
+
+  describe('its week’s text, read before the screen draws', () => {
+    const weekReads = jest.mocked(WeeklyInformationService.get);
+    const actualGet = jest.requireActual('../services/WeeklyInformationService')
+      .WeeklyInformationService.get as typeof WeeklyInformationService.get;
+
+    afterEach(() => weekReads.mockImplementation(actualGet));
+
+    it('draws the week once, with its text, and does not read it again', async () => {
+      let release!: () => void;
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      weekReads.mockClear();
+      weekReads.mockImplementation((week, overrides) =>
+        held.then(() => actualGet(week, overrides)),
+      );
+      renderScreen('WeekInformation', {}, { pregnancyWeek: 20 });
+      await act(async () => undefined);
+      expect(screen.getByTestId(TestIds.WeekInformation.screen)).toBeTruthy();
+      expect(screen.queryByText('Vecka 20')).toBeNull();
+      const readsWhileHeld = weekReads.mock.calls.map(([week]) => week);
+      expect(readsWhileHeld.length).toBeGreaterThan(0);
+      expect(new Set(readsWhileHeld)).toEqual(new Set([20]));
+
+      await act(async () => release());
+      expect(await screen.findByTestId(TestIds.WeekInformation.body)).toBeTruthy();
+      expect(screen.getByText('Vecka 20')).toBeTruthy();
+      expect(weekReads).toHaveBeenCalledTimes(readsWhileHeld.length);
+    });
+
+    it('opens after a failed read and shows the week’s text', async () => {
+      weekReads.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+      renderScreen('WeekInformation', {}, { pregnancyWeek: 20 });
+      expect(await screen.findByTestId(TestIds.WeekInformation.body)).toBeTruthy();
+      expect(screen.getByText('Vecka 20')).toBeTruthy();
+      expect(screen.queryByTestId(TestIds.WeekInformation.failed)).toBeNull();
+    });
+  });
 
   it('keeps the start’s held-back work waiting from the pregnancy’s answer to the text', async () => {
     holdUntilFirstScreen();
