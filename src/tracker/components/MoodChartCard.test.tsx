@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { TestIds, switchLanguage } from '../../foundation';
 import { chartSeries } from '../mood/moodDerived';
@@ -103,6 +103,16 @@ describe('MoodChartCard', () => {
     expect(screen.getByTestId(ids.chartTooltip)).toHaveTextContent('12v+3d', { exact: false });
     // The month reads in Swedish, as the app's other dates do.
     expect(screen.getByTestId(ids.chartMonth)).toHaveTextContent('mars 2024');
+  });
+
+  it('draws the info icon at once and makes it the button of the chart’s explanation after the first frame', async () => {
+    render(<MoodChartCard data={{}} isLocked />);
+    expect(screen.queryByTestId(ids.chartInfo)).toBeNull();
+    const button = await waitFor(() => screen.getByRole('button', { name: 'Mer information' }));
+    expect(button).toHaveProp('testID', ids.chartInfo);
+    expect(screen.queryByText(/Se ditt loggade mående/)).toBeNull();
+    fireEvent.press(button);
+    expect(screen.getByText(/Se ditt loggade mående över tid/)).toBeTruthy();
   });
 
   it('shows the current month and the locked look without data', () => {

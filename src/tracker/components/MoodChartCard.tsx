@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/sv';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { TestIds, useTranslate } from '../../foundation';
 import { InfoIcon, LockIcon } from '../../icons';
-import { Color, Font, H3, OverlaySpinner, Styles, Text, Tooltip } from '../../ui';
+import { Color, Font, H3, OverlaySpinner, Styles, Text, Tooltip, TooltipBubble } from '../../ui';
+import { useFirstFramePainted } from '../hooks/useFirstFramePainted';
 import type { MoodChartSeries } from '../mood/moodDerived';
 import { localMonth } from '../mood/moodDays';
 import { MoodChart } from './MoodChart';
@@ -20,6 +21,35 @@ export interface MoodChartCardProps {
 
 // The app's dates read in Swedish in either language, as the other dates do.
 const monthLabel = (month: string): string => dayjs(`${month}-01`).locale('sv').format('MMMM YYYY');
+
+/**
+ * The chart's info button. The bubble's code is fetched once the card's first frame is painted,
+ * and the button takes the icon's place when it is in: the first frame does not wait for it, and
+ * the icon does not go missing meanwhile.
+ */
+function ChartInfo({ text }: { text: string }) {
+  const painted = useFirstFramePainted();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!painted) return undefined;
+    let active = true;
+    // Without its code the icon stays as it is drawn.
+    TooltipBubble.preload().then(
+      () => active && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [painted]);
+  const icon = <InfoIcon size={18} color={Color.PurpleDark} />;
+  if (!ready) return <View>{icon}</View>;
+  return (
+    <Tooltip text={text} testID={TestIds.MoodTracker.chartInfo}>
+      {icon}
+    </Tooltip>
+  );
+}
 
 /** The summary's chart card: the visible month, the chart, and its locked and loading looks. */
 export function MoodChartCard({ data, isLocked, loading = false }: MoodChartCardProps) {
@@ -36,9 +66,7 @@ export function MoodChartCard({ data, isLocked, loading = false }: MoodChartCard
             {monthLabel(shown)}
           </Text>
         </View>
-        <Tooltip text={t('chartToolTip')} testID={TestIds.MoodTracker.chartInfo}>
-          <InfoIcon size={18} color={Color.PurpleDark} />
-        </Tooltip>
+        <ChartInfo text={t('chartToolTip')} />
       </View>
       <MoodChart data={data} onChangePage={onChangePage} />
       {isLocked ? (

@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TestIds, afterNextFrame, useHoldForContent, useTranslate } from '../../foundation';
+import { TestIds, useHoldForContent, useTranslate } from '../../foundation';
 import { PlusRoundedFillIcon, Wave } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import type { StackScreenProps } from '../../navigation';
@@ -11,6 +11,7 @@ import { CalendarLegend } from '../components/CalendarLegend';
 import type { CalendarDay } from '../components/DayComponent';
 import { MoodChartCard } from '../components/MoodChartCard';
 import { PregnancyContext } from '../../timeline/providers/PregnancyProvider';
+import { useFirstFramePainted } from '../hooks/useFirstFramePainted';
 import { useMoodTracker } from '../providers/MoodTrackerProvider';
 
 // Below the calendar and the chart: its code, and its rows' pictures, come after the first frame.
@@ -18,13 +19,6 @@ const MoodTrackerRecommendations = lazyView(
   () => import('../components/MoodTrackerRecommendations'),
   'MoodTrackerRecommendations',
 );
-
-/** False until the screen's first frame is painted. */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextFrame(() => setPainted(true)), []);
-  return painted;
-}
 
 /** The tracker's home: the month calendar with the logged days, the chart and the plus button. */
 export function SummaryScreen({ navigation }: StackScreenProps<'moodTracker', 'Summary'>) {
