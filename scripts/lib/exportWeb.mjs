@@ -14,6 +14,7 @@ import { fileURLToPath, URL } from 'node:url';
 
 import { writeHostingConfig } from './cacheRules.mjs';
 import { checkChunkSets } from './chunkSets.mjs';
+import { markFirstScreenChunks } from './compileHints.mjs';
 import { splitEntry } from './splitEntry.mjs';
 import { drawWalkthroughAhead, OVERLAY_ID } from './walkthroughAhead.mjs';
 
@@ -133,6 +134,7 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
             if (buildEnv.APP_VARIANT !== 'development')
               drawWalkthroughAhead(ROOT, resolve(outputDir));
             warmLocaleData(resolve(outputDir));
+            markFirstScreenChunks(resolve(outputDir));
           }
           writeHostingConfig(resolve(outputDir));
         } catch (error) {
