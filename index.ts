@@ -3,7 +3,7 @@ import './src/shell/setup/chunkLoading';
 import { registerRootComponent } from 'expo';
 
 import { registerPlaybackService } from './src/platform/audio';
-import { App } from './src/shell/App';
+import { App, beginStart } from './src/shell/App';
 
 // The web export's chunks load with the chunks that hold the rest of what they need
 // (src/shell/setup/chunkLoading.web.ts).
@@ -17,3 +17,6 @@ import { App } from './src/shell/App';
 // Android's background player starts its media-controls service from here (no-op elsewhere).
 registerPlaybackService();
 registerRootComponent(App);
+// The root is first drawn in a task of its own: the app starts opening before it (see
+// beginStart), once Expo's runtime, which loads the chunks, is in place.
+void beginStart();
