@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '../account/providers/AuthProvider';
 import { NotificationProvider } from '../account/providers/NotificationProvider';
@@ -36,6 +35,7 @@ import { createRouteTracker, watchStartLink } from './navigation/routeTracking';
 import { ForceUpdateProvider } from './providers/ForceUpdateProvider';
 import { HighlightsProvider } from './providers/HighlightsProvider';
 import { KitServicesHost } from './providers/KitServicesHost';
+import { StartSafeAreaProvider } from './providers/StartSafeAreaProvider';
 
 import { shouldExitOnBack } from './services/backRule';
 import type { LinkState } from './services/keptAddress';
@@ -49,7 +49,7 @@ const START_GATES: ReadonlySet<string> = new Set(['OnboardingStartScreen']);
 /** The first composition, first listed outermost; each provider reads only those before it. */
 export const FIRST_COMPOSITION: readonly ComposeEntry[] = [
   TodayProvider,
-  SafeAreaProvider,
+  StartSafeAreaProvider,
   ForceUpdateProvider,
   AuthProvider,
   UserProvider,
