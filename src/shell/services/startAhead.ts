@@ -1,6 +1,7 @@
 import { UserService } from '../../account/services/UserService';
 import { profileFromRecord } from '../../account/services/userProfile';
 import type { AuthUser } from '../../platform';
+import { followFamilyAhead } from '../../timeline/services/familyAhead';
 import { chooseStartRoute } from './startRoute';
 
 /** Where a start opens: the start gate, or the tabs (beneath a link's screens). */
@@ -18,7 +19,7 @@ export async function startRouteFor(account: AuthUser | null): Promise<StartRout
   try {
     // The user provider takes this read over rather than reading the profile again.
     const record = await UserService.readAtStart(account.uid);
-    const { isOnboarded } = profileFromRecord(account, record);
+    const { isOnboarded, partnerId } = profileFromRecord(account, record);
     const target = chooseStartRoute({
       updateIsRequired: false,
       // An onboarded profile is never shown the walkthrough (HighlightsProvider).
@@ -27,7 +28,10 @@ export async function startRouteFor(account: AuthUser | null): Promise<StartRout
       isOnboarded,
       codePending: false,
     });
-    return target === 'Home' ? 'Root' : 'Start';
+    if (target !== 'Home') return 'Start';
+    // The family that the first screens show is read beside the rest of the start.
+    followFamilyAhead(account.uid, partnerId || account.uid);
+    return 'Root';
   } catch {
     return 'Start';
   }

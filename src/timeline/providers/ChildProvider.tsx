@@ -19,7 +19,8 @@ import {
 } from '../../foundation';
 import type { DayInput } from '../dates/calendarDay';
 import type { Child } from '../services/childRecord';
-import { ChildService } from '../services/ChildService';
+import { ChildService, type ChildrenListener } from '../services/ChildService';
+import { childrenAhead } from '../services/familyAhead';
 import { logListener, sourceOf } from '../services/listenerLog';
 
 /** The last child month the timeline follows. */
@@ -64,6 +65,11 @@ interface HeldList {
 
 const EMPTY: readonly Child[] = [];
 
+/** What the provider holds for an answer of the listener of `key`. */
+function heldFor(key: string, list: readonly Child[], fromCache: boolean): HeldList {
+  return { key, children: list, currentChild: list[0] ?? null, loadedFromCache: fromCache };
+}
+
 export function ChildProvider({ children: content }: { children: ReactNode }) {
   const { user } = useUserContext();
   const uid = user.uid;
@@ -82,7 +88,7 @@ export function ChildProvider({ children: content }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!uid) return undefined;
-    return ChildService.subscribe(owner, (error, list, fromCache) => {
+    const onAnswer: ChildrenListener = (error, list, fromCache) => {
       if (error) logListener("Loading 'children' failed", error);
       else logListener(`Loading 'children' ${sourceOf(fromCache)}`);
 
@@ -96,10 +102,22 @@ export function ChildProvider({ children: content }: { children: ReactNode }) {
         void logUserProperties({ child_months: '-1' });
         optOutTopic(NotificationTopics.Children);
       }
-      setHeld({ key, children: list, currentChild: list[0] ?? null, loadedFromCache: fromCache });
+      const next = heldFor(key, list, fromCache);
+      // An answer already drawn from the listener started ahead is kept as it is.
+      setHeld((previous) =>
+        previous.key === key && previous.children === list && previous.loadedFromCache === fromCache
+          ? previous
+          : next,
+      );
       setOperating(false);
-    });
+    };
+    return childrenAhead.take(uid, owner, onAnswer) ?? ChildService.subscribe(owner, onAnswer);
   }, [uid, owner, key]);
+  // The listener started ahead has answered: drawn with that answer now, not after a spinner.
+  if (held.key !== key && uid) {
+    const answer = childrenAhead.peek(uid, owner);
+    if (answer) setHeld(heldFor(key, answer[1], answer[2]));
+  }
 
   const signedOut = uid === '';
   const current = held.key === key ? held : null;

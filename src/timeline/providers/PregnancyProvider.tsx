@@ -1,4 +1,13 @@
-import { createContext, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 
 import { useUserContext } from '../../account/providers/UserProvider';
 import {
@@ -26,7 +35,8 @@ import {
   type PregnancyUpdate,
   type PregnancyWithDetails,
 } from '../services/pregnancyRecord';
-import { PregnancyService } from '../services/PregnancyService';
+import { pregnancyAhead } from '../services/familyAhead';
+import { PregnancyService, type PregnancyListener } from '../services/PregnancyService';
 import { registerBirth } from '../services/registerBirth';
 
 export interface BirthDetails {
@@ -90,17 +100,32 @@ function makeTrialPregnancy(now: Date): Pregnancy {
 
 const setPregnancyWeek = (week: string) => void logUserProperties({ pregnancy_week: week });
 
+/** What the provider holds for an answer of the listener of `key`. */
+function heldFor(key: string, current: PregnancyWithDetails | null, fromCache: boolean): Held {
+  return { key, pregnancy: current?.pregnancy ?? emptyPregnancy, loadedFromCache: fromCache };
+}
+
+/** Keeps what is held when `next` holds the same (an answer already drawn from a listener ahead). */
+const unlessSame =
+  (next: Held) =>
+  (previous: Held): Held =>
+    previous.key === next.key &&
+    previous.pregnancy === next.pregnancy &&
+    previous.loadedFromCache === next.loadedFromCache
+      ? previous
+      : next;
+
 /** Follows the owner's current pregnancy for one user, partner and day. */
 function usePregnancyListener(
   uid: string,
   owner: string,
   today: string,
   key: string,
-  setHeld: (held: Held) => void,
+  setHeld: Dispatch<SetStateAction<Held>>,
 ): void {
   useEffect(() => {
     if (!uid) return undefined;
-    return PregnancyService.subscribe(owner, (error, current, fromCache) => {
+    const onAnswer: PregnancyListener = (error, current, fromCache) => {
       if (error) logListener("Loading 'pregnancies' failed", error);
       else logListener(`Loading 'pregnancies' ${sourceOf(fromCache)}`);
 
@@ -108,19 +133,16 @@ function usePregnancyListener(
         setPregnancyWeek('-1');
         // Nothing active any more (a birth, a loss): stop the pregnancy pushes too.
         optOutTopic(NotificationTopics.Pregnancy);
-        setHeld({ key, pregnancy: emptyPregnancy, loadedFromCache: fromCache });
-        return;
-      }
-      const { pregnancy } = current;
-      if (isPregnancyActive(pregnancy) && pregnancy.dueDate) {
-        setPregnancyWeek(String(detailsFor(pregnancy, today).pregnancyWeek));
-        optInTopic(NotificationTopics.Pregnancy, pregnancy.id);
+      } else if (isPregnancyActive(current.pregnancy) && current.pregnancy.dueDate) {
+        setPregnancyWeek(String(detailsFor(current.pregnancy, today).pregnancyWeek));
+        optInTopic(NotificationTopics.Pregnancy, current.pregnancy.id);
       } else {
         optOutTopic(NotificationTopics.Pregnancy);
         setPregnancyWeek('-1');
       }
-      setHeld({ key, pregnancy, loadedFromCache: fromCache });
-    });
+      setHeld(unlessSame(heldFor(key, current, fromCache)));
+    };
+    return pregnancyAhead.take(uid, owner, onAnswer) ?? PregnancyService.subscribe(owner, onAnswer);
   }, [uid, owner, today, key, setHeld]);
 }
 
@@ -140,6 +162,11 @@ export function PregnancyProvider({ children }: { children: ReactNode }) {
   const [busy, setBusy] = useState(0);
 
   usePregnancyListener(uid, owner, today, key, setHeld);
+  // The listener started ahead has answered: drawn with that answer now, not after a spinner.
+  if (held.key !== key && uid) {
+    const answer = pregnancyAhead.peek(uid, owner);
+    if (answer) setHeld(heldFor(key, answer[1], answer[2]));
+  }
 
   const current = held.key === key ? held : null;
   const signedOut = uid === '';

@@ -17,6 +17,12 @@ import { useChild, useChildDeletionCleanup } from '../hooks/useChild';
 import { usePregnancy } from '../hooks/usePregnancy';
 import { useToday } from '../hooks/useToday';
 import { ChildService } from '../services/ChildService';
+import {
+  AHEAD_WAIT_MS,
+  childrenAhead,
+  followFamilyAhead,
+  pregnancyAhead,
+} from '../services/familyAhead';
 import { PregnancyService } from '../services/PregnancyService';
 import { ChildProvider, type ChildContextValue } from './ChildProvider';
 import { PregnancyProvider, type PregnancyContextValue } from './PregnancyProvider';
@@ -391,5 +397,100 @@ describe('ChildProvider', () => {
     await waitFor(() => expect(screen.getByTestId('pregnancy')).toHaveTextContent('none'));
     await waitFor(() => expect(screen.getByTestId('children')).toHaveTextContent(''));
     expect(seen.child.children).toHaveLength(0);
+  });
+});
+
+describe('the family followed ahead of its providers', () => {
+  /** What the providers handed out at each drawing: pregnancy | children. */
+  const drawn: string[] = [];
+  function FamilyProbe() {
+    const { pregnancy, loading } = usePregnancy();
+    const child = useChild();
+    const names = child.children.map((c) => c.name).join(',');
+    drawn.push(
+      `${loading ? 'loading' : pregnancy.id || 'none'}|${child.loading ? 'loading' : names}`,
+    );
+    return null;
+  }
+  const storeChild = (owner: string, id: string, name: string) =>
+    backend.admin.setDoc(`users/${owner}/children/${id}`, {
+      name,
+      dateOfBirth: Timestamp.fromDate(localDay(-40)),
+      gender: 0,
+      pregnancyId: null,
+      imageUrl: null,
+    });
+  const answered = (uid: string, owner: string) =>
+    waitFor(() => {
+      expect(pregnancyAhead.peek(uid, owner)).not.toBeNull();
+      expect(childrenAhead.peek(uid, owner)).not.toBeNull();
+    });
+
+  beforeEach(() => {
+    drawn.length = 0;
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    pregnancyAhead.forget();
+    childrenAhead.forget();
+  });
+
+  it('is drawn at once, with the family, and its listeners go on for the providers', async () => {
+    const { uid } = mockUser;
+    await storePregnancy(uid, 'p1', { timestamp: Timestamp.fromDate(localDay(-100)) });
+    await storeChild(uid, 'c1', 'Alva');
+    followFamilyAhead(uid, uid);
+    await answered(uid, uid);
+
+    render(<FamilyProbe />, { wrapper: Providers });
+    await waitFor(() => expect(optInTopic).toHaveBeenCalledWith('pregnancy', 'p1'));
+    expect(optInTopic).toHaveBeenCalledWith('children', ['c1']);
+    expect(new Set(drawn)).toEqual(new Set(['p1|Alva']));
+    // Taken over: none waits any more, and a later change reaches the providers.
+    expect(pregnancyAhead.peek(uid, uid)).toBeNull();
+    expect(childrenAhead.peek(uid, uid)).toBeNull();
+    await storeChild(uid, 'c2', 'Bo');
+    await waitFor(() => expect(drawn.at(-1)).toMatch(/^p1\|(Alva,Bo|Bo,Alva)$/));
+  });
+
+  it.each([
+    ['another account', (uid: string) => ['someone-else', uid]],
+    ['another owner', (uid: string) => [uid, 'someone-else']],
+  ])('followed for %s, is left to wait while the providers read their own', async (_, who) => {
+    const { uid } = mockUser;
+    await storePregnancy(uid, 'p1', { timestamp: Timestamp.fromDate(localDay(-100)) });
+    const [aheadUid, aheadOwner] = who(uid);
+    followFamilyAhead(aheadUid!, aheadOwner!);
+    render(<FamilyProbe />, { wrapper: Providers });
+    expect(drawn[0]).toBe('loading|loading');
+    await waitFor(() => expect(drawn.at(-1)).toBe('p1|'));
+  });
+
+  it('stops a follow that no provider takes after its wait', () => {
+    jest.useFakeTimers();
+    const stops = { pregnancy: jest.fn(), children: jest.fn() };
+    jest.spyOn(PregnancyService, 'subscribe').mockReturnValue(stops.pregnancy);
+    jest.spyOn(ChildService, 'subscribe').mockReturnValue(stops.children);
+    followFamilyAhead('mamma', 'mamma');
+    jest.advanceTimersByTime(AHEAD_WAIT_MS - 1);
+    expect(stops.pregnancy).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(stops.pregnancy).toHaveBeenCalledTimes(1);
+    expect(stops.children).toHaveBeenCalledTimes(1);
+    expect(pregnancyAhead.take('mamma', 'mamma', jest.fn())).toBeNull();
+  });
+
+  it('hands a failed answer to the provider as its own listener’s failure', async () => {
+    const { uid } = mockUser;
+    const failure = new Error('offline');
+    jest.spyOn(PregnancyService, 'subscribe').mockImplementationOnce((_, callback) => {
+      callback(failure, null, false);
+      return () => undefined;
+    });
+    followFamilyAhead(uid, uid);
+    render(<FamilyProbe />, { wrapper: Providers });
+    await waitFor(() => expect(drawn.at(-1)).toBe('none|'));
+    expect(drawn[0]).toMatch(/^none\|/);
+    expect(optOutTopic).toHaveBeenCalledWith('pregnancy');
   });
 });
