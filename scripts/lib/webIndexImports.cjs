@@ -22,6 +22,10 @@ const FIT_IMAGE_HELPERS = path.join(__dirname, 'fitImageHelpers.js');
 const FIT_IMAGE = /[\\/]node_modules[\\/]react-native-fit-image[\\/]/;
 const REACT_NATIVE = new Set(['react-native', ...WEB_INDEX]);
 
+// The babylog's week slider requires `react-native` whole for six of its parts.
+const SLIDER_HELPERS = path.join(__dirname, 'sliderHelpers.js');
+const SLIDER = /[\\/]node_modules[\\/]@react-native-community[\\/]slider[\\/]/;
+
 // markdown-it builds a matcher of links in plain text for its `linkify` option, which the app
 // leaves off; on the web its import of the matcher resolves to one that is never asked.
 const LINKIFY = 'linkify-it';
@@ -82,6 +86,7 @@ const FRAME_SIZE_MODULE = /^\.\.?\/(?:\.\.\/)*useFrameSize(?:\.js)?$/;
 const REDIRECTS = [
   { names: WEB_INDEX, from: IMPORTERS, to: WEB_HELPERS },
   { names: REACT_NATIVE, from: [FIT_IMAGE], to: FIT_IMAGE_HELPERS },
+  { names: REACT_NATIVE, from: [SLIDER], to: SLIDER_HELPERS },
   { names: new Set([LINKIFY]), from: [MARKDOWN_IT], to: LINKIFY_OFF },
   { names: new Set([SVG_INDEX]), from: null, to: SVG_ELEMENTS },
   { names: new Set([SVG_PRESS]), from: [SVG_SHAPE], to: SVG_PRESS_LESS },
@@ -117,6 +122,7 @@ module.exports = {
   WEB_HELPERS,
   IMPORTERS,
   FIT_IMAGE_HELPERS,
+  SLIDER_HELPERS,
   LINKIFY_OFF,
   SVG_ELEMENTS,
   SVG_PRESS_LESS,

@@ -17,6 +17,7 @@ const {
   NAVIGATION_COLOR,
   SVG_ELEMENTS,
   SVG_PRESS_LESS,
+  SLIDER_HELPERS,
   SVG_TRANSFORM_TEXT,
   WEB_HELPERS,
 } = redirect;
@@ -89,52 +90,68 @@ describe('react-native-web index imports', () => {
   });
 });
 
-describe("the markdown picture's react-native import", () => {
-  const FIT_IMAGE = join(ROOT, 'node_modules', 'react-native-fit-image', 'dist');
+// Packages whose compiled code requires react-native whole for a few parts.
+for (const { what, dir, entry, helpers } of [
+  {
+    what: "the markdown picture's",
+    dir: join(ROOT, 'node_modules', 'react-native-fit-image', 'dist'),
+    entry: 'FitImage.js',
+    helpers: FIT_IMAGE_HELPERS,
+  },
+  {
+    what: "the week slider's",
+    dir: join(ROOT, 'node_modules', '@react-native-community', 'slider', 'dist'),
+    entry: 'Slider.js',
+    helpers: SLIDER_HELPERS,
+  },
+]) {
+  describe(`${what} react-native import`, () => {
+    it('goes to its helpers module, on the web only', () => {
+      const origin = join(dir, entry);
+      for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) {
+        assert.deepEqual(resolveFrom(origin, name).result, {
+          type: 'sourceFile',
+          filePath: helpers,
+        });
+      }
+      for (const [from, name, platform] of [
+        [origin, 'react-native', 'ios'],
+        [origin, 'react-native', 'android'],
+        [origin, 'prop-types', 'web'],
+        [join(ROOT, 'src', 'ui', 'richText', 'MarkdownView.tsx'), 'react-native', 'web'],
+        [
+          join(ROOT, 'node_modules', 'react-native-markdown-display', 'src', 'index.js'),
+          'react-native',
+          'web',
+        ],
+      ]) {
+        const { result, calls } = resolveFrom(from, name, platform);
+        assert.equal(result.filePath, 'metro-default', `${name} from ${from} on ${platform}`);
+        assert.deepEqual(calls[0].slice(1), [name, platform]);
+      }
+    });
 
-  it('goes to its helpers module, on the web only', () => {
-    const origin = join(FIT_IMAGE, 'FitImage.js');
-    for (const name of ['react-native', 'react-native-web', 'react-native-web/dist/index']) {
-      assert.deepEqual(resolveFrom(origin, name).result, {
-        type: 'sourceFile',
-        filePath: FIT_IMAGE_HELPERS,
-      });
-    }
-    for (const [from, name, platform] of [
-      [origin, 'react-native', 'ios'],
-      [origin, 'react-native', 'android'],
-      [origin, 'prop-types', 'web'],
-      [join(ROOT, 'src', 'ui', 'richText', 'MarkdownView.tsx'), 'react-native', 'web'],
-      [
-        join(ROOT, 'node_modules', 'react-native-markdown-display', 'src', 'index.js'),
-        'react-native',
-        'web',
-      ],
-    ]) {
-      const { result, calls } = resolveFrom(from, name, platform);
-      assert.equal(result.filePath, 'metro-default', `${name} from ${from} on ${platform}`);
-      assert.deepEqual(calls[0].slice(1), [name, platform]);
-    }
+    it('the helpers module exports every part the package takes from react-native', () => {
+      const text = readFileSync(helpers, 'utf8');
+      const exported = [...text.matchAll(/export\s*\{[^}]*\bas\s+(\w+)\s*\}/g)].map((m) => m[1]);
+      const used = filesUnder(dir)
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => {
+          const code = readFileSync(file, 'utf8');
+          // The package's compiled code names its require of react-native and reads parts off it.
+          const names = [...code.matchAll(/var (\w+)\s*=\s*require\("react-native"\)/g)].map(
+            (m) => m[1],
+          );
+          return names.flatMap((space) =>
+            [...code.matchAll(new RegExp(`\\b${space}\\.(\\w+)`, 'g'))].map((m) => m[1]),
+          );
+        });
+      assert.ok(used.length > 0, 'the package no longer requires react-native: drop the redirect');
+      for (const name of new Set(used))
+        assert.ok(exported.includes(name), `${name} is used but not in ${helpers}`);
+    });
   });
-
-  it('the helpers module exports every part the package takes from react-native', () => {
-    const helpers = readFileSync(FIT_IMAGE_HELPERS, 'utf8');
-    const exported = [...helpers.matchAll(/export\s*\{[^}]*\bas\s+(\w+)\s*\}/g)].map((m) => m[1]);
-    const used = readdirSync(FIT_IMAGE)
-      .filter((file) => file.endsWith('.js'))
-      .flatMap((file) => {
-        const text = readFileSync(join(FIT_IMAGE, file), 'utf8');
-        // The package's compiled code names its require of react-native and reads parts off it.
-        const names = [...text.matchAll(/var (\w+) = require\("react-native"\)/g)].map((m) => m[1]);
-        return names.flatMap((space) =>
-          [...text.matchAll(new RegExp(`\\b${space}\\.(\\w+)`, 'g'))].map((m) => m[1]),
-        );
-      });
-    assert.ok(used.length > 0, 'the package no longer requires react-native: drop the redirect');
-    for (const name of new Set(used))
-      assert.ok(exported.includes(name), `${name} is used but not in ${FIT_IMAGE_HELPERS}`);
-  });
-});
+}
 
 describe("markdown-it's link matcher", () => {
   const MARKDOWN_IT = join(ROOT, 'node_modules', 'markdown-it', 'lib', 'index.js');
