@@ -114,6 +114,17 @@ describe('BabylogScreen', () => {
     await waitFor(() => expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('Vecka 18'));
   });
 
+  it('draws the column once the pregnancy has answered, with the countdown and the slider on its week', async () => {
+    const view = draw({ pregnancy: { ...pregnancyAt(120), loading: true } });
+    await act(async () => undefined);
+    expect(screen.getByTestId(ids.screen)).toBeTruthy();
+    expect(screen.queryAllByTestId(new RegExp(`^${ids.widgetPrefix}`))).toEqual([]);
+    view.rerender(<BabylogTestRoot uid={uid} screen={Screen} pregnancy={pregnancyAt(120)} />);
+    await waitFor(() => expect(column()).toContain('timer'));
+    expect(column()).toContain('slider-pregnancy');
+    expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('Vecka 18');
+  });
+
   it('logs the locked widgets once, 300 ms after the last report, and again after a change', async () => {
     draw({ pregnancy: pregnancyAt(120) });
     await waitFor(() => expect(lockEvents()).toContainEqual({ locked: 4, unlocked: 0 }));

@@ -3,7 +3,14 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserContext } from '../../account/providers/UserProvider';
-import { TestIds, logEvent, useFirstScreenDrawn, useTranslate } from '../../foundation';
+import {
+  TestIds,
+  logEvent,
+  useFirstScreenDrawn,
+  useHoldForContent,
+  useLatched,
+  useTranslate,
+} from '../../foundation';
 import { ArrowLeftIcon } from '../../icons';
 import { MiniPlayerAwareContainer } from '../../media/components/MiniPlayerAwareContainer';
 import type { RootScreenProps } from '../../navigation';
@@ -49,9 +56,13 @@ export const LOCK_REPORT_DELAY_MS = 300;
 export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
   const { t } = useTranslate();
   const insets = useSafeAreaInsets();
-  const { isPregnancyActive, pregnancyDetails } = usePregnancy();
-  const { children } = useChild();
-  const { user } = useUserContext();
+  const { isPregnancyActive, pregnancyDetails, loading: pregnancyLoading } = usePregnancy();
+  const { children, loading: childrenLoading } = useChild();
+  const { user, loading: userLoading } = useUserContext();
+  // The column is the family's: it is drawn once their pregnancy and children have answered,
+  // not first without them and then again with the countdown and a slider of their week.
+  const familyKnown = useLatched(!userLoading && !pregnancyLoading && !childrenLoading);
+  useHoldForContent(!familyKnown);
   // Opened first, the column draws the widgets the first screen waits for, the rest once it
   // is drawn.
   const drawAll = useFirstScreenDrawn();
@@ -166,7 +177,7 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
             Babylog
           </Text>
         </View>
-        {column.map(widget)}
+        {familyKnown ? column.map(widget) : null}
       </ScrollView>
     </MiniPlayerAwareContainer>
   );
