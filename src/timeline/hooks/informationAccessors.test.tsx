@@ -12,6 +12,7 @@ import type { LocalBackend } from '../../platform/local/backend';
 import { createEmbeddedRemoteConfig, setRemoteConfigForTests } from '../../platform/remoteConfig';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import type { Child } from '../services/childRecord';
+import type { Milestone } from '../services/milestoneRecords';
 import { MONTHLY_INFORMATION_PATH } from '../services/MonthlyInformationService';
 import { WEEKLY_INFORMATION_PATH } from '../services/WeeklyInformationService';
 import {
@@ -20,7 +21,12 @@ import {
   type InformationTestSetup,
 } from '../testing/InformationTestProviders';
 import { useInformationRead } from './useInformationRead';
-import { getCurrentChildMilestone, milestoneForWeek, useMilestones } from './useMilestones';
+import {
+  getCurrentChildMilestone,
+  milestoneForWeek,
+  useMilestones,
+  usePregnancyMilestones,
+} from './useMilestones';
 import { MONTHLY_INFORMATION_ERROR, useMonthlyInformation } from './useMonthlyInformation';
 import { WEEKLY_INFORMATION_ERROR, useWeeklyInformation } from './useWeeklyInformation';
 
@@ -362,6 +368,26 @@ describe('milestones', () => {
   it('gives no child milestone without a child, or without a matching one', () => {
     expect(getCurrentChildMilestone(null, weeks, months)).toBeUndefined();
     expect(getCurrentChildMilestone(child(30, 7, 0, 210), weeks, months)).toBeUndefined();
+  });
+
+  it('shows a pregnancy list read ahead at once, then the stored one, kept while it stays the same', async () => {
+    const ahead = pregnancy.slice(0, 3) as unknown as Milestone[];
+    const { result } = renderHook(() => usePregnancyMilestones(ahead), {
+      wrapper: wrapperFor({ user: SIGNED_IN, pregnancyWeek: 20 }),
+    });
+    expect(result.current).toEqual({ milestones: ahead, loading: false });
+    await waitFor(() => expect(result.current.milestones).toHaveLength(42));
+    const shown = result.current;
+    // A document that is no milestone changes the snapshot, not the list.
+    await act(async () => {
+      await backend.admin.setDoc('milestones/utkast', { week: 'utkast' });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(result.current).toBe(shown);
+    await act(async () => {
+      await backend.admin.setDoc('milestones/vecka-43', { week: 43 });
+    });
+    await waitFor(() => expect(result.current.milestones).toHaveLength(43));
   });
 
   it('follows the seed lists, with the current week’s milestone for weeks 42 and 45', async () => {

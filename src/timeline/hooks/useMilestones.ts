@@ -113,9 +113,20 @@ export interface PregnancyMilestonesResult {
   readonly loading: boolean;
 }
 
-/** Follows the pregnancy milestones alone while the caller is shown; the child tables are not read. */
-export function usePregnancyMilestones(): PregnancyMilestonesResult {
-  const [read, setRead] = useState<PregnancyMilestonesResult>({ milestones: [], loading: true });
+// A list read again comes back equal with each snapshot: its caller is not drawn again for it.
+const sameMilestones = (a: readonly Milestone[], b: readonly Milestone[]) =>
+  a === b || (a.length === b.length && JSON.stringify(a) === JSON.stringify(b));
+
+/**
+ * Follows the pregnancy milestones alone while the caller is shown; the child tables are not
+ * read. A list read ahead (`initial`) is shown at once, with no loading.
+ */
+export function usePregnancyMilestones(
+  initial?: readonly Milestone[] | null,
+): PregnancyMilestonesResult {
+  const [read, setRead] = useState<PregnancyMilestonesResult>(() =>
+    initial ? { milestones: initial, loading: false } : { milestones: [], loading: true },
+  );
   useEffect(
     () =>
       MilestoneService.subscribeToAllMilestones((error, milestones) => {
@@ -124,7 +135,11 @@ export function usePregnancyMilestones(): PregnancyMilestonesResult {
           setRead((previous) => (previous.loading ? { ...previous, loading: false } : previous));
           return;
         }
-        setRead({ milestones, loading: false });
+        setRead((previous) =>
+          !previous.loading && sameMilestones(previous.milestones, milestones)
+            ? previous
+            : { milestones, loading: false },
+        );
       }),
     [],
   );

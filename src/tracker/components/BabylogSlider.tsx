@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserContext } from '../../account/providers/UserProvider';
@@ -16,7 +16,7 @@ import { saveMonthlyImage, uploadMonthlyPhoto } from '../../home/services/childF
 import { CameraIcon, CameraLocked } from '../../icons';
 import { linking } from '../../platform';
 import type { PregnancyDetails } from '../../timeline/dates/pregnancyDates';
-import { MilestoneService } from '../../timeline/services/MilestoneService';
+import { usePregnancyMilestones } from '../../timeline/hooks/useMilestones';
 import type { Milestone } from '../../timeline/services/milestoneRecords';
 import type { Child } from '../../timeline/services/childRecord';
 import { Color, Font, ImageLoader, OverlaySpinner, Text, getFilePath, scaleFont } from '../../ui';
@@ -54,7 +54,7 @@ export function BabylogSlider({
   userId = '',
 }: BabylogSliderProps) {
   const { t } = useTranslate();
-  const { milestones, loading } = usePregnancyMilestones();
+  const { milestones, loading } = usePregnancyMilestones(aheadMilestones());
   useHoldForContent(loading);
   const months = currentChild?.months ?? 0;
   const [index, setIndex] = useState(() =>
@@ -102,31 +102,6 @@ export function BabylogSlider({
       }
     />
   );
-}
-
-// A list read ahead comes again with the first snapshot: the slider is not drawn again for it.
-const sameMilestones = (a: readonly Milestone[], b: readonly Milestone[]) =>
-  a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
-
-/** The pregnancy milestones in week order; loading until their first answer. */
-function usePregnancyMilestones(): { milestones: readonly Milestone[]; loading: boolean } {
-  const [read, setRead] = useState<{ milestones: readonly Milestone[]; loading: boolean }>(() => {
-    const ahead = aheadMilestones();
-    return ahead ? { milestones: ahead, loading: false } : { milestones: [], loading: true };
-  });
-  useEffect(
-    () =>
-      MilestoneService.subscribeToAllMilestones((error, milestones) => {
-        if (error) handleException(error, 'Loading milestones failed');
-        setRead((previous) =>
-          !previous.loading && (error || sameMilestones(previous.milestones, milestones))
-            ? previous
-            : { milestones: error ? previous.milestones : milestones, loading: false },
-        );
-      }),
-    [],
-  );
-  return read;
 }
 
 function PregnancyWeek({ milestones, index }: { milestones: readonly Milestone[]; index: number }) {
