@@ -10,12 +10,12 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
 
 import { TestIds } from '../../foundation';
 import { Color, Font, Text } from '../../ui';
 import type { MoodChartPoint, MoodChartSeries } from '../mood/moodDerived';
 import { getMoodIcon } from '../mood/moodIcons';
+import { ChartDrawing, ChartLine, ChartPath } from './chartShapes';
 
 export interface MoodChartProps {
   readonly data: MoodChartSeries;
@@ -179,9 +179,9 @@ export const CustomTooltip = memo(function CustomTooltip({
         testID={`${TestIds.MoodTracker.chartTooltip}.pointer`}
         style={[styles.pointer, { left: frame.pointer.left, top: frame.pointer.top }]}
       >
-        <Svg width={base} height={POINTER}>
-          <Path d={`M0 0H${base}L${POINTER_LEFT} ${POINTER}Z`} fill={Color.PurpleDark} />
-        </Svg>
+        <ChartDrawing width={base} height={POINTER}>
+          <ChartPath d={`M0 0H${base}L${POINTER_LEFT} ${POINTER}Z`} fill={Color.PurpleDark} />
+        </ChartDrawing>
       </View>
     </>
   );
@@ -238,11 +238,11 @@ function MonthPage({ points }: { points: readonly MoodChartPoint[] }) {
   );
   return (
     <View style={styles.page}>
-      <Svg width={PAGE_WIDTH} height={HEIGHT}>
+      <ChartDrawing width={PAGE_WIDTH} height={HEIGHT}>
         {ticks
           .filter((tick) => tick % 7 === 0)
           .map((tick) => (
-            <Line
+            <ChartLine
               key={tick}
               x1={xOf(tick, days)}
               x2={xOf(tick, days)}
@@ -251,11 +251,17 @@ function MonthPage({ points }: { points: readonly MoodChartPoint[] }) {
               stroke={GRID}
             />
           ))}
-        <Line x1={0} x2={PAGE_WIDTH} y1={PLOT_HEIGHT} y2={PLOT_HEIGHT} stroke={Color.PurpleDark} />
+        <ChartLine
+          x1={0}
+          x2={PAGE_WIDTH}
+          y1={PLOT_HEIGHT}
+          y2={PLOT_HEIGHT}
+          stroke={Color.PurpleDark}
+        />
         {bars.map((bar) => (
-          <Path key={bar.point.x} d={bar.path} fill={bar.point.extra.color} />
+          <ChartPath key={bar.point.x} d={bar.path} fill={bar.point.extra.color} />
         ))}
-      </Svg>
+      </ChartDrawing>
       {ticks.map((tick) => (
         <Text key={tick} style={[styles.tick, { left: xOf(tick, days) - 10 }]}>
           {tick}
@@ -282,9 +288,15 @@ function VerticalAxis() {
   return (
     <View pointerEvents="none" style={styles.axis}>
       <View style={styles.fill}>
-        <Svg width={AXIS_LEFT + 4} height={HEIGHT}>
-          <Line x1={AXIS_LEFT} x2={AXIS_LEFT} y1={0} y2={PLOT_HEIGHT} stroke={Color.PurpleDark} />
-        </Svg>
+        <ChartDrawing width={AXIS_LEFT + 4} height={HEIGHT}>
+          <ChartLine
+            x1={AXIS_LEFT}
+            x2={AXIS_LEFT}
+            y1={0}
+            y2={PLOT_HEIGHT}
+            stroke={Color.PurpleDark}
+          />
+        </ChartDrawing>
       </View>
       {[1, 2, 3, 4, 5].map((value) => {
         return (
