@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -79,7 +79,7 @@ function Separator() {
  * Past its last card the first follows again; under it the page dots and the button to the
  * week's or month's information.
  */
-export function MilestoneCarousel({ child = false, selectedChild = null }: MilestoneCarouselProps) {
+function MilestoneCarouselView({ child = false, selectedChild = null }: MilestoneCarouselProps) {
   const { t, language } = useTranslate();
   const { milestoneCardsConfig, childCardsConfig } = useRemoteConfigs();
   const { pregnancyDetails, loading: pregnancyLoading } = usePregnancy();
@@ -198,8 +198,9 @@ export function MilestoneCarousel({ child = false, selectedChild = null }: Miles
   );
 
   // On the app's first screen the band draws the cards it opens on; the others, off screen until
-  // a swipe, are boxes of a card's size until that screen is drawn.
-  const drawAll = useFirstScreenDrawn();
+  // a swipe, are boxes of a card's size until that screen is drawn, and are then drawn in a render
+  // that gives way to input, so that a first tap does not wait for them.
+  const drawAll = useDeferredValue(useFirstScreenDrawn());
   const focusedKind = visibleCard?.name;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ShownCard>) => {
@@ -363,3 +364,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { flex: 1, color: Color.PurpleDark },
 });
+
+// Drawn again for its own props and data only: its screen draws again as the week selector moves.
+export const MilestoneCarousel = memo(MilestoneCarouselView);

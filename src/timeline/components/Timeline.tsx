@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useContext, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -95,8 +95,9 @@ export const Timeline = memo(function Timeline({
   const contentWidth = items.length * STRIP_ITEM_WIDTH + FOOTER_WIDTH;
   // On the app's first screen the strip draws the items about the selection, where it opens;
   // those off screen are boxes of their width until that screen is drawn, so the first frame has
-  // less to draw and a scroll, which comes later, still meets no blank cell.
-  const drawAll = useFirstScreenDrawn();
+  // less to draw and a scroll, which comes later, still meets no blank cell. The rest are drawn in
+  // a render that gives way to input, so that a first tap does not wait for them.
+  const drawAll = useDeferredValue(useFirstScreenDrawn());
   const firstOpen = Math.floor(centringOffset(selected, width, contentWidth) / STRIP_ITEM_WIDTH);
   const lastOpen = firstOpen + Math.ceil(width / STRIP_ITEM_WIDTH);
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { Wave } from '../../../icons';
@@ -37,4 +37,4 @@ export function ChildScreenProfiled() {
   );
 }
 
-export const ChildScreen = errorTracker.profileComponent(ChildScreenProfiled, 'ChildScreen');
+export const ChildScreen = memo(errorTracker.profileComponent(ChildScreenProfiled, 'ChildScreen'));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useNotification } from '../../../account/providers/NotificationProvider';
@@ -37,8 +37,7 @@ export interface HeaderProps {
   readonly setShowTips: (show: boolean) => void;
 }
 
-/** The home screen's top row: profile, logo and the tip of the day with its badge. */
-export function Header({ activeTab, testID, showTips, setShowTips }: HeaderProps) {
+function HeaderView({ activeTab, testID, showTips, setShowTips }: HeaderProps) {
   const { t } = useTranslate();
   const navigation = useNavigation();
   const { user } = useUserContext();
@@ -193,3 +192,9 @@ const styles = StyleSheet.create({
   tipsText: { fontSize: 13 },
   badge: { position: 'absolute', top: -4, right: -6 },
 });
+
+/**
+ * The home screen's top row: profile, logo and the tip of the day with its badge. Drawn again for
+ * its own props and data only, not each time the home screen is.
+ */
+export const Header = memo(HeaderView);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { APP_EVENTS, logEvent, publish, useRemoteConfigs, useTranslate } from '../../../foundation';
@@ -96,7 +96,6 @@ function PregnancyScreenView() {
   );
 }
 
-export const PregnancyScreen = errorTracker.profileComponent(
-  PregnancyScreenView,
-  'PregnancyScreen',
+export const PregnancyScreen = memo(
+  errorTracker.profileComponent(PregnancyScreenView, 'PregnancyScreen'),
 );
