@@ -51,6 +51,7 @@ export { pressedState } from './buttons/pressedState';
 
 // Loading indicators, images and badges
 export { Spinner, type SpinnerProps } from './loading/Spinner';
+export { FluidSpinner, type FluidSpinnerProps } from './loading/FluidSpinner';
 export { lazyView, type LazyView, type LazyViewOptions } from './loading/lazyView';
 export { OverlaySpinner, type OverlaySpinnerProps } from './loading/OverlaySpinner';
 export {

@@ -58,7 +58,9 @@ describe('Button.Filled', () => {
     expect(screen.getByText('L')).toBeTruthy();
     expect(screen.queryByText('R')).toBeNull();
     expect(screen.queryByText('Spara')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Laddar' }).props.color).toBe(Color.LightGray);
+    expect(screen.getByRole('progressbar', { name: 'Laddar...' }).props.color).toBe(
+      Color.LightGray,
+    );
     fireEvent.press(screen.getByTestId('save'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -102,7 +104,9 @@ describe('Button.Ghost', () => {
     );
     expect(screen.queryByText('L')).toBeNull();
     expect(screen.queryByText('Lyssna')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: 'Laddar' }).props.color).toBe(Color.PurpleDark);
+    expect(screen.getByRole('progressbar', { name: 'Laddar...' }).props.color).toBe(
+      Color.PurpleDark,
+    );
     fireEvent.press(screen.getByTestId('g'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FilterRenderStyle, SpinnerStyle } from '../../foundation';
+import { FilterRenderStyle } from '../../foundation';
 import { BottomSheetHost } from '../components/modals/BottomSheetHost';
 import { ToastHost } from '../components/overlays/ToastHost';
 import { Background } from '../frame/Background';
@@ -15,6 +15,7 @@ import { Button } from '../buttons/Button';
 import { IconWithBadge } from '../loading/IconWithBadge';
 import ImageLoader from '../loading/ImageLoader';
 import { Spinner } from '../loading/Spinner';
+import { FluidSpinner } from '../loading/FluidSpinner';
 import { VerifiedBadge } from '../loading/VerifiedBadge';
 import { Collapse } from '../progress/Collapse';
 import { PaginationDots } from '../progress/PaginationDots';
@@ -146,9 +147,8 @@ export function KitGallery() {
             <Section title="Laddning och bilder">
               <View style={styles.row}>
                 <Spinner />
-                <Spinner
-                  renderStyle={SpinnerStyle.Fluid}
-                  lottieStyle={{ width: 60, height: 60 }}
+                <FluidSpinner
+                  animationStyle={{ width: 60, height: 60 }}
                   containerViewStyle={{ height: 60 }}
                 />
                 <IconWithBadge count={3} />

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
+import { LogoBasic, LogoRound } from '../../foundation';
 import { filterImageAddress } from './imageAddress';
 import { OverlaySpinner } from './OverlaySpinner';
-import { Spinner } from './Spinner';
+import { FluidSpinner } from './FluidSpinner';
 import { useShippedPicture } from './useShippedPicture';
 
 export interface ImageLoaderSource extends Omit<ImageSource, 'uri'> {
@@ -84,7 +84,7 @@ export function CachedImage({
         overlaySpinner ? (
           <OverlaySpinner />
         ) : (
-          <Spinner renderStyle={SpinnerStyle.Fluid} />
+          <FluidSpinner />
         )
       ) : (
         children

@@ -7,32 +7,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SpinnerStyle } from '../../foundation';
+import { useTranslate } from '../../foundation';
 import { Color } from '../../theme';
-import { SpinnerAnimation } from './SpinnerAnimation';
 
 export interface SpinnerProps extends Omit<ActivityIndicatorProps, 'color'> {
   containerViewStyle?: StyleProp<ViewStyle>;
-  renderStyle?: SpinnerStyle | string;
-  lottieStyle?: StyleProp<ViewStyle>;
   color?: string;
 }
 
-export function Spinner({
-  size = 'large',
-  containerViewStyle,
-  renderStyle = SpinnerStyle.Basic,
-  lottieStyle,
-  color,
-  ...rest
-}: SpinnerProps) {
-  if (renderStyle === SpinnerStyle.Fluid) {
-    return (
-      <View style={[containerViewStyle, styles.fluid]}>
-        <SpinnerAnimation color={color ?? Color.PeachDark} style={lottieStyle} />
-      </View>
-    );
-  }
+/** The activity indicator, named for a screen reader. A picture's place has `FluidSpinner`. */
+export function Spinner({ size = 'large', containerViewStyle, color, ...rest }: SpinnerProps) {
+  const { t } = useTranslate();
   return (
     <View style={[styles.basic, containerViewStyle]}>
       <ActivityIndicator
@@ -40,7 +25,7 @@ export function Spinner({
         color={color ?? Color.LightGray}
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Laddar"
+        accessibilityLabel={t('common:loading')}
         {...rest}
       />
     </View>
@@ -54,5 +39,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  fluid: { justifyContent: 'center', alignItems: 'center', height: '100%' },
 });

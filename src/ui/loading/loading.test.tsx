@@ -8,7 +8,7 @@ import {
   Text as NativeText,
 } from 'react-native';
 
-import { LogoBasic, LogoRound, SpinnerStyle } from '../../foundation';
+import { LogoBasic, LogoRound, switchLanguage } from '../../foundation';
 import { Color } from '../../theme';
 import { createHash } from 'crypto';
 
@@ -25,6 +25,7 @@ import { blurIntensity, OverlaySpinner } from './OverlaySpinner';
 import { filterImageAddress } from './imageAddress';
 import ImageLoader from './ImageLoader';
 import { fitNaturalSize, ResponsiveImage } from './ResponsiveImage';
+import { FluidSpinner } from './FluidSpinner';
 import { Spinner } from './Spinner';
 import { SPINNER_LAYER } from './SpinnerAnimation';
 import { SpinnerAnimation as WebSpinnerAnimation } from './SpinnerAnimation.web';
@@ -39,11 +40,22 @@ describe('Spinner', () => {
     ['#123456', '#123456'],
   ])('basic with colour %p draws the indicator in %s', (color, expected) => {
     render(<Spinner color={color} />);
-    expect(screen.getByRole('progressbar', { name: 'Laddar' }).props.color).toBe(expected);
+    expect(screen.getByRole('progressbar', { name: 'Laddar...' }).props.color).toBe(expected);
+  });
+
+  it('is named in the language of the texts, and again when it changes', async () => {
+    render(<Spinner />);
+    expect(screen.getByRole('progressbar', { name: 'Laddar...' })).toBeTruthy();
+    try {
+      await act(() => switchLanguage('en'));
+      expect(screen.getByRole('progressbar', { name: 'Loading...' })).toBeTruthy();
+    } finally {
+      await act(() => switchLanguage('sv'));
+    }
   });
 
   it('fluid without a colour tints the animation layer PeachDark', () => {
-    render(<Spinner renderStyle={SpinnerStyle.Fluid} />);
+    render(<FluidSpinner />);
     expect(screen.getByTestId('spinner.animation').props.colorFilters).toEqual([
       { keypath: SPINNER_LAYER, color: processColor(Color.PeachDark) },
     ]);
@@ -56,12 +68,6 @@ describe('Spinner', () => {
     expect(timing.mock.calls[0]?.[1].isInteraction).toBe(false);
     unmount();
     timing.mockRestore();
-  });
-
-  it('an unknown style falls back to the basic indicator', () => {
-    render(<Spinner renderStyle="sparkle" />);
-    expect(screen.getByRole('progressbar', { name: 'Laddar' })).toBeTruthy();
-    expect(screen.queryByTestId('spinner.animation')).toBeNull();
   });
 });
 
