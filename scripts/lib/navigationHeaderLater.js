@@ -3,13 +3,28 @@
 // header's other parts behind them, but no screen here shows the header, and the web draws
 // the search bar only once a header's search button is pressed. A view drawn before its code
 // is in draws nothing until it arrives.
-import { createElement, forwardRef, lazy, Suspense } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 
-function later(load, name) {
-  const Loaded = lazy(() => load().then((module) => ({ default: module[name] })));
-  const View = forwardRef(function Later(props, ref) {
-    return createElement(Suspense, { fallback: null }, createElement(Loaded, { ...props, ref }));
-  });
+/**
+ * The view `name` of the module `load` fetches, loaded at its first draw. React.lazy keeps a
+ * failed load (a chunk that did not arrive on a flaky network) for good: a failure here throws
+ * to the nearest error boundary and leaves a new lazy view in place, so the next draw, such as
+ * the boundary's retry, fetches again.
+ */
+export function later(load, name) {
+  const fetchView = () =>
+    load().then(
+      (module) => ({ default: module[name] }),
+      (failure) => {
+        Loaded = lazy(fetchView);
+        throw failure;
+      },
+    );
+  let Loaded = lazy(fetchView);
+  // A ref comes in the props (React 19), and goes on with them.
+  function View(props) {
+    return createElement(Suspense, { fallback: null }, createElement(Loaded, props));
+  }
   View.displayName = name;
   return View;
 }
