@@ -3,14 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { Color } from '../../theme';
-import {
-  BLUR_PAGE_URL,
-  DEFAULT_BLUR_BACKGROUND,
-  DEFAULT_BLUR_RADIUS,
-  blurPageHtml,
-  readBlurReport,
-} from './blurPage';
-import type { BlurViewProps } from './blurViewTypes';
+import { BLUR_PAGE_URL, blurPageHtml, readBlurReport } from './blurPage';
+import { DEFAULT_BLUR_BACKGROUND, DEFAULT_BLUR_RADIUS, type BlurViewProps } from './blurViewTypes';
 
 export type { BlurViewProps } from './blurViewTypes';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DEFAULT_BLUR_BACKGROUND, DEFAULT_BLUR_RADIUS } from './blurPage';
-import type { BlurViewProps } from './blurViewTypes';
+import { DEFAULT_BLUR_BACKGROUND, DEFAULT_BLUR_RADIUS, type BlurViewProps } from './blurViewTypes';
 
 export type { BlurViewProps } from './blurViewTypes';
 

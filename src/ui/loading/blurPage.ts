@@ -1,11 +1,10 @@
+import { DEFAULT_BLUR_RADIUS } from './blurViewTypes';
+
 export interface BlurPageOptions {
   backgroundColor: string;
   blurRadius: number;
   borderRadius?: unknown;
 }
-
-export const DEFAULT_BLUR_BACKGROUND = 'rgba(255, 255, 255, 0)';
-export const DEFAULT_BLUR_RADIUS = 3.5;
 
 /** The address the page is shown under; a message from anywhere else is not the page's. */
 export const BLUR_PAGE_URL = 'about:blank';
