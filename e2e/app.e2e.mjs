@@ -190,6 +190,32 @@ test('a tab whose code does not arrive says so with a retry, and the retry draws
   assert.equal(await page.getByText('Sidan kunde inte visas').count(), 0);
 });
 
+test('a first visit by a link whose start code does not arrive says so over the walkthrough, and the retry goes on', async ({
+  page,
+  artifacts,
+}) => {
+  // The code that keeps the address for after the start rules is refused, and with it that of
+  // the flash messages and the background services, which the app stands without.
+  const refused = ['StartRulesGate', 'ToastView', 'BackgroundServices'].map(
+    (name) => `**/_expo/static/js/web/${name}-*.js`,
+  );
+  for (const chunk of refused)
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await openApp(page, '/articles/graviditetsdiabetes');
+  const failed = page.getByRole('alertdialog', { name: 'Sidan kunde inte visas' });
+  await failed.waitFor({ state: 'visible' });
+  await failed.getByText('Kontrollera internetanslutningen och försök igen.').waitFor();
+  await page.getByTestId('Highlights').first().waitFor({ state: 'attached' });
+  await assertNoRawText(page);
+  await page.screenshot({ path: join(artifacts, 'app-start-rules-failed.png') });
+
+  for (const chunk of refused) await page.unroute(chunk);
+  await failed.getByRole('button', { name: 'Försök igen' }).click();
+  await failed.waitFor({ state: 'hidden' });
+  await page.getByText('Hoppa över').click();
+  await page.getByTestId('OnboardingPregnancy').waitFor({ state: 'visible' });
+});
+
 /** A returning user: signed up and onboarded on a first load, then opened at `path`. */
 async function openAsReturning(page, path) {
   await openApp(page);

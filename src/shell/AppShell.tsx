@@ -20,13 +20,14 @@ import { errorTracker } from '../platform';
 import { ChildProvider } from '../timeline/providers/ChildProvider';
 import { PregnancyProvider } from '../timeline/providers/PregnancyProvider';
 import { TodayProvider } from '../timeline/providers/TodayProvider';
-import { AlertHost, Compose, lazyView, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
+import { AlertHost, Compose, TabBarVisibilityProvider, type ComposeEntry } from '../ui';
 import { NotificationMessage } from './headless/NotificationMessage';
 import { OpenTargetAfterSignUp } from './headless/OpenTargetAfterSignUp';
 import { navigationRef } from '../navigation';
 import { AccountCreatePrompt } from './components/AccountCreatePrompt';
 import { ForcedUpdateGate } from './components/ForcedUpdateGate';
 import { NotFoundNotice } from './components/NotFoundNotice';
+import { BackgroundServicesHost, StartRulesGateHost } from './components/rootViews';
 import { useStartRulesHold } from './components/useStartRulesHold';
 import { HomeCardsPreviewScreen, shouldShowHomeCardsPreview } from './dev/HomeCardsPreviewScreen';
 import { onScreenDrawn } from './navigation/lazyScreen';
@@ -63,15 +64,6 @@ export const FIRST_COMPOSITION: readonly ComposeEntry[] = [
   AudioProvider,
   UserStoryProvider,
 ];
-
-// What opens a held start's address later loads only for such a start.
-const StartRulesGate = lazyView(() => import('./components/StartRulesGate'), 'StartRulesGate');
-
-// The services that no first screen reads load and start once it is drawn.
-const BackgroundServices = lazyView(
-  () => import('./headless/BackgroundServices'),
-  'BackgroundServices',
-);
 
 function onForeground() {
   appBadgeCounterClear();
@@ -164,7 +156,7 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
       <OpenTargetAfterSignUp currentRouteName={currentRouteName} />
       <ForcedUpdateGate ready={ready} />
       {heldAddress ? (
-        <StartRulesGate address={heldAddress} currentRouteName={currentRouteName} />
+        <StartRulesGateHost address={heldAddress} currentRouteName={currentRouteName} />
       ) : null}
     </NavigationContainer>
   );
@@ -183,7 +175,7 @@ export function AppShell({ startRoute = 'Start' }: { readonly startRoute?: Start
       ) : (
         <NavigationShell startRoute={startRoute} />
       )}
-      {firstScreenDrawn ? <BackgroundServices /> : null}
+      {firstScreenDrawn ? <BackgroundServicesHost /> : null}
       {/* Last, so flash messages and alerts draw over every screen and prompt. */}
       <NotificationMessage />
       {/* The alerts that no system dialog shows (the web build's). */}

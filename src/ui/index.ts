@@ -53,6 +53,7 @@ export { pressedState } from './buttons/pressedState';
 export { Spinner, type SpinnerProps } from './loading/Spinner';
 export { FluidSpinner, type FluidSpinnerProps } from './loading/FluidSpinner';
 export { lazyView, type LazyView, type LazyViewOptions } from './loading/lazyView';
+export { QuietBoundary } from './loading/QuietBoundary';
 export { OverlaySpinner, type OverlaySpinnerProps } from './loading/OverlaySpinner';
 export {
   default as ImageLoader,

@@ -1,5 +1,6 @@
-import { lazyView } from '../../ui';
+import { lazyView, QuietBoundary } from '../../ui';
 import { useMiniPlayerShows } from '../hooks/useMiniPlayerInset';
+import { useAudio } from '../providers/AudioProvider';
 
 // The bar's code loads the first time it shows, so the first screen does not wait for it.
 const MiniAudioPlayerBar = lazyView(() => import('./MiniAudioPlayerBar'), 'MiniAudioPlayerBar');
@@ -11,6 +12,13 @@ export interface MiniAudioPlayerProps {
 
 /** The docked player: shown while the mini player is open, a track is loaded and the route is listed. */
 export function MiniAudioPlayer({ currentScreen }: MiniAudioPlayerProps) {
+  const { track } = useAudio();
   if (!useMiniPlayerShows(currentScreen)) return null;
-  return <MiniAudioPlayerBar />;
+  // A bar whose code did not arrive (offline) leaves the app standing; the next track, or the
+  // bar's next showing, tries again.
+  return (
+    <QuietBoundary retryKey={track}>
+      <MiniAudioPlayerBar />
+    </QuietBoundary>
+  );
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, useLayoutEffect } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { AppTakeOverProvider, useAppTakeOver } from '../../campaigns/providers/AppTakeOverProvider';
+import { AppTakeOverProvider } from '../../campaigns/providers/AppTakeOverProvider';
 import { BannerProvider } from '../../campaigns/providers/BannerProvider';
 import { CompetitionsProvider } from '../../campaigns/providers/CompetitionsProvider';
 import { OffersProvider } from '../../campaigns/providers/OffersProvider';
@@ -15,10 +15,11 @@ import { ContentCollectionsProvider } from '../../content/providers/ContentColle
 import { DietaryAdvicesProvider } from '../../content/providers/DietaryAdvicesProvider';
 import { InfluencersProvider } from '../../content/providers/InfluencersProvider';
 import { RestrictedContentProvider } from '../../content/providers/RestrictedContentProvider';
+import { AppTakeOverHost } from '../components/rootViews';
 import { NavigationActionHost } from '../providers/NavigationActionHost';
 import { prefetchContent } from '../../platform';
 import type { StartRoute } from '../services/startAhead';
-import { BottomSheetHost, Color, Compose, lazyView, type ComposeEntry } from '../../ui';
+import { BottomSheetHost, Color, Compose, type ComposeEntry } from '../../ui';
 import { INITIAL_ROUTES, routeEntry, type RootStackParamList } from '../../navigation';
 import { GestureRoot } from './GestureRoot';
 import {
@@ -251,18 +252,6 @@ function useWalkthroughNextScreens() {
       task?.cancel();
     };
   }, []);
-}
-
-// The take-over's code (with its price formatting, costly to set up) loads once there is a
-// take-over to show.
-const AppTakeOverModal = lazyView(
-  () => import('../../campaigns/components/AppTakeOverModal'),
-  'AppTakeOverModal',
-);
-
-function AppTakeOverHost() {
-  const { activeAppTakeOver } = useAppTakeOver();
-  return activeAppTakeOver ? <AppTakeOverModal /> : null;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

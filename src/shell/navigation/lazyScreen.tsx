@@ -244,7 +244,8 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean; attempt
   }
 }
 
-function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+/** The app's state for a page whose code did not arrive, with a retry. */
+export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslate();
   return (
     <View style={styles.failure} testID={TestIds.Navigation.screenFailed}>
