@@ -1,38 +1,19 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../foundation';
 import { unknownAddress } from '../../navigation';
-import { Button, Color, H2, Text } from '../../ui';
+import { lazyView, QuietBoundary } from '../../ui';
 
-/**
- * Drawn over the app while the address it was opened at names no page: says so, with a way to
- * the app's start, which the app has gone to underneath as if opened without an address.
- */
+// Only an address that names no page draws it: its code loads then.
+const NotFoundView = lazyView(() => import('./NotFoundView'), 'NotFoundView');
+
+/** Drawn over the app while the address it was opened at names no page. */
 export function NotFoundNotice() {
-  const { t } = useTranslate();
   const path = useSyncExternalStore(unknownAddress.subscribe, unknownAddress.get);
   if (path === null) return null;
+  // Without its code (offline) the app's start stands alone; the next such address tries again.
   return (
-    <View style={styles.screen} testID="notFound">
-      <H2 center>{t('common:notFound:title')}</H2>
-      <Text center style={styles.text}>
-        {t('common:notFound:text')}
-      </Text>
-      <Button.Filled testID="notFound.home" onPress={unknownAddress.clear}>
-        {t('common:notFound:home')}
-      </Button.Filled>
-    </View>
+    <QuietBoundary retryKey={path}>
+      <NotFoundView />
+    </QuietBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Color.White,
-  },
-  text: { marginTop: 8, marginBottom: 24 },
-});
