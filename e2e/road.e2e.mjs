@@ -784,7 +784,7 @@ async function onboardFromAccountCreate(page) {
   await id('notification-later').click();
 }
 
-test('road: a newcomer opening a restricted article by its link meets the walkthrough and onboarding first, then reads it', async ({
+test('road: a newcomer opening a restricted article by its link meets the walkthrough and onboarding first, reloads in the middle, then reads it', async ({
   page,
 }) => {
   await page.goto('/articles/graviditetsdiabetes');
@@ -793,6 +793,10 @@ test('road: a newcomer opening a restricted article by its link meets the walkth
   await visible(page.getByTestId('Highlights')).waitFor();
   assert.equal(await visible(page.getByTestId('Article')).count(), 0, 'the article came first');
   await press(page, 'id:highlightsSkip', 'onboarding');
+  await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
+  // A reload in the middle of onboarding opens it again, and the address still waits.
+  await page.reload();
+  await waitForStart(page);
   await visible(page.getByTestId('OnboardingPregnancy')).waitFor();
   await press(page, 'id:IAmPregnant', 'account creation');
   await onboardFromAccountCreate(page);

@@ -3,6 +3,8 @@ export { openBackend, backend, isBackendOpen, prefetchContent } from './backend'
 export type { Backend, BackendKind } from './backend';
 export { keyValue } from './keyValue';
 export type { KeyValuePort } from './keyValue';
+export { sessionValues } from './keyValue/sessionValues';
+export type { SessionValuesPort } from './keyValue/types';
 export {
   cloudSettings,
   hostSettings,

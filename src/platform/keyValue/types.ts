@@ -8,3 +8,13 @@ export interface KeyValuePort {
   /** Reads many entries in one call where the store can; callers fall back to getItem. */
   multiGet?(keys: readonly string[]): Promise<ReadonlyArray<readonly [string, string | null]>>;
 }
+
+/**
+ * Text values kept for one visit of the app: in the browser through a reload of the page, gone
+ * with its tab. Synchronous, for what a start reads before it draws.
+ */
+export interface SessionValuesPort {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Storage, StorageKeys, TestIds } from '../../foundation';
-import { navigationRef } from '../../navigation';
+import { linking, navigationRef } from '../../navigation';
 import type { LocalBackend } from '../../platform/local/backend';
 import { createLocalLinking, setLinkingForTests } from '../../platform/linking';
 import { createEmbeddedMessaging, setMessagingForTests } from '../../platform/messaging';
 import { deviceStore } from '../../platform/keyValue';
+import { sessionValues } from '../../platform/keyValue/sessionValues';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
 import { App } from '../App';
-import { keptAddress, reopenedAddress } from '../services/keptAddress';
+import { keptAddress, reopenedAddress, type LinkState } from '../services/keptAddress';
 import { drawsWalkthroughAhead } from '../services/walkthroughAhead';
+import { KEPT_ADDRESS_KEY } from './useStartRulesHold';
 
 jest.setTimeout(90_000);
 
@@ -20,6 +22,7 @@ beforeEach(async () => {
   backend = await openTestBackend();
 });
 afterEach(() => {
+  sessionValues.remove(KEPT_ADDRESS_KEY);
   closeTestBackend();
   setLinkingForTests(null);
   setMessagingForTests(null);
@@ -164,6 +167,41 @@ describe('the start rules at every first address', () => {
     await onboardingEndsAtHome();
     await settlesOn('Article');
     expect(rootRoutes()).toEqual(['Root', 'Article']);
+  });
+
+  it('keeps the address for this visit while the start rules run', async () => {
+    await walkthroughDone();
+    startAt(ARTICLE);
+    await settlesOn('Pregnancy');
+    expect(JSON.parse(sessionValues.get(KEPT_ADDRESS_KEY) ?? 'null')).toEqual(
+      keptAddress(linking.getStateFromPath?.(ARTICLE, linking.config) as LinkState),
+    );
+  });
+
+  it('opens the address kept from before a reload in the middle of onboarding, once', async () => {
+    await walkthroughDone();
+    const article = { routes: [{ name: 'Article', params: { id: 'fosterrorelser' } }] };
+    sessionValues.set(KEPT_ADDRESS_KEY, JSON.stringify(article));
+    // The page loads again at the step of onboarding it showed.
+    startAt('/Pregnancy');
+    await settlesOn('Pregnancy');
+    await onboardingEndsAtHome();
+    await settlesOn('Article');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'fosterrorelser' });
+    expect(sessionValues.get(KEPT_ADDRESS_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['a broken value', '{"routes":'],
+    ['another shape', '{"routes":[{"title":"Article"}]}'],
+    ['the start rules’ own screen', '{"routes":[{"name":"Highlights"}]}'],
+  ])('opens nothing kept as %s', async (_what, value) => {
+    await walkthroughDone();
+    sessionValues.set(KEPT_ADDRESS_KEY, value);
+    startAt('/SignUp');
+    await settlesOn('AccountCreate');
+    await onboardingEndsAtHome();
+    await settlesOn('Home');
   });
 
   it('opens the address once, and a later return home stays there', async () => {

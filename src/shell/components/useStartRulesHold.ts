@@ -2,7 +2,17 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { linking, type RootStackParamList } from '../../navigation';
+import { sessionValues } from '../../platform';
 import type { LinkState } from '../services/keptAddress';
+
+/**
+ * Where the address a held start was opened at waits through a reload of the page in the middle
+ * of the start rules: the reload opens at a step of onboarding (or at no address), not at it.
+ */
+export const KEPT_ADDRESS_KEY = 'startRules.keptAddress';
+
+// What a held start hands out when only an address kept from before a reload waits.
+const AT_START: LinkState = { routes: [{ name: 'Start' }] };
 
 export interface StartRulesHold {
   /** The container's link handling for this start. */
@@ -18,7 +28,8 @@ export interface StartRulesHold {
  * For a start that the start rules hold (anyone but a returning, onboarded user), the link the
  * app was opened at (the page's own address in the browser, a link, a tapped push message or a
  * share link on a phone), which the container reads before it is ready, opens nothing: the
- * container opens "Start", and StartRulesGate opens the link later. Decided once, at mount.
+ * container opens "Start", and StartRulesGate opens the link later, also one kept from before a
+ * reload of the page. Decided once, at mount.
  */
 export function useStartRulesHold(holds: boolean): StartRulesHold {
   const [hold] = useState<StartRulesHold>(() => {
@@ -42,7 +53,7 @@ export function useStartRulesHold(holds: boolean): StartRulesHold {
         opening = false;
         const state = held;
         held = undefined;
-        return state;
+        return state ?? (holds && sessionValues.get(KEPT_ADDRESS_KEY) ? AT_START : undefined);
       },
     };
   });
