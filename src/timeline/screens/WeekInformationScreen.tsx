@@ -57,21 +57,14 @@ export function weekTrack(information: WeeklyInformationView, tab: number): Audi
   };
 }
 
-/**
- * Whether the signed-in family's pregnancy has answered once since the screen opened; it stays
- * answered while a later change of the pregnancy is saved.
- */
-function usePregnancyAnswered(): boolean {
-  const { loading: userLoading } = useUserContext();
-  const { loading } = usePregnancy();
-  return useLatched(!userLoading && !loading);
-}
-
 /** What happens in one pregnancy week: for the baby, the mother and the partner. */
 export function WeekInformationScreen() {
   const { params } = useRoute<WeekRoute>();
-  const answered = usePregnancyAnswered();
-  const { pregnancyDetails } = usePregnancy();
+  const { loading: userLoading } = useUserContext();
+  const { loading: pregnancyLoading, pregnancyDetails } = usePregnancy();
+  // Whether the family's pregnancy has answered once since the screen opened; it stays answered
+  // while a later change of the pregnancy is saved.
+  const answered = useLatched(!userLoading && !pregnancyLoading);
   // Without a week in the link the week is the pregnancy's: until the pregnancy has answered
   // the screen waits, rather than drawing week 1 with its text for a moment.
   const weekKnown = answered || routeWeek(params?.week) !== undefined;

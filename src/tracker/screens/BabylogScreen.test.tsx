@@ -125,6 +125,16 @@ describe('BabylogScreen', () => {
     expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('Vecka 18');
   });
 
+  it('reports no locks while the column waits for the family', async () => {
+    const view = draw({ pregnancy: { ...pregnancyAt(120), loading: true } });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(lockEvents()).toEqual([]);
+    view.rerender(<BabylogTestRoot uid={uid} screen={Screen} pregnancy={pregnancyAt(120)} />);
+    await waitFor(() => expect(lockEvents()).toEqual([{ locked: 4, unlocked: 0 }]));
+  });
+
   it('logs the locked widgets once, 300 ms after the last report, and again after a change', async () => {
     draw({ pregnancy: pregnancyAt(120) });
     await waitFor(() => expect(lockEvents()).toContainEqual({ locked: 4, unlocked: 0 }));

@@ -92,13 +92,15 @@ export function BabylogScreen({ navigation }: RootScreenProps<'Babylog'>) {
     void logEvent('babylog_screen_open');
   }, []);
 
+  // The report counts the drawn widgets: it waits until the column is there to draw them.
   useEffect(() => {
+    if (!familyKnown) return undefined;
     scheduleLockReport();
     return () => {
       if (reportTimer.current !== null) clearTimeout(reportTimer.current);
       reportTimer.current = null;
     };
-  }, [scheduleLockReport]);
+  }, [familyKnown, scheduleLockReport]);
 
   const column = babylogColumn(
     babylogState(isPregnancyActive, children.length),
