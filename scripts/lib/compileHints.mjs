@@ -19,22 +19,23 @@ const WEB = '/_expo/static/js/web';
  * The modules loaded on demand whose chunks the returning user's first screen runs before it is
  * drawn: the tabs and the home tab's screen.
  */
-export const FIRST_SCREEN_CHUNKS = ['Tabs', 'HomeScreen'];
+const FIRST_SCREEN_CHUNKS = ['Tabs', 'HomeScreen'];
 
+/** The text of every script in the export. */
 function scriptsIn(outputDir) {
   const folder = join(outputDir, WEB);
   return existsSync(folder)
     ? readdirSync(folder)
         .filter((name) => name.endsWith('.js'))
-        .map((name) => `${WEB}/${name}`)
+        .map((name) => readFileSync(join(folder, name), 'utf8'))
     : [];
 }
 
 /** The load path through which an importer loads the chunk made for module `name`, or null. */
-function loadPathOf(outputDir, scripts, name) {
+function loadPathOf(scripts, name) {
   const path = new RegExp(`"(${WEB}/${name}-[0-9a-f]{12}\\.js(?:#with=[^"]*)?)"`);
-  for (const script of scripts) {
-    const found = readFileSync(join(outputDir, script), 'utf8').match(path);
+  for (const code of scripts) {
+    const found = code.match(path);
     if (found) return found[1];
   }
   return null;
@@ -50,7 +51,7 @@ export function markFirstScreenChunks(outputDir, names = FIRST_SCREEN_CHUNKS) {
   const scripts = scriptsIn(outputDir);
   const files = new Set();
   for (const name of names) {
-    const path = loadPathOf(outputDir, scripts, name);
+    const path = loadPathOf(scripts, name);
     if (!path) throw new Error(`No chunk loaded on demand is made for "${name}"`);
     const { chunk, steps } = readLoadPath(path);
     for (const file of [chunk, ...steps.flat()]) files.add(file);

@@ -111,7 +111,7 @@ export function ChildProvider({ children: content }: { children: ReactNode }) {
       );
       setOperating(false);
     };
-    return childrenAhead.take(uid, owner, onAnswer) ?? ChildService.subscribe(owner, onAnswer);
+    return childrenAhead.follow(uid, owner, onAnswer);
   }, [uid, owner, key]);
   // The listener started ahead has answered: drawn with that answer now, not after a spinner.
   if (held.key !== key && uid) {

@@ -142,7 +142,7 @@ function usePregnancyListener(
       }
       setHeld(unlessSame(heldFor(key, current, fromCache)));
     };
-    return pregnancyAhead.take(uid, owner, onAnswer) ?? PregnancyService.subscribe(owner, onAnswer);
+    return pregnancyAhead.follow(uid, owner, onAnswer);
   }, [uid, owner, today, key, setHeld]);
 }
 

@@ -456,14 +456,24 @@ describe('the family followed ahead of its providers', () => {
   it.each([
     ['another account', (uid: string) => ['someone-else', uid]],
     ['another owner', (uid: string) => [uid, 'someone-else']],
-  ])('followed for %s, is left to wait while the providers read their own', async (_, who) => {
+  ])('followed for %s, is stopped while the providers read their own', async (_, who) => {
     const { uid } = mockUser;
     await storePregnancy(uid, 'p1', { timestamp: Timestamp.fromDate(localDay(-100)) });
+    const subscribe = PregnancyService.subscribe.bind(PregnancyService);
+    const aheadStopped = jest.fn();
+    jest.spyOn(PregnancyService, 'subscribe').mockImplementationOnce((owner, callback) => {
+      const stop = subscribe(owner, callback);
+      return () => {
+        aheadStopped();
+        stop();
+      };
+    });
     const [aheadUid, aheadOwner] = who(uid);
     followFamilyAhead(aheadUid!, aheadOwner!);
     render(<FamilyProbe />, { wrapper: Providers });
     expect(drawn[0]).toBe('loading|loading');
     await waitFor(() => expect(drawn.at(-1)).toBe('p1|'));
+    expect(aheadStopped).toHaveBeenCalledTimes(1);
   });
 
   it('stops a follow that no provider takes after its wait', () => {

@@ -22,7 +22,7 @@ interface Ahead<A extends unknown[]> {
 }
 
 /** One listener that can be started ahead of its provider and handed over to it once. */
-export interface ListenerAhead<A extends unknown[]> {
+interface ListenerAhead<A extends unknown[]> {
   /** Starts following `owner`'s records for the signed-in `uid` (dropping an earlier one). */
   start(uid: string, owner: string): void;
   /** The answer the listener for `uid` and `owner` has had so far, while it waits; else null. */
@@ -32,6 +32,8 @@ export interface ListenerAhead<A extends unknown[]> {
    * once and every later one; returns its stop function, or null when there is none to take.
    */
   take(uid: string, owner: string, handler: Handler<A>): Unsubscribe | null;
+  /** Takes the listener for `uid` and `owner` over, else starts one of `handler`'s own. */
+  follow(uid: string, owner: string, handler: Handler<A>): Unsubscribe;
   /** Stops a listener that waits (tests start each case without one). */
   forget(): void;
 }
@@ -49,7 +51,24 @@ function listenerAhead<A extends unknown[]>(
   };
   const waitingFor = (uid: string, owner: string) =>
     uid && waiting && waiting.uid === uid && waiting.owner === owner ? waiting : null;
+  const take = (uid: string, owner: string, handler: Handler<A>): Unsubscribe | null => {
+    const entry = waitingFor(uid, owner);
+    if (!entry) {
+      // A provider of another account or owner asks: the one started ahead is of no use any more.
+      forget();
+      return null;
+    }
+    waiting = null;
+    clearTimeout(entry.timer);
+    entry.handler = handler;
+    const { latest } = entry;
+    entry.latest = null;
+    if (latest) handler(...latest);
+    return entry.stop;
+  };
   return {
+    take,
+    follow: (uid, owner, handler) => take(uid, owner, handler) ?? subscribe(owner, handler),
     start(uid, owner) {
       forget();
       if (!uid || !owner) return;
@@ -72,17 +91,6 @@ function listenerAhead<A extends unknown[]>(
     },
     peek(uid, owner) {
       return waitingFor(uid, owner)?.latest ?? null;
-    },
-    take(uid, owner, handler) {
-      const entry = waitingFor(uid, owner);
-      if (!entry) return null;
-      waiting = null;
-      clearTimeout(entry.timer);
-      entry.handler = handler;
-      const { latest } = entry;
-      entry.latest = null;
-      if (latest) handler(...latest);
-      return entry.stop;
     },
     forget,
   };
