@@ -12,6 +12,13 @@ export interface MoodChartFace {
 export const FACE_FEATURES = '#52383E';
 export const FACE_EYES = 'M28 32v4M52 32v4';
 export const FACE_VIEW_BOX = '-6 -6 92 92';
+/** How the eyes and the mouth are stroked. */
+export const FACE_STROKE = {
+  strokeWidth: 4,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+  fill: 'none',
+} as const;
 
 export const VERY_GOOD_CHART_FACE: MoodChartFace = {
   name: 'VeryGoodMoodChartIcon',

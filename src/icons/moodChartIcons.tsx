@@ -7,6 +7,7 @@ import {
   BAD_CHART_FACE,
   FACE_EYES,
   FACE_FEATURES,
+  FACE_STROKE,
   FACE_VIEW_BOX,
   GOOD_CHART_FACE,
   OK_CHART_FACE,
@@ -21,18 +22,12 @@ export interface MoodChartIconProps extends Omit<SvgProps, 'color'> {
 
 function moodFace({ name, disc, halo, mouth, mouthColor = FACE_FEATURES }: MoodChartFace) {
   function MoodFace({ size = 80, ...rest }: MoodChartIconProps = {}) {
-    const stroke = {
-      strokeWidth: 4,
-      strokeLinecap: 'round',
-      strokeLinejoin: 'round',
-      fill: 'none',
-    } as const;
     return (
       <SvgRoot width={size + 3} height={size + 3} viewBox={FACE_VIEW_BOX} fill="none" {...rest}>
         <Circle cx={40} cy={40} r={46} fill={halo} />
         <Circle cx={40} cy={40} r={40} fill={disc} />
-        <Path d={FACE_EYES} stroke={FACE_FEATURES} {...stroke} />
-        <Path d={mouth} stroke={mouthColor} {...stroke} />
+        <Path d={FACE_EYES} stroke={FACE_FEATURES} {...FACE_STROKE} />
+        <Path d={mouth} stroke={mouthColor} {...FACE_STROKE} />
       </SvgRoot>
     );
   }

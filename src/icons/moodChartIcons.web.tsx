@@ -4,6 +4,7 @@ import {
   BAD_CHART_FACE,
   FACE_EYES,
   FACE_FEATURES,
+  FACE_STROKE,
   FACE_VIEW_BOX,
   GOOD_CHART_FACE,
   OK_CHART_FACE,
@@ -16,21 +17,14 @@ export interface MoodChartIconProps {
   size?: number;
 }
 
-const stroke = {
-  strokeWidth: 4,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-  fill: 'none',
-} as const;
-
 function moodFace({ name, disc, halo, mouth, mouthColor = FACE_FEATURES }: MoodChartFace) {
   function MoodFace({ size = 80 }: MoodChartIconProps = {}) {
     return (
       <svg width={size + 3} height={size + 3} viewBox={FACE_VIEW_BOX} fill="none">
         <circle cx={40} cy={40} r={46} fill={halo} />
         <circle cx={40} cy={40} r={40} fill={disc} />
-        <path d={FACE_EYES} stroke={FACE_FEATURES} {...stroke} />
-        <path d={mouth} stroke={mouthColor} {...stroke} />
+        <path d={FACE_EYES} stroke={FACE_FEATURES} {...FACE_STROKE} />
+        <path d={mouth} stroke={mouthColor} {...FACE_STROKE} />
       </svg>
     );
   }
