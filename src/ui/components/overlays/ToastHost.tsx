@@ -1,10 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useFirstScreenDrawn } from '../../../foundation';
+import { t, useFirstScreenDrawn } from '../../../foundation';
+import { setCopiedNotice } from '../../../platform';
 import { lazyView } from '../../loading/lazyView';
 import { QuietBoundary } from '../../loading/QuietBoundary';
-import { registerToastHost } from './toast';
+import { registerToastHost, showToast } from './toast';
 
 // The message view and its library load once the first screen is drawn, or with the first
 // message asked for before that; not in the first screen's bundle.
@@ -19,6 +20,23 @@ export function ToastHost() {
   const [asks, setAsks] = useState(0);
   useEffect(() => registerToastHost(() => setAsks((count) => count + 1)), []);
   const viewWanted = useFirstScreenDrawn() || asks > 0;
+  // A browser without a share dialog puts the shared text on the clipboard, or saves the shared
+  // picture: say so here, and whether a link alone or a text went to the clipboard.
+  useEffect(
+    () =>
+      setCopiedNotice((request, outcome) =>
+        showToast({
+          message: t(
+            outcome === 'saved'
+              ? 'common:pictureSaved'
+              : request.message
+                ? 'common:textCopied'
+                : 'common:linkCopied',
+          ),
+        }),
+      ),
+    [],
+  );
   if (!viewWanted) return null;
   return (
     <QuietBoundary retryKey={asks}>

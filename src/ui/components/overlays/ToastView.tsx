@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { t } from '../../../foundation';
 import { CheckIcon } from '../../../icons';
-import { setCopiedNotice } from '../../../platform';
 import { Text } from '../../text/Text';
 import { Color, Font, Styles } from '../../../theme';
 import { TOAST_TYPE, TOAST_VISIBILITY_MS, type ToastMessage } from './toastMessage';
@@ -80,24 +78,6 @@ export function ToastView({ topOffset }: { topOffset: number }) {
       drawn -= 1;
     };
   }, []);
-  // A browser without a share dialog puts the shared text on the clipboard, or saves the shared
-  // picture: say so, and whether a link alone or a text went to the clipboard. The view is drawn
-  // before any share can be asked for.
-  useEffect(
-    () =>
-      setCopiedNotice((request, outcome) =>
-        show({
-          message: t(
-            outcome === 'saved'
-              ? 'common:pictureSaved'
-              : request.message
-                ? 'common:textCopied'
-                : 'common:linkCopied',
-          ),
-        }),
-      ),
-    [],
-  );
   return <Toast config={config} position="top" topOffset={topOffset} />;
 }
 
