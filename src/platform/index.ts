@@ -4,7 +4,6 @@ export type { Backend, BackendKind } from './backend';
 export { keyValue } from './keyValue';
 export type { KeyValuePort } from './keyValue';
 export { sessionValues } from './keyValue/sessionValues';
-export type { SessionValuesPort } from './keyValue/types';
 export {
   cloudSettings,
   hostSettings,

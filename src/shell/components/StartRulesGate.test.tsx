@@ -191,9 +191,18 @@ describe('the start rules at every first address', () => {
     expect(sessionValues.get(KEPT_ADDRESS_KEY)).toBeNull();
   });
 
+  it('drops an address kept from before a reload when the start is not held', async () => {
+    await account(true);
+    sessionValues.set(KEPT_ADDRESS_KEY, '{"routes":[{"name":"Article","params":{"id":"x"}}]}');
+    startAt('/');
+    await settlesOn('Home');
+    expect(sessionValues.get(KEPT_ADDRESS_KEY)).toBeNull();
+  });
+
   it.each([
     ['a broken value', '{"routes":'],
     ['another shape', '{"routes":[{"title":"Article"}]}'],
+    ['parameters that are not a record', '{"routes":[{"name":"Article","params":"x"}]}'],
     ['the start rules’ own screen', '{"routes":[{"name":"Highlights"}]}'],
   ])('opens nothing kept as %s', async (_what, value) => {
     await walkthroughDone();

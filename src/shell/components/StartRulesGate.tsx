@@ -18,8 +18,16 @@ function isLinkState(value: unknown): value is LinkState {
     routes.length > 0 &&
     routes.every((route: unknown) => {
       if (typeof route !== 'object' || route === null) return false;
-      const { name, state } = route as { name?: unknown; state?: unknown };
-      return typeof name === 'string' && (state === undefined || isLinkState(state));
+      const { name, params, state } = route as {
+        name?: unknown;
+        params?: unknown;
+        state?: unknown;
+      };
+      return (
+        typeof name === 'string' &&
+        (params === undefined || (typeof params === 'object' && params !== null)) &&
+        (state === undefined || isLinkState(state))
+      );
     })
   );
 }

@@ -148,6 +148,15 @@ describe('the start rules gate whose code does not arrive', () => {
     expect(screen.getByText('Hemma')).toBeTruthy();
   });
 
+  it('lets the parent close it and go on with the app', async () => {
+    drawGate();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Stäng' }));
+    await settle();
+    expect(screen.queryByTestId('startRules.failed')).toBeNull();
+    expect(screen.getByText('Hemma')).toBeTruthy();
+  });
+
   it('says so over the app in Swedish, named for a screen reader, and the retry brings it', async () => {
     drawGate();
     await settle();

@@ -20,7 +20,8 @@ interface StartRulesGateHostProps {
 
 /**
  * The start rules' gate for the address a start was opened at. The address is what the parent
- * came for: when the gate's code does not arrive, the app says so over the start, with a retry.
+ * came for: when the gate's code does not arrive, the app says so over the start, with a retry,
+ * and lets the parent go on with the start without it.
  */
 export function StartRulesGateHost({ address, currentRouteName }: StartRulesGateHostProps) {
   return (
@@ -32,6 +33,8 @@ export function StartRulesGateHost({ address, currentRouteName }: StartRulesGate
 
 function GateFailure({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslate();
+  const [closed, setClosed] = useState(false);
+  if (closed) return null;
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -40,7 +43,7 @@ function GateFailure({ onRetry }: { onRetry: () => void }) {
       aria-label={t('common:screenFailed:title')}
       testID="startRules.failed"
     >
-      <ScreenFailure onRetry={onRetry} />
+      <ScreenFailure onRetry={onRetry} onClose={() => setClosed(true)} />
     </View>
   );
 }

@@ -33,6 +33,8 @@ export interface StartRulesHold {
  */
 export function useStartRulesHold(holds: boolean): StartRulesHold {
   const [hold] = useState<StartRulesHold>(() => {
+    // Only a held start opens an address kept from before a reload: any other start drops it.
+    if (!holds) sessionValues.remove(KEPT_ADDRESS_KEY);
     const read = linking.getStateFromPath;
     let opening = holds;
     let held: LinkState | undefined;

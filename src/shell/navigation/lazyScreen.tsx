@@ -245,7 +245,14 @@ class ScreenBoundary extends Component<BoundaryProps, { failed: boolean; attempt
 }
 
 /** The app's state for a page whose code did not arrive, with a retry. */
-export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+export function ScreenFailure({
+  onRetry,
+  onClose,
+}: {
+  onRetry: () => void;
+  /** Given, a way past the failure: for a view the parent can do without. */
+  onClose?: () => void;
+}) {
   const { t } = useTranslate();
   return (
     <View style={styles.failure} testID={TestIds.Navigation.screenFailed}>
@@ -256,6 +263,7 @@ export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
       <Button.Filled testID={TestIds.Navigation.screenRetry} onPress={onRetry}>
         {t('common:tryAgain')}
       </Button.Filled>
+      {onClose && <Button.Ghost onPress={onClose}>{t('common:close')}</Button.Ghost>}
     </View>
   );
 }
