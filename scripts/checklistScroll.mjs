@@ -166,7 +166,8 @@ export async function measureChecklistScroll({ skipBuild = false } = {}) {
     await waitPastPrompts(page, page.getByText('Egen lista 1', { exact: true }));
     const tab = await scrollThrough(
       page,
-      '[data-testid="checklist-scrollview"] [role="button"][aria-label]',
+      // The rows, not the button above them that makes a new list.
+      '[data-testid="checklist-scrollview"] [role="button"]:not([data-testid="checklist-create-new"])',
       'Egen lista 45',
     );
     await context.close();
