@@ -26,6 +26,7 @@ import {
 } from './links/linkGrammar';
 import { linkPathOfUrl, linkPrefixes } from './links/linkPrefixes';
 import { deepLinkOf, handleTappedPush, initialLinkOfPush, pushLinkSource } from './links/pushLinks';
+import { readPathState } from './links/pathTableReading';
 import { pathOfScreenLink, type LinkScreens } from './links/screenLinks';
 import { reportUnknownPath } from './links/reportUnknownPath';
 import { startLinkPath } from './links/startAddress';
@@ -198,7 +199,7 @@ function readPath(
     if (isTakeOver && !opening) return undefined;
     const target = rewrite(normalized, action, options.screens as LinkScreens);
     if (isTakeOver || (target !== null && isBareAddress(target))) return undefined;
-    const state = target === null ? undefined : defaultGetStateFromPath(target, options);
+    const state = target === null ? undefined : readPathState(target, options);
     if (!state) {
       if (namesAPage(normalized)) onUnknown?.(normalized);
       return undefined;
