@@ -11,7 +11,7 @@ import { FRAME_GOAL_MS } from './carouselSwipe.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
-import { blankOf, scrollInSteps } from './lib/listScroll.mjs';
+import { blankOf, listView, scrollInSteps } from './lib/listScroll.mjs';
 import { median, VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { signUpFamily } from './lib/testFamily.mjs';
@@ -21,7 +21,7 @@ const QUESTIONS = 300;
 const HITS = 250;
 const WORD = 'benchord';
 const STEP_PX = 500;
-// Rows stand 8 to 12 apart: a gap above this counts as blank.
+// The rows' slots stand at most 12 apart: a gap above this counts as blank.
 const BLANK_PX = 24;
 
 /** The highest index below `count` whose kind (index modulo `kinds`) is `kind`. */
@@ -60,22 +60,6 @@ async function seed(page) {
   );
 }
 
-/** At the current scroll position: the list's visible box and its rows' boxes. */
-function viewNow({ rowPrefix, listId }) {
-  const list = document.querySelector(`[data-testid="${listId}"]`);
-  const rows = [...document.querySelectorAll(`[data-testid^="${rowPrefix}"]`)];
-  if (!list) return null;
-  const box = list.getBoundingClientRect();
-  return {
-    top: Math.max(box.top, 0),
-    bottom: Math.min(box.bottom, globalThis.innerHeight),
-    rects: rows.map((row) => {
-      const rect = row.getBoundingClientRect();
-      return { top: rect.top, bottom: rect.bottom, height: rect.height };
-    }),
-  };
-}
-
 /** Whether the scroll container around the list's rows has reached its bottom. */
 function atEnd(rowPrefix) {
   let node = document.querySelector(`[data-testid^="${rowPrefix}"]`);
@@ -110,7 +94,13 @@ async function scrollList(page, { name, listId, rowPrefix, lastRow, count }) {
     blankPx: BLANK_PX,
     // Only the gaps between the rows on screen count, not the stretch below the last.
     sample: async () =>
-      blankOf(await page.evaluate(viewNow, { rowPrefix, listId }), { belowLast: false }),
+      blankOf(
+        await page.evaluate(listView, {
+          list: `[data-testid="${listId}"]`,
+          rows: `[data-testid^="${rowPrefix}"]`,
+        }),
+        { belowLast: false },
+      ),
     atEnd: async () =>
       (await page.evaluate(atEnd, rowPrefix)) && (await page.getByTestId(lastRow).isVisible()),
   });

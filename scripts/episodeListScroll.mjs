@@ -4,7 +4,6 @@
 //
 //   node scripts/episodeListScroll.mjs              (builds the test variant of the web export)
 //   node scripts/episodeListScroll.mjs --skip-build    (or --build DIR: an existing test build)
-/* global document -- in-page code */
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -12,13 +11,14 @@ import { parseArgs } from 'node:util';
 import { TEST_BUILD } from './collectionScroll.mjs';
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb } from './lib/exportWeb.mjs';
-import { blankOf, onScreen, scrollInSteps } from './lib/listScroll.mjs';
+import { blankOf, listView, onScreen, scrollInSteps } from './lib/listScroll.mjs';
 import { VIEWPORT, waitPastPrompts } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
+import { signUpFamily } from './lib/testFamily.mjs';
 
 const EPISODES = 500;
 const STEP_PX = 600;
-// Rows stand 12 apart: a gap above this counts as blank.
+// The rows' slots touch: a gap above this counts as blank.
 const BLANK_PX = 24;
 
 /** A published podcast "bench" with 500 episodes, written through the embedded backend. */
@@ -47,22 +47,6 @@ async function seedPodcast(page) {
   }, EPISODES);
 }
 
-/** At the current scroll position: the list's visible box and its rows' boxes. */
-function viewNow() {
-  const list = document.querySelector('[data-testid="EpisodeList"]');
-  if (!list) return null;
-  const rows = [...list.querySelectorAll('[data-testid^="episodeRow-"]')];
-  const box = list.getBoundingClientRect();
-  return {
-    top: Math.max(box.top, 0),
-    bottom: Math.min(box.bottom, globalThis.innerHeight),
-    rects: rows.map((row) => {
-      const rect = row.getBoundingClientRect();
-      return { top: rect.top, bottom: rect.bottom, height: rect.height };
-    }),
-  };
-}
-
 export async function measureEpisodeListScroll({ build, browser }) {
   const server = await serveStatic(build);
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: server.url });
@@ -70,6 +54,8 @@ export async function measureEpisodeListScroll({ build, browser }) {
   try {
     await page.goto('/Home');
     await page.getByTestId('start.ready').waitFor({ state: 'visible', timeout: 30_000 });
+    // A visitor who is not signed in meets the walkthrough, whatever the address.
+    await signUpFamily(page, { emailPrefix: 'bench', user: { name: 'Bench', isOnboarded: true } });
     await seedPodcast(page);
     await page.goto('/podcasts/bench');
     await waitPastPrompts(page, page.getByTestId('episodeRow-bench-0'));
@@ -79,8 +65,13 @@ export async function measureEpisodeListScroll({ build, browser }) {
       stepPx: STEP_PX,
       maxSteps: 400,
       blankPx: BLANK_PX,
-      // Each row's card stands inside a slot 12 higher: count the slot.
-      sample: async () => blankOf(await page.evaluate(viewNow), { pad: 6 }),
+      sample: async () =>
+        blankOf(
+          await page.evaluate(listView, {
+            list: '[data-testid="EpisodeList"]',
+            rows: '[data-testid^="episodeRow-"]',
+          }),
+        ),
       atEnd: () => page.evaluate(onScreen, `episodeRow-bench-${EPISODES - 1}`),
     });
     const elapsedMs = Date.now() - started;

@@ -20,19 +20,50 @@ export function onScreen(testId) {
 }
 
 /**
+ * In the page (`page.evaluate(listView, { list, rows })`): the visible box of the list that the
+ * selector `list` finds, and the boxes of the slots its `rows` stand in; null without the list.
+ * A row's element may be only part of what the row draws (the header of a card, the texts beside
+ * its button), so the padding around it would read as a gap. Its slot is the ancestor that the
+ * list itself lays out: the child of the element holding all the rows. A row the list has not
+ * drawn has no slot, so its place still counts as blank.
+ */
+export function listView({ list: listSelector, rows: rowSelector }) {
+  const list = document.querySelector(listSelector);
+  if (!list) return null;
+  const rows = [...list.querySelectorAll(rowSelector)];
+  const above = new Set();
+  for (let node = rows[0]?.parentElement; node; node = node.parentElement) above.add(node);
+  let holder = rows.length > 1 ? rows[rows.length - 1].parentElement : null;
+  while (holder && !above.has(holder)) holder = holder.parentElement;
+  const slotOf = (row) => {
+    let node = row;
+    while (holder && node.parentElement && node.parentElement !== holder) node = node.parentElement;
+    return node;
+  };
+  const box = list.getBoundingClientRect();
+  return {
+    top: Math.max(box.top, 0),
+    bottom: Math.min(box.bottom, globalThis.innerHeight),
+    rects: [...new Set(rows.map(slotOf))].map((slot) => {
+      const rect = slot.getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom, height: rect.height };
+    }),
+  };
+}
+
+/**
  * The largest stretch of the view `{ top, bottom, rects }` (the list's visible box and its rows'
  * boxes, measured in the page) that no row covers, the rows on screen, and the rows drawn at
- * all (on screen or not). Each row counts `pad` px beyond its box on both sides (the slot it
- * stands in); with `belowLast` false the stretch under the last row does not count. No view
- * (the list is not there) is an endless blank.
+ * all (on screen or not). With `belowLast` false the stretch under the last row does not count.
+ * No view (the list is not there) is an endless blank.
  */
-export function blankOf(view, { pad = 0, belowLast = true } = {}) {
+export function blankOf(view, { belowLast = true } = {}) {
   if (!view) return { blank: Infinity, rows: 0, drawn: 0 };
   const { top, bottom } = view;
   const drawn = view.rects.filter((rect) => rect.height > 0).length;
   const spans = view.rects
     .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .map((rect) => [Math.max(rect.top - pad, top), Math.min(rect.bottom + pad, bottom)])
+    .map((rect) => [Math.max(rect.top, top), Math.min(rect.bottom, bottom)])
     .sort((a, b) => a[0] - b[0]);
   // No row on screen at all is the largest blank there is.
   if (spans.length === 0) return { blank: bottom - top, rows: 0, drawn };

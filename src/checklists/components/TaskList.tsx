@@ -60,6 +60,10 @@ export function TaskList({
   );
   return (
     <FlatList
+      // A list that mounted without rows (while the tasks were read) keeps no window around
+      // the view once they arrive, and grows it only at an idle moment: a quick scroll meets
+      // blank rows. Tasks arriving in an empty list start it afresh.
+      key={list.tasks.length > 0 ? 'tasks' : 'empty'}
       data={list.tasks}
       extraData={states}
       keyExtractor={keyOf}
