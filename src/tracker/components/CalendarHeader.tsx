@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { TestIds, translateRecord, useTranslate } from '../../foundation';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../icons';
 import { Color, Font } from '../../ui';
 import type { CalendarMonth } from '../mood/calendarMonth';
+import { PressArea } from './pressArea';
 
 export interface CalendarHeaderProps {
   /** The month shown. */
@@ -33,8 +34,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   return (
     <View testID={TestIds.MoodTracker.calendarHeader}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
+        <PressArea
           accessibilityLabel={t('common:a11y:previous')}
           hitSlop={20}
           onPress={() => addMonth?.(-1)}
@@ -42,12 +42,11 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           style={styles.arrow}
         >
           <ChevronLeftIcon size={22} color={Color.PurpleDark} />
-        </Pressable>
+        </PressArea>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <PressArea
           accessibilityLabel={t('common:a11y:next')}
           hitSlop={20}
           onPress={() => addMonth?.(1)}
@@ -55,7 +54,7 @@ export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
           style={styles.arrow}
         >
           <ChevronRightIcon size={22} color={Color.PurpleDark} />
-        </Pressable>
+        </PressArea>
       </View>
       <View style={styles.week}>
         {week.map((name) => (

@@ -2,7 +2,6 @@ import { memo, useEffect, useState } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { CalendarDayTimeStatus, TestIds, t } from '../../foundation';
 import { Color, Font, scaleFont, textStyles, useNativeDriver } from '../../ui';
 import type { BumpingDay, CalendarMark } from '../mood/moodDerived';
 import { parseDay } from '../mood/moodDays';
+import { PressArea } from './pressArea';
 
 /** A day as the calendar hands it to its cells and to its callbacks. */
 export interface CalendarDay {
@@ -169,7 +169,8 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
   const mood = dots?.[0]?.color;
   const note = dots?.[1]?.color;
   const hasDots = Boolean(dots && (mood || note));
-  const name = dayName(dateString, hasDots && Boolean(mood), hasDots && Boolean(note));
+  // Only a cell that can be pressed is named: a plain future day is read by its number.
+  const name = () => dayName(dateString, hasDots && Boolean(mood), hasDots && Boolean(note));
   const look = CELL_LOOK[status];
   // The cell is the pressable itself: one view per day, not three.
   const content = (
@@ -201,15 +202,14 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
 
   if (status !== CalendarDayTimeStatus.Future) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
+      <PressArea
+        accessibilityLabel={name()}
         testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
         onPress={() => onPress?.(date)}
         style={look}
       >
         {content}
-      </Pressable>
+      </PressArea>
     );
   }
   const age = pregnancyAge(dateString);
@@ -221,10 +221,9 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PressArea
       aria-disabled
-      accessibilityLabel={name}
+      accessibilityLabel={name()}
       testID={`${TestIds.MoodTracker.dayPrefix}${dateString}`}
       onPress={() => setAgeOpen((open) => !open)}
       style={look}
@@ -237,7 +236,7 @@ function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayCo
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -2,7 +2,6 @@ import { createElement, memo, useCallback, useEffect, useMemo, useState } from '
 import {
   Dimensions,
   FlatList,
-  Pressable,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -16,6 +15,7 @@ import { Color, Font, Text } from '../../ui';
 import type { MoodChartPoint, MoodChartSeries } from '../mood/moodDerived';
 import { getMoodIcon } from '../mood/moodIcons';
 import { ChartDrawing, ChartLine, ChartPath } from './chartShapes';
+import { PressArea } from './pressArea';
 
 export interface MoodChartProps {
   readonly data: MoodChartSeries;
@@ -217,9 +217,8 @@ const BarTarget = memo(function BarTarget({
 }) {
   const { point } = bar;
   return (
-    <Pressable
+    <PressArea
       testID={`${TestIds.MoodTracker.barPrefix}${point.x}`}
-      accessibilityRole="button"
       accessibilityLabel={point.x}
       onPress={() => onToggle(point)}
       style={bar.target}

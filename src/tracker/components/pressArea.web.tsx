@@ -1,0 +1,49 @@
+// In the browser a press area is a view that answers clicks and the keys a button answers. The
+// library's Pressable sets up a press responder, hover listeners and three states for each one,
+// which a month of day cells and bars pays dozens of times over before the summary is drawn.
+import type { ComponentType, KeyboardEvent, ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import type { PressAreaProps } from './pressAreaTypes';
+
+type PageViewProps = ViewProps & {
+  readonly onClick?: () => void;
+  readonly onKeyDown?: (event: KeyboardEvent) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+};
+
+// The browser's view takes the page's own event handlers.
+const PageView = View as unknown as ComponentType<PageViewProps>;
+
+const PRESS_KEYS = new Set(['Enter', ' ']);
+
+export function PressArea({
+  onPress,
+  style,
+  children,
+  hitSlop: _hitSlop,
+  ...rest
+}: PressAreaProps) {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!PRESS_KEYS.has(event.key)) return;
+    // Space would scroll the page.
+    event.preventDefault();
+    onPress();
+  };
+  return (
+    <PageView
+      role="button"
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+      style={[styles.area, style]}
+      {...rest}
+    >
+      {children}
+    </PageView>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
