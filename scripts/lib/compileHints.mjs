@@ -16,10 +16,11 @@ import { COMPILE_HINT } from './splitEntry.mjs';
 const WEB = '/_expo/static/js/web';
 
 /**
- * The modules loaded on demand whose chunks the returning user's first screen runs before it is
- * drawn: the tabs and the home tab's screen.
+ * The modules loaded on demand whose chunks a first screen runs before it is drawn: the tabs and
+ * the home tab's screen for the returning user, the mood tracker's stack and screens for its
+ * summary's link.
  */
-const FIRST_SCREEN_CHUNKS = ['Tabs', 'HomeScreen'];
+const FIRST_SCREEN_CHUNKS = ['Tabs', 'HomeScreen', 'MoodTrackerStack', 'moodTrackerScreens'];
 
 /** The text of every script in the export. */
 function scriptsIn(outputDir) {
