@@ -79,3 +79,29 @@ export function splitEntry(outputDir, { partBytes = PART_BYTES } = {}) {
   writeFileSync(pagePath, page.replace(tag[0], tags));
   return sources;
 }
+
+const DEFERRED_SCRIPT = /<script src="([^"]+)" defer(?: fetchpriority="high")?><\/script>/g;
+
+/**
+ * Moves the page's deferred scripts (the runtime and the entry's parts) into its head, ahead of
+ * its preloads, and asks for them first. Every start waits for the entry to arrive and compile
+ * before the app's first line runs, and the browser compiles a script as its bytes come in.
+ * Over HTTP/1.1 a page has six connections to its host: the six faces, asked for first, held
+ * the parts back until they had arrived. The faces still come long before the app draws, and
+ * in the head they still hold the page's first frame (the drawn walkthrough's) until they are
+ * in. Returns the scripts in the order the page loads them.
+ */
+export function scriptsFirst(outputDir) {
+  const pagePath = join(outputDir, 'index.html');
+  if (!existsSync(pagePath)) return [];
+  const page = readFileSync(pagePath, 'utf8');
+  const sources = [...page.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
+  const rest = page.replace(DEFERRED_SCRIPT, '');
+  const headEnd = rest.indexOf('</head>');
+  if (!sources.length || headEnd < 0) return sources;
+  const preload = rest.indexOf('<link rel="preload"');
+  const at = preload >= 0 && preload < headEnd ? preload : headEnd;
+  const tags = sources.map((src) => `<script src="${src}" defer fetchpriority="high"></script>`);
+  writeFileSync(pagePath, rest.slice(0, at) + tags.join('') + rest.slice(at));
+  return sources;
+}

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_HINT, cutAtModules, splitEntry } from './splitEntry.mjs';
+import { COMPILE_HINT, cutAtModules, scriptsFirst, splitEntry } from './splitEntry.mjs';
 
 const WEB = '/_expo/static/js/web';
 const module = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);\n`;
@@ -96,5 +96,48 @@ describe('the entry split at module boundaries', () => {
     const dir = exportWith(ENTRY, { map: true });
     assert.deepEqual(splitEntry(dir, { partBytes: 60 }), [`${WEB}/index-abc123.js`]);
     assert.ok(existsSync(join(dir, WEB, 'index-abc123.js')));
+  });
+});
+
+describe('the entry asked for first', () => {
+  const FACE = '<link rel="preload" href="/assets/face.ttf" as="font" type="font/ttf" crossorigin>';
+  const INLINE = '<script id="start">globalThis.started = true</script>';
+
+  function pageWith(head) {
+    const dir = exportWith(ENTRY);
+    const page = `<html><head><style>#root{flex:1}</style>${head}</head><body><div id="root"></div><script src="${WEB}/runtime-1.js" defer></script><script src="${WEB}/index-abc123.js" defer></script>${INLINE}</body></html>`;
+    writeFileSync(join(dir, 'index.html'), page);
+    return dir;
+  }
+
+  it("puts the page's deferred scripts in its head before the preloads, in order, asked for first", () => {
+    const dir = pageWith(`<link rel="icon" href="/favicon.ico"/>${FACE}`);
+    const before = run(dir);
+    const sources = splitEntry(dir, { partBytes: 60 });
+    assert.deepEqual(scriptsFirst(dir), [`${WEB}/runtime-1.js`, ...sources]);
+
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    const [head, body] = page.split('</head>');
+    const tags = [`${WEB}/runtime-1.js`, ...sources]
+      .map((src) => `<script src="${src}" defer fetchpriority="high"></script>`)
+      .join('');
+    assert.ok(head.includes(`<link rel="icon" href="/favicon.ico"/>${tags}${FACE}`));
+    assert.doesNotMatch(body, /<script src=/);
+    assert.ok(body.includes(INLINE));
+    assert.deepEqual(run(dir), before);
+
+    assert.deepEqual(scriptsFirst(dir), [`${WEB}/runtime-1.js`, ...sources]);
+    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), page);
+  });
+
+  it('closes the head with them on a page that preloads nothing', () => {
+    const dir = pageWith('');
+    scriptsFirst(dir);
+    const page = readFileSync(join(dir, 'index.html'), 'utf8');
+    assert.ok(
+      page.includes(
+        `<style>#root{flex:1}</style><script src="${WEB}/runtime-1.js" defer fetchpriority="high"></script><script src="${WEB}/index-abc123.js" defer fetchpriority="high"></script></head>`,
+      ),
+    );
   });
 });
