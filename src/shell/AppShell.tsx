@@ -163,11 +163,18 @@ function NavigationShell({ startRoute }: { readonly startRoute: StartRoute }) {
 }
 
 /**
+ * The background services, once the first screen is drawn: only this view draws again then,
+ * not the providers and the navigation container around the screen a parent may be touching.
+ */
+function BackgroundServicesAfterFirstScreen() {
+  return useFirstScreenDrawn() ? <BackgroundServicesHost /> : null;
+}
+
+/**
  * Everything the app shows once the backend is open; a start without a link opens on
  * `startRoute`.
  */
 export function AppShell({ startRoute = 'Start' }: { readonly startRoute?: StartRoute }) {
-  const firstScreenDrawn = useFirstScreenDrawn();
   return (
     <Compose components={FIRST_COMPOSITION}>
       {shouldShowHomeCardsPreview() ? (
@@ -175,7 +182,7 @@ export function AppShell({ startRoute = 'Start' }: { readonly startRoute?: Start
       ) : (
         <NavigationShell startRoute={startRoute} />
       )}
-      {firstScreenDrawn ? <BackgroundServicesHost /> : null}
+      <BackgroundServicesAfterFirstScreen />
       {/* Last, so flash messages and alerts draw over every screen and prompt. */}
       <NotificationMessage />
       {/* The alerts that no system dialog shows (the web build's). */}
