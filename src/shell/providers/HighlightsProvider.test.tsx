@@ -8,7 +8,9 @@ import { createLocalDevice, setDeviceForTests } from '../../platform/device';
 import { highlightsSeed } from '../../platform/local/seed/highlights';
 import type { LocalBackend } from '../../platform/local/backend';
 import { closeTestBackend, openTestBackend } from '../../platform/testing';
-import { HighlightsProvider } from './HighlightsProvider';
+import { Text } from 'react-native';
+
+import { HighlightsProvider, useHighlights } from './HighlightsProvider';
 
 let backend: LocalBackend;
 
@@ -19,6 +21,36 @@ beforeEach(async () => {
 afterEach(() => {
   setDeviceForTests(null);
   closeTestBackend();
+});
+
+function Shown() {
+  const { loading, showHighlights } = useHighlights();
+  return <Text testID="test.highlights">{loading ? 'loading' : String(showHighlights)}</Text>;
+}
+
+describe('the first-run walkthrough', () => {
+  it('is not due once the account turns out to be an onboarded one, though it was due before', async () => {
+    const { uid } = await backend.auth.createUserWithEmailAndPassword('b@example.se', 'hemligt1');
+    await backend.admin.setDoc(`users/${uid}`, { isOnboarded: true });
+    await backend.auth.signOut();
+    await backend.admin.setDoc(
+      'highlights/onboarding',
+      highlightsSeed.documents.onboarding as never,
+    );
+    render(
+      <AuthProvider>
+        <UserProvider>
+          <HighlightsProvider>
+            <Shown />
+          </HighlightsProvider>
+        </UserProvider>
+      </AuthProvider>,
+    );
+    // Nobody signed in, and no record of the walkthrough on the device: it is due.
+    await waitFor(() => expect(screen.getByTestId('test.highlights')).toHaveTextContent('true'));
+    await backend.auth.signInWithEmailAndPassword('b@example.se', 'hemligt1');
+    await waitFor(() => expect(screen.getByTestId('test.highlights')).toHaveTextContent('false'));
+  });
 });
 
 describe("the version's in-app message", () => {

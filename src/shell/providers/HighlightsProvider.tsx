@@ -84,8 +84,16 @@ export function HighlightsProvider({ children }: { children?: ReactNode }) {
       if (active && run === latest.current) setShown(next);
     };
     if (isOnboarded) {
-      // An onboarded profile is never shown pages or a message.
-      void Promise.resolve().then(() => settle((previous) => ({ ...previous, loading: false })));
+      // An onboarded profile is never shown pages or a message, also when a decision made
+      // before its profile was known (nobody signed in yet) found them due.
+      void Promise.resolve().then(() =>
+        settle((previous) => ({
+          ...previous,
+          loading: false,
+          showHighlights: false,
+          showInAppMessage: false,
+        })),
+      );
       return () => {
         active = false;
       };
