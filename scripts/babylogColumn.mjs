@@ -7,6 +7,7 @@
 /* global document, MutationObserver, requestAnimationFrame, performance, queueMicrotask -- in-page code */
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { clearTimeout, setTimeout } from 'node:timers';
 import { URL, pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
@@ -32,7 +33,7 @@ export const BABYLOG_COLUMN = [
 ];
 
 // In the page before its scripts: the time of the first frame in which every test id and
-// text the watch names is shown.
+// text the watch names is shown, handed to the binding `__drawnMarked`.
 function watchFor({ ids, texts }) {
   const shown = (element) => element.getClientRects().length > 0;
   const byId = (id) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(shown);
@@ -51,6 +52,7 @@ function watchFor({ ids, texts }) {
       globalThis.__drawn = null;
       requestAnimationFrame(() => {
         globalThis.__drawn = performance.now();
+        globalThis.__drawnMarked(globalThis.__drawn);
       });
     });
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -66,15 +68,23 @@ async function coldLoad(browser, url, spec, storage) {
       },
     }),
   });
+  let timer;
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFor, spec);
-    await page.goto(url);
-    await page.waitForFunction(() => typeof globalThis.__drawn === 'number', null, {
-      timeout: 60_000,
+    // The page says when it is drawn through a binding: asking the page (`waitForFunction` polls
+    // it every frame, after installing the driver's script) would run code in it while it
+    // starts, and the app, which takes longer, would pay more of that than the bare page.
+    let marked;
+    const drawn = new Promise((resolve, reject) => {
+      marked = resolve;
+      timer = setTimeout(() => reject(new Error(`${url}: not drawn within 60 s`)), 60_000);
     });
-    return await page.evaluate(() => globalThis.__drawn);
+    await page.exposeBinding('__drawnMarked', (_, ms) => marked(ms));
+    await page.addInitScript(watchFor, spec);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await drawn;
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
 }
