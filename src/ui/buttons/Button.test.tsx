@@ -234,3 +234,32 @@ describe('Card size', () => {
     expect(cardSize(360)).toEqual({ width: 96, height: 112 });
   });
 });
+
+const VARIANTS = [
+  'Block',
+  'Filled',
+  'Filter',
+  'FilterGroup',
+  'Ghost',
+  'Label',
+  'Link',
+  'Primary',
+  'Secondary',
+  'Small',
+  'Third',
+  'Card',
+  'Tips',
+  'Pressable',
+] as const;
+
+describe('Button', () => {
+  it('lists every variant', () => {
+    expect(Object.keys(Button).sort()).toEqual([...VARIANTS].sort());
+  });
+
+  it.each(VARIANTS)('reaches the %s variant as a component', (name) => {
+    const variant: unknown = Button[name];
+    expect(['function', 'object']).toContain(typeof variant);
+    expect(variant).not.toBeNull();
+  });
+});

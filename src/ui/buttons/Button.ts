@@ -10,21 +10,52 @@ import { Label, Link } from './textButtons';
 const Card = lazyView(() => import('./cardButton'), 'Card');
 
 // The record through which the app reaches its buttons (`Button.Filled`, `Button.Ghost`, ...).
+// Each member is read through a getter: with the bundle's inline requires a variant's module (and
+// its style sheet, compiled into CSS rules as it loads) is set up when a screen first draws that
+// variant, not with the first button of any kind.
 export const Button = {
-  Block,
-  Filled,
-  Filter,
-  FilterGroup,
-  Ghost,
-  Label,
-  Link,
-  Primary,
-  Secondary,
-  Small,
-  Third,
-  Card,
-  Tips,
-  Pressable,
+  get Block() {
+    return Block;
+  },
+  get Filled() {
+    return Filled;
+  },
+  get Filter() {
+    return Filter;
+  },
+  get FilterGroup() {
+    return FilterGroup;
+  },
+  get Ghost() {
+    return Ghost;
+  },
+  get Label() {
+    return Label;
+  },
+  get Link() {
+    return Link;
+  },
+  get Primary() {
+    return Primary;
+  },
+  get Secondary() {
+    return Secondary;
+  },
+  get Small() {
+    return Small;
+  },
+  get Third() {
+    return Third;
+  },
+  get Card() {
+    return Card;
+  },
+  get Tips() {
+    return Tips;
+  },
+  get Pressable() {
+    return Pressable;
+  },
 } as const;
 
 export { Block };
