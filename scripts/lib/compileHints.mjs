@@ -18,9 +18,18 @@ const WEB = '/_expo/static/js/web';
 /**
  * The modules loaded on demand whose chunks a first screen runs before it is drawn: the tabs and
  * the home tab's screen for the returning user, the mood tracker's stack and screens for its
- * summary's link.
+ * summary's link, the babylog's screen for its link, and the week information's screens with
+ * the view of their text for the week's link.
  */
-const FIRST_SCREEN_CHUNKS = ['Tabs', 'HomeScreen', 'MoodTrackerStack', 'moodTrackerScreens'];
+const FIRST_SCREEN_CHUNKS = [
+  'Tabs',
+  'HomeScreen',
+  'MoodTrackerStack',
+  'moodTrackerScreens',
+  'BabylogScreen',
+  'informationScreens',
+  'MarkdownView',
+];
 
 /** The text of every script in the export. */
 function scriptsIn(outputDir) {
