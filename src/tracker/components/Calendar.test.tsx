@@ -116,15 +116,16 @@ describe('the mood calendar', () => {
     );
   });
 
-  it('names a logged day with what was logged on it', () => {
+  it('names a logged day with what was logged on it, in the interface language', async () => {
     draw(false);
     const [year, month, day] = dayOffset(0).split('-').map(Number) as [number, number, number];
     const months = ['januari', 'februari', 'mars', 'april', 'maj', 'juni', 'juli', 'augusti'];
     const later = ['september', 'oktober', 'november', 'december'];
-    const named = `${day} ${[...months, ...later][month - 1]} ${year}, Loggat mående, Anteckning`;
-    expect(screen.getByRole('button', { name: named })).toBe(
-      screen.getByTestId(`${ids.dayPrefix}${dayOffset(0)}`),
-    );
+    const date = `${day} ${[...months, ...later][month - 1]} ${year}`;
+    const cell = () => screen.getByTestId(`${ids.dayPrefix}${dayOffset(0)}`);
+    expect(screen.getByRole('button', { name: `${date}, Loggat mående, Anteckning` })).toBe(cell());
+    await act(() => switchLanguage('en'));
+    expect(screen.getByRole('button', { name: `${date}, Logged feeling, Note` })).toBe(cell());
   });
 
   it('hands a past day to the press handler', () => {

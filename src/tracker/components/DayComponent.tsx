@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CalendarDayTimeStatus, TestIds, t } from '../../foundation';
+import { CalendarDayTimeStatus, TestIds, getLanguage, t } from '../../foundation';
 import { Color, Font, scaleFont, textStyles, useNativeDriver } from '../../ui';
 import type { BumpingDay, CalendarMark } from '../mood/moodDerived';
 import { parseDay } from '../mood/moodDays';
@@ -45,6 +45,21 @@ function statusOf(dateString: string, today: string): CalendarDayTimeStatus {
   return dateString < today ? CalendarDayTimeStatus.Past : CalendarDayTimeStatus.Future;
 }
 
+let dotNamesRead: {
+  readonly language: string;
+  readonly mood: string;
+  readonly note: string;
+} | null = null;
+
+/** What a day's name adds for its dots, read once per language rather than by every cell. */
+function dotNames() {
+  const language = getLanguage();
+  if (dotNamesRead?.language !== language) {
+    dotNamesRead = { language, mood: t('calendar:loggedFeeling'), note: t('calendar:note') };
+  }
+  return dotNamesRead;
+}
+
 /**
  * The day as a screen reader says it, in words ("2 januari 2027"), with what was logged on it.
  */
@@ -52,11 +67,8 @@ function dayName(dateString: string, mood: boolean, note: boolean): string {
   const parts = parseDay(dateString);
   if (!parts) return dateString;
   const date = new Date(parts.year, parts.month, parts.day);
-  return [
-    t('calendar:dayName', { date }),
-    mood ? t('calendar:loggedFeeling') : null,
-    note ? t('calendar:note') : null,
-  ]
+  const dots = dotNames();
+  return [t('calendar:dayName', { date }), mood ? dots.mood : null, note ? dots.note : null]
     .filter(Boolean)
     .join(', ');
 }

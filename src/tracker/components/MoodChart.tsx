@@ -1,21 +1,14 @@
 import { createElement, memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { TestIds } from '../../foundation';
 import { Color, Font, Text } from '../../ui';
 import type { MoodChartPoint, MoodChartSeries } from '../mood/moodDerived';
 import { getMoodIcon } from '../mood/moodIcons';
 import { ChartDrawing, ChartLine, ChartPath } from './chartShapes';
-import { PressArea } from './pressArea';
+import type { ChartTarget } from './chartShapeTypes';
+import { ChartPages } from './chartPages';
+import { ChartTargets } from './chartTargets';
 
 export interface MoodChartProps {
   readonly data: MoodChartSeries;
@@ -192,7 +185,6 @@ interface Bar {
   readonly cx: number;
   readonly top: number;
   readonly path: string;
-  readonly target: StyleProp<ViewStyle>;
 }
 
 /** A month's drawn bars, worked out once per series rather than at each draw of the page. */
@@ -202,38 +194,35 @@ function barsOf(points: readonly MoodChartPoint[]): Bar[] {
     if (point.y <= 0) return [];
     const cx = xOf(dayNumber(point), days);
     const top = yOf(point.y);
-    const target = [styles.barTarget, { left: cx - BAR_WIDTH, top, height: PLOT_HEIGHT - top }];
-    return [{ point, cx, top, path: barPath(cx, top), target }];
+    return [{ point, cx, top, path: barPath(cx, top) }];
   });
 }
 
-/** The pressable area over one bar; opening a tooltip leaves the others as they are. */
-const BarTarget = memo(function BarTarget({
-  bar,
-  onToggle,
-}: {
-  bar: Bar;
-  onToggle: (point: MoodChartPoint) => void;
-}) {
-  const { point } = bar;
-  return (
-    <PressArea
-      testID={`${TestIds.MoodTracker.barPrefix}${point.x}`}
-      accessibilityLabel={point.x}
-      onPress={() => onToggle(point)}
-      style={bar.target}
-    />
-  );
-});
+/** The area that presses a bar: twice its width, from its top down to the axis. */
+function targetOf({ point, cx, top }: Bar): ChartTarget {
+  return {
+    day: point.x,
+    testID: `${TestIds.MoodTracker.barPrefix}${point.x}`,
+    label: point.x,
+    left: cx - BAR_WIDTH,
+    top,
+    width: BAR_WIDTH * 2,
+    height: PLOT_HEIGHT - top,
+  };
+}
 
 function MonthPage({ points }: { points: readonly MoodChartPoint[] }) {
   const [pressed, setPressed] = useState<MoodChartPoint | null>(null);
   const days = points.length;
   const ticks = useMemo(() => TICKS.filter((tick) => tick <= days), [days]);
   const bars = useMemo(() => barsOf(points), [points]);
+  const targets = useMemo(() => bars.map(targetOf), [bars]);
   const toggle = useCallback(
-    (point: MoodChartPoint) => setPressed((current) => (current?.x === point.x ? null : point)),
-    [],
+    (day: string) =>
+      setPressed((current) =>
+        current?.x === day ? null : (points.find((point) => point.x === day) ?? null),
+      ),
+    [points],
   );
   return (
     <View style={styles.page}>
@@ -266,9 +255,7 @@ function MonthPage({ points }: { points: readonly MoodChartPoint[] }) {
           {tick}
         </Text>
       ))}
-      {bars.map((bar) => (
-        <BarTarget key={bar.point.x} bar={bar} onToggle={toggle} />
-      ))}
+      <ChartTargets targets={targets} onPress={toggle} />
       {pressed ? (
         <CustomTooltip
           x={xOf(dayNumber(pressed), days)}
@@ -313,53 +300,23 @@ function VerticalAxis() {
   );
 }
 
-const keyOf = (_month: string, index: number) => `_${index}`;
-const layoutOf = (_data: ArrayLike<string> | null | undefined, index: number) => ({
-  length: PAGE_WIDTH,
-  offset: PAGE_WIDTH * index,
-  index,
-});
-const VIEWABILITY = { itemVisiblePercentThreshold: 80 };
-
 function MoodChartView({ data, onChangePage }: MoodChartProps) {
   const months = useMemo(() => Object.keys(data), [data]);
   const [index, setIndex] = useState(0);
-  // The list refuses a handler that changes between draws.
-  const [onViewable] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {
-        const first = viewableItems[0]?.index;
-        if (typeof first === 'number') setIndex(first);
-      },
-  );
   useEffect(() => {
     onChangePage(months[Math.min(index, months.length - 1)]);
   }, [index, months, onChangePage]);
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<string>) => <Page points={data[item] ?? []} />,
-    [data],
-  );
+  const renderPage = useCallback((month: string) => <Page points={data[month] ?? []} />, [data]);
   return (
     <View style={styles.chart} testID={TestIds.MoodTracker.chart}>
       <VerticalAxis />
       <View style={styles.pages}>
-        <FlatList
-          horizontal
-          inverted
-          pagingEnabled
-          data={months}
-          keyExtractor={keyOf}
-          getItemLayout={layoutOf}
-          renderItem={renderItem}
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          removeClippedSubviews
-          scrollEventThrottle={16}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={PAGE_WIDTH}
-          decelerationRate="fast"
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewable}
+        <ChartPages
+          months={months}
+          pageWidth={PAGE_WIDTH}
+          pageHeight={HEIGHT}
+          renderPage={renderPage}
+          onIndexChange={setIndex}
         />
       </View>
     </View>
@@ -393,7 +350,6 @@ const styles = StyleSheet.create({
     fontFamily: Font.CircularMedium,
     color: Color.PurpleDark,
   },
-  barTarget: { position: 'absolute', width: BAR_WIDTH * 2 },
   pointer: {
     position: 'absolute',
     width: POINTER_LEFT + POINTER_RIGHT,
