@@ -4,6 +4,7 @@ import { TestIds, translateRecord, useTranslate } from '../../foundation';
 import { ChevronLeftIcon, ChevronRightIcon } from '../../icons';
 import { Color, Font } from '../../ui';
 import type { CalendarMonth } from '../mood/calendarMonth';
+import { perLanguage } from '../mood/perLanguage';
 import { PressArea } from './pressArea';
 
 export interface CalendarHeaderProps {
@@ -17,9 +18,18 @@ const ordered = (record: Readonly<Record<string, string>>) =>
     .sort((a, b) => Number(a) - Number(b))
     .map((key) => record[key] ?? '');
 
+const calendarNames = perLanguage(() => {
+  const dayNames = ordered(translateRecord('calendar:dayNamesShort'));
+  return {
+    months: ordered(translateRecord('calendar:monthNames')),
+    // From Monday.
+    weekdays: [...dayNames.slice(1), ...dayNames.slice(0, 1)],
+  };
+});
+
 /** "Januari 2027": the month's name in the interface language and its year. */
 export function monthTitle({ year, month }: CalendarMonth): string {
-  return `${ordered(translateRecord('calendar:monthNames'))[month] ?? ''} ${year}`;
+  return `${calendarNames().months[month] ?? ''} ${year}`;
 }
 
 /**
@@ -28,8 +38,7 @@ export function monthTitle({ year, month }: CalendarMonth): string {
  */
 export function CalendarHeader({ month, addMonth }: CalendarHeaderProps) {
   const { t } = useTranslate();
-  const dayNames = ordered(translateRecord('calendar:dayNamesShort'));
-  const week = [...dayNames.slice(1), ...dayNames.slice(0, 1)];
+  const week = calendarNames().weekdays;
   const title = month ? monthTitle(month) : '';
   return (
     <View testID={TestIds.MoodTracker.calendarHeader}>

@@ -1,18 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { CalendarDayTimeStatus, TestIds, getLanguage, t } from '../../foundation';
+import { CalendarDayTimeStatus, TestIds, t } from '../../foundation';
 import { Color, Font, scaleFont, textStyles, useNativeDriver } from '../../ui';
 import type { BumpingDay, CalendarMark } from '../mood/moodDerived';
 import { parseDay } from '../mood/moodDays';
+import { perLanguage } from '../mood/perLanguage';
+import { Dot } from './dayDot';
 import { PressArea } from './pressArea';
 
 /** A day as the calendar hands it to its cells and to its callbacks. */
@@ -45,20 +39,11 @@ function statusOf(dateString: string, today: string): CalendarDayTimeStatus {
   return dateString < today ? CalendarDayTimeStatus.Past : CalendarDayTimeStatus.Future;
 }
 
-let dotNamesRead: {
-  readonly language: string;
-  readonly mood: string;
-  readonly note: string;
-} | null = null;
-
-/** What a day's name adds for its dots, read once per language rather than by every cell. */
-function dotNames() {
-  const language = getLanguage();
-  if (dotNamesRead?.language !== language) {
-    dotNamesRead = { language, mood: t('calendar:loggedFeeling'), note: t('calendar:note') };
-  }
-  return dotNamesRead;
-}
+// What a day's name adds for its dots.
+const dotNames = perLanguage(() => ({
+  mood: t('calendar:loggedFeeling'),
+  note: t('calendar:note'),
+}));
 
 /**
  * The day as a screen reader says it, in words ("2 januari 2027"), with what was logged on it.
@@ -109,8 +94,6 @@ const styles = StyleSheet.create({
   },
 });
 
-const dotLook = { position: 'absolute', top: 4, width: 7, height: 7, borderRadius: 3.5 } as const;
-
 // The looks of a cell and its number by status, made once rather than at each draw.
 const CELL_LOOK = {
   [CalendarDayTimeStatus.Past]: [styles.cell, styles.past],
@@ -119,36 +102,6 @@ const CELL_LOOK = {
 };
 const NUMBER_LOOK = [textStyles.text, styles.number];
 const FUTURE_NUMBER_LOOK = [textStyles.text, styles.number, styles.futureText];
-
-// A dot's look by its colour and corner, made once: a month of cells draws few distinct dots.
-const dotStyles = new Map<string, ViewStyle>();
-function dotStyle(color: string, side: 'left' | 'right'): ViewStyle {
-  const key = `${side} ${color}`;
-  let style = dotStyles.get(key);
-  if (!style) {
-    style = StyleSheet.create({ dot: { ...dotLook, [side]: 4, backgroundColor: color } }).dot;
-    dotStyles.set(key, style);
-  }
-  return style;
-}
-
-function Dot({
-  testID,
-  color,
-  side,
-  scale,
-}: {
-  testID: string;
-  color: string;
-  side: 'left' | 'right';
-  /** While the day bumps; a dot at rest is a plain view. */
-  scale?: Animated.Value;
-}) {
-  const look = dotStyle(color, side);
-  if (!scale) return <View testID={testID} style={look} />;
-  const style: StyleProp<ViewStyle> = [look, { transform: [{ scale }] }];
-  return <Animated.View testID={testID} style={style} />;
-}
 
 function DayCell({ date, marking, bumping, onPress, today, pregnancyAge }: DayComponentProps) {
   const dateString = date?.dateString ?? '';
