@@ -1,11 +1,10 @@
 // The press areas over the chart's bars in the browser: plain elements of the page, each a named
 // button that answers a click and a button's keys. A month has up to 31 of them, which as the
 // library's views would each cost its style and prop handling before the summary is drawn.
-import { memo, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, type CSSProperties } from 'react';
 
 import type { ChartTargetsProps } from './chartShapeTypes';
-
-const PRESS_KEYS = new Set(['Enter', ' ']);
+import { pressingKeys } from './pressArea.web';
 
 export const ChartTargets = memo(function ChartTargets({ targets, onPress }: ChartTargetsProps) {
   return targets.map(({ day, testID, label, left, top, width, height }) => {
@@ -18,12 +17,6 @@ export const ChartTargets = memo(function ChartTargets({ targets, onPress }: Cha
       cursor: 'pointer',
       touchAction: 'manipulation',
     };
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (!PRESS_KEYS.has(event.key)) return;
-      // Space would scroll the page.
-      event.preventDefault();
-      onPress(day);
-    };
     return (
       <div
         key={day}
@@ -33,7 +26,7 @@ export const ChartTargets = memo(function ChartTargets({ targets, onPress }: Cha
         data-testid={testID}
         style={style}
         onClick={() => onPress(day)}
-        onKeyDown={onKeyDown}
+        onKeyDown={pressingKeys(() => onPress(day))}
       />
     );
   });

@@ -18,6 +18,16 @@ const PageView = View as unknown as ComponentType<PageViewProps>;
 
 const PRESS_KEYS = new Set(['Enter', ' ']);
 
+/** A key handler that presses as a button does, on Enter and Space. */
+export function pressingKeys(onPress: () => void) {
+  return (event: KeyboardEvent) => {
+    if (!PRESS_KEYS.has(event.key)) return;
+    // Space would scroll the page.
+    event.preventDefault();
+    onPress();
+  };
+}
+
 export function PressArea({
   onPress,
   style,
@@ -25,17 +35,11 @@ export function PressArea({
   hitSlop: _hitSlop,
   ...rest
 }: PressAreaProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (!PRESS_KEYS.has(event.key)) return;
-    // Space would scroll the page.
-    event.preventDefault();
-    onPress();
-  };
   return (
     <PageView
       role="button"
       onClick={onPress}
-      onKeyDown={onKeyDown}
+      onKeyDown={pressingKeys(onPress)}
       style={[styles.area, style]}
       {...rest}
     >
