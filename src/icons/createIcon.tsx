@@ -3,19 +3,11 @@ import { Circle, Ellipse, Line, Path, Polygon, Polyline, Rect } from 'react-nati
 import { SvgRoot } from './svgTypes';
 
 import { Color } from '../theme';
+import { toSvgProps, type GlyphNode, type GlyphOptions, type SvgAttributes } from './glyphNodes';
+import { plainGlyph } from './plainGlyph';
 import type { IconComponent, IconProps } from './types';
 
-type SvgAttributes = Record<string, unknown>;
-// [tag, attributes] as icon sets publish their outlines.
-export type GlyphNode = readonly [string, object] | readonly [string, object, unknown];
-
-export interface GlyphOptions {
-  // Fill the shapes with the tint instead of stroking them.
-  filled?: boolean;
-  strokeWidth?: number;
-  defaultSize?: number;
-  viewBox?: number;
-}
+export type { GlyphNode, GlyphOptions };
 
 const elements = {
   path: Path,
@@ -26,15 +18,6 @@ const elements = {
   polyline: Polyline,
   rect: Rect,
 } as const;
-
-function toSvgProps(attributes: object): SvgAttributes {
-  const props: SvgAttributes = {};
-  for (const [name, value] of Object.entries(attributes as SvgAttributes)) {
-    if (name === 'key') continue;
-    props[name.replace(/-([a-z])/g, (_, letter: string) => letter.toUpperCase())] = value;
-  }
-  return props;
-}
 
 // Draws outline data ([tag, attributes] pairs, as icon sets publish them) as elements.
 export function drawNodes(nodes: readonly GlyphNode[], keyPrefix = 'n'): ReactNode[] {
@@ -84,7 +67,7 @@ export function glyphFromNodes(
   options: GlyphOptions & { extra?: (color: string) => ReactNode } = {},
 ): IconComponent {
   const { extra, ...rest } = options;
-  return createIcon(
+  const drawn = createIcon(
     name,
     (color) => (
       <>
@@ -94,6 +77,7 @@ export function glyphFromNodes(
     ),
     rest,
   );
+  return extra ? drawn : plainGlyph(nodes, rest, drawn);
 }
 
 export type { IconComponent, IconProps };
