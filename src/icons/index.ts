@@ -126,7 +126,6 @@ export {
   Forward10Icon,
   MessageTextClockIcon,
   MessageTextHeartIcon,
-  LogoIcon,
   CheeseIcon,
   PregnantIcon,
   StrollerIcon,
@@ -134,6 +133,7 @@ export {
   BookmarkIcon,
   type BookmarkIconProps,
 } from './glyphs/drawn';
+export { LogoIcon } from './glyphs/logo';
 
 export {
   BabyFetalIcon,

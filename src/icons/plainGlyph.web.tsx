@@ -26,16 +26,18 @@ export function plainGlyph(
   drawn: IconComponent,
 ): IconComponent {
   const Drawn = drawn as (props: IconProps) => ReactElement;
-  // The shapes carry no paint of their own, so every drawing shares them.
-  const shapes = nodes.map(([tag, attributes], index) =>
-    (SHAPE_TAGS as readonly string[]).includes(tag)
-      ? createElement(tag, { key: `n${index}`, ...toSvgProps(attributes) })
-      : null,
-  );
+  // The shapes carry no paint of their own, so every drawing shares them; they are made at the
+  // first drawing, as a file of glyphs defines many that a screen never draws.
+  let shapes: (ReactElement | null)[] | null = null;
   const box = `0 0 ${viewBox} ${viewBox}`;
   function Glyph(props: IconProps = {}) {
     if (!isPlain(props)) return <Drawn {...props} />;
     const { size = defaultSize, color = Color.PurpleDark, ...paint } = props;
+    shapes ??= nodes.map(([tag, attributes], index) =>
+      (SHAPE_TAGS as readonly string[]).includes(tag)
+        ? createElement(tag, { key: `n${index}`, ...toSvgProps(attributes) })
+        : null,
+    );
     return (
       <svg
         width={size}
