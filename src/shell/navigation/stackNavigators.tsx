@@ -71,9 +71,18 @@ export function OffersNavigator() {
 export const WeekInformationScreen = lazyScreen(
   () => import('../../timeline/screens/informationScreens'),
   'WeekInformationScreen',
-  // The week texts' collection, named here so that its seed starts loading beside the screen's
-  // code without the timeline's service in this bundle.
-  { loadsWith: [RenderMarkdown], readsAhead: () => prefetchContent('weeklyInformation') },
+  {
+    loadsWith: [RenderMarkdown],
+    readsAhead: () => {
+      // The week texts' collection, named here so that its seed starts loading beside the
+      // screen's code without the timeline's service in this bundle.
+      prefetchContent('weeklyInformation');
+      import('../../timeline/screens/informationScreens').then(
+        (screens) => void screens.readWeeksAhead(),
+        () => undefined,
+      );
+    },
+  },
 );
 /** The child's week and month information, in the root stack and in the Discover tab. */
 export const MonthlyInformationScreen = lazyScreen(

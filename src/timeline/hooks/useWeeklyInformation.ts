@@ -11,6 +11,7 @@ import type {
   WeeklyInformationSection,
 } from '../services/informationRecords';
 import { WeeklyInformationService } from '../services/WeeklyInformationService';
+import { takeWeekAhead } from '../services/weeksAhead';
 import { childTemplateValues } from './childTemplateValues';
 import { useChild } from './useChild';
 import { useInformationRead, type FirstAnswer } from './useInformationRead';
@@ -51,9 +52,15 @@ export function useWeeklyInformationAhead(
   reading = true,
 ): WeekAhead | null {
   const { articlesForABTesting } = useRemoteConfigs();
-  const [ahead, setAhead] = useState<WeekAhead | null>(null);
+  // The texts read as the screen's code arrived are in by its first render.
+  const [ahead, setAhead] = useState<WeekAhead | null>(() => {
+    if (week === undefined || !reading) return null;
+    const answer = takeWeekAhead(week, articlesForABTesting);
+    return answer ? { week, overrides: articlesForABTesting, answer } : null;
+  });
+  const settled = ahead !== null && ahead.week === week && ahead.overrides === articlesForABTesting;
   useEffect(() => {
-    if (week === undefined || !reading) return undefined;
+    if (week === undefined || !reading || settled) return undefined;
     let current = true;
     const settle = (answer: WeekAhead['answer']) => {
       if (current) setAhead({ week, overrides: articlesForABTesting, answer });
@@ -66,8 +73,8 @@ export function useWeeklyInformationAhead(
     return () => {
       current = false;
     };
-  }, [week, articlesForABTesting, reading]);
-  return ahead && ahead.week === week && ahead.overrides === articlesForABTesting ? ahead : null;
+  }, [week, articlesForABTesting, reading, settled]);
+  return settled ? ahead : null;
 }
 
 /**

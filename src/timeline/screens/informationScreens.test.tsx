@@ -27,6 +27,7 @@ import {
   WEEKLY_INFORMATION_PATH,
   WeeklyInformationService,
 } from '../services/WeeklyInformationService';
+import { forgetWeeksAhead, readWeeksAhead } from '../services/weeksAhead';
 import {
   InformationTestProviders,
   childBornDaysAgo,
@@ -63,7 +64,10 @@ beforeEach(async () => {
   await backend.admin.setDoc(`users/${owner}`, { name: 'Anna' });
   analyticsLog.clear();
 });
-afterEach(closeTestBackend);
+afterEach(async () => {
+  forgetWeeksAhead();
+  await closeTestBackend();
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -182,6 +186,17 @@ describe('WeekInformationScreen', () => {
       expect(await screen.findByTestId(TestIds.WeekInformation.body)).toBeTruthy();
       expect(screen.getByText('Vecka 20')).toBeTruthy();
       expect(weekReads).toHaveBeenCalledTimes(readsWhileHeld.length);
+    });
+
+    it('draws the week at its first render from the texts read as its code arrived', async () => {
+      await readWeeksAhead();
+      weekReads.mockClear();
+      weekReads.mockImplementation(() => new Promise(() => undefined));
+      renderScreen('WeekInformation', { week: '7', tab: '2' }, { pregnancyWeek: 20 });
+      expect(screen.getByTestId(TestIds.WeekInformation.body)).toBeTruthy();
+      expect(screen.getByText('Vecka 7')).toBeTruthy();
+      expect(screen.getByText(/Humörsvängningar är vanliga/)).toBeTruthy();
+      expect(weekReads).not.toHaveBeenCalled();
     });
 
     it('opens after a failed read and shows the week’s text', async () => {

@@ -2,3 +2,6 @@
 // layout and the text blocks: the navigators mount both from here, as one piece of code.
 export { MonthlyInformationScreen } from './MonthlyInformationScreen';
 export { WeekInformationScreen } from './WeekInformationScreen';
+
+// Started by the week screen's loader while this code arrives.
+export { readWeeksAhead } from '../services/weeksAhead';
