@@ -19,7 +19,7 @@ const WEB = '/_expo/static/js/web';
  * The modules loaded on demand whose chunks a first screen runs before it is drawn: the tabs and
  * the home tab's screen for the returning user, the mood tracker's stack and screens for its
  * summary's link, the babylog's screen for its link, and the week information's screens with
- * the view of their text for the week's link.
+ * the renderer of their text for the week's link.
  */
 const FIRST_SCREEN_CHUNKS = [
   'Tabs',
@@ -28,7 +28,7 @@ const FIRST_SCREEN_CHUNKS = [
   'moodTrackerScreens',
   'BabylogScreen',
   'informationScreens',
-  'MarkdownView',
+  'MarkdownText',
 ];
 
 /** The text of every script in the export. */

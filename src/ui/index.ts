@@ -81,6 +81,7 @@ export { Collapse, type CollapseProps } from './progress/Collapse';
 
 // Rich text
 export {
+  PlainMarkdown,
   RenderMarkdown,
   type RenderMarkdownProps,
   type HtmlBlockRenderer,

@@ -5,7 +5,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { Color, RenderMarkdown } from '../../ui';
+import { Color, PlainMarkdown, RenderMarkdown } from '../../ui';
 import type {
   NavigatorKey,
   ChecklistStackParamList,
@@ -72,7 +72,8 @@ export const WeekInformationScreen = lazyScreen(
   () => import('../../timeline/screens/informationScreens'),
   'WeekInformationScreen',
   {
-    loadsWith: [RenderMarkdown],
+    // The week texts are plain paragraphs: they draw without the markdown parser.
+    loadsWith: [PlainMarkdown],
     readsAhead: () => {
       // The week texts' collection, named here so that its seed starts loading beside the
       // screen's code without the timeline's service in this bundle.

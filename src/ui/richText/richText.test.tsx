@@ -152,8 +152,9 @@ describe('RenderMarkdown', () => {
         unmount();
       }
       expect(parsesOf(text)).toBe(1);
+      // Texts that the parser reads too: plain paragraphs are not parsed, nor kept.
       for (let other = 0; other < KEPT_TREES; other += 1) {
-        render(<RenderMarkdown content={`Text nummer ${other}`} />).unmount();
+        render(<RenderMarkdown content={`Text *nummer* ${other}`} />).unmount();
       }
       render(<RenderMarkdown content={text} />);
       expect(parsesOf(text)).toBe(2);

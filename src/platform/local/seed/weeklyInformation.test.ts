@@ -1,6 +1,7 @@
 import { ContentVariables, template, templateValues } from '../../../content/utils/template';
 import { Gender } from '../../../foundation';
 import { childTemplateValues } from '../../../timeline/hooks/childTemplateValues';
+import { plainMarkdownTree } from '../../../ui/richText/plainMarkdown';
 import { markersOf, paragraphsOf, placeholdersOf, textFaults } from './textChecks';
 import { articlesSeed } from './articles';
 import { faqSeed } from './faq';
@@ -36,6 +37,18 @@ describe('the pregnancy week texts', () => {
       expect({ tab, enough: count >= 3 }).toEqual({ tab, enough: true });
     }
   });
+
+  it.each(weeks)(
+    '%s is drawn without the markdown parser, filled for any family',
+    (_id, document) => {
+      for (const tab of TABS) {
+        for (const [family, child] of families) {
+          const plain = plainMarkdownTree(filled(contentOf(document, tab), child)) !== null;
+          expect({ tab, family, plain }).toEqual({ tab, family, plain: true });
+        }
+      }
+    },
+  );
 
   it.each(weeks)('%s names only known placeholders and the two offer markers', (_id, document) => {
     for (const tab of TABS) {
