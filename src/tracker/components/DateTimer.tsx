@@ -5,7 +5,7 @@ import { TestIds, useTranslate } from '../../foundation';
 import { usePregnancy } from '../../timeline/hooks/usePregnancy';
 import { Color, Font, Text, scaleFont } from '../../ui';
 import type { WidgetName } from '../babylog/babylogColumn';
-import { NO_TIME_LEFT, calculateTimeLeft, type TimeLeft } from '../babylog/countdown';
+import { calculateTimeLeft } from '../babylog/countdown';
 import { BabylogBaseCard } from './BabylogBaseCard';
 
 export interface DateTimerProps {
@@ -19,12 +19,14 @@ const UNITS = ['months', 'days', 'hours', 'minutes', 'seconds'] as const;
 export function DateTimer({ name, containerStyle }: DateTimerProps) {
   const { t } = useTranslate();
   const { pregnancy } = usePregnancy();
-  const [left, setLeft] = useState<TimeLeft>(NO_TIME_LEFT);
+  // The time left is drawn from the first frame on, not zeros until the first tick.
+  const [now, setNow] = useState(() => Date.now());
+  const left = calculateTimeLeft(pregnancy.dueDate, new Date(now));
 
   useEffect(() => {
-    const timer = setInterval(() => setLeft(calculateTimeLeft(pregnancy.dueDate)), 1000);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, [pregnancy]);
+  }, []);
 
   if (!pregnancy.dueDate) return null;
   return (

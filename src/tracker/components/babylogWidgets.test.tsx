@@ -72,7 +72,7 @@ const lastLock = () => setIsLocked.mock.calls.at(-1);
 describe('DateTimer', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ticks every second towards the due date and shows zeros once it has passed', () => {
+  it('shows the time left from its first frame, ticks every second and shows zeros once it has passed', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 10, 8, 0, 0) });
     const due = new Date(2024, 4, 13, 12, 5, 6);
     draw(() => <DateTimer name="timer" />, {
@@ -83,12 +83,12 @@ describe('DateTimer', () => {
     });
     expect(screen.getByText('Nedräkning BF')).toBeTruthy();
     expect(screen.getByText('SEKUNDER')).toBeTruthy();
-    expect(screen.getByTestId(`${ids.countdownPrefix}months`).props.children).toBe('0');
-    act(() => jest.advanceTimersByTime(1000));
     const shown = () =>
       ['months', 'days', 'hours', 'minutes', 'seconds'].map(
         (unit) => screen.getByTestId(`${ids.countdownPrefix}${unit}`).props.children,
       );
+    expect(shown()).toEqual(['2', '3', '4', '5', '6']);
+    act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toEqual(['2', '3', '4', '5', '5']);
     act(() => jest.advanceTimersByTime(2000));
     expect(shown()).toEqual(['2', '3', '4', '5', '3']);
