@@ -101,15 +101,35 @@ describe('lazyScreen', () => {
     expect(heard).toEqual(['Greeting']);
   });
 
-  it('fetches the views it draws at once beside its own code', async () => {
+  it('fetches the views it draws at once beside its own code, and draws once they are in', async () => {
     const module = deferredModule();
-    const body = { preload: jest.fn(async () => undefined) };
+    let bodyArrives: () => void = () => undefined;
+    const body = {
+      preload: jest.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            bodyArrives = resolve;
+          }),
+      ),
+    };
     const Screen = lazyScreen(module.load, 'Greeting', { loadsWith: [body] });
     expect(body.preload).not.toHaveBeenCalled();
 
     render(<Screen name="Alva" />);
     expect(body.preload).toHaveBeenCalledTimes(1);
     expect(module.load).toHaveBeenCalledTimes(1);
+    await module.arrive();
+    expect(screen.getByTestId(TestIds.Navigation.screenLoading)).toBeTruthy();
+    expect(screen.queryByText('Hej Alva 0')).toBeNull();
+    await act(async () => bodyArrives());
+    expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
+  });
+
+  it('draws without a view that failed to arrive', async () => {
+    const module = deferredModule();
+    const body = { preload: jest.fn(async () => Promise.reject(new Error('ChunkLoadError'))) };
+    const Screen = lazyScreen(module.load, 'Greeting', { loadsWith: [body] });
+    render(<Screen name="Alva" />);
     await module.arrive();
     expect(await screen.findByText('Hej Alva 0')).toBeTruthy();
   });

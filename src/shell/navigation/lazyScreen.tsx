@@ -35,7 +35,8 @@ export function onScreenDrawn(listener: DrawnListener): () => void {
 export interface LazyScreenOptions {
   /**
    * Views loaded on demand that the screen draws at once (its markdown body): their code is
-   * fetched beside the screen's, not after the screen has drawn.
+   * fetched beside the screen's, and the screen is drawn once they are in (or have failed), so
+   * that it does not first draw without them.
    */
   readonly loadsWith?: readonly { preload(): Promise<void> }[];
   /**
@@ -65,8 +66,14 @@ export function lazyScreen<M, K extends keyof M & string>(
   };
   const loadAll = () => {
     readsAhead?.();
-    for (const view of loadsWith) view.preload().catch(() => undefined);
-    return load();
+    const views = loadsWith.map((view) => view.preload().catch(() => undefined));
+    const request = load();
+    if (views.length === 0) return request;
+    // A module handed over at once (under Jest) stays so: the views' are too.
+    return Object.assign(
+      Promise.all([request, ...views]).then(() => request),
+      'module' in request ? { module: request.module } : null,
+    );
   };
   const Loaded = lazyView(loadAll, name, <ScreenLoader />, { onDrawn });
   type P = M[K] extends ComponentType<infer Q> ? Q & object : never;
