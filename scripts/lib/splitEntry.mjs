@@ -81,27 +81,40 @@ export function splitEntry(outputDir, { partBytes = PART_BYTES } = {}) {
 }
 
 const DEFERRED_SCRIPT = /<script src="([^"]+)" defer(?: fetchpriority="high")?><\/script>/g;
+const PRELOAD = /<link rel="preload" href="([^"]+)"[^>]*>/g;
 
 /**
- * Moves the page's deferred scripts (the runtime and the entry's parts) into its head, ahead of
- * its preloads, and asks for them first. Every start waits for the entry to arrive and compile
- * before the app's first line runs, and the browser compiles a script as its bytes come in.
- * Over HTTP/1.1 a page has six connections to its host: the six faces, asked for first, held
- * the parts back until they had arrived. The faces still come long before the app draws, and
- * in the head they still hold the page's first frame (the drawn walkthrough's) until they are
- * in. Returns the scripts in the order the page loads them.
+ * Orders what the page asks for: first the faces that the page's own markup is drawn in (the
+ * drawn walkthrough's), then its deferred scripts (the runtime and the entry's parts) at high
+ * priority, and its other preloads last, from the end of its body. Every start waits for the
+ * entry to arrive and compile before the app's first line runs, and the browser compiles a
+ * script as its bytes come in; over HTTP/1.1 a page has six connections to its host, and six
+ * faces asked for first held the parts back. A face preloaded from the head also holds the
+ * page's first frame until it is in, so only the faces that frame draws stay there; the others
+ * still come long before the app draws. Returns the scripts in the order the page loads them.
  */
 export function scriptsFirst(outputDir) {
   const pagePath = join(outputDir, 'index.html');
   if (!existsSync(pagePath)) return [];
   const page = readFileSync(pagePath, 'utf8');
   const sources = [...page.matchAll(DEFERRED_SCRIPT)].map(([, src]) => src);
-  const rest = page.replace(DEFERRED_SCRIPT, '');
+  const withoutScripts = page.replace(DEFERRED_SCRIPT, '');
+  const preloads = [...withoutScripts.matchAll(PRELOAD)];
+  let rest = withoutScripts.replace(PRELOAD, '');
   const headEnd = rest.indexOf('</head>');
-  if (!sources.length || headEnd < 0) return sources;
-  const preload = rest.indexOf('<link rel="preload"');
-  const at = preload >= 0 && preload < headEnd ? preload : headEnd;
-  const tags = sources.map((src) => `<script src="${src}" defer fetchpriority="high"></script>`);
-  writeFileSync(pagePath, rest.slice(0, at) + tags.join('') + rest.slice(at));
+  if (!sources.length || headEnd < 0 || !rest.includes('</body>')) return sources;
+  const styles = [...rest.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map(([, css]) => css);
+  const drawnFirst = ({ 1: href }) => styles.some((css) => css.includes(`url(${href})`));
+  const firstPreload = withoutScripts.search(PRELOAD);
+  const at = firstPreload >= 0 && firstPreload < headEnd ? firstPreload : headEnd;
+  const head =
+    preloads
+      .filter(drawnFirst)
+      .map(([tag]) => tag)
+      .join('') +
+    sources.map((src) => `<script src="${src}" defer fetchpriority="high"></script>`).join('');
+  rest = rest.slice(0, at) + head + rest.slice(at);
+  const later = preloads.filter((preload) => !drawnFirst(preload)).map(([tag]) => tag);
+  writeFileSync(pagePath, rest.replace('</body>', `${later.join('')}</body>`));
   return sources;
 }

@@ -100,7 +100,10 @@ describe('the entry split at module boundaries', () => {
 });
 
 describe('the entry asked for first', () => {
-  const FACE = '<link rel="preload" href="/assets/face.ttf" as="font" type="font/ttf" crossorigin>';
+  const face = (name) =>
+    `<link rel="preload" href="/assets/${name}.ttf" as="font" type="font/ttf" crossorigin>`;
+  const DRAWN =
+    '<style id="drawn">@font-face{font-family:"Serif";src:url(/assets/serif.ttf)}</style>';
   const INLINE = '<script id="start">globalThis.started = true</script>';
 
   function pageWith(head) {
@@ -109,21 +112,25 @@ describe('the entry asked for first', () => {
     writeFileSync(join(dir, 'index.html'), page);
     return dir;
   }
+  const tagsOf = (sources) =>
+    sources.map((src) => `<script src="${src}" defer fetchpriority="high"></script>`).join('');
 
-  it("puts the page's deferred scripts in its head before the preloads, in order, asked for first", () => {
-    const dir = pageWith(`<link rel="icon" href="/favicon.ico"/>${FACE}`);
+  it('asks for the faces the page draws, then its scripts in order at high priority, then the rest', () => {
+    const dir = pageWith(
+      `<link rel="icon" href="/favicon.ico"/>${face('sans')}${face('serif')}${DRAWN}`,
+    );
     const before = run(dir);
     const sources = splitEntry(dir, { partBytes: 60 });
     assert.deepEqual(scriptsFirst(dir), [`${WEB}/runtime-1.js`, ...sources]);
 
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
     const [head, body] = page.split('</head>');
-    const tags = [`${WEB}/runtime-1.js`, ...sources]
-      .map((src) => `<script src="${src}" defer fetchpriority="high"></script>`)
-      .join('');
-    assert.ok(head.includes(`<link rel="icon" href="/favicon.ico"/>${tags}${FACE}`));
+    const tags = tagsOf([`${WEB}/runtime-1.js`, ...sources]);
+    assert.ok(
+      head.includes(`<link rel="icon" href="/favicon.ico"/>${face('serif')}${tags}${DRAWN}`),
+    );
+    assert.ok(body.endsWith(`${INLINE}${face('sans')}</body></html>`));
     assert.doesNotMatch(body, /<script src=/);
-    assert.ok(body.includes(INLINE));
     assert.deepEqual(run(dir), before);
 
     assert.deepEqual(scriptsFirst(dir), [`${WEB}/runtime-1.js`, ...sources]);
@@ -134,10 +141,7 @@ describe('the entry asked for first', () => {
     const dir = pageWith('');
     scriptsFirst(dir);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    assert.ok(
-      page.includes(
-        `<style>#root{flex:1}</style><script src="${WEB}/runtime-1.js" defer fetchpriority="high"></script><script src="${WEB}/index-abc123.js" defer fetchpriority="high"></script></head>`,
-      ),
-    );
+    const tags = tagsOf([`${WEB}/runtime-1.js`, `${WEB}/index-abc123.js`]);
+    assert.ok(page.includes(`<style>#root{flex:1}</style>${tags}</head>`));
   });
 });
