@@ -15,7 +15,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { writeHostingConfig } from './cacheRules.mjs';
 import { checkChunkSets } from './chunkSets.mjs';
 import { markFirstScreenChunks } from './compileHints.mjs';
-import { scriptsFirst, splitEntry } from './splitEntry.mjs';
+import { splitEntry } from './splitEntry.mjs';
 import { drawWalkthroughAhead, OVERLAY_ID } from './walkthroughAhead.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
@@ -135,7 +135,6 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
               drawWalkthroughAhead(ROOT, resolve(outputDir));
             warmLocaleData(resolve(outputDir));
             markFirstScreenChunks(resolve(outputDir));
-            scriptsFirst(resolve(outputDir));
           }
           writeHostingConfig(resolve(outputDir));
         } catch (error) {

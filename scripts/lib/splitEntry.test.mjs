@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { COMPILE_HINT, cutAtModules, scriptsFirst, splitEntry } from './splitEntry.mjs';
+import { COMPILE_HINT, cutAtModules, splitEntry } from './splitEntry.mjs';
 
 const WEB = '/_expo/static/js/web';
 const module = (id, body) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);\n`;
@@ -96,52 +96,5 @@ describe('the entry split at module boundaries', () => {
     const dir = exportWith(ENTRY, { map: true });
     assert.deepEqual(splitEntry(dir, { partBytes: 60 }), [`${WEB}/index-abc123.js`]);
     assert.ok(existsSync(join(dir, WEB, 'index-abc123.js')));
-  });
-});
-
-describe('the entry asked for first', () => {
-  const face = (name) =>
-    `<link rel="preload" href="/assets/${name}.ttf" as="font" type="font/ttf" crossorigin>`;
-  const DRAWN =
-    '<style id="drawn">@font-face{font-family:"Serif";src:url(/assets/serif.ttf)}</style>';
-  const INLINE = '<script id="start">globalThis.started = true</script>';
-
-  function pageWith(head) {
-    const dir = exportWith(ENTRY);
-    const page = `<html><head><style>#root{flex:1}</style>${head}</head><body><div id="root"></div><script src="${WEB}/runtime-1.js" defer></script><script src="${WEB}/index-abc123.js" defer></script>${INLINE}</body></html>`;
-    writeFileSync(join(dir, 'index.html'), page);
-    return dir;
-  }
-  const tagsOf = (sources) =>
-    sources.map((src) => `<script src="${src}" defer fetchpriority="high"></script>`).join('');
-
-  it('asks for the faces the page draws, then its scripts in order at high priority, then the rest', () => {
-    const dir = pageWith(
-      `<link rel="icon" href="/favicon.ico"/>${face('sans')}${face('serif')}${DRAWN}`,
-    );
-    const before = run(dir);
-    const sources = splitEntry(dir, { partBytes: 60 });
-    assert.deepEqual(scriptsFirst(dir), [`${WEB}/runtime-1.js`, ...sources]);
-
-    const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    const [head, body] = page.split('</head>');
-    const tags = tagsOf([`${WEB}/runtime-1.js`, ...sources]);
-    assert.ok(
-      head.includes(`<link rel="icon" href="/favicon.ico"/>${face('serif')}${tags}${DRAWN}`),
-    );
-    assert.ok(body.endsWith(`${INLINE}${face('sans')}</body></html>`));
-    assert.doesNotMatch(body, /<script src=/);
-    assert.deepEqual(run(dir), before);
-
-    assert.deepEqual(scriptsFirst(dir), [`${WEB}/runtime-1.js`, ...sources]);
-    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), page);
-  });
-
-  it('closes the head with them on a page that preloads nothing', () => {
-    const dir = pageWith('');
-    scriptsFirst(dir);
-    const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    const tags = tagsOf([`${WEB}/runtime-1.js`, `${WEB}/index-abc123.js`]);
-    assert.ok(page.includes(`<style>#root{flex:1}</style>${tags}</head>`));
   });
 });
