@@ -16,7 +16,7 @@ import { writeHostingConfig } from './cacheRules.mjs';
 import { checkChunkSets } from './chunkSets.mjs';
 import { markFirstScreenChunks } from './compileHints.mjs';
 import { splitEntry } from './splitEntry.mjs';
-import { drawWalkthroughAhead, OVERLAY_ID } from './walkthroughAhead.mjs';
+import { drawWalkthroughAhead } from './walkthroughAhead.mjs';
 
 export const ROOT = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -73,24 +73,6 @@ export function preloadFaces(outputDir) {
   return faces;
 }
 
-// The engine loads its locale data at the first collation or date format (6 to 14 ms), which the
-// navigation library's first match of a start address pays in the middle of the app's start. The
-// page pays it instead after its first frame, while the scripts are still compiling and the
-// thread is idle; not under the drawn walkthrough, whose first press it would hold up.
-const WARM_LOCALE_DATA =
-  `<script id="warm-locale-data">if(!document.getElementById(${JSON.stringify(OVERLAY_ID)}))` +
-  'requestAnimationFrame(function(){setTimeout(function(){"a".localeCompare("b")},0)})</script>';
-
-/** Adds the locale data's warm-up at the end of the export's page (once). */
-export function warmLocaleData(outputDir) {
-  const page = join(outputDir, 'index.html');
-  if (!existsSync(page)) return false;
-  const html = readFileSync(page, 'utf8');
-  if (html.includes(WARM_LOCALE_DATA) || !html.includes('</body>')) return false;
-  writeFileSync(page, html.replace('</body>', `${WARM_LOCALE_DATA}</body>`));
-  return true;
-}
-
 /**
  * Exports the web build of `projectRoot` into `outputDir`. `env` adds build settings
  * (EXPO_PUBLIC_*); `dev` builds React's and the bundler's development mode (with their
@@ -133,7 +115,6 @@ export function exportWeb({ projectRoot = ROOT, outputDir, env = {}, echo = true
             // The development variant starts in English; the drawn walkthrough is the Swedish one.
             if (buildEnv.APP_VARIANT !== 'development')
               drawWalkthroughAhead(ROOT, resolve(outputDir));
-            warmLocaleData(resolve(outputDir));
             markFirstScreenChunks(resolve(outputDir));
           }
           writeHostingConfig(resolve(outputDir));

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { describe, it } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { ROOT, warmLocaleData } from './exportWeb.mjs';
+import { ROOT } from './exportWeb.mjs';
 import { drawWalkthroughAhead, loadModule, OVERLAY_ID } from './walkthroughAhead.mjs';
 
 const ASSETS = [
@@ -115,37 +115,4 @@ describe('the walkthrough drawn into the page', () => {
       assert.equal(runInline(html, stored), expected);
     });
   }
-});
-
-describe("the page's warm-up of the locale data", () => {
-  const dir = exportDir();
-  drawWalkthroughAhead(ROOT, dir);
-  assert.equal(warmLocaleData(dir), true);
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-
-  /** Runs the warm-up with or without the drawn walkthrough still in the page: what it queued. */
-  function runWarmUp(walkthroughShown) {
-    const script = html.match(/<script id="warm-locale-data">([\s\S]*?)<\/script>/)[1];
-    const queued = [];
-    runInNewContext(script, {
-      document: { getElementById: (id) => (walkthroughShown && id === OVERLAY_ID ? {} : null) },
-      requestAnimationFrame: (run) => queued.push(['frame', run]),
-      setTimeout: (run) => queued.push(['task', run]),
-    });
-    for (let index = 0; index < queued.length; index += 1) queued[index][1]();
-    return queued.map(([kind]) => kind);
-  }
-
-  it('runs after the walkthrough script, once, and only after the first frame', () => {
-    assert.ok(
-      html.indexOf('id="warm-locale-data"') > html.indexOf('id="walkthrough-ahead-script"'),
-    );
-    assert.equal(warmLocaleData(dir), false);
-    assert.equal(readFileSync(join(dir, 'index.html'), 'utf8'), html);
-    assert.deepEqual(runWarmUp(false), ['frame', 'task']);
-  });
-
-  it('leaves the drawn walkthrough alone, whose first press it would hold up', () => {
-    assert.deepEqual(runWarmUp(true), []);
-  });
 });
