@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { useEffect } from 'react';
+import { ScrollView, Text } from 'react-native';
 
 import type { ChecklistTask, ShownChecklist } from '../checklistRecords';
 import { TASK_ROW_HEIGHT } from './TaskItem';
@@ -57,5 +58,19 @@ describe('TaskList', () => {
     scrollTo(600, 200);
     // Row 18 stands at 1224-1296 px, inside the window that now shows 600-1344.
     expect(screen.getByText('Uppgift 18 i listan')).toBeTruthy();
+  });
+
+  it('keeps its header when an own list gains its first task', () => {
+    const mounted = jest.fn();
+    function Header() {
+      useEffect(() => mounted(), []);
+      return <Text>Lägg till uppgift</Text>;
+    }
+    const props = { custom: true, states: [], ...handlers, onDelete, header: <Header /> };
+    const own = (count: number): ShownChecklist => ({ ...listOf(count), id: 'egen' });
+    const view = render(<TaskList list={own(0)} {...props} />);
+    view.rerender(<TaskList list={own(1)} {...props} />);
+    expect(screen.getByText('Uppgift 1 i listan')).toBeTruthy();
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });

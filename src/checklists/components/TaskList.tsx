@@ -60,10 +60,11 @@ export function TaskList({
   );
   return (
     <FlatList
-      // A list that mounted without rows (while the tasks were read) keeps no window around
-      // the view once they arrive, and grows it only at an idle moment: a quick scroll meets
-      // blank rows. Tasks arriving in an empty list start it afresh.
-      key={list.tasks.length > 0 ? 'tasks' : 'empty'}
+      // A list that mounted without rows (the placeholder shown while the tasks are read) keeps
+      // no window around the view once they arrive, and grows it only at an idle moment: a quick
+      // scroll meets blank rows. The read list starts it afresh; a task added to an own list
+      // does not, so the button pressed keeps its place.
+      key={list.id === '' ? 'placeholder' : 'list'}
       data={list.tasks}
       extraData={states}
       keyExtractor={keyOf}

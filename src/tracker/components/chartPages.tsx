@@ -29,6 +29,11 @@ export function ChartPages({ months, pageWidth, renderPage, onIndexChange }: Cha
     }),
     [pageWidth],
   );
+  // A page is drawn again only when the pages' drawing changes, not at each swipe.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<string>) => renderPage(item),
+    [renderPage],
+  );
   return (
     <FlatList
       horizontal
@@ -37,7 +42,7 @@ export function ChartPages({ months, pageWidth, renderPage, onIndexChange }: Cha
       data={months}
       keyExtractor={keyOf}
       getItemLayout={layoutOf}
-      renderItem={({ item }: ListRenderItemInfo<string>) => renderPage(item)}
+      renderItem={renderItem}
       initialNumToRender={1}
       maxToRenderPerBatch={1}
       removeClippedSubviews

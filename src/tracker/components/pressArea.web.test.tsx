@@ -39,4 +39,14 @@ describe("the browser's press area", () => {
     // A pressing key does not also scroll the page; other keys keep their own use.
     expect(preventDefault).toHaveBeenCalledTimes(presses);
   });
+
+  it('is pressed once while a key is held down', () => {
+    const { onPress, area } = renderArea();
+    const preventDefault = jest.fn();
+    fireEvent(area, 'keyDown', { key: 'Enter', repeat: false, preventDefault });
+    fireEvent(area, 'keyDown', { key: 'Enter', repeat: true, preventDefault });
+    fireEvent(area, 'keyDown', { key: ' ', repeat: true, preventDefault });
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(preventDefault).toHaveBeenCalledTimes(3);
+  });
 });

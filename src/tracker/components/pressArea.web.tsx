@@ -18,13 +18,14 @@ const PageView = View as unknown as ComponentType<PageViewProps>;
 
 const PRESS_KEYS = new Set(['Enter', ' ']);
 
-/** A key handler that presses as a button does, on Enter and Space. */
+/** A key handler that presses as a button does, on Enter and Space, once per keystroke. */
 export function pressingKeys(onPress: () => void) {
   return (event: KeyboardEvent) => {
     if (!PRESS_KEYS.has(event.key)) return;
     // Space would scroll the page.
     event.preventDefault();
-    onPress();
+    // A held key repeats its key-down: a button is pressed once.
+    if (!event.repeat) onPress();
   };
 }
 
