@@ -254,20 +254,56 @@ function watchScreens(specs) {
  * One cold load in a fresh context: ms from navigation to each screen in `screens`, and the
  * scripts whose loading had finished by then (with `storage`, the page starts with it).
  */
-async function load(browser, url, screens, storage) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    ...(storage && {
-      storageState: {
-        cookies: [],
-        origins: [{ origin: new URL(url).origin, localStorage: storage }],
-      },
-    }),
+function load(browser, url, screens, storage) {
+  return withWholeStore(async () => {
+    const context = await browser.newContext({
+      viewport: VIEWPORT,
+      ...(storage && {
+        storageState: {
+          cookies: [],
+          origins: [{ origin: new URL(url).origin, localStorage: storage }],
+        },
+      }),
+    });
+    try {
+      return await loadIn(context, url, screens, storage);
+    } finally {
+      await context.close();
+    }
   });
-  try {
-    return await loadIn(context, url, screens);
-  } finally {
-    await context.close();
+}
+
+/** A load that began without all of the stored state it was given. */
+class PartialStore extends Error {}
+
+// Chromium at times hands a new page only the first part of a large stored state (the family's
+// pregnancy, the profile's onboarding): such a load times another start than the one named, so
+// it is made again, from the start.
+const STORE_ATTEMPTS = 3;
+let loadsMadeAgain = 0;
+
+async function withWholeStore(loading) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await loading();
+    } catch (error) {
+      if (!(error instanceof PartialStore) || attempt >= STORE_ATTEMPTS) throw error;
+      loadsMadeAgain += 1;
+    }
+  }
+}
+
+/** Throws PartialStore when an entry of `storage` is not in the page's store. */
+async function checkStore(page, storage) {
+  if (!storage) return;
+  const missing = await page
+    .evaluate(
+      (names) => names.filter((name) => globalThis.localStorage.getItem(name) === null).length,
+      storage.map(({ name }) => name),
+    )
+    .catch(() => 0);
+  if (missing > 0) {
+    throw new PartialStore(`the page began without ${missing} of ${storage.length} stored entries`);
   }
 }
 
@@ -275,7 +311,11 @@ async function load(browser, url, screens, storage) {
  * The fifth load of `url` in a new persistent profile (the four before it fill its caches):
  * ms to each screen. With `storage`, the profile holds it before the first load.
  */
-async function warmLoad(url, screens, storage) {
+function warmLoad(url, screens, storage) {
+  return withWholeStore(() => warmLoadOnce(url, screens, storage));
+}
+
+async function warmLoadOnce(url, screens, storage) {
   const profile = mkdtempSync(join(tmpdir(), 'tovaly-bench-profile-'));
   const chromium = await launchPersistentChromium(profile, { viewport: VIEWPORT });
   try {
@@ -290,7 +330,9 @@ async function warmLoad(url, screens, storage) {
       await page.close();
     }
     let result;
-    for (let round = 0; round < WARM_LOAD; round += 1) result = await loadIn(context, url, screens);
+    for (let round = 0; round < WARM_LOAD; round += 1) {
+      result = await loadIn(context, url, screens, storage);
+    }
     return result;
   } finally {
     await chromium.close().catch(() => undefined);
@@ -298,7 +340,7 @@ async function warmLoad(url, screens, storage) {
   }
 }
 
-async function loadIn(context, url, screens) {
+async function loadIn(context, url, screens, storage) {
   const page = await context.newPage();
   try {
     const specs = Object.fromEntries(screens.map((name) => [name, SCREENS[name]]));
@@ -324,12 +366,14 @@ async function loadIn(context, url, screens) {
       }),
     ])
       .catch(async (error) => {
+        await checkStore(page, storage);
         const shot = join(benchDir, `not-shown-${screens.join('-')}.png`);
         await page.screenshot({ path: shot }).catch(() => undefined);
         const marks = await page.evaluate(() => globalThis.__marks).catch(() => ({}));
         throw new Error(`${error.message} (marks ${JSON.stringify(marks)}; ${shot})`);
       })
       .finally(() => clearTimeout(timer));
+    await checkStore(page, storage);
     return await page.evaluate(() => ({
       marks: globalThis.__marks,
       scripts: performance
@@ -647,6 +691,9 @@ async function main() {
   console.log(`Loads (ms) week information:     ${series('weekLink', 'weekLink')}`);
   console.log(`Loads (ms) mood summary:         ${series('moodSummary', 'moodSummary')}`);
   console.log(`Loads (ms) babylog:              ${series('babylog', 'babylog')}`);
+  if (loadsMadeAgain > 0) {
+    console.log(`Loads made again, begun without all of their stored state: ${loadsMadeAgain}`);
+  }
   for (const [who, figure] of Object.entries(figures.firstScreen)) {
     console.log(`Scripts before the ${LABELS[who]}: ${figure.paths.join(', ')}`);
   }
