@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 /** Months, days, hours, minutes and seconds, in this order. */
 export type TimeLeft = readonly [number, number, number, number, number];
 
-export const NO_TIME_LEFT: TimeLeft = Object.freeze([0, 0, 0, 0, 0]) as unknown as TimeLeft;
+const NO_TIME_LEFT: TimeLeft = Object.freeze([0, 0, 0, 0, 0]) as unknown as TimeLeft;
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;

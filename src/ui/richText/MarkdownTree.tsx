@@ -103,21 +103,13 @@ export function MarkdownTree({
         {children}
       </NativeText>
     );
-    const html = htmlBlock
-      ? (
-          node: ASTNode,
-          children: ReactNode[],
-          parents: ASTNode[],
-          styles: Record<string, unknown>,
-        ) => htmlBlock(node, children, parents, styles)
-      : undefined;
     const rules: RenderRules = {
       ...renderRules,
       // Paragraphs and headings land directly in the caller's view.
       body: (_node, children) => children,
       link,
       blocklink: link,
-      ...(html ? { html_block: html, html_inline: html } : null),
+      ...(htmlBlock ? { html_block: htmlBlock, html_inline: htmlBlock } : null),
     };
     const Renderer = AstRenderer as unknown as new (...args: unknown[]) => AstRenderer;
     return new Renderer(
