@@ -8,11 +8,11 @@
 import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
-import { URL, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
 import { findChromium, launchChromium, NO_CHROMIUM_MESSAGE } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
-import { median, VIEWPORT } from './lib/measure.mjs';
+import { checkStore, median, storedContext, VIEWPORT, withWholeStore } from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { pregnancyDaysAlong, signedUpStorage } from './lib/testFamily.mjs';
 import { TEST_BUILD } from './collectionScroll.mjs';
@@ -58,35 +58,34 @@ function watchFor({ ids, texts }) {
   }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-async function coldLoad(browser, url, spec, storage) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    ...(storage && {
-      storageState: {
-        cookies: [],
-        origins: [{ origin: new URL(url).origin, localStorage: storage }],
-      },
-    }),
+function coldLoad(browser, url, spec, storage) {
+  return withWholeStore(async () => {
+    const context = await storedContext(browser, url, storage);
+    let timer;
+    try {
+      const page = await context.newPage();
+      // The page says when it is drawn through a binding: asking the page (`waitForFunction`
+      // polls it every frame, after installing the driver's script) would run code in it while
+      // it starts, and the app, which takes longer, would pay more of that than the bare page.
+      let marked;
+      const drawn = new Promise((resolve, reject) => {
+        marked = resolve;
+        timer = setTimeout(() => reject(new Error(`${url}: not drawn within 60 s`)), 60_000);
+      });
+      await page.exposeBinding('__drawnMarked', (_, ms) => marked(ms));
+      await page.addInitScript(watchFor, spec);
+      await page.goto(url, { waitUntil: 'commit' });
+      const ms = await drawn.catch(async (error) => {
+        await checkStore(page, storage);
+        throw error;
+      });
+      await checkStore(page, storage);
+      return ms;
+    } finally {
+      clearTimeout(timer);
+      await context.close();
+    }
   });
-  let timer;
-  try {
-    const page = await context.newPage();
-    // The page says when it is drawn through a binding: asking the page (`waitForFunction` polls
-    // it every frame, after installing the driver's script) would run code in it while it
-    // starts, and the app, which takes longer, would pay more of that than the bare page.
-    let marked;
-    const drawn = new Promise((resolve, reject) => {
-      marked = resolve;
-      timer = setTimeout(() => reject(new Error(`${url}: not drawn within 60 s`)), 60_000);
-    });
-    await page.exposeBinding('__drawnMarked', (_, ms) => marked(ms));
-    await page.addInitScript(watchFor, spec);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await drawn;
-  } finally {
-    clearTimeout(timer);
-    await context.close();
-  }
 }
 
 /** The stored state of a pregnant user with a mood entry (some with notes) on each of 365 days. */

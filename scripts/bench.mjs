@@ -47,7 +47,14 @@ import {
   NO_CHROMIUM_MESSAGE,
 } from './lib/chromium.mjs';
 import { exportWeb, ROOT } from './lib/exportWeb.mjs';
-import { median, VIEWPORT } from './lib/measure.mjs';
+import {
+  checkStore,
+  loadsMadeAgain,
+  median,
+  storedContext,
+  VIEWPORT,
+  withWholeStore,
+} from './lib/measure.mjs';
 import { serveStatic } from './lib/staticServer.mjs';
 import { pregnancyDaysAlong, signedUpStorage } from './lib/testFamily.mjs';
 import {
@@ -256,55 +263,13 @@ function watchScreens(specs) {
  */
 function load(browser, url, screens, storage) {
   return withWholeStore(async () => {
-    const context = await browser.newContext({
-      viewport: VIEWPORT,
-      ...(storage && {
-        storageState: {
-          cookies: [],
-          origins: [{ origin: new URL(url).origin, localStorage: storage }],
-        },
-      }),
-    });
+    const context = await storedContext(browser, url, storage);
     try {
       return await loadIn(context, url, screens, storage);
     } finally {
       await context.close();
     }
   });
-}
-
-/** A load that began without all of the stored state it was given. */
-class PartialStore extends Error {}
-
-// Chromium at times hands a new page only the first part of a large stored state (the family's
-// pregnancy, the profile's onboarding): such a load times another start than the one named, so
-// it is made again, from the start.
-const STORE_ATTEMPTS = 3;
-let loadsMadeAgain = 0;
-
-async function withWholeStore(loading) {
-  for (let attempt = 1; ; attempt += 1) {
-    try {
-      return await loading();
-    } catch (error) {
-      if (!(error instanceof PartialStore) || attempt >= STORE_ATTEMPTS) throw error;
-      loadsMadeAgain += 1;
-    }
-  }
-}
-
-/** Throws PartialStore when an entry of `storage` is not in the page's store. */
-async function checkStore(page, storage) {
-  if (!storage) return;
-  const missing = await page
-    .evaluate(
-      (names) => names.filter((name) => globalThis.localStorage.getItem(name) === null).length,
-      storage.map(({ name }) => name),
-    )
-    .catch(() => 0);
-  if (missing > 0) {
-    throw new PartialStore(`the page began without ${missing} of ${storage.length} stored entries`);
-  }
 }
 
 /**
@@ -691,8 +656,8 @@ async function main() {
   console.log(`Loads (ms) week information:     ${series('weekLink', 'weekLink')}`);
   console.log(`Loads (ms) mood summary:         ${series('moodSummary', 'moodSummary')}`);
   console.log(`Loads (ms) babylog:              ${series('babylog', 'babylog')}`);
-  if (loadsMadeAgain > 0) {
-    console.log(`Loads made again, begun without all of their stored state: ${loadsMadeAgain}`);
+  if (loadsMadeAgain() > 0) {
+    console.log(`Loads made again, begun without all of their stored state: ${loadsMadeAgain()}`);
   }
   for (const [who, figure] of Object.entries(figures.firstScreen)) {
     console.log(`Scripts before the ${LABELS[who]}: ${figure.paths.join(', ')}`);
